@@ -1,0 +1,82 @@
+// Each worker runs its own stand-in on a free port; every test starts from a reset stand-in.
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { createStandIn } from '../server/app';
+import type { Control } from '../server/controls';
+import type { PlatformOverrides } from '../src/platform/overrides';
+
+export interface StandIn {
+  url: string;
+  app: FastifyInstance;
+}
+
+export interface OpenOptions {
+  overrides?: PlatformOverrides;
+  /** Store entries present before start (as the app writes them: JSON texts under Preferences' prefix). */
+  stored?: Record<string, unknown>;
+  path?: string;
+}
+
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly standIn: StandIn,
+  ) {}
+
+  async open(o: OpenOptions = {}): Promise<void> {
+    await this.page.addInitScript(
+      ({ overrides, stored }) => {
+        window.__lmOverrides = overrides;
+        if (stored && !sessionStorage.getItem('__lm_seeded')) {
+          sessionStorage.setItem('__lm_seeded', '1');
+          for (const [k, v] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+        }
+      },
+      { overrides: o.overrides ?? {}, stored: o.stored ?? null },
+    );
+    await this.page.goto(`${this.standIn.url}${o.path ?? '/'}`);
+  }
+
+  /** Shapes the next reply (or `times` replies) of an API path. */
+  async control(path: string, control: Control, times = 1): Promise<void> {
+    const r = await fetch(`${this.standIn.url}/__test/control`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, control, times }),
+    });
+    expect(r.ok).toBe(true);
+  }
+
+  async requests(path?: string): Promise<{ path: string; headers: Record<string, string>; params: Record<string, unknown> }[]> {
+    const r = await fetch(`${this.standIn.url}/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+    return (await r.json()) as { path: string; headers: Record<string, string>; params: Record<string, unknown> }[];
+  }
+
+  /** A value of the app's store, read through the test hooks. */
+  async stored(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => (window.__lm as { storage: { get(k: string): unknown } }).storage.get(k), key);
+  }
+
+  async routes(): Promise<(string | null)[]> {
+    return this.page.evaluate(() => (window.__lm as { routes(): (string | null)[] }).routes());
+  }
+}
+
+export const test = base.extend<{ app: AppDriver }, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const app = await createStandIn({ testControls: true, staticDir: 'dist' });
+      const url = await app.listen({ port: 0, host: '127.0.0.1' });
+      await use({ url, app });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, standIn }, use) => {
+    await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+    await use(new AppDriver(page, standIn));
+  },
+});
+
+export { expect };

@@ -1,0 +1,26 @@
+// Ends the e2e run with the one line CI reads, and leaves the counts for the total line.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+
+export default class LineReporter implements Reporter {
+  private outcome = new Map<string, string>();
+  onTestEnd(test: TestCase, _result: TestResult) {
+    this.outcome.set(test.id, test.outcome());
+  }
+  onEnd() {
+    let passed = 0;
+    let failed = 0;
+    let skipped = 0;
+    for (const o of this.outcome.values()) {
+      if (o === 'expected' || o === 'flaky') passed++;
+      else if (o === 'skipped') skipped++;
+      else failed++;
+    }
+    mkdirSync('.tmp', { recursive: true });
+    writeFileSync('.tmp/results-e2e.json', JSON.stringify({ passed, failed, skipped }));
+    process.stdout.write(`\ne2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}\n`);
+  }
+  printsToStdio() {
+    return false;
+  }
+}

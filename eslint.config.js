@@ -1,0 +1,57 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Identifiers that hold secrets must never reach a log call.
+const secretLog = {
+  selector:
+    "CallExpression[callee.name=/^(logDebug|consoleLine|consolePrintLog)$/] Identifier[name=/^(token|password|code|idToken|mallToken|accessToken|loginToken)$/]",
+  message: 'Do not log secrets (token, password, code, idToken).',
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.tmp/**', 'server/pages/**', 'server/media/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+      'no-restricted-syntax': ['error', secretLog],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Raw Ionic overlay primitives are wrapped once; screens use the wrappers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonToast', 'IonLoading', 'IonAlert', 'IonModal', 'IonActionSheet', 'IonPage', 'useIonToast', 'useIonLoading', 'useIonAlert', 'useIonModal'],
+              message: 'Use the wrappers in src/widget (LMToastUtils, LMLoading, LMDialog, LMPage).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'scripts/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures call their continuation `use`; it is no React hook.
+    files: ['e2e/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+);

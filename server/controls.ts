@@ -1,0 +1,59 @@
+// Test controls: shape the next replies of a path (slow, HTTP error, non-JSON, a status, a body).
+export type Control =
+  | { kind: 'slow'; ms: number }
+  | { kind: 'http'; httpStatus: number; body?: string }
+  | { kind: 'nonjson'; body?: string }
+  | { kind: 'status'; status: number; message?: string }
+  | { kind: 'body'; body: unknown }
+  | { kind: 'drop' };
+
+interface Queued {
+  control: Control;
+  left: number;
+}
+
+const queue = new Map<string, Queued[]>();
+
+export interface RecordedRequest {
+  path: string;
+  headers: Record<string, string>;
+  params: Record<string, unknown>;
+  at: number;
+}
+
+const log: RecordedRequest[] = [];
+
+export function addControl(path: string, control: Control, times = 1): void {
+  const q = queue.get(path) ?? [];
+  q.push({ control, left: times < 0 ? Infinity : times });
+  queue.set(path, q);
+}
+
+/** The controls that apply to this request, in order (a slow one may precede another). */
+export function takeControls(path: string): Control[] {
+  const q = queue.get(path);
+  if (!q || q.length === 0) return [];
+  const out: Control[] = [];
+  while (q.length > 0) {
+    const head = q[0];
+    out.push(head.control);
+    head.left--;
+    if (head.left <= 0) q.shift();
+    if (head.control.kind !== 'slow') break;
+  }
+  return out;
+}
+
+export function record(r: RecordedRequest): void {
+  log.push(r);
+  if (log.length > 5000) log.shift();
+}
+
+export function requests(path?: string): RecordedRequest[] {
+  return path ? log.filter((r) => r.path === path) : [...log];
+}
+
+export function resetControls(): void {
+  queue.clear();
+  log.length = 0;
+}

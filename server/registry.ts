@@ -1,0 +1,61 @@
+// Endpoints by API path. Each family module under api/ adds its own with `defineApi`.
+import type { Session } from './session';
+import { rulesFor, checkParams, type ParamKind, type PathRules } from './contract';
+
+export interface Envelope {
+  status: number;
+  message: string;
+  data?: unknown;
+  [k: string]: unknown;
+}
+
+export interface ApiContext {
+  path: string;
+  params: Record<string, unknown>;
+  headers: Record<string, string>;
+  /** The signed-in session of the request's token, if any. */
+  session: Session | null;
+  token: string;
+  /** Files of a multipart request. */
+  files: { field: string; name: string; size: number; type: string }[];
+}
+
+export interface ApiDef {
+  handler: (ctx: ApiContext) => Envelope | Promise<Envelope>;
+  /** A session is needed: a missing or unknown token answers -2. */
+  auth?: boolean;
+  /** Parameters beyond the contract's (name → kind). */
+  extra?: Record<string, ParamKind>;
+  /** Skip the parameter check (free-form bodies). */
+  anyParams?: boolean;
+}
+
+const apis = new Map<string, ApiDef>();
+const rulesCache = new Map<string, PathRules | null>();
+
+export function defineApi(path: string, def: ApiDef | ApiDef['handler']): void {
+  apis.set(path, typeof def === 'function' ? { handler: def } : def);
+}
+
+export function apiFor(path: string): ApiDef | undefined {
+  return apis.get(path);
+}
+
+export function definedPaths(): string[] {
+  return [...apis.keys()].sort();
+}
+
+export function paramFault(path: string, def: ApiDef, params: Record<string, unknown>): string | null {
+  if (def.anyParams) return null;
+  if (!rulesCache.has(path)) rulesCache.set(path, rulesFor(path));
+  const base = rulesCache.get(path);
+  const rules: PathRules = base
+    ? { ...base, kinds: new Map(base.kinds) }
+    : { path, kinds: new Map(), required: new Set(), multipart: false };
+  for (const [k, v] of Object.entries(def.extra ?? {})) rules.kinds.set(k, new Set([...(rules.kinds.get(k) ?? []), v]));
+  return checkParams(rules, params);
+}
+
+export const ok = (data?: unknown, message = 'success'): Envelope =>
+  data === undefined ? { status: 0, message } : { status: 0, message, data };
+export const fail = (status: number, message: string): Envelope => ({ status, message });

@@ -1,0 +1,51 @@
+// Build settings. The stand-in build leaves the hosts empty: the origin that served the app is both.
+const env = import.meta.env;
+
+function origin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+}
+
+function list(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+export const LMConfig = {
+  get apiBase(): string {
+    return env.VITE_API_BASE || origin();
+  },
+  get webHost(): string {
+    return env.VITE_WEB_HOST || origin();
+  },
+  appId: (env.VITE_APP_ID as string) || 'lma',
+  sign: (env.VITE_SIGN as string) || '',
+  get ipGeoUrl(): string {
+    const u = (env.VITE_IP_GEO_URL as string) || '';
+    return u.startsWith('/') ? origin() + u : u;
+  },
+  wxMiniProgramId: (env.VITE_WX_MINI_ID as string) || '',
+  iosStoreId: (env.VITE_IOS_STORE_ID as string) || '',
+  cnStorePackage: (env.VITE_CN_PACKAGE as string) || 'com.vantoro.quillet',
+  devAccessCode: (env.VITE_DEV_ACCESS_CODE as string) || '',
+  isTestBuild: env.VITE_TEST_BUILD === '1',
+  /** Hosts that may receive the session token and identification headers. */
+  get makerHosts(): string[] {
+    const set = list(env.VITE_MAKER_HOSTS as string);
+    if (set.length > 0) return set;
+    return Array.from(new Set([hostOf(this.webHost), hostOf(this.apiBase)].filter((h) => h)));
+  },
+  isMakerUrl(url: string): boolean {
+    const h = hostOf(url);
+    return h !== '' && this.makerHosts.includes(h);
+  },
+};

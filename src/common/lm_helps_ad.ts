@@ -1,0 +1,19 @@
+// Start of the outside services. Each step is guarded so that a failing service never stops start-up.
+import { LMStorage } from './lm_storage';
+import { guarded } from './lm_async';
+import { Device } from '../platform/device';
+import { Analytics } from '../platform/analytics';
+import { readOverrides } from '../platform/overrides';
+import { LMLogger } from '../utils/lm_logger';
+
+export async function initSdk(): Promise<void> {
+  if (Device().platform() === 'android') {
+    const id = await guarded('android id', () => Device().androidId(), '');
+    void LMStorage.setString('sp_deviceId', id);
+  }
+  LMLogger.setMaxLineLength(900);
+  await guarded('event reporting', () => Analytics().initReporting(LMStorage.getString('sp_channel')), undefined);
+  // WeChat and push have no browser service: not installed, no registration id.
+  void LMStorage.setBool('sp_isWeChat', readOverrides().weChatInstalled ?? false);
+  void LMStorage.setString('sp_registrationId', '');
+}

@@ -1,0 +1,145 @@
+// Language, store, channel and status checks; they read the store on every call.
+import { LMStorage } from './lm_storage';
+import { LMConfig } from './lm_config';
+import { Device } from '../platform/device';
+import { Analytics } from '../platform/analytics';
+import { LMToastUtils } from '../utils/lm_toast_util';
+import { LMLoading } from '../widget/lm_loading';
+import { LMLogger, consoleLine, logDebug } from '../utils/lm_logger';
+import { consoleOverlay } from '../widget/lm_console_state';
+import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
+
+const OPPO_CHANNELS = ['oppo', 'huawei', 'xiaomi', 'vivo'];
+const ZH_IP_COUNTRIES = ['CN', 'HK', 'TW', 'MO'];
+
+function languageText(): string {
+  const saved = LMStorage.getString('sp_language');
+  return saved !== '' ? saved : Device().localeName();
+}
+
+function parts(text: string): string[] {
+  return text.split('_');
+}
+
+export const LangHelps = {
+  getLanguageCode(): string {
+    return parts(languageText())[0];
+  },
+  isCodeZh(): boolean {
+    return LangHelps.getLanguageCode() === 'zh';
+  },
+  isCodeZhHant(): boolean {
+    if (!LangHelps.isCodeZh()) return false;
+    const saved = LMStorage.getString('sp_language');
+    // A language text without a second part names no script or region: not traditional.
+    if (saved !== '') return parts(saved)[1] === 'HK';
+    return parts(Device().localeName())[1] === 'Hant';
+  },
+  isCodeZhIp(): boolean {
+    return LangHelps.isCodeZh() || LMStorage.getBool('sp_isZhIp');
+  },
+  isCnStores(): boolean {
+    return LMStorage.getString('sp_packageName') === LMConfig.cnStorePackage;
+  },
+  isCnAndroid(): boolean {
+    return LangHelps.isCnStores() && Device().platform() === 'android';
+  },
+  isCnAndroidStores(): boolean {
+    return LangHelps.isCnAndroid() && LMStorage.getBool('sp_auditSwitch');
+  },
+  isPlayStore(): boolean {
+    return LMStorage.getString('sp_channel') === 'play';
+  },
+  isAuditSwitch(): boolean {
+    return LMStorage.getBool('sp_auditSwitch');
+  },
+  iosAuditSwitch(): boolean {
+    return Device().platform() === 'ios' && LMStorage.getBool('sp_auditSwitch');
+  },
+  /** On these channels review mode counts as on until the switch has been stored. */
+  oppoAuditSwitch(): boolean {
+    return OPPO_CHANNELS.includes(LMStorage.getString('sp_channel')) && LMStorage.getBool('sp_auditSwitch', true);
+  },
+  isMobileZh(phone?: string | null): boolean {
+    return phone !== null && phone !== undefined && !phone.includes('+');
+  },
+  isSignAppGlobal(userNum?: string | null): boolean {
+    return Device().platform() === 'ios' && (userNum === null || userNum === undefined || userNum === '');
+  },
+  getProxyRule(): string | null {
+    const ip = LMStorage.getString('sp_proxyIp');
+    if (ip === '') return null;
+    return `${LMStorage.getString('sp_proxyAgreement')}://${ip}:${LMStorage.getInt('sp_proxyPort')}`;
+  },
+  isProxyWeb(): boolean {
+    return LangHelps.isCodeZhIp() && LangHelps.getProxyRule() !== null && !LMStorage.getBool('sp_auditSwitch');
+  },
+
+  /** Asks the IP-geolocation service where the device is; failures leave the stored flag as it was. */
+  async ipCountry(): Promise<void> {
+    try {
+      const res = await fetch(LMConfig.ipGeoUrl, { method: 'GET' });
+      const text = await res.text();
+      LMLoading.dismiss();
+      logDebug(text);
+      const body: unknown = JSON.parse(text);
+      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('not an object');
+      const o = body as Record<string, unknown>;
+      const ip = o.ipAddress;
+      const cc = o.countryCode;
+      if (ip !== undefined && ip !== null && typeof ip !== 'string') throw new TypeError('ipAddress');
+      if (cc !== undefined && cc !== null && typeof cc !== 'string') throw new TypeError('countryCode');
+      if (typeof ip === 'string' && ip !== '') {
+        void LMStorage.setBool('sp_isZhIp', ZH_IP_COUNTRIES.includes((cc as string | undefined) ?? ''));
+      }
+    } catch (e) {
+      LMLoading.dismiss();
+      logDebug(`ipCountry: ${String(e)}`);
+    }
+  },
+
+  /** Judges a reply's business status: 0 and 1005 go on, 1013 stops silently, others toast. */
+  handleStatus(
+    status: number | null | undefined,
+    message: string | null | undefined,
+    _opts?: { from?: string; url?: string },
+  ): boolean {
+    if (status === 0 || status === 1005) return true;
+    if (status === 1013 || message === null || message === undefined || message === '') {
+      LMLoading.dismiss();
+      return false;
+    }
+    LMToastUtils.show(message);
+    return false;
+  },
+
+  /** True when signed in; otherwise opens the sign-in entry and answers false. */
+  runLogin(): boolean {
+    if (LMStorage.getBool('sp_login')) return true;
+    void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+    return false;
+  },
+
+  handleDetailPermissions(_page?: string): boolean {
+    return LangHelps.runLogin();
+  },
+
+  consolePrintLog(text: string): void {
+    consoleLine(text);
+  },
+
+  showLog(): void {
+    LMLogger.switchConsoleOn();
+    consoleOverlay.set(true);
+  },
+};
+
+/** Sends one analytics event with its time stamp; nothing without an id. */
+export function sendUmengEvent(id: string | null | undefined, extra?: Record<string, unknown>): void {
+  if (id === null || id === undefined || id === '') return;
+  try {
+    Analytics().reportEvent(id, { ...extra, timestamp: Date.now() });
+  } catch (e) {
+    logDebug(`event ${id} not sent: ${String(e)}`);
+  }
+}

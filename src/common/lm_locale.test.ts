@@ -1,0 +1,64 @@
+import { describe, expect, test } from 'vitest';
+import { resolveLocale, fallbackLocale, initLocale, setLocale, setTranslationLoaderForTest, SAVED_LOCALE_KEY } from './lm_locale';
+import { LMStorage } from './lm_storage';
+import { localeNameOf } from '../platform/device';
+import { testApp } from '../test/app_reset';
+
+describe('locale resolution', () => {
+  test.each([
+    ['', 'en_GB', 'en_US', 'en_US'],
+    ['', 'en_US', 'zh_CN', 'en_US'],
+    ['', 'zh_Hant_TW', 'zh_HK', 'zh_HK'],
+    ['', 'zh_Hans_CN', 'zh_CN', 'zh_CN'],
+    ['', 'zh_Hant_HK', 'zh_CN', 'zh_HK'],
+    ['zh_HK', 'en_US', 'en_US', 'zh_HK'],
+    ['', 'fr_FR', 'en_US', 'en_US'],
+  ] as const)('saved %j, device %s, fallback %s → %s', (saved, device, fallback, want) => {
+    expect(resolveLocale(saved, device, fallback)).toBe(want);
+  });
+
+  test.each([
+    ['zh-TW', 'zh_Hant_TW'],
+    ['zh-CN', 'zh_Hans_CN'],
+    ['zh', 'zh_Hans_CN'],
+    ['zh-Hant-HK', 'zh_Hant_HK'],
+    ['en-US', 'en_US'],
+    ['en', 'en_US'],
+    ['en-GB', 'en_GB'],
+  ])('browser locale %s reads as %s', (tag, name) => {
+    expect(localeNameOf(tag)).toBe(name);
+  });
+
+  test.each([
+    // package, device locale, stored language → fallback
+    ['com.vantoro.quillet', 'en_US', '', 'zh_CN'],
+    ['com.lumora.app', 'zh_Hant_TW', '', 'zh_HK'],
+    ['com.lumora.app', 'zh_Hans_CN', '', 'zh_CN'],
+    ['com.lumora.app', 'en_GB', '', 'en_US'],
+  ])('fallback for package %s on %s is %s', async (pkg, device, lang, want) => {
+    await LMStorage.setString('sp_packageName', pkg);
+    await LMStorage.setString('sp_language', lang);
+    testApp.device.locale = device;
+    expect(fallbackLocale()).toBe(want);
+  });
+
+  test('the China-store package on an English device still gets en_US (the device matches first)', async () => {
+    await LMStorage.setString('sp_packageName', 'com.vantoro.quillet');
+    testApp.device.locale = 'en_US';
+    setTranslationLoaderForTest(async () => ({}));
+    expect(await initLocale()).toBe('en_US');
+  });
+
+  test('every resolution stores sp_language and sp_systemLang; a chosen language survives restarts', async () => {
+    setTranslationLoaderForTest(async () => ({ AppName: 'x' }));
+    testApp.device.locale = 'en_GB';
+    expect(await initLocale()).toBe('en_US');
+    expect(LMStorage.getString('sp_language')).toBe('en_US');
+    expect(LMStorage.getString('sp_systemLang')).toBe('en_GB');
+    await setLocale('zh_HK');
+    expect(LMStorage.getString(SAVED_LOCALE_KEY)).toBe('zh_HK');
+    expect(LMStorage.getString('sp_language')).toBe('zh_HK');
+    // next start
+    expect(await initLocale()).toBe('zh_HK');
+  });
+});

@@ -1,0 +1,119 @@
+// Interface locale: the saved choice, else an exact device match, else the fallback rule.
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { LMStorage } from './lm_storage';
+import { LangHelps } from './lm_helps_lang';
+import { Device } from '../platform/device';
+import { logDebug } from '../utils/lm_logger';
+import { LMNotifier } from '../notifier/lm_notifier';
+
+export type LMLocaleName = 'en_US' | 'zh_CN' | 'zh_HK';
+export const SUPPORTED_LOCALES: readonly LMLocaleName[] = ['en_US', 'zh_CN', 'zh_HK'];
+export const TRANSLATION_PATH = 'assets/translations';
+/** The language screen's choice; "sp_language" is rewritten at every resolution, so it cannot hold it. */
+export const SAVED_LOCALE_KEY = 'lm_savedLocale';
+
+/** Language and country of a locale text such as "zh_Hant_TW" or "en-GB". */
+export function languageAndCountry(text: string): { language: string; country: string | null } {
+  const p = text.split(/[_-]/).filter((s) => s.length > 0);
+  const language = (p[0] ?? '').toLowerCase();
+  const country = p.slice(1).find((s) => /^[A-Za-z]{2}$|^\d{3}$/.test(s)) ?? null;
+  return { language, country: country ? country.toUpperCase() : null };
+}
+
+export function fallbackLocale(): LMLocaleName {
+  if (LangHelps.isCnStores()) return 'zh_CN';
+  if (LangHelps.isCodeZh()) return LangHelps.isCodeZhHant() ? 'zh_HK' : 'zh_CN';
+  return 'en_US';
+}
+
+/** The first supported locale with the same language and country, else the fallback. */
+export function resolveLocale(saved: string, deviceName: string, fallback: LMLocaleName): LMLocaleName {
+  const want = languageAndCountry(saved !== '' ? saved : deviceName);
+  for (const s of SUPPORTED_LOCALES) {
+    const l = languageAndCountry(s);
+    if (l.language === want.language && l.country === want.country) return s;
+  }
+  return fallback;
+}
+
+/** Raised after the interface locale changed (the language screen). */
+export const LMLocaleNotifier = new LMNotifier<LMLocaleName>();
+
+let current: LMLocaleName = 'en_US';
+
+export function currentLocale(): LMLocaleName {
+  return current;
+}
+
+function fileName(loc: LMLocaleName): string {
+  return loc.replace('_', '-');
+}
+
+type Loader = (loc: LMLocaleName) => Promise<Record<string, string>>;
+
+const fetchLoader: Loader = async (loc) => {
+  const base = import.meta.env.BASE_URL ?? '/';
+  const res = await fetch(`${base}${TRANSLATION_PATH}/${fileName(loc)}.json`);
+  if (!res.ok) throw new Error(`translations ${loc}: HTTP ${res.status}`);
+  return (await res.json()) as Record<string, string>;
+};
+
+let loader: Loader = fetchLoader;
+
+export function setTranslationLoaderForTest(l: Loader | null) {
+  loader = l ?? fetchLoader;
+}
+
+async function loadTable(loc: LMLocaleName): Promise<void> {
+  if (i18next.hasResourceBundle(loc, 'translation')) return;
+  let table: Record<string, string> = {};
+  try {
+    table = await loader(loc);
+  } catch (e) {
+    logDebug(`translation table not loaded: ${String(e)}`);
+  }
+  i18next.addResourceBundle(loc, 'translation', table, true, true);
+}
+
+/** The locale-resolution step: both keys are stored after every resolution. */
+function resolved(loc: LMLocaleName) {
+  logDebug(`change language: ${loc}`);
+  void LMStorage.setString('sp_language', loc);
+  void LMStorage.setString('sp_systemLang', Device().localeName());
+}
+
+/** Starts the translation machinery with the resolved locale. */
+export async function initLocale(): Promise<LMLocaleName> {
+  const loc = resolveLocale(LMStorage.getString(SAVED_LOCALE_KEY), Device().localeName(), fallbackLocale());
+  if (!i18next.isInitialized) {
+    await i18next.use(initReactI18next).init({
+      lng: loc,
+      resources: {},
+      fallbackLng: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      react: { useSuspense: false },
+    });
+  }
+  await loadTable(loc);
+  await i18next.changeLanguage(loc);
+  current = loc;
+  resolved(loc);
+  return loc;
+}
+
+/** The language screen's change: saved for later starts, applied now. */
+export async function setLocale(loc: LMLocaleName): Promise<void> {
+  void LMStorage.setString(SAVED_LOCALE_KEY, loc);
+  await loadTable(loc);
+  await i18next.changeLanguage(loc);
+  current = loc;
+  resolved(loc);
+  LMLocaleNotifier.notify(loc);
+}
+
+/** A translated text for code outside components; the key itself when the table lacks it. */
+export function tr(key: string, vars?: Record<string, unknown>): string {
+  return i18next.isInitialized ? i18next.t(key, vars) : key;
+}

@@ -1,0 +1,64 @@
+// The root application: overlays around the navigator, the theme, the title and the first screen.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { LMHelps } from './common/lm_helps';
+import { LMNavigator } from './utils/lm_navigator';
+import { LMNavigatorHost } from './widget/lm_navigator_host';
+import { LMOverlayHost } from './widget/lm_overlay_host';
+import { LMConsoleHost } from './widget/lm_console';
+import { Device } from './platform/device';
+import { exitState } from './platform/app_shell';
+import { routeTable } from './lm_routes';
+import { LMSplashRoute } from './ui/lm_splash_route';
+import { LMHomeRoute } from './ui/lm_home_route';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+let ionicReady = false;
+
+function setupOnce() {
+  if (ionicReady) return;
+  ionicReady = true;
+  setupIonicReact({ mode: Device().platform() === 'ios' ? 'ios' : 'md', animated: true });
+  LMNavigator.setRoutes(routeTable);
+  // The first screen is decided once; later rebuilds keep the navigator's stack.
+  LMNavigator.setRoot(LMHelps.isCodeZh() ? LMSplashRoute : LMHomeRoute, '/');
+}
+
+function subscribeEnded(l: () => void) {
+  exitState.listeners.add(l);
+  return () => exitState.listeners.delete(l);
+}
+
+function Ended() {
+  const { t } = useTranslation();
+  return (
+    <div className="lm-ended" data-testid="app-ended">
+      {t('AppEnded')}
+    </div>
+  );
+}
+
+export function MyApp() {
+  const { t } = useTranslation();
+  const [ready] = useState(() => {
+    setupOnce();
+    return true;
+  });
+  const ended = useSyncExternalStore(subscribeEnded, () => exitState.ended);
+  const title = t('AppName');
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  if (ended) return <Ended />;
+  return (
+    <IonApp className="lm-app">
+      {ready && <LMNavigatorHost />}
+      <LMOverlayHost />
+      <LMConsoleHost />
+    </IonApp>
+  );
+}

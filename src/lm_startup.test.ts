@@ -1,0 +1,74 @@
+import { describe, expect, test } from 'vitest';
+import { init, POPUP_RECORD_KEYS } from './lm_startup';
+import { LMStorage } from './common/lm_storage';
+import { MemoryBackend } from './platform/kv_store';
+import { testApp } from './test/app_reset';
+
+const j = (v: unknown) => JSON.stringify(v);
+
+async function start(disk: Record<string, string>) {
+  const kv = new MemoryBackend(disk);
+  let continued = 0;
+  await init(() => void continued++, { kv, secure: new MemoryBackend() });
+  await LMStorage.flush();
+  return { kv, continued };
+}
+
+describe('start-up', () => {
+  test('first start stores the install time; a later start keeps it', async () => {
+    const first = await start({});
+    const stamp = LMStorage.getString('sp_isInstalledTime');
+    expect(stamp).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(first.continued).toBe(1);
+    await start({ ...first.kv.data, sp_isInstalledTime: j('2020-01-02 03:04:05') });
+    expect(LMStorage.getString('sp_isInstalledTime')).toBe('2020-01-02 03:04:05');
+  });
+
+  test('per-launch records are emptied and the keys in sp_adShowRecord removed', async () => {
+    const { kv } = await start({
+      sp_home_popup_record: j(['a']),
+      sp_my_popup_record: j(['b']),
+      sp_adShowRecord: j(['sp_adShowRecordhome_page', 'sp_adShowRecordmy_page']),
+      sp_adShowRecordhome_page: j(['1']),
+      sp_adShowRecordmy_page: j(['2']),
+      sp_wxMiniProgramType: j(2),
+    });
+    for (const k of POPUP_RECORD_KEYS) expect(kv.data[k]).toBe('[]');
+    expect(kv.data.sp_adShowRecord).toBe('[]');
+    expect(kv.data.sp_adShowRecordhome_page).toBeUndefined();
+    expect(kv.data.sp_adShowRecordmy_page).toBeUndefined();
+    expect(kv.data.sp_wxMiniProgramType).toBe('0');
+  });
+
+  test.each([
+    ['android', null, false, 'local'],
+    ['android', 'play', false, 'play'],
+    ['android', '', false, 'local'],
+    ['android', null, true, 'local'],
+    ['ios', 'play', false, 'appstore'],
+  ] as const)('on %s with package channel %s (query fails: %s) the channel is %s', async (plat, chan, err, want) => {
+    testApp.device.plat = plat;
+    testApp.device.chan = chan;
+    testApp.device.chanError = err;
+    await start({});
+    expect(LMStorage.getString('sp_channel')).toBe(want);
+  });
+
+  test('an English interface starts the outside services before the first screen; Chinese waits', async () => {
+    testApp.device.locale = 'en_US';
+    await start({});
+    expect(testApp.analytics.events.some((e) => e.name === '__init')).toBe(true);
+    expect(LMStorage.getString('sp_deviceId')).toBe('android-id');
+
+    testApp.analytics.events.length = 0;
+    testApp.device.locale = 'zh_Hans_CN';
+    await start({});
+    expect(testApp.analytics.events.some((e) => e.name === '__init')).toBe(false);
+  });
+
+  test('a failing analytics start does not stop start-up', async () => {
+    testApp.analytics.failInit = true;
+    const { continued } = await start({});
+    expect(continued).toBe(1);
+  });
+});

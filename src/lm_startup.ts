@@ -1,0 +1,78 @@
+// Start-up: everything that must be ready before the first screen, in its fixed order.
+import dayjs from 'dayjs';
+import { LMStorage, LMSecureStorage } from './common/lm_storage';
+import { LMHelps } from './common/lm_helps';
+import { guarded } from './common/lm_async';
+import { preferencesBackend, type KeyValueBackend } from './platform/kv_store';
+import { WebSecureBackend } from './platform/secure_store';
+import { Device } from './platform/device';
+import { Analytics } from './platform/analytics';
+import { LMLogger, logDebug } from './utils/lm_logger';
+
+export const POPUP_RECORD_KEYS = [
+  'sp_home_popup_record',
+  'sp_goods_popup_record',
+  'sp_video_popup_record',
+  'sp_anchor_popup_record',
+  'sp_my_popup_record',
+] as const;
+
+export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+
+export interface Backends {
+  kv: KeyValueBackend;
+  secure: KeyValueBackend;
+}
+
+function defaultBackends(): Backends {
+  let secure: KeyValueBackend;
+  try {
+    secure = typeof indexedDB !== 'undefined' && crypto?.subtle ? new WebSecureBackend() : preferencesBackend;
+  } catch {
+    secure = preferencesBackend;
+  }
+  return { kv: preferencesBackend, secure };
+}
+
+async function channelOf(): Promise<string> {
+  if (Device().platform() === 'ios') return 'appstore';
+  try {
+    const c = await Device().channel();
+    return c && c !== '' ? c : 'local';
+  } catch (e) {
+    logDebug(`channel query failed: ${String(e)}`);
+    return 'local';
+  }
+}
+
+/** Steps 2–13: runs once per process, then calls the continuation. */
+export async function init(continuation: () => void | Promise<void>, backends: Backends = defaultBackends()): Promise<void> {
+  await LMStorage.open(backends.kv);
+  await LMSecureStorage.open(backends.secure);
+  logDebug(`DateTime-1 = ${dayjs().format(DATE_TIME)}`);
+
+  for (const k of POPUP_RECORD_KEYS) void LMStorage.setStringList(k, []);
+
+  for (const k of LMStorage.getStringList('sp_adShowRecord')) void LMStorage.remove(k);
+  void LMStorage.setStringList('sp_adShowRecord', []);
+
+  if (LMStorage.getString('sp_isInstalledTime') === '') {
+    void LMStorage.setString('sp_isInstalledTime', dayjs().format(DATE_TIME));
+  }
+
+  const channel = await channelOf();
+  logDebug(`获取渠道名称 ${channel}`);
+  void LMStorage.setString('sp_channel', channel);
+  void LMStorage.setInt('sp_wxMiniProgramType', 0);
+
+  await guarded('analytics start', () => Analytics().init(), undefined);
+
+  // Chinese-language users start the outside services after the privacy consent.
+  if (!LMHelps.isCodeZh()) await guarded('SDK start', () => LMHelps.initSdk(), undefined, 15000);
+
+  await continuation();
+}
+
+export function afterFirstFrame(): void {
+  LMLogger.setMaxLineLength(128);
+}

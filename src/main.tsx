@@ -1,0 +1,30 @@
+import dayjs from 'dayjs';
+import { createRoot } from 'react-dom/client';
+import { StatusBar } from '@capacitor/status-bar';
+import { Capacitor } from '@capacitor/core';
+import { init, afterFirstFrame, DATE_TIME } from './lm_startup';
+import { initLocale } from './common/lm_locale';
+import { Device } from './platform/device';
+import { logDebug } from './utils/lm_logger';
+import { MyApp } from './lm_app';
+import './theme/lm_theme.css';
+
+export async function main(): Promise<void> {
+  logDebug(`----------> main-start = ${dayjs().format(DATE_TIME)}`);
+  if (import.meta.env.VITE_TEST_BUILD === '1') {
+    const hooks = await import('./platform/test_hooks');
+    hooks.installTestHooks();
+  }
+  await init(async () => {
+    logDebug(`----------> main-end = ${dayjs().format(DATE_TIME)}`);
+    await initLocale();
+    const el = document.getElementById('root') as HTMLElement;
+    createRoot(el).render(<MyApp />);
+    afterFirstFrame();
+    if (Device().platform() === 'android' && Capacitor.isNativePlatform()) {
+      void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+    }
+  });
+}
+
+void main();

@@ -1,0 +1,115 @@
+// Device, package and channel facts. The web build acts as an Android phone unless a test build says otherwise.
+import { Network } from '@capacitor/network';
+import { readOverrides } from './overrides';
+import { service } from './service';
+
+export type NetType = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+export interface DeviceService {
+  platform(): 'android' | 'ios';
+  packageName(): Promise<string>;
+  version(): Promise<string>;
+  buildNumber(): Promise<string>;
+  /** The channel written into the Android package; null when none can be read. */
+  channel(): Promise<string | null>;
+  model(): Promise<string>;
+  systemVersion(): Promise<string>;
+  androidId(): Promise<string>;
+  advertisingId(): Promise<string>;
+  /** The device locale as language, optional script and country joined by "_" ("zh_Hant_TW"). */
+  localeName(): string;
+  networkType(): Promise<NetType>;
+}
+
+export const APP_PACKAGE = 'com.lumora.app';
+export const APP_VERSION = '1.0.0';
+export const APP_BUILD = '100';
+
+/** Browsers often report "zh-TW" without a script: maximise Chinese tags so the script is known. */
+export function localeNameOf(tag: string): string {
+  let loc: Intl.Locale;
+  try {
+    loc = new Intl.Locale(tag.replace(/_/g, '-'));
+  } catch {
+    return 'en_US';
+  }
+  const max = loc.maximize();
+  const script = loc.script ?? (loc.language === 'zh' ? max.script : undefined);
+  const region = loc.region ?? max.region;
+  return [loc.language, script, region].filter((p): p is string => !!p).join('_');
+}
+
+function webDevice(): DeviceService {
+  const o = () => readOverrides();
+  return {
+    platform: () => o().platform ?? 'android',
+    packageName: async () => o().packageName ?? APP_PACKAGE,
+    version: async () => o().version ?? APP_VERSION,
+    buildNumber: async () => APP_BUILD,
+    channel: async () => (o().channel === undefined ? null : o().channel ?? null),
+    model: async () => (typeof navigator !== 'undefined' ? navigator.platform || 'web' : 'web'),
+    systemVersion: async () => '',
+    androidId: async () => '',
+    advertisingId: async () => '',
+    localeName: () => localeNameOf(o().locale ?? (typeof navigator !== 'undefined' ? navigator.language : 'en-US')),
+    networkType: async () => {
+      if (o().netType) return o().netType as NetType;
+      try {
+        const s = await Network.getStatus();
+        if (!s.connected) return 'none';
+        if (s.connectionType === 'cellular') return 'cellular';
+        // A browser on a connected computer reports no type; it is the Wi-Fi case for us.
+        return s.connectionType === 'wifi' || s.connectionType === 'unknown' ? 'wifi' : 'unknown';
+      } catch {
+        return 'unknown';
+      }
+    },
+  };
+}
+
+export const Device = service<DeviceService>(webDevice);
+
+/** A device whose every answer a test sets. */
+export class FakeDevice implements DeviceService {
+  plat: 'android' | 'ios' = 'android';
+  pkg = APP_PACKAGE;
+  ver = APP_VERSION;
+  chan: string | null = null;
+  chanError = false;
+  locale = 'en_US';
+  net: NetType = 'wifi';
+  platform() {
+    return this.plat;
+  }
+  async packageName() {
+    return this.pkg;
+  }
+  async version() {
+    return this.ver;
+  }
+  async buildNumber() {
+    return APP_BUILD;
+  }
+  async channel() {
+    if (this.chanError) throw new Error('channel unavailable');
+    return this.chan;
+  }
+  async model() {
+    return 'FakePhone';
+  }
+  async systemVersion() {
+    return '14';
+  }
+  async androidId() {
+    return 'android-id';
+  }
+  async advertisingId() {
+    return '';
+  }
+  localeName() {
+    return this.locale;
+  }
+  async networkType() {
+    return this.net;
+  }
+}

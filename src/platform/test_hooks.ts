@@ -1,0 +1,52 @@
+// Only in stand-in builds: the platform fakes and app state that end-to-end tests drive and read.
+import { Analytics } from './analytics';
+import { Device } from './device';
+import { Keyboard, FakeKeyboard } from './keyboard';
+import { AppShell, FakeAppShell } from './app_shell';
+import { LMStorage, LMSecureStorage } from '../common/lm_storage';
+import { LMNavigator } from '../utils/lm_navigator';
+import { LMLogger } from '../utils/lm_logger';
+import { LMToastUtils } from '../utils/lm_toast_util';
+import { LMLoading } from '../widget/lm_loading';
+
+export function installTestHooks(): void {
+  const keyboard = new FakeKeyboard();
+  const shell = new FakeAppShell();
+  Keyboard.set(keyboard);
+  const web = AppShell();
+  // Back and app-state events come from the test; exit and the rest behave as on the web.
+  shell.exit = () => {
+    shell.exited++;
+    web.exit();
+  };
+  AppShell.set(shell);
+  window.__lm = {
+    platform: () => Device().platform(),
+    analytics: () => Analytics().events,
+    keyboard,
+    back: () => shell.pressBack(),
+    setActive: (a: boolean) => shell.setActive(a),
+    exited: () => shell.exited,
+    storage: {
+      get: (k: string) => LMStorage.getRaw(k),
+      set: (k: string, v: unknown) => setRaw(k, v),
+      keys: () => LMStorage.keys(),
+      flush: () => LMStorage.flush(),
+    },
+    secure: { get: (k: string) => LMSecureStorage.getRaw(k), flush: () => LMSecureStorage.flush() },
+    routes: () => LMNavigator.routes.map((r) => r.name),
+    push: (name: string, args?: unknown) => LMNavigator.pushNamed(name, args),
+    pop: (result?: unknown) => LMNavigator.pop(result),
+    debugLines: () => [...LMLogger.debugLines],
+    toast: (t: string) => LMToastUtils.show(t),
+    loading: (t?: string) => LMLoading.show(t),
+  };
+}
+
+function setRaw(k: string, v: unknown) {
+  if (typeof v === 'string') return LMStorage.setString(k, v);
+  if (typeof v === 'boolean') return LMStorage.setBool(k, v);
+  if (typeof v === 'number') return LMStorage.setDouble(k, v);
+  if (Array.isArray(v)) return LMStorage.setStringList(k, v as string[]);
+  return LMStorage.setObject(k, v as Record<string, unknown>);
+}

@@ -1,0 +1,68 @@
+// Dialogs and bottom sheets. They are not named routes; the back press asks the topmost one first.
+import type { ReactNode } from 'react';
+import { LMNavigator } from '../utils/lm_navigator';
+import { dialogStore, type DialogEntry } from './lm_overlay_store';
+
+let seq = 0;
+const dialogGuards = new Map<number, (() => boolean)[]>();
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  onBack?: boolean | (() => boolean);
+  barrierColor?: string;
+  kind?: 'dialog' | 'sheet';
+}
+
+function topBack(): boolean {
+  const list = dialogStore.get();
+  const top = list[list.length - 1];
+  if (!top) return false;
+  const guards = dialogGuards.get(top.id) ?? [];
+  for (let i = guards.length - 1; i >= 0; i--) if (guards[i]()) return true;
+  const b = top.onBack;
+  if (typeof b === 'function') {
+    if (b()) top.close();
+  } else if (b) top.close();
+  return true;
+}
+
+export const LMDialog = {
+  /** Shows a dialog; resolves with what it closes with. */
+  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, opts: DialogOptions = {}): Promise<T | undefined> {
+    const id = ++seq;
+    return new Promise((resolve) => {
+      let closed = false;
+      const close = (result?: unknown) => {
+        if (closed) return;
+        closed = true;
+        dialogGuards.delete(id);
+        dialogStore.set(dialogStore.get().filter((d) => d.id !== id));
+        resolve(result as T | undefined);
+      };
+      const entry: DialogEntry = {
+        id,
+        render: render as DialogEntry['render'],
+        barrierDismissible: opts.barrierDismissible ?? true,
+        onBack: opts.onBack ?? true,
+        barrierColor: opts.barrierColor ?? 'rgba(0,0,0,0.5)',
+        kind: opts.kind ?? 'dialog',
+        close,
+      };
+      dialogStore.set([...dialogStore.get(), entry]);
+      LMNavigator.setDialogBackHandler(topBack);
+    });
+  },
+  /** Registers a back guard for the dialog `id` (used by useBackGuard inside dialogs). */
+  addGuard(id: number, h: () => boolean): () => void {
+    const l = dialogGuards.get(id) ?? [];
+    l.push(h);
+    dialogGuards.set(id, l);
+    return () => dialogGuards.set(id, (dialogGuards.get(id) ?? []).filter((x) => x !== h));
+  },
+  get count() {
+    return dialogStore.get().length;
+  },
+  closeAll() {
+    for (const d of [...dialogStore.get()]) d.close();
+  },
+};

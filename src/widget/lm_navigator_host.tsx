@@ -1,0 +1,103 @@
+// Renders the navigator's stack: every route stays mounted; covered ones are hidden and inert.
+import { Suspense, lazy, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { LMNavigator, type LMRoute, type RouteProps, type ScreenComponent } from '../utils/lm_navigator';
+import { Device } from '../platform/device';
+import { AppShell } from '../platform/app_shell';
+import { RouteContext } from './lm_route_context';
+
+const lazyCache = new WeakMap<object, ComponentType<RouteProps<never>>>();
+
+function screenOf(route: LMRoute): ScreenComponent {
+  if (route.component) return route.component;
+  const def = route.def as NonNullable<LMRoute['def']>;
+  let c = lazyCache.get(def);
+  if (!c) {
+    c = lazy(def.load);
+    lazyCache.set(def, c);
+  }
+  return c;
+}
+
+function subscribe(l: () => void) {
+  return LMNavigator.subscribe(l);
+}
+function snapshot() {
+  return LMNavigator.routes;
+}
+
+function Screen({ route, top, entering }: { route: LMRoute; top: boolean; entering: boolean }) {
+  const C = useMemo(() => screenOf(route) as ComponentType<RouteProps<unknown>>, [route]);
+  const cls = ['lm-route', top ? 'lm-route-top' : 'lm-route-covered', entering ? `lm-enter-${Device().platform()}` : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={cls} data-route={route.name ?? ''} inert={!top} aria-hidden={!top}>
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={<div className="lm-route-loading" />}>
+          <C args={route.args} route={route} />
+        </Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Keeps one history entry above the app's, so the browser's back reaches the navigator. */
+function useBrowserBack() {
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const arm = () => window.history.pushState({ lm: 1 }, '');
+    window.history.replaceState({ lm: 0 }, '');
+    arm();
+    const onPop = () => {
+      arm();
+      LMNavigator.handleBack();
+    };
+    window.addEventListener('popstate', onPop);
+    const offBack = AppShell().onBackButton(() => LMNavigator.handleBack());
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      offBack();
+    };
+  }, []);
+}
+
+/** The iOS edge swipe: a drag from the left edge to the right counts as back. */
+function useEdgeSwipe() {
+  useEffect(() => {
+    if (Device().platform() !== 'ios') return undefined;
+    let start: { x: number; y: number } | null = null;
+    const down = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = t && t.clientX < 24 && LMNavigator.canPop() ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const up = (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (start && t && t.clientX - start.x > 80 && Math.abs(t.clientY - start.y) < 60) LMNavigator.handleBack();
+      start = null;
+    };
+    window.addEventListener('touchstart', down, { passive: true });
+    window.addEventListener('touchend', up, { passive: true });
+    return () => {
+      window.removeEventListener('touchstart', down);
+      window.removeEventListener('touchend', up);
+    };
+  }, []);
+}
+
+export function LMNavigatorHost() {
+  const routes = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set(routes.map((r) => r.id)));
+  useBrowserBack();
+  useEdgeSwipe();
+  useEffect(() => {
+    const t = setTimeout(() => setSeen(new Set(routes.map((r) => r.id))), 300);
+    return () => clearTimeout(t);
+  }, [routes]);
+  return (
+    <div className="lm-navigator">
+      {routes.map((r, i) => (
+        <Screen key={r.id} route={r} top={i === routes.length - 1} entering={i > 0 && !seen.has(r.id)} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+// Draws the global overlays above every screen: dialogs, the loading overlay and the toast.
+import { useSyncExternalStore } from 'react';
+import { dialogStore, loadingStore, toastStore, type DialogEntry } from './lm_overlay_store';
+import { DialogBackContext } from './lm_route_context';
+import { LMDialog } from './lm_dialog';
+
+function DialogLayer({ d }: { d: DialogEntry }) {
+  return (
+    <DialogBackContext.Provider value={(h) => LMDialog.addGuard(d.id, h)}>
+      <div
+        className={`lm-dialog-barrier lm-${d.kind}-barrier`}
+        style={{ background: d.barrierColor }}
+        data-testid="lm-dialog-barrier"
+        onClick={(e) => {
+          if (e.target === e.currentTarget && d.barrierDismissible) d.close();
+        }}
+      >
+        <div className={`lm-${d.kind}`} role="dialog" aria-modal="true">
+          {d.render(d.close)}
+        </div>
+      </div>
+    </DialogBackContext.Provider>
+  );
+}
+
+export function LMOverlayHost() {
+  const dialogs = useSyncExternalStore(dialogStore.subscribe, dialogStore.get, dialogStore.get);
+  const loading = useSyncExternalStore(loadingStore.subscribe, loadingStore.get, loadingStore.get);
+  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.get, toastStore.get);
+  return (
+    <>
+      {dialogs.map((d) => (
+        <DialogLayer key={d.id} d={d} />
+      ))}
+      {loading && (
+        <div className={`lm-loading ${loading.blockTouches ? 'lm-loading-block' : ''}`} role="status" aria-live="polite">
+          <div className="lm-loading-box">
+            <div className="lm-spinner" />
+            {loading.progress !== null && <div className="lm-loading-progress">{Math.round(loading.progress * 100)}%</div>}
+            {loading.text && <div className="lm-loading-text">{loading.text}</div>}
+          </div>
+        </div>
+      )}
+      {toast && (
+        <div className="lm-toast" role="alert" key={toast.id}>
+          {toast.text}
+        </div>
+      )}
+    </>
+  );
+}

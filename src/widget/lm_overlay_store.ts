@@ -1,0 +1,50 @@
+// State of the global overlays (loading, toast, dialogs), reachable from code without a component.
+import type { ReactNode } from 'react';
+
+type L = () => void;
+
+export class Store<T> {
+  private ls = new Set<L>();
+  constructor(private v: T) {}
+  get = () => this.v;
+  set(v: T) {
+    this.v = v;
+    for (const l of [...this.ls]) l();
+  }
+  subscribe = (l: L) => {
+    this.ls.add(l);
+    return () => {
+      this.ls.delete(l);
+    };
+  };
+}
+
+export interface LoadingState {
+  text: string | null;
+  progress: number | null;
+  blockTouches: boolean;
+}
+
+export const loadingStore = new Store<LoadingState | null>(null);
+
+export interface ToastState {
+  id: number;
+  text: string;
+}
+
+export const toastStore = new Store<ToastState | null>(null);
+
+export interface DialogEntry {
+  id: number;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  /** A tap beside the dialog closes it. */
+  barrierDismissible: boolean;
+  /** What the back press does: true closes the dialog, false ignores it, a function decides. */
+  onBack: boolean | (() => boolean);
+  barrierColor: string;
+  /** Position: centred dialog or a bottom sheet. */
+  kind: 'dialog' | 'sheet';
+  close: (result?: unknown) => void;
+}
+
+export const dialogStore = new Store<readonly DialogEntry[]>([]);
