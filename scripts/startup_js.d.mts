@@ -1,0 +1,1 @@
+export function startupJs(dir: string): { files: string[]; raw: number; gzip: number };
