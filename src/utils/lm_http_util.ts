@@ -109,27 +109,42 @@ function decodeEnvelope(data: unknown): { body: JsonReply; status: number } {
 }
 
 /**
- * A time limit for connecting and for each wait on data: armed at the start and on every piece of the
- * reply, held while the body is being sent (there is no send limit).
+ * A time limit for connecting and for each wait on data: armed at the start and renewed by every piece
+ * of the reply, held while the body is being sent (there is no send limit). Renewal only notes the
+ * time; the one pending timer checks it when it fires, so a reply in many pieces costs no timer churn.
  */
 class IdleTimer {
   private t: ReturnType<typeof setTimeout> | null = null;
+  private last = 0;
+  private held = false;
   expired = false;
   constructor(
     private readonly ms: number,
     private readonly onExpire: () => void,
   ) {}
   arm() {
-    this.stop();
-    if (this.ms > 0)
-      this.t = setTimeout(() => {
-        this.expired = true;
-        this.onExpire();
-      }, this.ms);
+    this.held = false;
+    this.last = Date.now();
+    if (this.ms > 0 && !this.t) this.schedule(this.ms);
+  }
+  hold() {
+    this.held = true;
   }
   stop() {
     if (this.t) clearTimeout(this.t);
     this.t = null;
+  }
+  private schedule(wait: number) {
+    this.t = setTimeout(() => {
+      this.t = null;
+      const idle = Date.now() - this.last;
+      if (this.held) this.schedule(this.ms);
+      else if (idle < this.ms) this.schedule(this.ms - idle);
+      else {
+        this.expired = true;
+        this.onExpire();
+      }
+    }, wait);
   }
 }
 
@@ -229,13 +244,15 @@ export class HttpUtils {
         data,
         headers: { ...sent },
         signal: linked.ctrl.signal,
+        // The body is encoded and the reply decoded here, once each.
+        transformRequest: [(d: unknown) => d],
         responseType: 'text',
         transformResponse: [(d: unknown) => d],
         onUploadProgress: watchUpload
           ? (e: AxiosProgressEvent) => {
               progress?.(e.loaded, e.total ?? -1);
               if (e.total !== undefined && e.loaded >= e.total) t.arm();
-              else t.stop();
+              else t.hold();
             }
           : undefined,
         onDownloadProgress: () => t.arm(),
