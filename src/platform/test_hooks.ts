@@ -14,6 +14,7 @@ import { setLocale, type LMLocaleName } from '../common/lm_locale';
 import { Push, FakePush, type PushEvent } from './push';
 import { Launcher, FakeLauncher } from './launcher';
 import { readOverrides } from './overrides';
+import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
 
 export function installTestHooks(): void {
   const keyboard = new FakeKeyboard();
@@ -56,6 +57,11 @@ export function installTestHooks(): void {
     launched: () => [...launcher.opened],
     setLocale: (loc: LMLocaleName) => setLocale(loc),
     devUnlock: (code: string) => LMDevAccess.enter(code),
+    /** One request through the app's client; settles with the reply or the failure text. */
+    post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
+      new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {
+        void HttpUtils.getInstance().post(path, params, (reply) => resolve({ reply }), (text) => resolve({ text }), opts);
+      }),
   };
 }
 

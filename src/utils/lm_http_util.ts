@@ -1,5 +1,5 @@
 // The one HTTP client of the app: identification headers, one POST per call, one callback per outcome.
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
 import { LangHelps } from '../common/lm_helps_lang';
@@ -145,8 +145,18 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
 
 let single: HttpUtils | null = null;
 
+interface Transport {
+  client: AxiosInstance;
+  axios: AxiosStatic;
+}
+
+/** The HTTP library loads beside the first screen, not before it; the first request waits for it. */
+function loadTransport(): Promise<Transport> {
+  return import('axios').then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true }) }));
+}
+
 export class HttpUtils {
-  private readonly client: AxiosInstance;
+  private readonly transport: Promise<Transport>;
   /** The default header set: it outlives a request, so a header no request writes keeps its value. */
   private readonly headers: Partial<Record<(typeof HEADER_ORDER)[number], string>> = {};
   readonly baseUrl: string;
@@ -158,7 +168,9 @@ export class HttpUtils {
   }
 
   private constructor() {
-    this.client = axios.create({ validateStatus: () => true });
+    this.transport = loadTransport();
+    // A failed load is reported by each request that needs it.
+    this.transport.catch(() => undefined);
     const stored = LMStorage.getString('baseUrl');
     this.baseUrl = (stored !== '' ? stored : LMConfig.apiBase).replace(/\/+$/, '');
     const proxy = LMStorage.getString('proxy');
@@ -195,7 +207,10 @@ export class HttpUtils {
     let timer: IdleTimer;
     let unlink: () => void;
     let sent: Record<string, string>;
+    let axios: AxiosStatic;
     try {
+      const transport = await this.transport;
+      axios = transport.axios;
       await this.writeHeaders();
       sent = this.currentHeaders();
       const form = isForm(params) ? params : null;
@@ -208,7 +223,7 @@ export class HttpUtils {
       const progress = hasParams ? opts.onSendProgress : undefined;
       const watchUpload = form !== null || progress !== undefined;
       t.arm();
-      started = this.client.request<unknown>({
+      started = transport.client.request<unknown>({
         url: this.baseUrl + path,
         method: 'post',
         data,
@@ -231,10 +246,11 @@ export class HttpUtils {
       this.guard(() => onFailure(`Error: ${errorText(e)}`));
       return;
     }
-    void this.settle(path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure);
+    void this.settle(axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure);
   }
 
   private async settle(
+    axios: AxiosStatic,
     path: string,
     started: Promise<AxiosResponse<unknown>>,
     sent: Record<string, string>,
