@@ -3,7 +3,6 @@ import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { initSdk, handlePushShowAd, showOpenAd } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
 import { pushScheme } from './lm_helps_scheme';
-import { showPrivacyDialog } from '../widget/dialog/privacy_agree_dialog';
 
 export const LMHelps = {
   ...LangHelps,
@@ -12,7 +11,13 @@ export const LMHelps = {
   showOpenAd,
   launchURL,
   pushScheme,
-  showPrivacyDialog,
+  /**
+   * The privacy consent of the first start: returns at once; the dialog (its own chunk) opens on a
+   * later turn of the event loop. Agreeing calls `continuation`; refusing ends the app.
+   */
+  showPrivacyDialog(continuation: () => void): void {
+    void import('../widget/dialog/privacy_agree_dialog').then((m) => m.showPrivacyDialog(continuation));
+  },
 };
 
 export { sendUmengEvent };

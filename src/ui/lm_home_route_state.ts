@@ -30,7 +30,6 @@ import { UserAgent } from '../platform/user_agent';
 import { LMKeyBoardObserver } from '../widget/lm_keyboard_height';
 import { useParentUpdate } from '../widget/lm_parent_version';
 import { useBackGuard } from '../widget/lm_route_context';
-import { customParseJson, showAndroidUpdateDialog, showIOSUpdateDialog } from '../widget/dialog/lm_update_dialog';
 import { LMSignInCount, pushedRoute } from './login/lm_sign_in_count';
 
 export interface LMTab {
@@ -103,8 +102,10 @@ export async function checkUpdate(manual: boolean): Promise<void> {
         // A reply without the running platform's version code ends the check silently.
         if (newest === null) return;
         if (newest > installed) {
-          if (ios) void showIOSUpdateDialog(data);
-          else void showAndroidUpdateDialog(customParseJson(data));
+          // The offer is its own chunk: most starts never need it.
+          void import('../widget/dialog/lm_update_dialog').then((m) =>
+            ios ? m.showIOSUpdateDialog(data) : m.showAndroidUpdateDialog(m.customParseJson(data)),
+          );
           return;
         }
         if (manual) LMToastUtils.show(tr('AlreadyLatestVersion'));

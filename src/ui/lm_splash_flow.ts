@@ -19,7 +19,7 @@ export const SPLASH_WATCHDOG_MS = 15000;
 /** At a start with earlier consent the splash stays this long after the SDK start. */
 export const LATER_START_WAIT_MS = 1000;
 export const SWITCH_TIMEOUT_MS = 3000;
-/** The SDK start as a whole; each of its steps has its own, shorter limit. */
+/** The SDK start as a whole after consent, where no watchdog runs; each step has a shorter limit. */
 export const SDK_START_LIMIT_MS = 15000;
 export const MAIN_ROUTE = '/lib/main';
 
@@ -130,7 +130,8 @@ export class SplashFlow {
 
   private async laterStart() {
     void this.loadConfig();
-    await guarded('SDK start', () => LMHelps.initSdk(), undefined, SDK_START_LIMIT_MS);
+    // Each SDK step has its own limit; the watchdog bounds the whole wait at this start.
+    await LMHelps.initSdk().catch((e: unknown) => logDebug(`SDK start failed: ${String(e)}`));
     if (this.alive) this.later(LATER_START_WAIT_MS, () => this.handleAdEnd());
   }
 
