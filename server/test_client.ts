@@ -45,3 +45,17 @@ export async function testClient(): Promise<TestClient> {
     close: () => app.close(),
   };
 }
+
+/** Signs in and monitors `n` recorded creators (a new account monitors nobody); their ids, oldest first. */
+export async function signInMonitoring(c: TestClient, n: number): Promise<{ token: string; ids: string[] }> {
+  const { creators } = await import('./data/tools_source');
+  const token = c.signIn();
+  const ids = creators()
+    .slice(0, n)
+    .map((x) => x.id);
+  for (const authorId of ids) {
+    const r = await c.post('/api/account/author/add.api', { authorId, videoPublish: 0, fanIncrement: '-1', agreeIncrement: '-1' }, token);
+    if (r.status !== 0) throw new Error(`monitoring ${authorId}: ${r.message}`);
+  }
+  return { token, ids };
+}

@@ -1,7 +1,7 @@
 // A sample reply of every monitoring, diagnosis, video-tool, feed and workbench path, each decoded
 // by the record the app builds from it.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { testClient, type TestClient } from './test_client';
+import { signInMonitoring, testClient, type TestClient } from './test_client';
 import { apiFor } from './registry';
 import { rulesFor } from './contract';
 import { LMCommonBean } from '../src/bean/lm_json';
@@ -36,7 +36,7 @@ let token = '';
 const ids: Record<string, string> = {};
 beforeAll(async () => {
   c = await testClient();
-  token = c.signIn();
+  token = (await signInMonitoring(c, 2)).token;
   const list = (await c.post('/api/account/author/list_anchor.api', {}, token)).data as { id: string }[];
   ids.monitored = list[0].id;
   ids.fresh = creators().find((x) => !list.some((m) => m.id === x.id))!.id;

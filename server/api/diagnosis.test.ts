@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { testClient, type TestClient } from '../test_client';
+import { signInMonitoring, testClient, type TestClient } from '../test_client';
 import { LMDiagnosisBean, LMDiagnosisRecord } from '../../src/bean/lm_diagnosis_bean';
 import { LMDiagnosisHistoryBean } from '../../src/bean/lm_diagnosis_history_bean';
 import { LMAnchorPartInfoDataBean } from '../../src/bean/lm_anchor_part_info_bean';
@@ -17,7 +17,7 @@ const history = async (t: string) => LMDiagnosisHistoryBean.fromJson(await c.pos
 
 describe('account diagnosis', () => {
   test('diagnose a monitored creator from its row: the report names it, knows it is monitored, and joins the history', async () => {
-    const t = c.signIn();
+    const { token: t } = await signInMonitoring(c, 1);
     const [m] = LMMonitorBean.fromJson(await c.post('/api/account/author/list_anchor.api', {}, t)).data!;
     const account = LMAnchorPartInfoDataBean.fromMonitor(m);
     const r = LMDiagnosisBean.fromJson(await c.post('/api/author/diagnosis.api', { authorId: account.uniqueId, avatar: account.avatar }, t));

@@ -1,9 +1,9 @@
 // Account diagnosis: diagnose a creator account by its TikTok handle, the sample report, and the
 // user's past diagnoses.
-import { defineApi, fail, ok, type ApiContext } from '../registry';
+import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { DAY, creators, findCreator, findCreatorByHandle, hash, today, videoCountsAt, type SrcCreator } from '../data/tools_source';
-import { dateText, dateTimeText, int, nowSec, pageOf, say, text, zh } from '../data/tools_kit';
+import { dateText, dateTimeText, int, nowSec, pageOf, say, text, zh, defineTool } from '../data/tools_kit';
 import { isMonitored } from './monitor';
 
 /** Diagnoses an account may start per day. */
@@ -125,7 +125,7 @@ function report(ctx: ApiContext, c: SrcCreator, e: { id: number; createdAt: numb
   };
 }
 
-defineApi('/api/author/diagnosis.api', {
+defineTool('/api/author/diagnosis.api', {
   auth: true,
   handler: (ctx) => {
     const st = diagnosesOf(ctx.session!);
@@ -141,7 +141,7 @@ defineApi('/api/author/diagnosis.api', {
   },
 });
 
-defineApi('/api/author/diagnosis/getDemo.api', {
+defineTool('/api/author/diagnosis/getDemo.api', {
   auth: true,
   handler: (ctx) => {
     const c = [...creators()].sort((a, b) => b.followerCount - a.followerCount)[0];
@@ -154,7 +154,7 @@ function entryById(ctx: ApiContext): DiagnosisEntry | undefined {
   return diagnosesOf(ctx.session!).entries.find((e) => e.id === id);
 }
 
-defineApi('/api/author/diagnosis/getDetail.api', {
+defineTool('/api/author/diagnosis/getDetail.api', {
   auth: true,
   handler: (ctx) => {
     const e = entryById(ctx);
@@ -165,7 +165,7 @@ defineApi('/api/author/diagnosis/getDetail.api', {
   },
 });
 
-defineApi('/api/author/diagnosis/getList.api', {
+defineTool('/api/author/diagnosis/getList.api', {
   auth: true,
   handler: (ctx) => {
     const st = diagnosesOf(ctx.session!);
@@ -178,7 +178,7 @@ defineApi('/api/author/diagnosis/getList.api', {
   },
 });
 
-defineApi('/api/author/diagnosis/delete.api', {
+defineTool('/api/author/diagnosis/delete.api', {
   auth: true,
   handler: (ctx) => {
     const st = diagnosesOf(ctx.session!);

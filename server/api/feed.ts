@@ -1,34 +1,26 @@
 // The short-video feed: recommended batches by region, the followed creators' videos, follows,
 // collections, single videos, saves and the ad rule.
-import { defineApi, fail, ok, type ApiContext } from '../registry';
+import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { onReset } from '../state';
-import { creators, findCreator, hash, regionCodes, today, videoCountsAt, videos, type SrcVideo } from '../data/tools_source';
-import { dateText, dateTimeText, int, pageOf, say, text } from '../data/tools_kit';
+import { marksOf } from '../data/market';
+import { findCreator, hash, regionCodes, today, videoCountsAt, videos, type SrcVideo } from '../data/tools_source';
+import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 
 const BATCH = 8;
 
 interface FeedState {
-  /** Creator id → when followed (ms). */
-  follows: Map<string, number>;
+  /** Creator id → when followed (ms); which creators are followed is the market marks' `following`. */
+  followedAt: Map<string, number>;
   /** Video id → when collected (ms). */
   collects: Map<string, number>;
 }
 
 function feedOf(s: Session): FeedState {
-  return stateOf(s, 'feed', () => {
-    const lib = library();
-    const all = creators().filter((c) => c.videos.some((v) => v.downloadable));
-    const t = Date.now();
-    return {
-      follows: new Map([
-        [all[hash(s.userId, 'follow', 1) % all.length].id, t - 86_400_000],
-        [all[hash(s.userId, 'follow', 2) % all.length].id, t - 3_600_000],
-      ]),
-      collects: new Map([[lib[hash(s.userId, 'collect') % lib.length].id, t - 7_200_000]]),
-    };
-  });
+  return stateOf(s, 'feed', () => ({ followedAt: new Map(), collects: new Map() }));
 }
+
+const follows = (s: Session) => marksOf(s).following;
 
 /** Where each reader is in the recommended feed, by region: signed-in sessions and anonymous devices. */
 const cursors = new Map<string, number>();
@@ -85,7 +77,7 @@ function item(s: Session | null, v: SrcVideo) {
     },
     createdAt: dateTimeText(v.createTime),
     statusTxt: 'published',
-    follow: st?.follows.has(v.creator.id) ?? false,
+    follow: s ? follows(s).has(v.creator.id) : false,
     collect: collected,
     collectCnt: (hash(v.id, 'collects') % 400) + (collected ? 1 : 0),
     channel: 1 + (hash(v.id, 'channel') % 3),
@@ -95,7 +87,7 @@ function item(s: Session | null, v: SrcVideo) {
 
 const page = (s: Session | null, list: SrcVideo[], total = list.length) => ok({ total, list: list.map((v) => item(s, v)) });
 
-defineApi('/api/video/getDownLoad.api', (ctx) => {
+defineTool('/api/video/getDownLoad.api', (ctx) => {
   const region = text(ctx, 'region');
   if (region && !regionCodes().includes(region)) return fail(1, say(ctx, 'The feed is not available in this region', '该地区暂无视频'));
   let list = library().filter((v) => !region || v.creator.region === region);
@@ -112,27 +104,27 @@ defineApi('/api/video/getDownLoad.api', (ctx) => {
   return page(ctx.session, list.slice(at, at + BATCH), list.length);
 });
 
-defineApi('/api/video/getFollow.api', (ctx) => {
+defineTool('/api/video/getFollow.api', (ctx) => {
   // The followed feed is a tab of the feed, shown signed out too: it says why it is empty.
   if (!ctx.session) return fail(1001, say(ctx, 'Sign in to see the creators you follow', '登录后查看关注的达人'));
-  const st = feedOf(ctx.session);
+  const following = follows(ctx.session);
   const list = library()
-    .filter((v) => st.follows.has(v.creator.id))
+    .filter((v) => following.has(v.creator.id))
     .sort((a, b) => b.createTime - a.createTime);
   return page(ctx.session, pageOf(list, int(ctx, 'page', 1), int(ctx, 'pageSize', 10)), list.length);
 });
 
-defineApi('/api/video/getRules.api', (ctx) =>
+defineTool('/api/video/getRules.api', (ctx) =>
   ok({ id: 1, userType: ctx.session ? 'member' : 'visitor', videoShow: '1', type: 'insert', ruleFirst: '3,8', ruleSecondary: 5, popup: 0 }),
 );
 
-defineApi('/api/video/play.api', (ctx) => {
+defineTool('/api/video/play.api', (ctx) => {
   const v = library().find((x) => x.id === text(ctx, 'vid'));
   // A video outside the download library has no feed record: the app opens its ordinary detail.
   return v ? ok(item(ctx.session, v)) : ok(undefined, say(ctx, 'Not in the video library', '视频库中暂无该视频'));
 });
 
-defineApi('/api/video/count.api', (ctx) => {
+defineTool('/api/video/count.api', (ctx) => {
   const v = library().find((x) => feedId(x) === text(ctx, 'id'));
   if (!v) return fail(1, say(ctx, 'No such video', '视频不存在'));
   downloads.set(v.id, (downloads.get(v.id) ?? 0) + 1);
@@ -144,30 +136,34 @@ function followTarget(ctx: ApiContext) {
   return c?.recorded ? c : null;
 }
 
-defineApi('/api/account/video/anchor/follow.api', {
+defineTool('/api/account/video/anchor/follow.api', {
   auth: true,
   handler: (ctx) => {
     const c = followTarget(ctx);
     if (!c) return fail(1, say(ctx, 'This creator is not recorded yet', '该达人尚未收录'));
-    const st = feedOf(ctx.session!);
-    if (!st.follows.has(c.id)) st.follows.set(c.id, Date.now());
+    const s = ctx.session!;
+    if (!follows(s).has(c.id)) {
+      follows(s).add(c.id);
+      feedOf(s).followedAt.set(c.id, Date.now());
+    }
     return ok(undefined, say(ctx, 'Followed', '关注成功'));
   },
 });
 
-defineApi('/api/account/video/anchor/cancel.api', {
+defineTool('/api/account/video/anchor/cancel.api', {
   auth: true,
   handler: (ctx) => {
-    feedOf(ctx.session!).follows.delete(text(ctx, 'anchorId'));
+    follows(ctx.session!).delete(text(ctx, 'anchorId'));
+    feedOf(ctx.session!).followedAt.delete(text(ctx, 'anchorId'));
     return ok(undefined, say(ctx, 'Unfollowed', '已取消关注'));
   },
 });
 
-defineApi('/api/account/video/anchor/getList.api', {
+defineTool('/api/account/video/anchor/getList.api', {
   auth: true,
   handler: (ctx) => {
-    const st = feedOf(ctx.session!);
-    const ids = [...st.follows].sort((a, b) => b[1] - a[1]).map(([id]) => id);
+    const at = feedOf(ctx.session!).followedAt;
+    const ids = [...follows(ctx.session!)].sort((a, b) => (at.get(b) ?? 0) - (at.get(a) ?? 0));
     const rows = pageOf(ids, int(ctx, 'page', 1), int(ctx, 'pageSize', 10)).map((id) => {
       const c = findCreator(id)!;
       return { nickname: c.nickname, flagIcon: c.flagIcon, avatar: c.avatar, anchorId: c.id };
@@ -176,7 +172,7 @@ defineApi('/api/account/video/anchor/getList.api', {
   },
 });
 
-defineApi('/api/video/download/collect.api', {
+defineTool('/api/video/download/collect.api', {
   auth: true,
   handler: (ctx) => {
     const v = library().find((x) => x.id === text(ctx, 'vid'));
@@ -187,7 +183,7 @@ defineApi('/api/video/download/collect.api', {
   },
 });
 
-defineApi('/api/video/download/collect/cancel.api', {
+defineTool('/api/video/download/collect/cancel.api', {
   auth: true,
   handler: (ctx) => {
     feedOf(ctx.session!).collects.delete(text(ctx, 'vid'));
@@ -195,7 +191,7 @@ defineApi('/api/video/download/collect/cancel.api', {
   },
 });
 
-defineApi('/api/video/download/getCollect.api', {
+defineTool('/api/video/download/getCollect.api', {
   auth: true,
   handler: (ctx) => {
     const st = feedOf(ctx.session!);

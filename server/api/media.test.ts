@@ -120,7 +120,8 @@ describe('watermark-free parsing', () => {
     const v = videos()[3];
     const link = `Look! https://www.tiktok.com/@someone/video/${v.id}?is_from_webapp=1 #fyp`;
     const a = LMParseThirdVideo.fromJson(await c.post('/api/sys/parse_third_video.api', { link, jishu: false }, t)).data!;
-    expect(a.video).toBe(v.playUrl);
+    expect(a.video).toMatch(/^http:\/\/[^/]+\/media\//);
+    expect(a.video!.endsWith(v.playUrl)).toBe(true);
     expect(a.qushuiyinCount).toBe('1');
     const b = LMParseThirdVideo.fromJson(await c.post('/api/sys/parse_third_video.api', { link, jishu: true }, t)).data!;
     expect(b.qushuiyinCount).toBe('2');

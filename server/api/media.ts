@@ -1,9 +1,9 @@
 // Video tools: de-duplication templates, jobs that process over time, local video uploads, and the
 // watermark-free parsing of share links.
-import { defineApi, fail, ok, type ApiContext } from '../registry';
+import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
-import { hash, mediaUrl, today, videos, findVideo, type SrcVideo } from '../data/tools_source';
-import { dateTimeText, int, pageOf, say, text } from '../data/tools_kit';
+import { hash, today, videoFile, videos, findVideo, type SrcVideo } from '../data/tools_source';
+import { dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 
 /** De-duplications an account may submit per day, and watermark-free parses. */
 export const DEDUP_LIMIT = 20;
@@ -20,6 +20,12 @@ export function jobMs(): number {
   return Number.isFinite(v) && v >= 0 ? v : 12_000;
 }
 
+/** The sample video of a template. */
+function demoVideo(model: number): string {
+  const lib = videos().filter((v) => v.downloadable);
+  return lib[hash('demo', model) % lib.length].id;
+}
+
 const TEMPLATES = [
   { model: 1, en: 'Light film', zh: '轻胶片' },
   { model: 2, en: 'Soft focus', zh: '柔焦' },
@@ -31,6 +37,8 @@ const TEMPLATES = [
 
 interface Job {
   id: number;
+  /** The catalogue video whose file stands for the result. */
+  sourceVideo: string;
   title: string;
   cover: string;
   originalUrl: string;
@@ -65,8 +73,8 @@ function mediaOf(s: Session): MediaState {
     const longAgo = Date.now() - 3 * 86_400_000;
     return {
       jobs: [
-        { id: 7001, title: a.desc.split(' #')[0], cover: a.cover, originalUrl: a.playUrl, startedAt: longAgo, fails: false, createdAt: longAgo },
-        { id: 7002, title: b.desc.split(' #')[0], cover: b.cover, originalUrl: b.playUrl, startedAt: longAgo + 60_000, fails: true, createdAt: longAgo + 60_000 },
+        { id: 7001, sourceVideo: a.id, title: a.desc.split(' #')[0], cover: a.cover, originalUrl: a.playUrl, startedAt: longAgo, fails: false, createdAt: longAgo },
+        { id: 7002, sourceVideo: b.id, title: b.desc.split(' #')[0], cover: b.cover, originalUrl: b.playUrl, startedAt: longAgo + 60_000, fails: true, createdAt: longAgo + 60_000 },
       ],
       nextId: 7100,
       used: 0,
@@ -92,7 +100,7 @@ function jobRow(s: Session, j: Job) {
     accountId: s.userId,
     id: j.id,
     title: j.title,
-    url: status === 1 ? mediaUrl('video', `clip${j.id % 4}`, 'webm') : '',
+    url: status === 1 ? videoFile(j.sourceVideo) : '',
     status,
     createTime: dateTimeText(Math.floor(j.createdAt / 1000)),
     originalUrl: j.originalUrl,
@@ -102,21 +110,21 @@ function jobRow(s: Session, j: Job) {
 /** A source that cannot be processed: a link whose address names itself broken. */
 const processable = (url: string) => !/broken/i.test(url);
 
-defineApi('/api/media/video/duplicateRemoval/getModel.api', {
+defineTool('/api/media/video/duplicateRemoval/getModel.api', {
   auth: true,
   handler: (ctx) => ok({ list: TEMPLATES.map((t) => ({ name: say(ctx, t.en, t.zh), model: t.model })) }),
 });
 
-defineApi('/api/media/video/duplicateRemoval/getDemo.api', {
+defineTool('/api/media/video/duplicateRemoval/getDemo.api', {
   auth: true,
   handler: (ctx) => {
     const t = TEMPLATES.find((x) => x.model === ctx.params.model);
     if (!t) return fail(1, say(ctx, 'No such template', '模板不存在'));
-    return ok(mediaUrl('video', `clip${t.model % 4}`, 'webm'));
+    return ok(videoFile(demoVideo(t.model)));
   },
 });
 
-defineApi('/api/media/video/uploadLocal.api', {
+defineTool('/api/media/video/uploadLocal.api', {
   auth: true,
   handler: (ctx) => {
     const st = mediaOf(ctx.session!);
@@ -124,8 +132,10 @@ defineApi('/api/media/video/uploadLocal.api', {
     if (!f) return fail(1, say(ctx, 'Choose a video to upload', '请选择要上传的视频'));
     if (f.size > UPLOAD_MAX) return fail(1, say(ctx, 'The video is larger than 100 MB', '视频不能超过100MB'));
     if (f.size === 0) return fail(1, say(ctx, 'The video file is empty', '视频文件为空'));
-    const key = `u${hash(ctx.session!.token, f.name, f.size, st.uploads.size)}`;
-    const up: Upload = { url: mediaUrl('upload', key, 'webm'), title: f.name.replace(/\.[^.]*$/, '') || f.name, cover: mediaUrl('cover', key) };
+    // The stand-in keeps no uploaded bytes: a catalogue clip stands for the stored video.
+    const vs = videos();
+    const stand = vs[hash(ctx.session!.token, f.name, f.size, st.uploads.size) % vs.length];
+    const up: Upload = { url: `${videoFile(stand.id)}?upload=${st.uploads.size + 1}`, title: f.name.replace(/\.[^.]*$/, '') || f.name, cover: stand.cover };
     st.uploads.set(up.url, up);
     return ok(up);
   },
@@ -135,7 +145,7 @@ function counts(st: MediaState) {
   return { duplicateRemovalCount: st.used, duplicateRemovalRemainCount: Math.max(0, DEDUP_LIMIT - st.used) };
 }
 
-defineApi('/api/media/video/duplicateRemoval.api', {
+defineTool('/api/media/video/duplicateRemoval.api', {
   auth: true,
   handler: (ctx) => {
     const st = mediaOf(ctx.session!);
@@ -158,13 +168,15 @@ defineApi('/api/media/video/duplicateRemoval.api', {
       return fail(1, say(ctx, 'Choose a template or an effect', '请选择模板或去重效果'));
     }
     if (typeof model === 'number' && !TEMPLATES.some((t) => t.model === model)) return fail(1, say(ctx, 'No such template', '模板不存在'));
-    const up = st.uploads.get(url);
+    // Uploads come back as the absolute address the reply carried.
+    const up = st.uploads.get(url.replace(/^https?:\/\/[^/]+(?=\/media\/)/, ''));
     const isLink = /https?:\/\//i.test(url);
     if (!up && !isLink) return fail(1, say(ctx, 'This is not a video link', '无效的视频链接'));
     const now = Date.now();
     const fallback = videos()[hash(url) % videos().length];
     st.jobs.push({
       id: st.nextId++,
+      sourceVideo: (findVideo(/\/video\/(\d+)/.exec(url)?.[1] ?? '') ?? fallback).id,
       title: text(ctx, 'title') || up?.title || fallback.desc.split(' #')[0],
       cover: text(ctx, 'cover') || up?.cover || fallback.cover,
       originalUrl: url,
@@ -177,7 +189,7 @@ defineApi('/api/media/video/duplicateRemoval.api', {
   },
 });
 
-defineApi('/api/media/video/process/getList.api', {
+defineTool('/api/media/video/process/getList.api', {
   auth: true,
   handler: (ctx) => {
     const s = ctx.session!;
@@ -186,7 +198,7 @@ defineApi('/api/media/video/process/getList.api', {
   },
 });
 
-defineApi('/api/media/video/process/delete.api', {
+defineTool('/api/media/video/process/delete.api', {
   auth: true,
   handler: (ctx) => {
     const st = mediaOf(ctx.session!);
@@ -209,7 +221,7 @@ function videoOfLink(u: URL): SrcVideo {
   return direct ?? vs[hash(u.href) % vs.length];
 }
 
-defineApi('/api/sys/parse_third_video.api', {
+defineTool('/api/sys/parse_third_video.api', {
   auth: true,
   handler: (ctx: ApiContext) => {
     const st = mediaOf(ctx.session!);

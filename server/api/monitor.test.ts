@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { testClient, type TestClient } from '../test_client';
+import { signInMonitoring, testClient, type TestClient } from '../test_client';
 import { creators, unrecordedCreators } from '../data/tools_source';
+import { catalogue, marksOf } from '../data/market';
+import { sessionOf } from '../session';
 import { LMMonitorBean } from '../../src/bean/lm_monitor_bean';
 import { LMMonitorNoticeInfoBean } from '../../src/bean/lm_monitor_notice_info_bean';
 import { MonitorAnchorBean } from '../../src/bean/lm_monitor_anchor_bean';
@@ -22,8 +24,10 @@ const notMonitoredBy = async (token: string) => {
 };
 
 describe('monitored creators', () => {
-  test('add a creator, then the list shows it, the summary counts it, and cancelling removes it', async () => {
-    const t = c.signIn();
+  test('a new account monitors nobody; add a creator, then the list shows it, the summary counts it, and cancelling removes it', async () => {
+    const fresh = c.signIn();
+    expect(await list(fresh)).toEqual([]);
+    const { token: t } = await signInMonitoring(c, 2);
     const before = await list(t);
     const [target] = await notMonitoredBy(t);
     expect((await add(t, target.id, '2000')).status).toBe(0);
@@ -36,7 +40,7 @@ describe('monitored creators', () => {
   });
 
   test('a pinned creator moves to the top with soft 1 and goes back when unpinned', async () => {
-    const t = c.signIn();
+    const { token: t } = await signInMonitoring(c, 3);
     const rows = await list(t);
     const last = rows[rows.length - 1];
     expect((await c.post('/api/account/author/jk_top.api', { authorId: last.id }, t)).status).toBe(0);
@@ -49,12 +53,24 @@ describe('monitored creators', () => {
   });
 
   test('save thresholds, then read them back', async () => {
-    const t = c.signIn();
+    const { token: t } = await signInMonitoring(c, 1);
     const [m] = await list(t);
     const save = await c.post('/api/account/author/notice.api', { authorId: m.id, videoPublish: 0, fanIncrement: '500', agreeIncrement: '-1' }, t);
     expect(save).toMatchObject({ status: 0 });
     const info = LMMonitorNoticeInfoBean.fromJson(await c.post('/api/account/author/getNoticeInfo.api', { authorId: m.id }, t)).data!;
     expect([info.videoPublish, info.fanIncrement, info.agreeIncrement, info.authorId]).toEqual([0, 500, -1, m.id]);
+  });
+
+  test('a monitored creator shows the market catalogue’s figures, and the market marks know it is monitored', async () => {
+    const { token, ids } = await signInMonitoring(c, 1);
+    const [row] = await list(token);
+    const m = catalogue.creatorById(ids[0])!;
+    expect([row.followerCount, row.diggCount, row.uniqueId]).toEqual([m.followers, m.likes, m.handle]);
+    expect(row.followerChangeDayCount).toBe(catalogue.followerChange(m, 1));
+    expect(row.diggChangeDayCount).toBe(catalogue.likeChange(m, 1));
+    expect(marksOf(sessionOf(token)!).monitored.has(m.id)).toBe(true);
+    await c.post('/api/account/author/delete.api', { authorId: m.id }, token);
+    expect(marksOf(sessionOf(token)!).monitored.has(m.id)).toBe(false);
   });
 
   test('sessions keep their monitors apart', async () => {
@@ -97,7 +113,7 @@ describe('monitored creators', () => {
     ['/api/account/author/notice.api', { videoPublish: 1, fanIncrement: 'lots', agreeIncrement: '-1' }],
     ['/api/account/author/add.api', { videoPublish: 1, fanIncrement: '12.5', agreeIncrement: '-1' }],
   ])('%s refuses a threshold that is not a whole number', async (path, rest) => {
-    const t = c.signIn();
+    const { token: t } = await signInMonitoring(c, 1);
     const authorId = path.endsWith('add.api') ? (await notMonitoredBy(t))[0].id : (await list(t))[0].id;
     expect((await c.post(path, { authorId, ...rest }, t)).status).toBe(1);
   });
@@ -124,11 +140,11 @@ describe('monitored creators', () => {
 });
 
 describe('detail and day series', () => {
-  const t = () => c.signIn();
+  const t = async () => (await signInMonitoring(c, 1)).token;
   const sec = (d: Date) => Math.floor(d.getTime() / 1000);
 
   test('the detail today matches the newest day of the series, and the list row', async () => {
-    const token = t();
+    const token = await t();
     const [m] = await list(token);
     const d = LMMonitorDetailBean.fromJson(await c.post('/api/account/author/anchor_detail.api', { authorId: m.id }, token)).data!;
     const now = new Date();
@@ -142,7 +158,7 @@ describe('detail and day series', () => {
   });
 
   test('a seven-day range gives seven days, newest first, one day apart; pages split at pageSize', async () => {
-    const token = t();
+    const token = await t();
     const [m] = await list(token);
     const now = sec(new Date());
     const ask = (currentPage: number, pageSize: number, days: number) =>
@@ -156,7 +172,7 @@ describe('detail and day series', () => {
   });
 
   test('an end before the start gives no days; an unknown creator answers status 1', async () => {
-    const token = t();
+    const token = await t();
     const [m] = await list(token);
     const now = sec(new Date());
     const r = LMMonitorDataBean.fromJson(await c.post('/api/account/author/anchor_day.api', { authorId: m.id, currentPage: 1, pageSize: 10, start: now - 86400, finish: now - 5 * 86400 }, token));

@@ -1,9 +1,10 @@
 // Monitoring: the user's monitored creators with pins and notification thresholds, the summary of
 // the day, and the detail and day series of a creator or a video.
-import { defineApi, fail, ok, type ApiContext } from '../registry';
+import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
-import { DAY, creatorDay, creators, findCreator, findVideo, hash, today, videoChangeOn, videoCountsAt, type SrcCreator } from '../data/tools_source';
-import { dateTimeText, int, nowSec, pageOf, say, text } from '../data/tools_kit';
+import { DAY, creatorDay, findCreator, findVideo, today, videoChangeOn, videoCountsAt } from '../data/tools_source';
+import { marksOf } from '../data/market';
+import { dateTimeText, int, nowSec, pageOf, say, text, defineTool } from '../data/tools_kit';
 
 /** How many creators one account may monitor. */
 export const MONITOR_LIMIT = 10;
@@ -21,38 +22,50 @@ export interface MonitorEntry {
 }
 
 interface MonitorState {
-  entries: MonitorEntry[];
+  /** Settings by creator id; which creators are monitored is the market marks' `monitored`. */
+  settings: Map<string, MonitorEntry>;
   nextId: number;
 }
 
-/** Each new account starts with three monitored creators, so the lists have something to show. */
-function seed(s: Session): MonitorState {
-  const all = creators();
-  const picks = new Set<SrcCreator>();
-  for (let i = 0; picks.size < 3; i++) picks.add(all[hash(s.userId, 'monitor', i) % all.length]);
-  const t = today();
-  const entries = [...picks].map((c, i) => ({
-    entryId: 5000 + i,
-    authorId: c.id,
-    createdAt: t - (i + 2) * DAY - 3600 * (i + 1),
-    pinnedAt: null,
-    videoPublish: i === 0 ? 1 : 0,
-    fanIncrement: i === 0 ? 1000 : -1,
-    agreeIncrement: -1,
-  }));
-  return { entries, nextId: 5100 };
+function stateFor(s: Session): MonitorState {
+  return stateOf(s, 'monitor', () => ({ settings: new Map(), nextId: 5000 }));
 }
 
-export function monitorsOf(s: Session): MonitorState {
-  return stateOf(s, 'monitor', () => seed(s));
+/**
+ * The session's monitored creators with their settings. Membership lives in the market marks, so
+ * the market lists' monitoring flags always agree with this list.
+ */
+export function monitorsOf(s: Session): { entries: MonitorEntry[] } {
+  const st = stateFor(s);
+  const entries: MonitorEntry[] = [];
+  for (const id of marksOf(s).monitored) {
+    let e = st.settings.get(id);
+    if (!e) {
+      e = { entryId: st.nextId++, authorId: id, createdAt: nowSec(), pinnedAt: null, videoPublish: 0, fanIncrement: -1, agreeIncrement: -1 };
+      st.settings.set(id, e);
+    }
+    entries.push(e);
+  }
+  return { entries };
+}
+
+function addMonitor(s: Session, e: Omit<MonitorEntry, 'entryId'>): void {
+  const st = stateFor(s);
+  st.settings.set(e.authorId, { ...e, entryId: st.nextId++ });
+  marksOf(s).monitored.add(e.authorId);
+}
+
+function removeMonitor(s: Session, authorId: string): void {
+  stateFor(s).settings.delete(authorId);
+  marksOf(s).monitored.delete(authorId);
 }
 
 export function isMonitored(s: Session | null, authorId: string | null | undefined): boolean {
-  return !!s && !!authorId && monitorsOf(s).entries.some((e) => e.authorId === authorId);
+  return !!s && !!authorId && marksOf(s).monitored.has(authorId);
 }
 
 /** Pinned first (the latest pin on top), then the latest added. */
-function ordered(st: MonitorState): MonitorEntry[] {
+function ordered(st: { entries: MonitorEntry[] }): MonitorEntry[] {
   return [...st.entries].sort((a, b) => {
     if ((a.pinnedAt === null) !== (b.pinnedAt === null)) return a.pinnedAt === null ? 1 : -1;
     if (a.pinnedAt !== null && b.pinnedAt !== null && a.pinnedAt !== b.pinnedAt) return b.pinnedAt - a.pinnedAt;
@@ -93,7 +106,7 @@ function entryOf(ctx: ApiContext): MonitorEntry | undefined {
 
 const notMonitored = (ctx: ApiContext) => fail(1, say(ctx, 'You are not monitoring this creator', '您未监控该达人'));
 
-defineApi('/api/anchor/jk_sum.api', (ctx) => {
+defineTool('/api/anchor/jk_sum.api', (ctx) => {
   // Asked by the my tab and the tools tab, signed in or not; a signed-out user monitors nobody.
   const entries = ctx.session ? monitorsOf(ctx.session).entries : [];
   let videos = 0;
@@ -110,12 +123,12 @@ defineApi('/api/anchor/jk_sum.api', (ctx) => {
   return ok({ jkCount: entries.length, videoChangeDayCount: videos, diggChangeDayCount: likes, time: Math.floor(nowSec() / 600) * 600, followerChangeDayCount: fans });
 });
 
-defineApi('/api/account/author/list_anchor.api', {
+defineTool('/api/account/author/list_anchor.api', {
   auth: true,
   handler: (ctx) => ok(ordered(monitorsOf(ctx.session!)).map(row)),
 });
 
-defineApi('/api/account/author/add.api', {
+defineTool('/api/account/author/add.api', {
   auth: true,
   handler: (ctx) => {
     const st = monitorsOf(ctx.session!);
@@ -128,8 +141,7 @@ defineApi('/api/account/author/add.api', {
     const fan = threshold(ctx.params.fanIncrement);
     const agree = threshold(ctx.params.agreeIncrement);
     if (fan === null || agree === null) return fail(1, say(ctx, 'Thresholds must be whole numbers', '提醒阈值须为整数'));
-    st.entries.push({
-      entryId: st.nextId++,
+    addMonitor(ctx.session!, {
       authorId,
       createdAt: nowSec(),
       pinnedAt: null,
@@ -143,18 +155,17 @@ defineApi('/api/account/author/add.api', {
   },
 });
 
-defineApi('/api/account/author/delete.api', {
+defineTool('/api/account/author/delete.api', {
   auth: true,
   handler: (ctx) => {
-    const st = monitorsOf(ctx.session!);
     const e = entryOf(ctx);
     if (!e) return notMonitored(ctx);
-    st.entries = st.entries.filter((x) => x !== e);
+    removeMonitor(ctx.session!, e.authorId);
     return ok(undefined, say(ctx, 'Monitoring cancelled', '已取消监控'));
   },
 });
 
-defineApi('/api/account/author/jk_top.api', {
+defineTool('/api/account/author/jk_top.api', {
   auth: true,
   handler: (ctx) => {
     const e = entryOf(ctx);
@@ -164,7 +175,7 @@ defineApi('/api/account/author/jk_top.api', {
   },
 });
 
-defineApi('/api/account/author/jk_top_cancel.api', {
+defineTool('/api/account/author/jk_top_cancel.api', {
   auth: true,
   handler: (ctx) => {
     const e = entryOf(ctx);
@@ -174,7 +185,7 @@ defineApi('/api/account/author/jk_top_cancel.api', {
   },
 });
 
-defineApi('/api/account/author/getNoticeInfo.api', {
+defineTool('/api/account/author/getNoticeInfo.api', {
   auth: true,
   handler: (ctx) => {
     const e = entryOf(ctx);
@@ -193,7 +204,7 @@ defineApi('/api/account/author/getNoticeInfo.api', {
   },
 });
 
-defineApi('/api/account/author/notice.api', {
+defineTool('/api/account/author/notice.api', {
   auth: true,
   handler: (ctx) => {
     const e = entryOf(ctx);
@@ -210,7 +221,7 @@ defineApi('/api/account/author/notice.api', {
 
 // ---- detail and day series (read-only, for any catalogue creator or video) ----
 
-defineApi('/api/account/author/anchor_detail.api', (ctx) => {
+defineTool('/api/account/author/anchor_detail.api', (ctx) => {
   const c = findCreator(text(ctx, 'authorId'));
   if (!c) return fail(1, say(ctx, 'No such creator', '未找到该达人'));
   const d1 = c.recorded ? creatorDay(c, 1) : null;
@@ -253,7 +264,7 @@ function dayPage<T>(ctx: ApiContext, days: number[], make: (n: number) => T) {
   return ok({ total: days.length, records: rows.map(make) });
 }
 
-defineApi('/api/account/author/anchor_day.api', (ctx) => {
+defineTool('/api/account/author/anchor_day.api', (ctx) => {
   const c = findCreator(text(ctx, 'authorId'));
   if (!c) return fail(1, say(ctx, 'No such creator', '未找到该达人'));
   if (!c.recorded) return ok({ total: 0, records: [] });
@@ -274,7 +285,7 @@ defineApi('/api/account/author/anchor_day.api', (ctx) => {
   });
 });
 
-defineApi('/api/account/video/video_detail.api', (ctx) => {
+defineTool('/api/account/video/video_detail.api', (ctx) => {
   const v = findVideo(text(ctx, 'videoId'));
   if (!v) return fail(1, say(ctx, 'No such video', '未找到该视频'));
   const now = videoCountsAt(v, 1);
@@ -303,7 +314,7 @@ defineApi('/api/account/video/video_detail.api', (ctx) => {
   });
 });
 
-defineApi('/api/account/video/video_day.api', (ctx) => {
+defineTool('/api/account/video/video_day.api', (ctx) => {
   const v = findVideo(text(ctx, 'videoId'));
   if (!v) return fail(1, say(ctx, 'No such video', '未找到该视频'));
   const days = daysIn(int(ctx, 'start', 0), int(ctx, 'finish', 0), v.createTime);

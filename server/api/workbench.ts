@@ -1,17 +1,10 @@
 // The merchant workbench: the user's authorised TikTok shops with their settlement figures, orders
 // and commodities, and the points-mall sign-in.
 import { randomBytes } from 'node:crypto';
-import { defineApi, fail, ok, type ApiContext, type Envelope } from '../registry';
+import { fail, ok, type ApiContext, type Envelope } from '../registry';
 import { stateOf, type Session } from '../session';
-import { DAY, daily, hash, mediaUrl, shops, today, unit, type SrcGoods, type SrcShop } from '../data/tools_source';
-import { dateText, dateTimeText, int, pageOf, say, text } from '../data/tools_kit';
-
-const SYMBOL: Record<string, string> = { USD: '$', GBP: '£', IDR: 'Rp', THB: '฿', VND: '₫', MYR: 'RM', PHP: '₱', MXN: 'MX$' };
-
-function money(currency: string, v: number): string {
-  const whole = ['IDR', 'VND'].includes(currency);
-  return `${SYMBOL[currency] ?? ''}${whole ? Math.round(v).toLocaleString('en-US') : v.toFixed(2)}`;
-}
+import { DAY, daily, hash, pic, shops, today, unit, type SrcGoods, type SrcShop } from '../data/tools_source';
+import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 
 interface Sku {
   id: string;
@@ -142,7 +135,7 @@ const isReply = (x: ShopAuth | Envelope): x is Envelope => 'message' in x;
 
 // ---- shops ----
 
-defineApi('/api/workbench/shop/getList.api', {
+defineTool('/api/workbench/shop/getList.api', {
   auth: true,
   handler: (ctx) => {
     const all = workbenchOf(ctx.session!).shops;
@@ -150,7 +143,7 @@ defineApi('/api/workbench/shop/getList.api', {
   },
 });
 
-defineApi('/api/workbench/shop/delete.api', {
+defineTool('/api/workbench/shop/delete.api', {
   auth: true,
   handler: (ctx) => {
     const a = shopOf(ctx, false);
@@ -161,7 +154,7 @@ defineApi('/api/workbench/shop/delete.api', {
   },
 });
 
-defineApi('/api/workbench/shop/getDetail.api', {
+defineTool('/api/workbench/shop/getDetail.api', {
   auth: true,
   handler: (ctx) => {
     const a = shopOf(ctx, false);
@@ -173,7 +166,7 @@ defineApi('/api/workbench/shop/getDetail.api', {
       shopId: a.shop.id,
       shopName: a.shop.name,
       type: a.crossBorder ? '2' : '1',
-      finance: { addSaleAmount: money(currencyOf(a.shop), o.reduce((s, x) => s + x.total, 0)), addOrderNum: String(o.length) },
+      finance: { addSaleAmount: a.shop.money(o.reduce((s, x) => s + x.total, 0)), addOrderNum: String(o.length) },
       product: { totalNum: String(live) },
       shopLogo: a.shop.logo,
       typeTxt: a.crossBorder ? say(ctx, 'Cross-border seller', '跨境卖家') : say(ctx, 'Local seller', '本土卖家'),
@@ -255,8 +248,9 @@ function ordersIn(shop: SrcShop, from: number, to: number): Order[] {
 
 function orderRow(shop: SrcShop, o: Order) {
   const cur = currencyOf(shop);
-  const amount = (v: number) => (['IDR', 'VND'].includes(cur) ? String(Math.round(v)) : v.toFixed(2));
-  const shipping = ['IDR', 'VND'].includes(cur) ? 15000 : 3.99;
+  const amount = shop.amount;
+  // A flat shipping fee of about four dollars in the shop's currency.
+  const shipping = Number(shop.amount(3.99 * shop.perUsd));
   return {
     buyerMessage: hash(o.orderId) % 5 === 0 ? 'Please pack it as a gift, thank you!' : '',
     buyerUid: o.buyer,
@@ -278,7 +272,7 @@ function orderRow(shop: SrcShop, o: Order) {
       skuOriginalPrice: amount(l.price),
       skuPlatformDiscount: amount(0),
       skuPlatformDiscountTotal: amount(0),
-      skuSalePrice: money(cur, l.price),
+      skuSalePrice: shop.money(l.price),
       skuSellerDiscount: amount(0),
       skuType: 'NORMAL',
     })),
@@ -311,7 +305,7 @@ function orderRow(shop: SrcShop, o: Order) {
       shippingFeeSellerDiscount: amount(0),
       subTotal: amount(o.total),
       taxes: amount(0),
-      totalAmount: money(cur, o.total + shipping),
+      totalAmount: shop.money(o.total + shipping),
     },
     paymentMethodName: 'Card',
     paymentMethodType: 'CARD',
@@ -344,7 +338,7 @@ function decodeCursor(c: string, shopId: string, status: string): number | null 
   return Number(parts[2]);
 }
 
-defineApi('/api/workbench/order/getList.api', {
+defineTool('/api/workbench/order/getList.api', {
   auth: true,
   handler: (ctx) => {
     const a = shopOf(ctx);
@@ -372,8 +366,8 @@ const FIGURES = [
   { key: 'refundAmount', en: 'Refund amount', zh: '退款金额', money: true, of: (os: Order[]) => os.filter((o) => o.orderStatus === '140').reduce((s, o) => s + o.total, 0) },
 ];
 
-function figureText(f: (typeof FIGURES)[number], cur: string, v: number): string {
-  return f.money ? (['IDR', 'VND'].includes(cur) ? String(Math.round(v)) : v.toFixed(2)) : String(v);
+function figureText(f: (typeof FIGURES)[number], shop: SrcShop, v: number): string {
+  return f.money ? shop.amount(v) : String(v);
 }
 
 function rate(now: number, before: number): string {
@@ -382,14 +376,13 @@ function rate(now: number, before: number): string {
   return `${r >= 0 ? '+' : ''}${r.toFixed(2)}%`;
 }
 
-defineApi('/api/workbench/finance/getSettleStats.api', {
+defineTool('/api/workbench/finance/getSettleStats.api', {
   auth: true,
   handler: (ctx) => {
     const a = shopOf(ctx);
     if (isReply(a)) return a;
     const days = int(ctx, 'dateType', 1);
     if (![1, 7, 30].includes(days)) return fail(1, say(ctx, 'Choose 1, 7 or 30 days', '请选择1、7或30天'));
-    const cur = currencyOf(a.shop);
     const now = ordersIn(a.shop, 1, days);
     const prev = ordersIn(a.shop, days + 1, days * 2);
     const dayBefore = ordersIn(a.shop, 2, 2);
@@ -397,18 +390,18 @@ defineApi('/api/workbench/finance/getSettleStats.api', {
       const v = f.of(now);
       const g = v - f.of(dayBefore);
       return {
-        increaseNum: figureText(f, cur, v),
+        increaseNum: figureText(f, a.shop, v),
         increaseRate: rate(v, f.of(prev)),
         key: f.key,
         title: say(ctx, f.en, f.zh),
-        growthNum: `${g >= 0 ? '+' : ''}${figureText(f, cur, g)}`,
+        growthNum: `${g >= 0 ? '+' : ''}${figureText(f, a.shop, g)}`,
       };
     });
     return ok({ list });
   },
 });
 
-defineApi('/api/workbench/finance/getDiagram.api', {
+defineTool('/api/workbench/finance/getDiagram.api', {
   auth: true,
   handler: (ctx) => {
     const a = shopOf(ctx);
@@ -416,14 +409,13 @@ defineApi('/api/workbench/finance/getDiagram.api', {
     const f = FIGURES.find((x) => x.key === text(ctx, 'dimensions'));
     if (!f) return fail(1, say(ctx, 'No such figure', '指标不存在'));
     const days = Math.min(Math.max(int(ctx, 'dayNum', 7), 1), 30);
-    const cur = currencyOf(a.shop);
     const title = say(ctx, f.en, f.zh);
     const series = Array.from({ length: days }, (_, i) => {
       const n = days - i;
       return { date: dateText(today() - n * DAY), v: f.of(ordersIn(a.shop, n, n)) };
     });
     if (text(ctx, 'diagramType') === 'table') {
-      return ok({ columns: { date: say(ctx, 'Date', '日期'), [f.key]: title }, list: [...series].reverse().map((p) => ({ date: p.date, [f.key]: figureText(f, cur, p.v) })) });
+      return ok({ columns: { date: say(ctx, 'Date', '日期'), [f.key]: title }, list: [...series].reverse().map((p) => ({ date: p.date, [f.key]: figureText(f, a.shop, p.v) })) });
     }
     // The trend chart reads its value under one fixed column key.
     return ok({ columns: { date: say(ctx, 'Date', '日期'), addRefundNum: title }, list: series.map((p) => ({ date: p.date, addRefundNum: f.money ? Number(p.v.toFixed(2)) : p.v })) });
@@ -451,7 +443,7 @@ function productRow(p: Product) {
     status: p.status,
     updateTime: String(p.updatedAt * 1000),
     availableStockTotal: p.skus.reduce((s, k) => s + k.stock, 0),
-    priceRange: lo === hi ? money(cur, lo) : `${money(cur, lo)} - ${money(cur, hi)}`,
+    priceRange: lo === hi ? p.shop.money(lo) : `${p.shop.money(lo)} - ${p.shop.money(hi)}`,
     image: p.hasImage ? p.goods.image : '',
   };
 }
@@ -465,7 +457,7 @@ function productOf(ctx: ApiContext, a: ShopAuth): Product | undefined {
   return productsFor(ctx, a).find((p) => p.goods.id === id);
 }
 
-defineApi('/api/workbench/commodity/getList.api', {
+defineTool('/api/workbench/commodity/getList.api', {
   auth: true,
   handler: (ctx) => {
     const a = shopOf(ctx);
@@ -478,7 +470,7 @@ defineApi('/api/workbench/commodity/getList.api', {
   },
 });
 
-defineApi('/api/workbench/commodity/getDimension.api', {
+defineTool('/api/workbench/commodity/getDimension.api', {
   auth: true,
   handler: (ctx) => {
     const a = shopOf(ctx);
@@ -490,7 +482,7 @@ defineApi('/api/workbench/commodity/getDimension.api', {
   },
 });
 
-defineApi('/api/workbench/commodity/getDetail.api', {
+defineTool('/api/workbench/commodity/getDetail.api', {
   auth: true,
   handler: (ctx) => {
     const a = shopOf(ctx);
@@ -498,7 +490,7 @@ defineApi('/api/workbench/commodity/getDetail.api', {
     const p = productOf(ctx, a);
     if (!p) return fail(1, say(ctx, 'No such product', '商品不存在'));
     const row = productRow(p);
-    const image = (i: number) => ({ height: '800', id: `tos-${p.goods.id}-${i}`, thumbUrlList: [mediaUrl('goods', `${p.goods.id}`)], urlList: [mediaUrl('goods', i === 0 ? p.goods.id : `${p.goods.id}_${i}`)], width: '800' });
+    const image = (i: number) => ({ height: '800', id: `tos-${p.goods.id}-${i}`, thumbUrlList: [pic('goods', p.goods.id)], urlList: [pic('goods', i === 0 ? p.goods.id : `${p.goods.id}_${i}`)], width: '800' });
     const fashion = /wear|hoodie/i.test(p.goods.name + p.goods.categories.map((c) => c.name).join(' '));
     return ok({
       categoryList: p.goods.categories.map((c, i, all) => ({ id: c.id, localDisplayName: c.name, parentId: i === 0 ? '0' : all[i - 1].id, leaf: i === all.length - 1 })),
@@ -512,7 +504,7 @@ defineApi('/api/workbench/commodity/getDetail.api', {
       productId: p.goods.id,
       productName: p.goods.name,
       productStatus: Number(p.status),
-      sizeChart: fashion ? { height: '600', id: `size-${p.goods.id}`, thumbUrlList: [], urlList: [mediaUrl('goods', `${p.goods.id}_size`)], width: '800' } : undefined,
+      sizeChart: fashion ? { height: '600', id: `size-${p.goods.id}`, thumbUrlList: [], urlList: [pic('goods', `${p.goods.id}_size`)], width: '800' } : undefined,
       skus: p.skus.map((s) => ({
         id: s.id,
         price: { currency: p.goods.currency, originalPrice: s.price.toFixed(2), priceIncludeVat: (s.price * 1.08).toFixed(2) },
@@ -549,24 +541,24 @@ function act(from: string[], to: (p: Product) => string | null, done: [string, s
   };
 }
 
-defineApi('/api/workbench/commodity/activate.api', {
+defineTool('/api/workbench/commodity/activate.api', {
   auth: true,
   handler: act(['5'], (p) => (p.skus.some((s) => s.stock > 0) ? '4' : '100'), ['Put on sale', '已上架'], ['Only a product taken off the shelves can be put on sale', '仅已下架的商品可上架']),
 });
 
-defineApi('/api/workbench/commodity/inactivate.api', {
+defineTool('/api/workbench/commodity/inactivate.api', {
   auth: true,
   handler: act(['4', '100'], () => '5', ['Taken off the shelves', '已下架'], ['Only a product on sale can be taken off the shelves', '仅在售商品可下架']),
 });
 
-defineApi('/api/workbench/commodity/delete.api', {
+defineTool('/api/workbench/commodity/delete.api', {
   auth: true,
   handler: act(['1', '5', '7'], () => null, ['Deleted', '已删除'], ['This product cannot be deleted now', '该商品当前不可删除']),
 });
 
 // ---- points mall ----
 
-defineApi('/api/mall/login.api', {
+defineTool('/api/mall/login.api', {
   auth: true,
   handler: (ctx) => {
     const s = ctx.session!;
@@ -575,7 +567,7 @@ defineApi('/api/mall/login.api', {
       account: `lm${s.userId}`,
       mobile: `138****${String(s.userId).slice(-4)}`,
       nickName: `Lumora ${s.userId}`,
-      avatar: mediaUrl('avatar', `u${s.userId}`),
+      avatar: pic('avatar', `u${s.userId}`),
       level: 1,
       disable: 0,
       distributionCode: `LM${(s.userId * 7919).toString(36).toUpperCase()}`,

@@ -1,5 +1,6 @@
 // Small helpers shared by the monitoring, diagnosis, media, feed and workbench families.
-import type { ApiContext } from '../registry';
+import { defineApi, type ApiContext, type ApiDef } from '../registry';
+import { viewCtx } from './market';
 
 /** The reply's language follows the request's "Language" header (Chinese or English). */
 export function zh(ctx: ApiContext): boolean {
@@ -43,3 +44,21 @@ export function dateText(sec: number): string {
 }
 
 export const nowSec = () => Math.floor(Date.now() / 1000);
+
+/** Puts the request's host in front of every media path of a reply ("/media/…" → "http://host/media/…"). */
+export function absolute<T>(base: string, v: T): T {
+  if (typeof v === 'string') return (v.startsWith('/media/') ? base + v : v) as T;
+  if (Array.isArray(v)) return v.map((x) => absolute(base, x)) as T;
+  if (v && typeof v === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = absolute(base, x);
+    return out as T;
+  }
+  return v;
+}
+
+/** `defineApi` for these families: replies carry absolute media addresses on the stand-in's host. */
+export function defineTool(path: string, def: ApiDef | ApiDef['handler']): void {
+  const d: ApiDef = typeof def === 'function' ? { handler: def } : def;
+  defineApi(path, { ...d, handler: async (ctx) => absolute(viewCtx(ctx).base, await d.handler(ctx)) });
+}
