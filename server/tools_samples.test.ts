@@ -29,6 +29,8 @@ import { LMBrushVideoBean } from '../src/bean/lm_brush_video_bean';
 import { LMDownloadVideoInfoBean } from '../src/bean/lm_download_video_info_bean';
 import { LMFollowAnchorListBean } from '../src/bean/lm_follow_anchor_list_bean';
 import { LMBrushVideoAdBean } from '../src/bean/lm_brush_video_ad_bean';
+import { LMChartBean } from '../src/bean/lm_chart_bean';
+import { LMCommentBean } from '../src/bean/lm_comment_bean';
 import { creators, findCreator, videos } from './data/tools_source';
 
 let c: TestClient;
@@ -75,11 +77,12 @@ const SAMPLES: [string, () => Record<string, unknown>, Decode, string | null][] 
   ['/api/workbench/shop/getList.api', () => ({ page: 1, pageSize: 100 }), LMMerchantShopBean.fromJson, 'data'],
   ['/api/workbench/shop/getDetail.api', () => ({ shopId: ids.shop }), LMMerchantShopDetailBean.fromJson, 'product'],
   ['/api/workbench/finance/getSettleStats.api', () => ({ shopId: ids.shop, dateType: 7 }), LMMerchantShopFinanceBean.fromJson, 'list'],
-  ['/api/workbench/finance/getDiagram.api', () => ({ shopId: ids.shop, diagramType: 'chart', dayNum: 7, dimensions: 'gmv' }), LMCommonBean.fromJson, 'columns'],
+  ['/api/workbench/finance/getDiagram.api', () => ({ shopId: ids.shop, diagramType: 'chart', dayNum: 7, dimensions: 'gmv' }), LMChartBean.fromJson, 'columns'],
+  ['/api/workbench/finance/getDiagram.api', () => ({ shopId: ids.shop, diagramType: 'table', dayNum: 30, dimensions: 'orderNum' }), LMChartBean.fromJson, 'orderNum'],
   ['/api/workbench/order/getList.api', () => ({ shopId: ids.shop, pageSize: 10, cursor: null, orderStatus: '' }), LMMerchantOrderBean.fromJson, 'nextCursor'],
   ['/api/workbench/commodity/getList.api', () => ({ shopId: ids.shop, page: 1, pageSize: 10, searchStatus: 0 }), LMMerchantCommodityBean.fromJson, 'products'],
   ['/api/workbench/commodity/getDetail.api', () => ({ shopId: ids.shop, productId: ids.product }), LMMerchantCommodityDetailBean.fromJson, 'skus'],
-  ['/api/workbench/commodity/getDimension.api', () => ({ shopId: ids.shop, productIds: [ids.product] }), LMCommonBean.fromJson, null],
+  ['/api/workbench/commodity/getDimension.api', () => ({ shopId: ids.shop, productIds: [ids.product] }), LMCommentBean.fromJson, null],
   ['/api/mall/login.api', () => ({}), LMMallLoginBean.fromJson, 'token'],
   ['/api/author/diagnosis.api', () => ({ authorId: ids.handle, avatar: '' }), LMDiagnosisBean.fromJson, 'diagnosisRecord'],
   ['/api/author/diagnosis/getDemo.api', () => ({}), LMDiagnosisBean.fromJson, 'diagnosisRecord'],
@@ -111,11 +114,12 @@ const SAMPLES: [string, () => Record<string, unknown>, Decode, string | null][] 
   ['/api/workbench/commodity/inactivate.api', () => ({ shopId: ids.shop, productId: ids.product }), LMCommonBean.fromJson, null],
   ['/api/workbench/commodity/activate.api', () => ({ shopId: ids.shop, productId: ids.product }), LMCommonBean.fromJson, null],
   ['/api/workbench/commodity/delete.api', () => ({ shopId: ids.shop, productId: ids.removed }), LMCommonBean.fromJson, null],
+  ['/api/workbench/authority/getCode.api', () => ({}), LMCommonBean.fromJson, 'authUrl'],
   ['/api/workbench/shop/delete.api', () => ({ shopId: ids.shop }), LMCommonBean.fromJson, null],
 ];
 
 describe('stand-in samples', () => {
-  test.each(SAMPLES.map((s) => [s[0], s]))('%s is answered, checked by the contract and decoded by its record', async (path, [, params, decode, key]) => {
+  test.each(SAMPLES.map((s, i) => [`${i + 1}. ${s[0]}`, s]))('%s is answered, checked by the contract and decoded by its record', async (_, [path, params, decode, key]) => {
     expect(apiFor(path)).toBeDefined();
     expect(rulesFor(path)).not.toBeNull();
     const reply = await c.post(path, params(), token);

@@ -33,6 +33,21 @@ describe('authorised shops', () => {
     expect((await c.post('/api/workbench/shop/getDetail.api', { shopId: list[2].shopId }, t)).status).toBe(1);
   });
 
+  test('an authorisation re-authorises the expired shop, and the next one adds a shop', async () => {
+    const t = c.signIn();
+    const before = await shopsOf(t);
+    const code = await c.post('/api/workbench/authority/getCode.api', {}, t);
+    expect((code.data as { authUrl: string }).authUrl).toMatch(/^http:\/\/.+\/pages\/shop_authorize\.html\?/);
+    const after = await shopsOf(t);
+    expect(after.map((s) => [s.shopId, s.status])).toEqual(before.map((s) => [s.shopId, 1]));
+    await c.post('/api/workbench/authority/getCode.api', {}, t);
+    const more = await shopsOf(t);
+    expect(more).toHaveLength(before.length + 1);
+    expect(more[more.length - 1].status).toBe(1);
+    // Without a new authorisation the list stays as it is.
+    expect(await shopsOf(t)).toHaveLength(more.length);
+  });
+
   test('an expired shop has a detail but no figures, orders or commodities', async () => {
     const t = c.signIn();
     const expired = (await shopsOf(t)).find((s) => s.status === 0)!;

@@ -5,6 +5,7 @@ import { fail, ok, type ApiContext, type Envelope } from '../registry';
 import { stateOf, type Session } from '../session';
 import { DAY, daily, hash, pic, shops, today, unit, type SrcGoods, type SrcShop } from '../data/tools_source';
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
+import { viewCtx } from '../data/market';
 
 interface Sku {
   id: string;
@@ -36,6 +37,8 @@ interface ShopAuth {
 
 interface WorkbenchState {
   shops: ShopAuth[];
+  /** An authorisation was started: the next shop list shows its outcome. */
+  authorising: boolean;
   products: Map<string, Product[]>;
   mallToken: string;
 }
@@ -64,7 +67,8 @@ const SIZES = ['S', 'M', 'L'];
 
 function productsOf(shop: SrcShop): Product[] {
   return shop.goods.map((g, i) => {
-    const status = statusOf(unit(g.id, 'status'));
+    // Every shop has a product on sale and one taken off the shelves; the rest are mixed.
+    const status = i === 0 ? '4' : i === 1 ? '5' : statusOf(unit(g.id, 'status'));
     const n = 1 + (hash(g.id, 'skus') % 3);
     const skus: Sku[] = Array.from({ length: n }, (_, k) => {
       const colour = COLOURS[(hash(g.id) + k) % COLOURS.length];
@@ -81,7 +85,8 @@ function productsOf(shop: SrcShop): Product[] {
         sellerSku: `${shop.name.split(' ')[0].toUpperCase()}-${String(i + 1).padStart(3, '0')}-${k + 1}`,
       };
     });
-    return { goods: g, shop, status, skus, hasImage: unit(g.id, 'img') > 0.15, updatedAt: g.createTime + (hash(g.id, 'upd') % (20 * DAY)) };
+    // Some products come without a picture (one in each shop at least) until the app asks for them.
+    return { goods: g, shop, status, skus, hasImage: i !== 1 && unit(g.id, 'img') > 0.15, updatedAt: g.createTime + (hash(g.id, 'upd') % (20 * DAY)) };
   });
 }
 
@@ -103,6 +108,7 @@ function workbenchOf(s: Session): WorkbenchState {
         crossBorder: i === 1,
         inMarket: i !== 2,
       })),
+      authorising: false,
       products: new Map(picks.map((p) => [p.id, productsOf(p)])),
       mallToken: randomBytes(12).toString('hex'),
     };
@@ -135,10 +141,38 @@ const isReply = (x: ShopAuth | Envelope): x is Envelope => 'message' in x;
 
 // ---- shops ----
 
+/**
+ * The shop platform's side of an authorisation, which the stand-in has no page for: the expired
+ * shops become valid again, or, when none has expired, the next shop of the catalogue is added.
+ */
+function completeAuthorisation(st: WorkbenchState): void {
+  st.authorising = false;
+  const t = Math.floor(Date.now() / 1000);
+  const expired = st.shops.filter((a) => a.status !== 1);
+  if (expired.length > 0) {
+    for (const a of expired) Object.assign(a, { status: 1, updatedAt: t });
+    return;
+  }
+  const next = shops().find((s) => !st.shops.some((a) => a.shop.id === s.id));
+  if (!next) return;
+  st.shops.push({ shop: next, status: 1, createdAt: t, updatedAt: t, crossBorder: false, inMarket: true });
+  if (!st.products.has(next.id)) st.products.set(next.id, productsOf(next));
+}
+
+defineTool('/api/workbench/authority/getCode.api', {
+  auth: true,
+  handler: (ctx) => {
+    workbenchOf(ctx.session!).authorising = true;
+    return ok({ authUrl: `${viewCtx(ctx).base}/pages/shop_authorize.html?state=${hash(ctx.session!.token, Date.now()).toString(36)}` });
+  },
+});
+
 defineTool('/api/workbench/shop/getList.api', {
   auth: true,
   handler: (ctx) => {
-    const all = workbenchOf(ctx.session!).shops;
+    const st = workbenchOf(ctx.session!);
+    if (st.authorising) completeAuthorisation(st);
+    const all = st.shops;
     return ok({ total: all.length, data: pageOf(all, int(ctx, 'page', 1), int(ctx, 'pageSize', 100)).map((a) => shopRow(ctx, a)) });
   },
 });

@@ -3,15 +3,7 @@
 import { jsonMap, type JsonMap } from './lm_json';
 import type { LMMonitors } from './lm_monitor_bean';
 import type { LMDiagnosisHistoryItemBean } from './lm_diagnosis_history_bean';
-
-/** The fields of a creator search row (`LMAnchorcRecords`) that a diagnosis needs. */
-export interface AnchorSearchRow {
-  nickname: string | null;
-  id: string | null;
-  avatarLarger: string | null;
-  followerCount: number | null;
-  uniqueId: string | null;
-}
+import type { LMAnchorcRecords } from './lm_anchor_bean';
 
 export class LMAnchorPartInfoDataBean {
   constructor(
@@ -33,7 +25,7 @@ export class LMAnchorPartInfoDataBean {
     return new LMAnchorPartInfoDataBean(h.nickname, h.anchorId, h.avatar, h.followerCount, h.uniqueId);
   }
 
-  static fromSearch(a: AnchorSearchRow): LMAnchorPartInfoDataBean {
+  static fromSearch(a: LMAnchorcRecords): LMAnchorPartInfoDataBean {
     return new LMAnchorPartInfoDataBean(a.nickname, a.id, a.avatarLarger, a.followerCount, a.uniqueId);
   }
 

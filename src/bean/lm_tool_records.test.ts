@@ -4,6 +4,7 @@ import { LMDiagnosisBean, LMDiagnosisRecord, LMPriorTopics, LMVideoPublishHours 
 import { LMDiagnosisHistoryBean, LMDiagnosisHistoryItemBean } from './lm_diagnosis_history_bean';
 import { LMAnchorPartInfoDataBean } from './lm_anchor_part_info_bean';
 import { LMMonitors } from './lm_monitor_bean';
+import { LMAnchorcRecords } from './lm_anchor_bean';
 import { LMDeduplicateModelBean } from './lm_deduplicate_model_bean';
 import { CREATION_PROGRESS_KEY, LMMyCreationBean, LMMyCreationListBean, readCreationProgress, writeCreationProgress } from './lm_my_creation_list_bean';
 import { LMUploadsVideoBean } from './lm_upload_video_bean';
@@ -66,7 +67,7 @@ describe('account diagnosis', () => {
       'a past diagnosis (the creator id from anchorId)',
       () => LMAnchorPartInfoDataBean.fromHistory(LMDiagnosisHistoryItemBean.fromJson({ id: 77, anchorId: 'c1', nickname: 'Mia', avatar: 'A', followerCount: 9, uniqueId: 'mia', status: 2 })),
     ],
-    ['a creator search row', () => LMAnchorPartInfoDataBean.fromSearch({ id: 'c1', nickname: 'Mia', avatarLarger: 'A', followerCount: 9, uniqueId: 'mia' })],
+    ['a creator search row', () => LMAnchorPartInfoDataBean.fromSearch(LMAnchorcRecords.fromJson({ id: 'c1', nickname: 'Mia', avatarLarger: 'A', avatar: 'small', followerCount: 9, uniqueId: 'mia' }))],
   ])('the account to diagnose from %s', (_, make) => {
     expect(make().toJson()).toEqual({ nickname: 'Mia', id: 'c1', avatar: 'A', followerCount: 9, uniqueId: 'mia' });
   });
