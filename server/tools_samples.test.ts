@@ -124,8 +124,10 @@ describe('stand-in samples', () => {
     expect(rulesFor(path)).not.toBeNull();
     const reply = await c.post(path, params(), token);
     expect(reply.status, reply.message).toBe(0);
-    expect(() => decode(reply)).not.toThrow();
+    const rec = decode(reply) as { toJson(): unknown; constructor: { fromJson(j: unknown): unknown } };
     if (key) expect(JSON.stringify(reply.data)).toContain(`"${key}"`);
+    // What the record writes reads back as the same record.
+    expect(rec.constructor.fromJson(JSON.parse(JSON.stringify(rec.toJson())))).toEqual(rec);
   });
 
   test('the upload path decodes too (multipart)', async () => {
