@@ -231,17 +231,26 @@ export function renderTune(id: string, seconds = 6): Buffer {
 
 const cache = new Map<string, Buffer>();
 
-/** A picture or tune by kind and id, kept for later requests (small, bounded cache). */
-export function mediaFile(kind: string, id: string): { type: string; body: Buffer } | null {
-  if (!/^[A-Za-z0-9_-]{1,40}$/.test(id)) return null;
-  const key = `${kind}/${id}`;
+function cached(key: string, make: () => Buffer): Buffer {
   let body = cache.get(key);
   if (!body) {
-    if (kind === 'tune') body = renderTune(id);
-    else if ((PIC_KINDS as readonly string[]).includes(kind)) body = renderPicture(kind as PicKind, id);
-    else return null;
+    body = make();
     if (cache.size > 600) cache.delete(cache.keys().next().value as string);
     cache.set(key, body);
   }
-  return { type: kind === 'tune' ? 'audio/wav' : 'image/png', body };
+  return body;
+}
+
+const SAFE_ID = /^[A-Za-z0-9_-]{1,40}$/;
+
+/** The picture of an item by kind and id; null for an unknown kind or an id that is no id. */
+export function pictureFile(kind: string, id: string): { type: string; body: Buffer } | null {
+  if (!SAFE_ID.test(id) || !(PIC_KINDS as readonly string[]).includes(kind)) return null;
+  return { type: 'image/png', body: cached(`${kind}/${id}`, () => renderPicture(kind as PicKind, id)) };
+}
+
+/** The preview tune of a music id. */
+export function tuneFile(id: string): { type: string; body: Buffer } | null {
+  if (!SAFE_ID.test(id)) return null;
+  return { type: 'audio/wav', body: cached(`tune/${id}`, () => renderTune(id)) };
 }
