@@ -182,19 +182,6 @@ describe('commodities', () => {
     expect((await products(t, shop.shopId, 0, page + 1)).rows).toEqual([]);
   });
 
-  test('asking for the pictures of products without one fills them in for the next list', async () => {
-    const t = c.signIn();
-    const shop = await valid(t);
-    const all: LMProducts[] = [];
-    for (let page = 1; page < 5; page++) all.push(...(await products(t, shop.shopId, 0, page)).rows);
-    const missing = all.filter((p) => !p.image).map((p) => p.id);
-    expect(missing.length).toBeGreaterThan(0);
-    expect((await c.post('/api/workbench/commodity/getDimension.api', { shopId: shop.shopId, productIds: missing }, t)).status).toBe(0);
-    const again: LMProducts[] = [];
-    for (let page = 1; page < 5; page++) again.push(...(await products(t, shop.shopId, 0, page)).rows);
-    expect(again.filter((p) => missing.includes(p.id)).every((p) => !!p.image)).toBe(true);
-  });
-
   test('a session cannot touch another account’s shop', async () => {
     const a = c.signIn();
     const b = c.signIn();

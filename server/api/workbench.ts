@@ -85,7 +85,7 @@ function productsOf(shop: SrcShop): Product[] {
         sellerSku: `${shop.name.split(' ')[0].toUpperCase()}-${String(i + 1).padStart(3, '0')}-${k + 1}`,
       };
     });
-    // Some products come without a picture (one in each shop at least) until the app asks for them.
+    // Some products come without a picture (one in each shop at least).
     return { goods: g, shop, status, skus, hasImage: i !== 1 && unit(g.id, 'img') > 0.15, updatedAt: g.createTime + (hash(g.id, 'upd') % (20 * DAY)) };
   });
 }
@@ -501,18 +501,6 @@ defineTool('/api/workbench/commodity/getList.api', {
       .filter((p) => want === 0 || p.status === String(want))
       .sort((x, y) => y.updatedAt - x.updatedAt);
     return ok({ total: String(all.length), products: pageOf(all, int(ctx, 'page', 1), int(ctx, 'pageSize', 10)).map(productRow) });
-  },
-});
-
-defineTool('/api/workbench/commodity/getDimension.api', {
-  auth: true,
-  handler: (ctx) => {
-    const a = shopOf(ctx);
-    if (isReply(a)) return a;
-    // Asking for the pictures of products without one fetches them: the next list shows them.
-    const ids = Array.isArray(ctx.params.productIds) ? ctx.params.productIds : [];
-    for (const p of productsFor(ctx, a)) if (ids.includes(p.goods.id)) p.hasImage = true;
-    return ok(undefined);
   },
 });
 
