@@ -37,6 +37,8 @@ const apis = new Map<string, ApiDef>();
 const rulesCache = new Map<string, PathRules | null>();
 
 export function defineApi(path: string, def: ApiDef | ApiDef['handler']): void {
+  // Two families answering one path would have the later one win silently.
+  if (apis.has(path)) throw new Error(`stand-in path defined twice: ${path}`);
   apis.set(path, typeof def === 'function' ? { handler: def } : def);
 }
 
@@ -58,6 +60,24 @@ export function paramFault(path: string, def: ApiDef, params: Record<string, unk
   for (const [k, v] of Object.entries(def.extra ?? {})) rules.kinds.set(k, new Set([...(rules.kinds.get(k) ?? []), v]));
   if (def.optional) rules.required = new Set([...rules.required].filter((n) => !def.optional?.includes(n)));
   return checkParams(rules, params);
+}
+
+/** A file a GET path answers with: pictures and sounds made on request. */
+export interface MediaReply {
+  type: string;
+  body: Buffer | string;
+}
+export type MediaHandler = (params: Record<string, string>) => MediaReply | null;
+
+const gets = new Map<string, MediaHandler>();
+
+/** A GET path of the stand-in in fastify route syntax ("/media/pic/:kind/:file"); null answers 404. */
+export function defineGet(route: string, handler: MediaHandler): void {
+  gets.set(route, handler);
+}
+
+export function getRoutes(): [string, MediaHandler][] {
+  return [...gets];
 }
 
 export const ok = (data?: unknown, message = 'success'): Envelope =>
