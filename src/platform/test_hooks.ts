@@ -59,6 +59,7 @@ export function installTestHooks(): void {
     },
     secure: { get: (k: string) => LMSecureStorage.getRaw(k), flush: () => LMSecureStorage.flush() },
     routes: () => LMNavigator.routes.map((r) => r.name),
+    routeArgs: () => LMNavigator.routes.map((r) => r.args),
     push: (name: string, args?: unknown) => LMNavigator.pushNamed(name, args),
     pop: (result?: unknown) => LMNavigator.pop(result),
     debugLines: () => [...LMLogger.debugLines],

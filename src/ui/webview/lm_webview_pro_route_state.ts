@@ -119,7 +119,7 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
         if (c) void systemAnswer().then((s) => alive.current && send(s));
         return;
       case 'lmSendAuthoritySuccessInfo':
-        logDebug(`lmSendAuthoritySuccessInfo = ${contentText(content)}`);
+        logDebug(`lmSendAuthoritySuccessInfo = ${contentText(content.length === 1 ? content[0] : content)}`);
         return;
       case 'lmSendMallTokenInfo':
         sendMallToken();
