@@ -234,6 +234,12 @@ test('load failures: the error page with the proxy flag opens the error dialog; 
   await page.getByText('Close window').click();
   await expect(page.getByTestId('web-error-dialog')).toHaveCount(0);
   expect(await app.routes()).toEqual(['/', '/lib/ui/webview_pro_route']);
+
+  // A server answering an unknown page with the app's own page: the app never starts inside itself.
+  await top(page).getByTestId('web-back').click();
+  await call(page, (h, a: string) => void h.push('/lib/ui/webview_route', { url: a, title: 'Missing' }), url(app, '/pages/missing.html'));
+  await expect(pageFrame(page).locator('h3')).toHaveText('Web page not available');
+  await expect(pageFrame(page).locator('#root')).toHaveCount(0);
 });
 
 test('the environment test: the share tip, removed by a scroll, and the completion dialog that copies the address', async ({ app, page }) => {

@@ -12,6 +12,8 @@ export const frameSettings = { loadTimeoutMs: 30000 };
 export const LOAD_ERROR_TIMEOUT = -1001;
 export const LOAD_ERROR_NETWORK = -1;
 
+const APP_SHELL_MARK = /<meta\s+name="lumora-app"/i;
+
 /** The blank same-origin document every frame starts from (it enables the navigation hooks). */
 const BLANK_PAGE = 'lm_web_frame.html';
 
@@ -217,8 +219,13 @@ class FrameWebView implements WebViewController {
         const text = await this.readText(res, stale);
         if (text === null) return;
         html = kind === 'text' ? `<!doctype html><pre style="white-space:pre-wrap">${escapeHtml(text)}</pre>` : text;
+        // A server that answers unknown paths with the app's own page: never start the app inside itself.
+        if (kind === 'html' && APP_SHELL_MARK.test(text)) {
+          httpError = { code: 404, description: 'Not Found', domain: 'http', url: finalUrl, type: 'http' };
+          html = errorPage(finalUrl, httpError);
+        }
       }
-      if (res.status >= 400) {
+      if (res.status >= 400 && !httpError) {
         httpError = { code: res.status, description: res.statusText || `HTTP ${res.status}`, domain: 'http', url: finalUrl, type: 'http' };
       }
     } catch (e) {

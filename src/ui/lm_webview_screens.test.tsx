@@ -389,6 +389,12 @@ describe('load errors', () => {
 });
 
 describe('the extended screen', () => {
+  test('pushed without arguments (a "pushnamed" link): an empty page, no spinner', async () => {
+    const v = await open(PRO, {});
+    expect(v.loads).toEqual([]);
+    expect(screen.queryByTestId('lm-loading')).toBeNull();
+  });
+
   test('the spinner covers the page until the first load ends and never returns', async () => {
     const v = await open(PRO, { url: page('/a') });
     expect(screen.getByTestId('lm-loading')).toBeTruthy();

@@ -43,7 +43,8 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
   const [title, setTitle] = useState('');
   const [showClose, setShowClose] = useState(false);
   const [progress, setProgress] = useState(0);
-  const [status, setStatus] = useState(LoadExStatus.loading);
+  // Without an address there is nothing to wait for.
+  const [status, setStatus] = useState(args.url ? LoadExStatus.loading : LoadExStatus.data);
   const [backShown, setBackShown] = useState(!args.isDelayBack);
   const [tip, setTip] = useState(false);
   const errorOpen = useRef(false);
