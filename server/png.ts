@@ -96,8 +96,15 @@ export function poster(w: number, h: number, from: string, to: string, grain = 0
       const d2 = Math.hypot(x - w * 0.18, y - h * 0.82) / (w * 0.36);
       if (d1 < 1) c = c.map((v) => mix(v, 255, 0.25 * (1 - d1))) as typeof c;
       if (d2 < 1) c = c.map((v) => mix(v, 255, 0.2 * (1 - d2))) as typeof c;
-      const inCard = x > w * 0.12 && x < w * 0.88 && y > h * 0.58 && y < h * 0.74;
-      if (inCard) c = [255, 255, 255];
+      // A white card with two text lines and a pill button, like a promotion's call to action.
+      const inCard = x > w * 0.12 && x < w * 0.88 && y > h * 0.58 && y < h * 0.8;
+      if (inCard) {
+        c = [255, 255, 255];
+        const line = (y0: number, x1: number) => y > h * y0 && y < h * (y0 + 0.025) && x > w * 0.2 && x < w * x1;
+        if (line(0.62, 0.78) || line(0.665, 0.62)) c = [222, 222, 228];
+        const pill = Math.hypot(Math.max(Math.abs(x - w * 0.5) - w * 0.16, 0), Math.max(Math.abs(y - h * 0.74) - h * 0.0, 0)) < h * 0.028;
+        if (pill) c = [mix(a[0], b[0], 0.5), mix(a[1], b[1], 0.5), mix(a[2], b[2], 0.5)];
+      }
       if (grain > 0) c = c.map((v) => Math.max(0, Math.min(255, Math.round(v + rnd() * grain)))) as typeof c;
       return c;
     },

@@ -1,6 +1,8 @@
-// Opening a server link in the extended web page screen. The deep-link and navigation work replaces
-// this with the full operation (app links, event ids, the token placeholder); callers keep the call.
+// Opening a server link: app links go to the deep-link dispatcher, others to the extended web page
+// screen. The navigation-helpers work replaces this with the full operation (event ids, the token
+// placeholder); callers keep the call.
 import { LMNavigator } from '../utils/lm_navigator';
+import { pushScheme } from './lm_helps_scheme';
 
 export interface RunUrlOptions {
   customerServiceId?: number | null;
@@ -14,6 +16,10 @@ export interface RunUrlOptions {
 export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
 
 export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = {}): void {
+  if (url.includes('lumora://')) {
+    void pushScheme(url);
+    return;
+  }
   void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, {
     url,
     title,
