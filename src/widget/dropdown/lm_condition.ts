@@ -1,0 +1,50 @@
+// One option of a filter menu, and the builders that turn a vocabulary into a list of options.
+import { jsonMap, strict, type JsonMap, type JsonRecord } from '../../bean/lm_json';
+
+/** What the builders read of a cached server list entry. */
+export interface LMConditionSource {
+  code: string | null;
+  name: string | null;
+  flagIcon: string | null;
+}
+
+export class LMCondition implements JsonRecord {
+  title: string | null = null;
+  isSelected: boolean | null = null;
+  /** The request value; the empty text means the filter is not applied. */
+  value: string | null = null;
+  flagIcon: string | null = null;
+
+  constructor(init: Partial<Pick<LMCondition, 'title' | 'isSelected' | 'value' | 'flagIcon'>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): LMCondition {
+    const r = strict(json, 'LMCondition');
+    return new LMCondition({ title: r.str('title'), isSelected: r.bool('isSelected'), value: r.str('value'), flagIcon: r.str('flagIcon') });
+  }
+
+  toJson(): JsonMap {
+    return jsonMap({ title: this.title, isSelected: this.isSelected, value: this.value, flagIcon: this.flagIcon });
+  }
+
+  /** One option per entry, in the map's order; the one at `selected` is chosen. */
+  static getCountries(map: ReadonlyMap<string, string>, { selected = 0 }: { selected?: number } = {}): LMCondition[] {
+    const list = [...map].map(([title, value]) => new LMCondition({ title, value, isSelected: false }));
+    if (list.length > 0) list[Math.min(Math.max(selected, 0), list.length - 1)].isSelected = true;
+    return list;
+  }
+
+  /** One option per entry of a cached server list, the first chosen. */
+  static getCountries2(data: readonly LMConditionSource[]): LMCondition[] {
+    const list = data.map((d) => new LMCondition({ title: d.name, value: d.code, flagIcon: d.flagIcon, isSelected: false }));
+    if (list.length > 0) list[0].isSelected = true;
+    return list;
+  }
+}
+
+/** A tap on an option: it alone becomes the chosen one (the screen holds the same objects). */
+export function selectCondition(conditions: readonly LMCondition[], picked: LMCondition): void {
+  for (const c of conditions) c.isSelected = false;
+  picked.isSelected = true;
+}
