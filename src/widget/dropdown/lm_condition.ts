@@ -1,5 +1,13 @@
 // One option of a filter menu, and the builders that turn a vocabulary into a list of options.
-import { jsonMap, strict, type JsonMap, type JsonRecord } from '../../bean/lm_json';
+import { jsonMap, readCache, strict, writeCache, type JsonMap, type JsonRecord } from '../../bean/lm_json';
+import { LMStorage } from '../../common/lm_storage';
+import { LMMaps } from '../../common/lm_maps';
+import { LMSelectBean } from './vocab_records';
+
+export const CATEGORY_LIST_KEY = 'sp_categoryList';
+export const REGION_LIST_KEY = 'sp_regionList';
+export const REGION_KEY = 'sp_region';
+export const REGION_DATA_KEY = 'sp_regionData';
 
 /** What the builders read of a cached server list entry. */
 export interface LMConditionSource {
@@ -41,6 +49,38 @@ export class LMCondition implements JsonRecord {
     if (list.length > 0) list[0].isSelected = true;
     return list;
   }
+
+  /** The cached server categories, else the fixed creator categories ("ALL" first). */
+  static getCategoryCountries(): LMCondition[] {
+    return cachedOr(CATEGORY_LIST_KEY, () => LMMaps.getCategory());
+  }
+
+  /** The cached server regions, else the fixed regions ("Global" first). */
+  static getRegionCountries(): LMCondition[] {
+    return cachedOr(REGION_LIST_KEY, () => LMMaps.getRegion());
+  }
+
+  /**
+   * A host's step when a country was picked: the chosen option (with the flag where the host shows
+   * one), its code stored under "sp_region" and the option under "sp_regionData".
+   */
+  static storeRegionChoice(country: LMConditionSource, { withFlag = false }: { withFlag?: boolean } = {}): LMCondition {
+    const c = new LMCondition({ title: country.name, value: country.code, isSelected: true, flagIcon: withFlag ? country.flagIcon : null });
+    void LMStorage.setString(REGION_KEY, country.code ?? '');
+    void writeCache(REGION_DATA_KEY, c);
+    return c;
+  }
+
+  /** The stored region choice, if any. */
+  static storedRegionChoice(): LMCondition | null {
+    return readCache(REGION_DATA_KEY, LMCondition.fromJson);
+  }
+}
+
+/** An absent cache, one without a list and one with an empty list all give the fixed vocabulary. */
+function cachedOr(key: string, fixed: () => Map<string, string>): LMCondition[] {
+  const data = readCache(key, LMSelectBean.fromJson)?.data;
+  return data && data.length > 0 ? LMCondition.getCountries2(data) : LMCondition.getCountries(fixed());
 }
 
 /** A tap on an option: it alone becomes the chosen one (the screen holds the same objects). */
