@@ -2,13 +2,14 @@
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { FormatHelps } from './lm_helps_format';
 import { ViewHelps } from './lm_helps_views';
-import { initSdk } from './lm_helps_ad';
+import { initSdk, handlePushShowAd } from './lm_helps_ad';
 
 export const LMHelps = {
   ...LangHelps,
   ...FormatHelps,
   ...ViewHelps,
   initSdk,
+  handlePushShowAd,
 };
 
 export { sendUmengEvent };

@@ -17,3 +17,9 @@ export async function initSdk(): Promise<void> {
   void LMStorage.setBool('sp_isWeChat', readOverrides().weChatInstalled ?? false);
   void LMStorage.setString('sp_registrationId', '');
 }
+
+/**
+ * The server's ad rules for a page or route name. The rules themselves arrive with the advertising
+ * work; until then the hook is called from every place that will run them and does nothing.
+ */
+export function handlePushShowAd(_pageName: string): void {}

@@ -1,0 +1,3 @@
+import { LMPlaceholderRoute } from './lm_placeholder_route';
+
+export const LMWelcomeRoute = LMPlaceholderRoute;
