@@ -1,11 +1,9 @@
 // One option of a filter menu, and the builders that turn a vocabulary into a list of options.
 import { jsonMap, readCache, strict, writeCache, type JsonMap, type JsonRecord } from '../../bean/lm_json';
+import { categoryListKey, loadSelectList, regionListKey } from '../../bean/lm_select_bean';
 import { LMStorage } from '../../common/lm_storage';
 import { LMMaps } from '../../common/lm_maps';
-import { LMSelectBean } from './vocab_records';
 
-export const CATEGORY_LIST_KEY = 'sp_categoryList';
-export const REGION_LIST_KEY = 'sp_regionList';
 export const REGION_KEY = 'sp_region';
 export const REGION_DATA_KEY = 'sp_regionData';
 
@@ -52,12 +50,12 @@ export class LMCondition implements JsonRecord {
 
   /** The cached server categories, else the fixed creator categories ("ALL" first). */
   static getCategoryCountries(): LMCondition[] {
-    return cachedOr(CATEGORY_LIST_KEY, () => LMMaps.getCategory());
+    return cachedOr(categoryListKey, () => LMMaps.getCategory());
   }
 
   /** The cached server regions, else the fixed regions ("Global" first). */
   static getRegionCountries(): LMCondition[] {
-    return cachedOr(REGION_LIST_KEY, () => LMMaps.getRegion());
+    return cachedOr(regionListKey, () => LMMaps.getRegion());
   }
 
   /**
@@ -78,8 +76,8 @@ export class LMCondition implements JsonRecord {
 }
 
 /** An absent cache, one without a list and one with an empty list all give the fixed vocabulary. */
-function cachedOr(key: string, fixed: () => Map<string, string>): LMCondition[] {
-  const data = readCache(key, LMSelectBean.fromJson)?.data;
+function cachedOr(key: typeof categoryListKey | typeof regionListKey, fixed: () => Map<string, string>): LMCondition[] {
+  const data = loadSelectList(key)?.data;
   return data && data.length > 0 ? LMCondition.getCountries2(data) : LMCondition.getCountries(fixed());
 }
 

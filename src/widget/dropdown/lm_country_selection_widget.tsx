@@ -7,7 +7,7 @@ import { HttpUtils } from '../../utils/lm_http_util';
 import { LMLanguageNotifier } from '../../notifier/lm_notifiers';
 import { useNotifier } from '../../notifier/lm_notifier';
 import { LMCachedNetworkImage } from '../lm_base_widget';
-import { LMPopupRegionBean, type LMPopupRegionBeanData } from './vocab_records';
+import { LMPopupRegionBean, type LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
 import './lm_dropdown.css';
 
 /** Translation key of the label, and the `continent` value sent. */

@@ -2,6 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMLoadingExContainer } from '../lm_loading_ex_widget';
+import { useKeyboardHeight } from '../lm_keyboard_height';
 import { LMInputWidget, type LMKeyboardType, type LMTextInputFormatter } from './lm_input_widget';
 import { LMRankFilterState, isSelectable, type LMRankFilterProps, type RankPanelSpec } from './lm_rank_filter_state';
 import './lm_dropdown.css';
@@ -63,6 +64,10 @@ export function useRankFilterState(spec: RankPanelSpec, props: LMRankFilterProps
     st.initState();
     return () => st.dispose();
   }, [st]);
+  // The shop panel never measures: it uses the height the goods panel stored last.
+  useKeyboardHeight((inset) => {
+    if (spec.measuresKeyboard) st.keyboardHeight(inset);
+  });
   return st;
 }
 

@@ -9,8 +9,7 @@ import { logDebug } from '../../utils/lm_logger';
 import { Keyboard } from '../../platform/keyboard';
 import { LMExitNotifier, LMLanguageNotifier } from '../../notifier/lm_notifiers';
 import { LoadExStatus } from '../lm_loading_ex_widget';
-import { LMHotGoodFilterBean, type LMHotGoodFilterBeanData, type LMHotGoodFilterBeanDataItem } from './vocab_records';
-import { observeKeyboardHeight } from './lm_keyboard_height';
+import { LMHotGoodFilterBean, type LMHotGoodFilterBeanData, type LMHotGoodFilterBeanDataItem } from '../../bean/lm_hot_good_filter_bean';
 
 /**
  * The nine values of Confirm: period index (−1 none), tab, period ("day:…", "week:…", "month:…" or
@@ -117,7 +116,6 @@ export class LMRankFilterState {
     this.offs.push(LMExitNotifier.instance.listen(() => this.onExitChanged()));
     this.offs.push(LMLanguageNotifier.instance.listen(() => this.onLanguageChanged()));
     this.initViewData();
-    if (this.spec.measuresKeyboard) this.offs.push(observeKeyboardHeight((h) => this.keyboardHeight(h)));
     this.getData();
     const kb = Keyboard();
     let visible = kb.state().visible;
