@@ -3,6 +3,10 @@ import { jsonMap, readCache, strict, writeCache, type JsonMap, type JsonRecord }
 import { categoryListKey, loadSelectList, regionListKey } from '../../bean/lm_select_bean';
 import { LMStorage } from '../../common/lm_storage';
 import { LMMaps } from '../../common/lm_maps';
+import { tr } from '../../common/lm_locale';
+import type { LMSortOrderBeanData } from '../../bean/lm_sort_order_bean';
+import type { LMGoodCateBeanData } from '../../bean/lm_good_cate_bean';
+import type { LMGoodRegionBeanData } from '../../bean/lm_good_region_bean';
 
 export const REGION_KEY = 'sp_region';
 export const REGION_DATA_KEY = 'sp_regionData';
@@ -56,6 +60,29 @@ export class LMCondition implements JsonRecord {
   /** The cached server regions, else the fixed regions ("Global" first). */
   static getRegionCountries(): LMCondition[] {
     return cachedOr(regionListKey, () => LMMaps.getRegion());
+  }
+
+  // The three builders below answer null when the reply has no list: the host keeps its options.
+
+  /** Sort options in the reply's key order: value the sort key, title its label; none chosen. */
+  static fromSortOrder(data: LMSortOrderBeanData | null): LMCondition[] | null {
+    if (!data?.list) return null;
+    return data.entries().map(([value, title]) => new LMCondition({ title, value, isSelected: false }));
+  }
+
+  /** "ALL" (every category, empty value), then one option per goods category; none chosen. */
+  static fromGoodsCategories(data: LMGoodCateBeanData | null): LMCondition[] | null {
+    if (!data?.list) return null;
+    return [
+      new LMCondition({ title: tr('ALL'), value: '', isSelected: false }),
+      ...data.list.map((c) => new LMCondition({ title: c.name, value: c.categoryId === null ? null : String(c.categoryId), isSelected: false })),
+    ];
+  }
+
+  /** One option per region with shops, in the server's order, none chosen and no "all" entry. */
+  static fromShopRegions(data: LMGoodRegionBeanData | null): LMCondition[] | null {
+    if (!data?.list) return null;
+    return data.list.map((r) => new LMCondition({ title: r.name, value: r.code, isSelected: false }));
   }
 
   /**
