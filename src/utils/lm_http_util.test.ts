@@ -1,6 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createStandIn } from '../../server/app';
 import type { Control } from '../../server/controls';
 import { HttpUtils, HEADER_ORDER, resetHttpUtilsForTest, type JsonReply, type PostOptions, type PostParams } from './lm_http_util';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
@@ -10,42 +8,18 @@ import { initLocale, setTranslationLoaderForTest } from '../common/lm_locale';
 import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger } from './lm_logger';
 import { testApp } from '../test/app_reset';
+import { startStandInForTests } from '../test/stand_in';
 import en from '../../public/assets/translations/en-US.json';
 
-let standIn: FastifyInstance;
-let base = '';
+const standIn = startStandInForTests();
+const { control, recorded } = standIn;
 
 beforeAll(async () => {
-  standIn = await createStandIn({ testControls: true });
-  base = await standIn.listen({ port: 0, host: '127.0.0.1' });
   setTranslationLoaderForTest(async () => en);
   await initLocale();
 });
 
-afterAll(async () => {
-  setTranslationLoaderForTest(null);
-  // Requests a test gave up on may still be held by a slow control.
-  standIn.server.closeAllConnections();
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-  await LMStorage.setString('baseUrl', base);
-  resetHttpUtilsForTest();
-});
-
-async function control(path: string, c: Control, times = 1) {
-  await fetch(`${base}/__test/control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, control: c, times }),
-  });
-}
-
-async function recorded(path: string): Promise<{ headers: Record<string, string>; params: Record<string, unknown> }[]> {
-  return (await fetch(`${base}/__test/requests?path=${encodeURIComponent(path)}`)).json();
-}
+afterAll(() => setTranslationLoaderForTest(null));
 
 type Call = { kind: 'success'; reply: JsonReply } | { kind: 'failure'; text: string };
 
@@ -279,9 +253,9 @@ describe('what is sent', () => {
     expect(HttpUtils.getInstance().baseUrl).toBe(LMConfig.apiBase);
     expect(HttpUtils.getInstance().proxyRule).toBeNull();
 
-    await LMStorage.setString('baseUrl', `${base}/`);
+    await LMStorage.setString('baseUrl', `${standIn.base}/`);
     resetHttpUtilsForTest();
-    expect(HttpUtils.getInstance().baseUrl).toBe(base);
+    expect(HttpUtils.getInstance().baseUrl).toBe(standIn.base);
     expect(HttpUtils.getInstance().proxyRule).toBe('PROXY 10.0.0.2:8888');
     expect(LMLogger.debugLines.filter((l) => l.includes('not applied'))).toHaveLength(1);
     expect((await post(LMConstant.status)).map((c) => c.kind)).toEqual(['success']);
@@ -303,7 +277,7 @@ describe('request log', () => {
     await control(LMConstant.appLogin, { kind: 'body', body: { status: 0, message: 'ok', data: { token: 'tok-issued-7777', mobile: '' } } });
     await post(LMConstant.appLogin, { code: 'wx-code-1', password: 'hunter22', idToken: 'id-tok-99' });
     const log = lines();
-    expect(log).toContain(`发起请求: ${base}${LMConstant.appLogin} 请求类型: post`);
+    expect(log).toContain(`发起请求: ${standIn.base}${LMConstant.appLogin} 请求类型: post`);
     expect(log).toContain('请求参数: {code: ');
     expect(log).toContain('password: ***');
     expect(log).toContain('idToken: ***');
@@ -316,7 +290,7 @@ describe('request log', () => {
   test('a quiet request logs neither its parameters nor its reply', async () => {
     await post(LMConstant.login, { userNum: '13800138000', password: 'hunter22' }, { quiet: true });
     const log = lines();
-    expect(log).toContain(`发起请求: ${base}${LMConstant.login}`);
+    expect(log).toContain(`发起请求: ${standIn.base}${LMConstant.login}`);
     expect(log).toContain('请求头: ');
     expect(log).not.toContain('请求参数');
     expect(log).not.toContain('请求返回');
@@ -333,7 +307,7 @@ describe('request log', () => {
 });
 
 describe('download', () => {
-  const target = () => `${base}/ip/json`;
+  const target = () => `${standIn.base}/ip/json`;
 
   test.each([
     [true, 'android'],

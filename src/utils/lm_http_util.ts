@@ -1,5 +1,5 @@
 // The one HTTP client of the app: identification headers, one POST per call, one callback per outcome.
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
 import { LangHelps } from '../common/lm_helps_lang';
@@ -109,27 +109,42 @@ function decodeEnvelope(data: unknown): { body: JsonReply; status: number } {
 }
 
 /**
- * A time limit for connecting and for each wait on data: armed at the start and on every piece of the
- * reply, held while the body is being sent (there is no send limit).
+ * A time limit for connecting and for each wait on data: armed at the start and renewed by every piece
+ * of the reply, held while the body is being sent (there is no send limit). Renewal only notes the
+ * time; the one pending timer checks it when it fires, so a reply in many pieces costs no timer churn.
  */
 class IdleTimer {
   private t: ReturnType<typeof setTimeout> | null = null;
+  private last = 0;
+  private held = false;
   expired = false;
   constructor(
     private readonly ms: number,
     private readonly onExpire: () => void,
   ) {}
   arm() {
-    this.stop();
-    if (this.ms > 0)
-      this.t = setTimeout(() => {
-        this.expired = true;
-        this.onExpire();
-      }, this.ms);
+    this.held = false;
+    this.last = Date.now();
+    if (this.ms > 0 && !this.t) this.schedule(this.ms);
+  }
+  hold() {
+    this.held = true;
   }
   stop() {
     if (this.t) clearTimeout(this.t);
     this.t = null;
+  }
+  private schedule(wait: number) {
+    this.t = setTimeout(() => {
+      this.t = null;
+      const idle = Date.now() - this.last;
+      if (this.held) this.schedule(this.ms);
+      else if (idle < this.ms) this.schedule(this.ms - idle);
+      else {
+        this.expired = true;
+        this.onExpire();
+      }
+    }, wait);
   }
 }
 
@@ -145,8 +160,32 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
 
 let single: HttpUtils | null = null;
 
+/** One started request and what its outcome needs. */
+interface InFlight {
+  axios: AxiosStatic;
+  path: string;
+  started: Promise<AxiosResponse<unknown>>;
+  sent: Record<string, string>;
+  timer: IdleTimer;
+  unlink: () => void;
+  timeout: number;
+  quiet: boolean;
+  onSuccess: (reply: JsonReply) => void;
+  onFailure: (text: string) => void;
+}
+
+interface Transport {
+  client: AxiosInstance;
+  axios: AxiosStatic;
+}
+
+/** The HTTP library loads beside the first screen, not before it; the first request waits for it. */
+function loadTransport(): Promise<Transport> {
+  return import('axios').then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true }) }));
+}
+
 export class HttpUtils {
-  private readonly client: AxiosInstance;
+  private readonly transport: Promise<Transport>;
   /** The default header set: it outlives a request, so a header no request writes keeps its value. */
   private readonly headers: Partial<Record<(typeof HEADER_ORDER)[number], string>> = {};
   readonly baseUrl: string;
@@ -158,7 +197,9 @@ export class HttpUtils {
   }
 
   private constructor() {
-    this.client = axios.create({ validateStatus: () => true });
+    this.transport = loadTransport();
+    // A failed load is reported by each request that needs it.
+    this.transport.catch(() => undefined);
     const stored = LMStorage.getString('baseUrl');
     this.baseUrl = (stored !== '' ? stored : LMConfig.apiBase).replace(/\/+$/, '');
     const proxy = LMStorage.getString('proxy');
@@ -195,7 +236,10 @@ export class HttpUtils {
     let timer: IdleTimer;
     let unlink: () => void;
     let sent: Record<string, string>;
+    let axios: AxiosStatic;
     try {
+      const transport = await this.transport;
+      axios = transport.axios;
       await this.writeHeaders();
       sent = this.currentHeaders();
       const form = isForm(params) ? params : null;
@@ -208,19 +252,21 @@ export class HttpUtils {
       const progress = hasParams ? opts.onSendProgress : undefined;
       const watchUpload = form !== null || progress !== undefined;
       t.arm();
-      started = this.client.request<unknown>({
+      started = transport.client.request<unknown>({
         url: this.baseUrl + path,
         method: 'post',
         data,
         headers: { ...sent },
         signal: linked.ctrl.signal,
+        // The body is encoded and the reply decoded here, once each.
+        transformRequest: [(d: unknown) => d],
         responseType: 'text',
         transformResponse: [(d: unknown) => d],
         onUploadProgress: watchUpload
           ? (e: AxiosProgressEvent) => {
               progress?.(e.loaded, e.total ?? -1);
               if (e.total !== undefined && e.loaded >= e.total) t.arm();
-              else t.stop();
+              else t.hold();
             }
           : undefined,
         onDownloadProgress: () => t.arm(),
@@ -231,20 +277,11 @@ export class HttpUtils {
       this.guard(() => onFailure(`Error: ${errorText(e)}`));
       return;
     }
-    void this.settle(path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure);
+    void this.settle({ axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure });
   }
 
-  private async settle(
-    path: string,
-    started: Promise<AxiosResponse<unknown>>,
-    sent: Record<string, string>,
-    timer: IdleTimer,
-    unlink: () => void,
-    timeout: number,
-    quiet: boolean,
-    onSuccess: (reply: JsonReply) => void,
-    onFailure: (text: string) => void,
-  ): Promise<void> {
+  private async settle(r: InFlight): Promise<void> {
+    const { axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure } = r;
     let reply: AxiosResponse<unknown> | null = null;
     try {
       reply = await started;
