@@ -109,27 +109,42 @@ function decodeEnvelope(data: unknown): { body: JsonReply; status: number } {
 }
 
 /**
- * A time limit for connecting and for each wait on data: armed at the start and on every piece of the
- * reply, held while the body is being sent (there is no send limit).
+ * A time limit for connecting and for each wait on data: armed at the start and renewed by every piece
+ * of the reply, held while the body is being sent (there is no send limit). Renewal only notes the
+ * time; the one pending timer checks it when it fires, so a reply in many pieces costs no timer churn.
  */
 class IdleTimer {
   private t: ReturnType<typeof setTimeout> | null = null;
+  private last = 0;
+  private held = false;
   expired = false;
   constructor(
     private readonly ms: number,
     private readonly onExpire: () => void,
   ) {}
   arm() {
-    this.stop();
-    if (this.ms > 0)
-      this.t = setTimeout(() => {
-        this.expired = true;
-        this.onExpire();
-      }, this.ms);
+    this.held = false;
+    this.last = Date.now();
+    if (this.ms > 0 && !this.t) this.schedule(this.ms);
+  }
+  hold() {
+    this.held = true;
   }
   stop() {
     if (this.t) clearTimeout(this.t);
     this.t = null;
+  }
+  private schedule(wait: number) {
+    this.t = setTimeout(() => {
+      this.t = null;
+      const idle = Date.now() - this.last;
+      if (this.held) this.schedule(this.ms);
+      else if (idle < this.ms) this.schedule(this.ms - idle);
+      else {
+        this.expired = true;
+        this.onExpire();
+      }
+    }, wait);
   }
 }
 
@@ -144,6 +159,20 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
 }
 
 let single: HttpUtils | null = null;
+
+/** One started request and what its outcome needs. */
+interface InFlight {
+  axios: AxiosStatic;
+  path: string;
+  started: Promise<AxiosResponse<unknown>>;
+  sent: Record<string, string>;
+  timer: IdleTimer;
+  unlink: () => void;
+  timeout: number;
+  quiet: boolean;
+  onSuccess: (reply: JsonReply) => void;
+  onFailure: (text: string) => void;
+}
 
 interface Transport {
   client: AxiosInstance;
@@ -229,13 +258,15 @@ export class HttpUtils {
         data,
         headers: { ...sent },
         signal: linked.ctrl.signal,
+        // The body is encoded and the reply decoded here, once each.
+        transformRequest: [(d: unknown) => d],
         responseType: 'text',
         transformResponse: [(d: unknown) => d],
         onUploadProgress: watchUpload
           ? (e: AxiosProgressEvent) => {
               progress?.(e.loaded, e.total ?? -1);
               if (e.total !== undefined && e.loaded >= e.total) t.arm();
-              else t.stop();
+              else t.hold();
             }
           : undefined,
         onDownloadProgress: () => t.arm(),
@@ -246,21 +277,11 @@ export class HttpUtils {
       this.guard(() => onFailure(`Error: ${errorText(e)}`));
       return;
     }
-    void this.settle(axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure);
+    void this.settle({ axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure });
   }
 
-  private async settle(
-    axios: AxiosStatic,
-    path: string,
-    started: Promise<AxiosResponse<unknown>>,
-    sent: Record<string, string>,
-    timer: IdleTimer,
-    unlink: () => void,
-    timeout: number,
-    quiet: boolean,
-    onSuccess: (reply: JsonReply) => void,
-    onFailure: (text: string) => void,
-  ): Promise<void> {
+  private async settle(r: InFlight): Promise<void> {
+    const { axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure } = r;
     let reply: AxiosResponse<unknown> | null = null;
     try {
       reply = await started;
