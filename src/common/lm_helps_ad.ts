@@ -23,3 +23,9 @@ export async function initSdk(): Promise<void> {
  * work; until then the hook is called from every place that will run them and does nothing.
  */
 export function handlePushShowAd(_pageName: string): void {}
+
+/**
+ * The app-open ad of non-Chinese users. No ad network is reachable from this build yet; it returns at
+ * once, as it does whenever its work has been started.
+ */
+export async function showOpenAd(): Promise<void> {}
