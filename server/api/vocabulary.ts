@@ -1,130 +1,143 @@
-// The filter vocabularies: region and category lists, the countries of a continent, sort options,
-// goods categories, the regions that have shops, and the periods of the goods and shop rankings.
-import { defineApi, fail, ok, type ApiContext } from '../registry';
-import { catalogue, viewCtx, views, type Region } from '../data/market';
+// The filter vocabularies: region and category lists, the countries of a continent, the regions
+// with shops, goods categories, sort options and the ranking periods.
+import { defineApi, fail, type ApiContext } from '../registry';
+import { catalogue, viewCtx } from '../data/market';
+import { Fault, choice, int, market, ok, paging } from '../data/market/http';
+import { flagIcon, tr, type ViewCtx } from '../data/market/views';
 import { ALL_CATEGORIES, ALL_REGIONS, type L10n } from '../data/market/vocab';
+import { dateText, dayStart, TODAY, DAY } from '../data/market/time';
+import type { Region } from '../data/market/world';
 
-const l = (en: string, zhCN: string, zhHK: string = zhCN): L10n => ({ en, zhCN, zhHK });
+const regionEntry = (vc: ViewCtx, r: Region) => ({ id: r.id, code: r.code, name: tr(vc, r.names), flagIcon: flagIcon(vc, r) });
 
-/** The continents the country picker sends, and the regions' own continent names. */
-export const CONTINENTS = ['Asia', 'North America', 'South America', 'Europe', 'Africa', 'Oceania', 'Antarctica'];
+// Creator categories; the first entry (empty code) means every category.
+defineApi(
+  '/api/category/category_list.api',
+  market((ctx) => {
+    const vc = viewCtx(ctx);
+    return ok([{ id: 0, code: '', name: tr(vc, ALL_CATEGORIES), flagIcon: '' }, ...catalogue.creatorCategories.map((c) => ({ id: c.id, code: c.value, name: tr(vc, c.names), flagIcon: '' }))]);
+  }),
+);
 
-function regionRow(ctx: ApiContext, r: Region) {
-  const vc = viewCtx(ctx);
-  return { id: r.id, code: r.code, name: views.tr(vc, r.names), flagIcon: views.flagIcon(vc, r) };
-}
+const CONTINENTS = ['', 'Asia', 'North America', 'South America', 'Europe', 'Africa', 'Oceania', 'Antarctica'];
 
-/** The head entry that stands for every region; it has no flag. */
-function globalRow(ctx: ApiContext) {
-  return { id: 0, code: '', name: views.tr(viewCtx(ctx), ALL_REGIONS), flagIcon: '' };
-}
-
-defineApi('/api/category/category_list.api', (ctx) => {
-  const vc = viewCtx(ctx);
-  return ok([
-    { id: 0, code: '', name: views.tr(vc, ALL_CATEGORIES), flagIcon: null },
-    ...catalogue.creatorCategories.map((c) => ({ id: c.id, code: c.value, name: views.tr(vc, c.names), flagIcon: null })),
-  ]);
-});
-
-// Without parameters: every region for the region filters. With `continent`: that continent's
-// countries for the picker ("" for all of them).
+// Without parameters: every region for the region filters (the first, empty code, means all).
+// With `continent`: the countries of that continent for the country picker ("" for all).
 defineApi('/api/region/region_list.api', {
-  optional: ['continent'],
-  handler: (ctx) => {
-    if (!('continent' in ctx.params)) return ok([globalRow(ctx), ...catalogue.regions.map((r) => regionRow(ctx, r))]);
+  anyParams: true,
+  handler: (ctx: ApiContext) => {
+    const extra = Object.keys(ctx.params).find((k) => k !== 'continent');
+    if (extra) return fail(-1, `unexpected parameter: ${extra}`);
+    const vc = viewCtx(ctx);
+    if (!('continent' in ctx.params)) return ok([{ id: 0, code: '', name: tr(vc, ALL_REGIONS), flagIcon: '' }, ...catalogue.regions.map((r) => regionEntry(vc, r))]);
     const continent = ctx.params.continent;
     if (typeof continent !== 'string') return fail(-1, 'parameter continent must be text');
-    if (continent === '') return ok([globalRow(ctx), ...catalogue.regions.map((r) => regionRow(ctx, r))]);
-    return ok(catalogue.regions.filter((r) => r.continent === continent).map((r) => regionRow(ctx, r)));
+    if (!CONTINENTS.includes(continent)) return fail(-1, `parameter continent has no value "${continent}"`);
+    return ok(catalogue.regions.filter((r) => !continent || r.continent === continent).map((r) => regionEntry(vc, r)));
   },
 });
 
-/** The feed's region tabs: the regions with the most creators. */
-defineApi('/api/video/getRegion.api', (ctx) => {
-  const top = [...catalogue.regions].sort((a, b) => b.weight - a.weight || a.id - b.id).slice(0, 8);
-  return ok(top.map((r) => regionRow(ctx, r)));
-});
+// The region tabs of the short-video feed.
+const FEED_REGIONS = ['US', 'GB', 'ID', 'TH', 'VN', 'PH', 'MY', 'JP', 'BR', 'MX'];
+defineApi(
+  '/api/video/getRegion.api',
+  market((ctx) => {
+    const vc = viewCtx(ctx);
+    return ok([{ id: 0, code: '', name: tr(vc, ALL_REGIONS), flagIcon: '' }, ...FEED_REGIONS.map((c) => regionEntry(vc, catalogue.regionByCode(c)!))]);
+  }),
+);
 
-/** Sort keys (the item fields the lists sort by) with their labels, per list kind. */
-export const SORT_OPTIONS: Record<string, [key: string, label: L10n][]> = {
+function shopRegions(ctx: ApiContext) {
+  const pg = paging(ctx.params, 'page');
+  const open = int(ctx.params, 'isOpenShop', 1);
+  const vc = viewCtx(ctx);
+  const rows = (open === 1 ? catalogue.shopRegions : catalogue.regions).map((r) => regionEntry(vc, r));
+  return ok({ total: rows.length, list: rows.slice((pg.page - 1) * pg.size, pg.page * pg.size) });
+}
+
+defineApi('/api/common/getRegionList.api', market(shopRegions));
+defineApi('/api/commodity/category/getRegionList.api', market(shopRegions));
+
+defineApi(
+  '/api/commodity/getCategoryItem.api',
+  market((ctx) => {
+    const vc = viewCtx(ctx);
+    return ok({ list: catalogue.goodsCategories.map((c) => ({ categoryId: c.id, level: 1, name: tr(vc, c.names) })) });
+  }),
+);
+
+const l = (en: string, zhCN: string, zhHK = zhCN): L10n => ({ en, zhCN, zhHK });
+
+/** Sort fields (sent back as `sort` keys) and their labels, per list type. */
+const SORTS: Record<string, [string, L10n][]> = {
   shop: [
-    ['addSellNum', l('Added sales', '新增销量', '新增銷量')],
-    ['totalSellNum', l('Total sales', '总销量', '總銷量')],
-    ['totalSellPrice', l('Total GMV', '总销售额', '總銷售額')],
-    ['totalAnchor', l('Creators', '带货达人', '帶貨達人')],
-    ['totalVideo', l('Videos', '带货视频', '帶貨影片')],
+    ['add_sell_num', l('Added sales', '新增销量', '新增銷量')],
+    ['total_sell_num', l('Total sales', '总销量', '總銷量')],
+    ['total_sell_price', l('Sales amount', '销售额', '銷售額')],
+    ['total_anchor', l('Creators', '带货达人', '帶貨達人')],
+    ['total_video', l('Videos', '带货视频', '帶貨影片')],
   ],
   shopHot: [
-    ['addSellNum', l('Added sales', '新增销量', '新增銷量')],
-    ['totalSellNum', l('Total sales', '总销量', '總銷量')],
-    ['goodsPrice', l('Price', '价格', '價格')],
+    ['add_sell_num', l('Added sales', '新增销量', '新增銷量')],
+    ['sell_num', l('Total sales', '总销量', '總銷量')],
+    ['goods_price', l('Price', '价格', '價格')],
+    ['cos_fee', l('Commission', '佣金比例', '佣金比例')],
   ],
   anchor: [
-    ['followerCount', l('Followers', '粉丝数', '粉絲數')],
-    ['addSellNum', l('Sales', '销量', '銷量')],
-    ['videoCount', l('Videos', '视频数', '影片數')],
+    ['follower_count', l('Followers', '粉丝数', '粉絲數')],
+    ['updated_at', l('Recently updated', '最近更新')],
   ],
   video: [
-    ['views', l('Views', '播放量', '播放量')],
-    ['likes', l('Likes', '点赞数', '點讚數')],
+    ['create_time', l('Latest', '最新发布', '最新發佈')],
+    ['play_count', l('Most viewed', '播放最多')],
+    ['digg_count', l('Most liked', '点赞最多', '點讚最多')],
     ['gmv', l('GMV', '销售额', '銷售額')],
   ],
 };
 
-defineApi('/api/common/getOrderList.api', (ctx) => {
-  const type = ctx.params.type as string;
-  const options = SORT_OPTIONS[type];
-  if (!options) return fail(-1, `unknown sort list type: ${type}`);
-  const vc = viewCtx(ctx);
-  return ok({ total: options.length, list: Object.fromEntries(options.map(([k, label]) => [k, views.tr(vc, label)])) });
-});
-
-defineApi('/api/commodity/getCategoryItem.api', (ctx) => {
-  const vc = viewCtx(ctx);
-  return ok({ list: catalogue.goodsCategories.map((c) => ({ categoryId: c.id, level: 1, name: views.tr(vc, c.names) })) });
-});
-
-/** A page of the regions, only those with shops when `isOpenShop` is 1. */
-function regionPage(ctx: ApiContext) {
-  const page = Math.max(1, ctx.params.page as number);
-  const size = Math.max(1, ctx.params.pageSize as number);
-  const all = ctx.params.isOpenShop === 1 ? catalogue.shopRegions : catalogue.regions;
-  return ok({ total: all.length, list: all.slice((page - 1) * size, page * size).map((r) => regionRow(ctx, r)) });
-}
-
-defineApi('/api/common/getRegionList.api', regionPage);
-defineApi('/api/commodity/category/getRegionList.api', regionPage);
-
-// Periods of the goods and shop rankings, newest first. The running day, week and month are listed
-// but not open yet: their figures are incomplete.
-const DAYS = 20;
-const WEEKS = 8;
-const MONTHS = 6;
+defineApi(
+  '/api/common/getOrderList.api',
+  market((ctx) => {
+    paging(ctx.params, 'page', 500);
+    const type = choice(ctx.params, 'type', Object.keys(SORTS), '');
+    if (!type) throw new Fault('parameter type must not be empty');
+    const vc = viewCtx(ctx);
+    const list: Record<string, string> = {};
+    for (const [k, label] of SORTS[type]) list[k] = tr(vc, label);
+    return ok({ total: SORTS[type].length, list });
+  }),
+);
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const utc = (sec: number) => new Date(sec * 1000);
-const md = (sec: number, sep: string) => `${pad(utc(sec).getUTCMonth() + 1)}${sep}${pad(utc(sec).getUTCDate())}`;
 
-export function rankPeriods() {
-  const { TODAY, DAY, dateText } = catalogue;
-  const day = Array.from({ length: DAYS }, (_, n) => {
-    const t = TODAY - n * DAY;
-    return { date: dateText(t), enable: n > 0, show: md(t, '-') };
-  });
-  // Weeks start on Monday.
-  const monday = TODAY - ((utc(TODAY).getUTCDay() + 6) % 7) * DAY;
-  const week = Array.from({ length: WEEKS }, (_, n) => {
-    const start = monday - n * 7 * DAY;
-    return { date: dateText(start), enable: n > 0, show: `${md(start, '.')}-${md(start + 6 * DAY, '.')}` };
-  });
-  const now = utc(TODAY);
-  const month = Array.from({ length: MONTHS }, (_, n) => {
-    const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - n, 1));
-    const text = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}`;
-    return { date: text, enable: n > 0, show: text };
-  });
-  return { day, week, month };
-}
+/** Days, weeks (by their Monday) and months of the rankings, the latest first; the running one is not ready. */
+defineApi(
+  '/api/commodity/getFilter.api',
+  market((ctx) => {
+    const vc = viewCtx(ctx);
+    const day = [];
+    for (let d = 0; d < 14; d++) {
+      const t = new Date(dayStart(d) * 1000);
+      day.push({ date: dateText(dayStart(d)), enable: d >= 1, show: `${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}` });
+    }
+    const week = [];
+    const todayDow = (Math.floor(TODAY / DAY) + 4) % 7;
+    const sinceMonday = (todayDow + 6) % 7;
+    for (let k = 0; k < 8; k++) {
+      const monday = dayStart(sinceMonday + 7 * k);
+      const sunday = new Date((monday + 6 * DAY) * 1000);
+      const m = new Date(monday * 1000);
+      week.push({ date: dateText(monday), enable: monday + 7 * DAY <= TODAY, show: `${pad(m.getUTCMonth() + 1)}.${pad(m.getUTCDate())}-${pad(sunday.getUTCMonth() + 1)}.${pad(sunday.getUTCDate())}` });
+    }
+    const month = [];
+    const now = new Date(TODAY * 1000);
+    for (let k = 0; k < 6; k++) {
+      const y = now.getUTCFullYear() - (now.getUTCMonth() - k < 0 ? 1 : 0);
+      const mo = (((now.getUTCMonth() - k) % 12) + 12) % 12;
+      const key = `${y}-${pad(mo + 1)}`;
+      month.push({ date: key, enable: k >= 1, show: vc.lang === 'en' ? key : `${y}年${mo + 1}月` });
+    }
+    return ok({ day, week, month });
+  }),
+);
 
-defineApi('/api/commodity/getFilter.api', () => ok(rankPeriods()));
