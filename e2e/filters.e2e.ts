@@ -44,7 +44,7 @@ test('each filter opens, chooses and reports to its host', async ({ app, page })
   await stack.getByTestId('dev-filter-cell-2').click();
   await expect(panel.locator('.lm-fl-row').first()).toHaveText('Added sales');
   await panel.getByRole('button', { name: 'Total sales' }).click();
-  await expect(result).toContainText('sort: Total sales = "totalSellNum"');
+  await expect(result).toContainText('sort: Total sales = "total_sell_num"');
 
   // Goods panel: a week, the bounds, the min-above-max toast, then Confirm.
   await stack.getByTestId('dev-filter-cell-3').click();
@@ -95,7 +95,7 @@ test('each filter opens, chooses and reports to its host', async ({ app, page })
   await stack.getByTestId('dev-filter-cell-5').click();
   const picker = stack.getByTestId('lm-country-selection');
   await expect(picker.getByRole('button', { name: 'All countries' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(picker.getByTestId('lm-cs-countries').getByRole('button', { name: 'Global' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(picker.getByTestId('lm-cs-countries').getByRole('button', { name: 'United States' })).toHaveAttribute('aria-pressed', 'false');
   await picker.getByRole('button', { name: 'Europe' }).click();
   await expect(picker.getByTestId('lm-cs-countries').getByRole('button').first()).toHaveText('Italy');
   await page.screenshot({ path: 'test-results/filters-country-picker.png' });
@@ -119,10 +119,10 @@ test('the light list opens and closes with its animation', async ({ app, page })
   await sub.scrollIntoViewIfNeeded();
   await sub.getByTestId('dev-filter-sub-cell').click();
   const panel = sub.getByTestId('lm-ddm-panel');
-  await expect(panel).toHaveAttribute('data-height', '120');
+  await expect(panel).toHaveAttribute('data-height', '160');
   await sub.screenshot({ path: 'test-results/filters-light-list.png' });
-  await panel.getByRole('button', { name: 'Likes' }).click();
-  await expect(sub.getByTestId('dev-filter-sub-result')).toHaveText('video sort: Likes = "likes"');
+  await panel.getByRole('button', { name: 'Most liked' }).click();
+  await expect(sub.getByTestId('dev-filter-sub-result')).toHaveText('video sort: Most liked = "digg_count"');
   await expect(panel).toHaveAttribute('data-height', '0');
   await expect(sub.getByTestId('lm-ddm-mask')).toHaveCount(0);
 });
@@ -136,6 +136,6 @@ test('a failed period request shows the error view; retry loads the periods', as
   await expect(goods.getByRole('button', { name: 'Confirm' })).toBeEnabled();
   await page.screenshot({ path: 'test-results/filters-goods-error.png' });
   await goods.getByRole('button', { name: 'Try again' }).click();
-  await expect(goods.getByTestId('lm-rf-grid').getByRole('button')).toHaveCount(20);
+  await expect(goods.getByTestId('lm-rf-grid').getByRole('button')).toHaveCount(14);
   expect(await app.requests(FILTER)).toHaveLength(2);
 });

@@ -202,3 +202,14 @@ describe('onPressed', () => {
     ]);
   });
 });
+
+test('an open list whose options arrive late grows to its new height', () => {
+  const c = new LMDropDownController();
+  const { rerender } = render(
+    <LMVelkDropDownMenu controller={c} menus={[{ dropDownWidget: null, dropDownHeight: 0 }]} animationMilliseconds={0} />,
+  );
+  act(() => c.show(0));
+  expect(panelHeight()).toBe(0);
+  rerender(<LMVelkDropDownMenu controller={c} menus={[{ dropDownWidget: null, dropDownHeight: LMDropDownHelp.dropDownHeight(4) }]} animationMilliseconds={0} />);
+  expect(panelHeight()).toBe(160);
+});

@@ -29,7 +29,6 @@ const DEFAULT_MASK = 0x7f000000;
 
 interface MenuState {
   maskShown: boolean;
-  targetHeight: number;
   maskOpacity: number;
 }
 
@@ -39,7 +38,7 @@ export function LMVelkDropDownMenu({ controller, menus, animationMilliseconds, m
   anim.current ??= new LMAnimationController(animationMilliseconds);
   // Read by the controller's listener, which outlives any one render.
   const live = useRef({ menus, maskColor, animationMilliseconds });
-  const st = useRef<MenuState>({ maskShown: false, targetHeight: 0, maskOpacity: 0 });
+  const st = useRef<MenuState>({ maskShown: false, maskOpacity: 0 });
 
   useLayoutEffect(() => {
     live.current = { menus, maskColor, animationMilliseconds };
@@ -50,7 +49,8 @@ export function LMVelkDropDownMenu({ controller, menus, animationMilliseconds, m
     const a = (anim.current ??= new LMAnimationController(live.current.animationMilliseconds));
     const s = st.current;
     const onValue = () => {
-      s.maskOpacity = s.targetHeight > 0 ? a.value * argbAlpha(live.current.maskColor) : 0;
+      // The panel's share of its full height sets the mask's share of its full opacity.
+      s.maskOpacity = a.value * argbAlpha(live.current.maskColor);
       redraw();
     };
     const onStatus = () => {
@@ -70,7 +70,6 @@ export function LMVelkDropDownMenu({ controller, menus, animationMilliseconds, m
         return;
       }
       s.maskShown = true;
-      s.targetHeight = entries[i].dropDownHeight;
       if (disposed) return;
       if (controller.isShow) a.forward();
       else if (controller.isShowHideAnimation) a.reverse();
@@ -93,8 +92,9 @@ export function LMVelkDropDownMenu({ controller, menus, animationMilliseconds, m
   const i = controller.menuIndex;
   if (i < 0 || i >= menus.length) return null;
   const s = st.current;
-  const height = (anim.current?.value ?? 0) * s.targetHeight;
   const entry = menus[i];
+  // The entry's own height, so a list whose options arrive while it is open grows with them.
+  const height = (anim.current?.value ?? 0) * entry.dropDownHeight;
   const maskCss = argbCss(maskColor, s.maskOpacity);
   return (
     <div className="lm-ddm" style={{ top: controller.dropDownMenuTop ?? 0 }} data-testid="lm-ddm">

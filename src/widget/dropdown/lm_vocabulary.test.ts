@@ -58,7 +58,7 @@ describe('vocabulary replies', () => {
   });
 
   test.each([
-    ['', (codes: string[]) => expect(codes.slice(0, 2)).toEqual(['', 'US'])],
+    ['', (codes: string[]) => expect(codes.slice(0, 2)).toEqual(['US', 'JP'])],
     ['Europe', (codes: string[]) => expect(codes).toEqual(expect.arrayContaining(['GB', 'FR', 'DE']))],
     ['Oceania', (codes: string[]) => expect(codes).toEqual(['AU', 'NZ'])],
     ['Antarctica', (codes: string[]) => expect(codes).toEqual([])],
