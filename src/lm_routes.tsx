@@ -5,6 +5,21 @@ import type { RouteDef, RouteTable, ScreenComponent } from './utils/lm_navigator
 import type { LMTabPageProps } from './ui/lm_tab_page';
 import { LMHomeRoute } from './ui/lm_home_route';
 import { shapes, type ShapeName } from './lm_route_shapes';
+import { acceptsDevPagedListArgs } from './ui/dev/lm_dev_args';
+
+/** Development screens; the condition is fixed at build time, so release builds hold none of them. */
+const devRoutes: RouteTable =
+  import.meta.env.VITE_TEST_BUILD === '1'
+    ? {
+        '/lib/dev/shared_views': {
+          load: () => import('./ui/dev/lm_dev_shared_views_route').then((m) => ({ default: m.LMDevSharedViewsRoute })),
+        },
+        '/lib/dev/paged_list': {
+          load: () => import('./ui/dev/lm_dev_paged_list_route').then((m) => ({ default: m.LMDevPagedListRoute })),
+          accepts: acceptsDevPagedListArgs,
+        },
+      }
+    : {};
 
 type Loader = RouteDef['load'];
 
@@ -109,9 +124,10 @@ export const ROUTE_ENTRIES: readonly (readonly [string, string, ShapeName, Loade
   ['/lib/ui/my/diagnosis_result_page', 'LMDiagnosisResultPage', 'numberOrNone', placeholder],
 ];
 
-export const routeTable: RouteTable = Object.fromEntries(
-  ROUTE_ENTRIES.map(([name, , shape, load]) => [name, { load, accepts: shapes[shape] }]),
-);
+export const routeTable: RouteTable = {
+  ...Object.fromEntries(ROUTE_ENTRIES.map(([name, , shape, load]) => [name, { load, accepts: shapes[shape] }])),
+  ...devRoutes,
+};
 
 /** The hidden developer page: it opens only after the my page's access code was entered in this run. */
 export const SYSTEM_CONFIG_ROUTE = '/lib/ui/my/system_config_page';

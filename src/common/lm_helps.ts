@@ -1,11 +1,15 @@
 // LMHelps: the static helpers every screen calls, gathered from their modules.
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
+import { FormatHelps } from './lm_helps_format';
+import { ViewHelps } from './lm_helps_views';
 import { initSdk, handlePushShowAd, showOpenAd } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
 import { pushScheme } from './lm_helps_scheme';
 
 export const LMHelps = {
   ...LangHelps,
+  ...FormatHelps,
+  ...ViewHelps,
   initSdk,
   handlePushShowAd,
   showOpenAd,
