@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMHelps } from './lm_helps';
 import { LMStorage, LMSecureStorage } from './lm_storage';
 import { installNavigation } from '../lm_navigation';
 import { LMNavigator } from '../utils/lm_navigator';
-import { dialogStore } from '../widget/lm_overlay_store';
 import { testApp } from '../test/app_reset';
 
+const notice = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('../widget/dialog/lm_unavailable_dialog', () => ({ showFunctionUnavailableDialog: notice }));
+
 beforeEach(() => {
+  notice.mockClear();
   installNavigation();
   LMNavigator.setRoot(() => null, '/');
 });
@@ -28,10 +31,10 @@ describe('deep links', () => {
     ['lumora://nohost?id=1', [], true],
     ['https://example.org', [], true],
     ['', [], true],
-  ])('%s', async (link, routes, notice) => {
+  ])('%s', async (link, routes, shown) => {
     await LMHelps.pushScheme(link);
     expect(pushed()).toEqual(routes);
-    expect(dialogStore.get()).toHaveLength(notice ? 1 : 0);
+    expect(notice).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   test('the analytics event of a link goes first, also before an unknown host; not for web pages', async () => {
@@ -55,6 +58,6 @@ describe('deep links', () => {
   test('a link cannot open the locked developer page', async () => {
     await LMHelps.pushScheme('lumora://pushnamed?routes=/lib/ui/my/system_config_page');
     expect(pushed()).toEqual([]);
-    expect(dialogStore.get()).toHaveLength(1);
+    expect(notice).toHaveBeenCalledTimes(1);
   });
 });
