@@ -1,4 +1,4 @@
-// Development screen: the filter pieces hosted the way the ranking screens will host them.
+// Development screen: the filter components hosted the way the ranking screens will host them.
 import { useEffect, useRef, useState } from 'react';
 import { LMConstant } from '../../common/lm_constant';
 import { LMStorage } from '../../common/lm_storage';

@@ -202,11 +202,26 @@ describe('goods rank-filter panel', () => {
     expect(screen.queryByText(tr('ClickTryAgain'))).toBeNull();
   });
 
-  test('a remembered period beyond the loaded list confirms as no period', () => {
-    const { onConfirm } = goods(9, 0);
+  test.each([
+    ['beyond the loaded list', 9],
+    ['on a period that is closed now', 2],
+  ])('a remembered period %s confirms as no period', (_name, index) => {
+    const { onConfirm } = goods(index, 0);
     posts[0].reply(FILTERS);
+    expect(chosen()).toEqual([]);
     confirm();
     expect(onConfirm).toHaveBeenCalledWith(-1, 0, '', '', '', '', '', '', '');
+  });
+
+  test('a period without its flag or its date cannot be chosen; one without a label shows none', () => {
+    goods();
+    posts[0].reply({ status: 0, message: '', data: { day: [{ show: 'no flag', date: 'a' }, { show: 'no date', enable: true }, { date: 'c', enable: true }] } });
+    const cells = within(grid()).getAllByRole('button');
+    expect(cells.map((c) => [c.textContent, (c as HTMLButtonElement).disabled])).toEqual([
+      ['no flag', true],
+      ['no date', true],
+      ['', false],
+    ]);
   });
 });
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { LMLoadingExContainer } from '../lm_loading_ex_widget';
 import { useKeyboardHeight } from '../lm_keyboard_height';
 import { LMInputWidget, type LMKeyboardType, type LMTextInputFormatter } from './lm_input_widget';
-import { LMRankFilterState, isSelectable, type LMRankFilterProps, type RankPanelSpec } from './lm_rank_filter_state';
+import { LMRankFilterState, isSelectable, type LMRankFilterProps, type RankPanelConfig } from './lm_rank_filter_state';
 import './lm_dropdown.css';
 
 export interface RankFieldRow {
@@ -16,7 +16,7 @@ export interface RankFieldRow {
   percent: boolean;
 }
 
-export interface RankPanelLook extends RankPanelSpec {
+export interface RankPanelLook extends RankPanelConfig {
   rows: RankFieldRow[];
   /** Background of an enabled period that is not chosen. */
   idleCell: string;
@@ -54,8 +54,8 @@ function scrollToStart(el: HTMLElement, ms: number): () => void {
   return () => cancelAnimationFrame(id);
 }
 
-export function useRankFilterState(spec: RankPanelSpec, props: LMRankFilterProps): LMRankFilterState {
-  const [st] = useState(() => new LMRankFilterState(spec, props));
+export function useRankFilterState(config: RankPanelConfig, props: LMRankFilterProps): LMRankFilterState {
+  const [st] = useState(() => new LMRankFilterState(config, props));
   useLayoutEffect(() => {
     st.inputs = props;
   });
@@ -66,7 +66,7 @@ export function useRankFilterState(spec: RankPanelSpec, props: LMRankFilterProps
   }, [st]);
   // The shop panel never measures: it uses the height the goods panel stored last.
   useKeyboardHeight((inset) => {
-    if (spec.measuresKeyboard) st.keyboardHeight(inset);
+    if (config.measuresKeyboard) st.keyboardHeight(inset);
   });
   return st;
 }

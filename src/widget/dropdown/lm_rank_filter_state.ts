@@ -38,7 +38,7 @@ export interface LMRankFilterProps {
 /** Positions of the six bounds, in the order Confirm passes them. */
 export const FIELD = { cosMin: 0, cosMax: 1, addMin: 2, addMax: 3, totalMin: 4, totalMax: 5 } as const;
 
-export interface RankTabSpec {
+export interface RankTabConfig {
   titleKey: string;
   /** The period list of the tab; none: no period area (and nothing to load). */
   list: 'day' | 'week' | 'month' | null;
@@ -46,8 +46,8 @@ export interface RankTabSpec {
   columns: number;
 }
 
-export interface RankPanelSpec {
-  tabs: RankTabSpec[];
+export interface RankPanelConfig {
+  tabs: RankTabConfig[];
   /** The (minimum, maximum) pairs Confirm checks, in order. */
   compared: [number, number][];
   /** Whether the panel measures the keyboard itself (else it uses the height last stored). */
@@ -98,7 +98,7 @@ export class LMRankFilterState {
   private alive = false;
 
   constructor(
-    readonly spec: RankPanelSpec,
+    readonly config: RankPanelConfig,
     inputs: LMRankFilterProps,
   ) {
     this.inputs = inputs;
@@ -137,15 +137,15 @@ export class LMRankFilterState {
   /** The host's last confirmed tab and period, and the translated tab titles. */
   initViewData(): void {
     const t = this.inputs.tabIndex;
-    this.tab = Number.isInteger(t) && t >= 0 && t < this.spec.tabs.length ? t : 0;
+    this.tab = Number.isInteger(t) && t >= 0 && t < this.config.tabs.length ? t : 0;
     this.period = Number.isInteger(this.inputs.dateIndex) ? this.inputs.dateIndex : -1;
-    this.titles = this.spec.tabs.map((s) => tr(s.titleKey));
+    this.titles = this.config.tabs.map((s) => tr(s.titleKey));
     this.changed();
   }
 
   /** One request loads every tab; a tab without periods loads nothing. */
   getData(): void {
-    if (this.spec.tabs[this.tab].list === null) {
+    if (this.config.tabs[this.tab].list === null) {
       this.load = LoadExStatus.data;
       this.changed();
       return;
@@ -178,7 +178,7 @@ export class LMRankFilterState {
   }
 
   getCurrentList(): LMHotGoodFilterBeanDataItem[] {
-    const key = this.spec.tabs[this.tab].list;
+    const key = this.config.tabs[this.tab].list;
     return (key && this.lists?.[key]) || [];
   }
 
@@ -187,7 +187,7 @@ export class LMRankFilterState {
     this.period = -1;
     this.changed();
     // A panel made on a tab without periods has loaded none yet.
-    if (this.spec.tabs[i].list !== null && !this.requested) {
+    if (this.config.tabs[i].list !== null && !this.requested) {
       this.load = LoadExStatus.loading;
       this.getData();
     }
@@ -205,7 +205,7 @@ export class LMRankFilterState {
   }
 
   confirm(): void {
-    for (const [a, b] of this.spec.compared) {
+    for (const [a, b] of this.config.compared) {
       const min = this.fields[a];
       const max = this.fields[b];
       if (min !== '' && max !== '' && Number(min) > Number(max)) {
@@ -213,10 +213,12 @@ export class LMRankFilterState {
         return;
       }
     }
-    // An index the current list does not hold (periods not loaded, or a shorter list) is no period.
+    // A remembered index the current list does not hold as a choosable period (periods not loaded,
+    // a shorter list, a period closed since) is no period.
     const item = this.period >= 0 ? this.getCurrentList()[this.period] : undefined;
-    const index = item ? this.period : -1;
-    const listType = item ? `${this.spec.tabs[this.tab].prefix}${item.date ?? ''}` : '';
+    const chosen = isSelectable(item);
+    const index = chosen ? this.period : -1;
+    const listType = chosen ? `${this.config.tabs[this.tab].prefix}${item?.date ?? ''}` : '';
     const f = this.fields;
     this.inputs.onConfirm(index, this.tab, listType, f[0], f[1], f[2], f[3], f[4], f[5]);
   }
