@@ -1,5 +1,5 @@
 // Endpoints by API path. Each family module under api/ adds its own with `defineApi`.
-import type { FastifyInstance } from 'fastify';
+import type { Readable } from 'node:stream';
 import type { Session } from './session';
 import { rulesFor, checkParams, type ParamKind, type PathRules } from './contract';
 
@@ -37,6 +37,8 @@ const apis = new Map<string, ApiDef>();
 const rulesCache = new Map<string, PathRules | null>();
 
 export function defineApi(path: string, def: ApiDef | ApiDef['handler']): void {
+  // Two families answering one path would have the later one win silently.
+  if (apis.has(path)) throw new Error(`stand-in path defined twice: ${path}`);
   apis.set(path, typeof def === 'function' ? { handler: def } : def);
 }
 
@@ -60,18 +62,27 @@ export function paramFault(path: string, def: ApiDef, params: Record<string, unk
   return checkParams(rules, params);
 }
 
+/** A file a GET path answers with: pictures and sounds made on request. */
+export interface MediaReply {
+  type: string;
+  /** A stream is sent as it comes (a slow picture, for one). */
+  body: Buffer | string | Readable;
+  /** Headers beyond the type and the caching (a stream's Content-Length, say). */
+  headers?: Record<string, string>;
+}
+export type MediaHandler = (params: Record<string, string>) => MediaReply | null;
+
+const gets = new Map<string, MediaHandler>();
+
+/** A GET path of the stand-in in fastify route syntax ("/media/pic/:kind/:file"); null answers 404. */
+export function defineGet(route: string, handler: MediaHandler): void {
+  gets.set(route, handler);
+}
+
+export function getRoutes(): [string, MediaHandler][] {
+  return [...gets];
+}
+
 export const ok = (data?: unknown, message = 'success'): Envelope =>
   data === undefined ? { status: 0, message } : { status: 0, message, data };
 export const fail = (status: number, message: string): Envelope => ({ status, message });
-
-/** Routes a family serves beside its API paths (generated media, for one); added at stand-in start. */
-export type RouteHook = (app: FastifyInstance) => void;
-const routeHooks: RouteHook[] = [];
-
-export function defineRoutes(hook: RouteHook): void {
-  routeHooks.push(hook);
-}
-
-export function extraRoutes(): readonly RouteHook[] {
-  return routeHooks;
-}

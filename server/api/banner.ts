@@ -1,5 +1,5 @@
 // Home carousel, feature icons, position banners of every placement, and configured links.
-import { defineApi, defineRoutes, ok, type ApiContext } from '../registry';
+import { defineApi, defineGet, ok, type ApiContext } from '../registry';
 import { poster } from '../png';
 
 function origin(ctx: ApiContext): string {
@@ -158,10 +158,7 @@ function picture(name: string): Buffer | null {
   return png;
 }
 
-defineRoutes((app) => {
-  app.get('/banner-media/:file', async (req, reply) => {
-    const png = picture((req.params as { file: string }).file.replace(/\.png$/, ''));
-    if (!png) return reply.code(404).send();
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(png);
-  });
+defineGet('/banner-media/:file', ({ file }) => {
+  const png = picture(file.replace(/\.png$/, ''));
+  return png ? { type: 'image/png', body: png } : null;
 });

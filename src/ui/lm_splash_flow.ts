@@ -97,6 +97,13 @@ export function requestSwitches(onEnd: (stored: boolean) => void): void {
   );
 }
 
+export interface SplashSteps {
+  storeDeviceFacts: () => Promise<void>;
+  requestSwitches: (onEnd: (stored: boolean) => void) => void;
+}
+
+const STEPS: SplashSteps = { storeDeviceFacts, requestSwitches };
+
 /** One splash run: created with the screen, disposed with it. */
 export class SplashFlow {
   waitEnded = false;
@@ -108,6 +115,7 @@ export class SplashFlow {
   constructor(
     private readonly route: LMRoute | null,
     private readonly args: unknown,
+    private readonly steps: SplashSteps = STEPS,
   ) {}
 
   /** The screen's creation; the rest runs after its first frame. */
@@ -142,9 +150,9 @@ export class SplashFlow {
   }
 
   async loadConfig(): Promise<void> {
-    await storeDeviceFacts();
+    await this.steps.storeDeviceFacts();
     logDebug(`DateTime-2 = ${now()}`);
-    requestSwitches((stored) => void this.switchesEnded(stored));
+    this.steps.requestSwitches((stored) => void this.switchesEnded(stored));
   }
 
   private async switchesEnded(stored: boolean) {
