@@ -1,6 +1,5 @@
 // The paged list view: pull-to-refresh, loading more near the end with its footer, load states and
-// virtual rows,
-// all inside the page's IonContent scroll host. Place it directly inside LMPage (a child of IonContent).
+// virtual rows, all inside the page's IonContent scroll host. Place it directly inside LMPage.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
