@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMPagedList, PagingPolicies, usePagedList, type PageReply, type PageRequest } from './lm_paged_list';
-import { useLocale } from '../test/translations';
+import { switchLocale } from '../test/translations';
 
 type Answer = PageReply<number> | Error;
 
@@ -27,7 +27,7 @@ const page = (from: number, n: number) => ({ rows: Array.from({ length: n }, (_,
 
 describe('LMPagedList', () => {
   test('first load failure: the error view; its retry loads the rows', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const { Screen } = makeScreen([new Error('HTTP 500'), page(1, 10)]);
     render(<Screen />);
     expect(screen.getByTestId('lm-spinner')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('LMPagedList', () => {
   });
 
   test('an empty first page shows the empty view and no footer', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const { Screen } = makeScreen([{ rows: [] }]);
     render(<Screen />);
     expect(await screen.findByText('Nothing here yet')).toBeTruthy();
@@ -47,7 +47,7 @@ describe('LMPagedList', () => {
   });
 
   test('a failed load-more shows tap-to-retry; the tap asks the same page and appends', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const { Screen, asked } = makeScreen([page(1, 10), new Error('offline'), page(11, 3)]);
     render(<Screen />);
     await screen.findByTestId('lm-list-footer');
