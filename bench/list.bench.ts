@@ -99,12 +99,15 @@ const bench: Bench = async (ctx) => {
   const p95s: number[] = [];
   const heaps: number[] = [];
   const frames: number[] = [];
+  const slow: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await ctx.page({ throttle: 4 });
     const cdp = await page.context().newCDPSession(page);
     await openFullList(page, ctx.url);
     const deltas = await scriptedScroll(page);
     frames.push(deltas.length);
+    // Frames that missed the 60 Hz budget (deltas come in whole vsync periods).
+    slow.push(deltas.filter((d) => d > 17.5).length / deltas.length);
     p95s.push(percentile(deltas, 95));
     await page.evaluate(async (r) => {
       const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
@@ -124,7 +127,7 @@ const bench: Bench = async (ctx) => {
     'list scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of 3)',
     median(p95s),
     'ms',
-    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${median(frames)} frames each; goal ≤ 16.7 ms`,
+    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${median(frames)} frames each, ${(median(slow) * 100).toFixed(0)}% over budget; goal ≤ 16.7 ms`,
   );
   ctx.report(
     'bare scroller p95 frame time, 1,000 static text rows, same scroll (median of 3)',
