@@ -150,6 +150,18 @@ test('a forced update offers no way around it', async ({ app, page }) => {
   await expect(dialog).toBeVisible();
 });
 
+test('iOS: a compulsory update keeps its dialog up; "GoUpgrade" opens the store page', async ({ app, page }) => {
+  await app.control('/api/version_info.api', { kind: 'body', body: versionReply('newer', { forceUpdateIos: 1, versionNameIos: '2.0.0' }) });
+  await app.open({ overrides: { platform: 'ios' } });
+  const dialog = page.getByTestId('update-dialog');
+  await expect(dialog).toContainText('Update to version 2.0.0 now？');
+  await expect(dialog.getByRole('button', { name: 'Later' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/update-offer-ios.png' });
+  await dialog.getByRole('button', { name: 'Update now' }).click();
+  await expect(dialog).toBeVisible();
+  expect(await hooks(page, (h) => h.launched())).toEqual(['https://apps.apple.com/app/id1000000000']);
+});
+
 test('the installed build offers nothing', async ({ app, page }) => {
   await app.control('/api/version_info.api', { kind: 'body', body: versionReply('equal') });
   await app.open();

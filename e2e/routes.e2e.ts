@@ -31,7 +31,7 @@ test('unknown names and the locked developer page push nothing and say so', asyn
   await expect(page.getByTestId('home')).toBeVisible();
   for (const name of ['/lib/ui/no_such_page', '/lib/ui/my/system_config_page']) {
     await push(page, name);
-    const notice = page.getByTestId('function-unavailable');
+    const notice = page.getByTestId('lm-alert');
     await expect(notice).toContainText('This function is not available');
     expect(await app.routes()).toEqual(['/']);
     await page.screenshot({ path: `test-results/function-unavailable-${name.split('/').pop()}.png` });

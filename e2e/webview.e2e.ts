@@ -43,7 +43,7 @@ test('a banner link opens the extended page: the back area waits for its delay, 
   const token = await start(app, page, { signedIn: true });
   await expect.poll(() => app.stored('sp_closeWebView')).toBe('2');
 
-  await call(page, (h, a: string) => h.runUrl(a, 'Seller guide', { isDelayBack: true, customerServiceId: 2 }), url(app, '/pages/slow.html?ms=3500'));
+  await call(page, (h, a: string) => h.runUrl(a, 'Seller guide', { isDelayBack: true, customerServiceId: 2 }), url(app, '/pages/slow/3500'));
   await expect(top(page).getByTestId('lm-loading')).toBeVisible();
   await expect(top(page).getByTestId('web-bottom-0')).toHaveText('Contact customer service');
   await expect(top(page).getByTestId('web-back')).toHaveCount(0);
@@ -228,7 +228,7 @@ test('load failures: the error page with the proxy flag opens the error dialog; 
   await top(page).getByTestId('web-back').click();
 
   await call(page, (h) => h.setWebLoadTimeout(600));
-  await call(page, (h, a: string) => void h.push('/lib/ui/webview_pro_route', { url: a, title: 'Slow', proxy: true }), url(app, '/pages/slow.html?ms=4000'));
+  await call(page, (h, a: string) => void h.push('/lib/ui/webview_pro_route', { url: a, title: 'Slow', proxy: true }), url(app, '/pages/slow/4000'));
   await expect(page.getByTestId('web-error-dialog')).toBeVisible();
   await expect(top(page).getByTestId('lm-loading')).toHaveCount(0);
   await page.getByText('Close window').click();

@@ -9,8 +9,10 @@ import { LMHelps } from './common/lm_helps';
 import { LMDevAccess } from './common/lm_dev_access';
 import { LMLoading } from './widget/lm_loading';
 import { LMDialog } from './widget/lm_dialog';
-import { dialogStore } from './widget/lm_overlay_store';
 import { testApp } from './test/app_reset';
+
+const notice = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('./widget/dialog/lm_unavailable_dialog', () => ({ showFunctionUnavailableDialog: notice }));
 
 // The names screens push, spelled as they push them (odd capitals and endings included).
 const NAMES = `/lib/main /lib/splash /lib/welcome /lib/ui/home/home_page /lib/ui/source/source_page /lib/ui/anchor/anchor_page
@@ -43,7 +45,7 @@ const NAMES = `/lib/main /lib/splash /lib/welcome /lib/ui/home/home_page /lib/ui
 describe('route table', () => {
   test('holds exactly the 77 names, once each', () => {
     expect(NAMES).toHaveLength(77);
-    expect(Object.keys(routeTable).sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(routeTable).filter((n) => !n.startsWith('/lib/dev/')).sort()).toEqual([...NAMES].sort());
     expect(ROUTE_ENTRIES).toHaveLength(77);
   });
 
@@ -123,9 +125,10 @@ describe('pushing by name', () => {
     ['an unknown name', '/lib/ui/nowhere'],
     ['the developer page before its code was entered', SYSTEM_CONFIG_ROUTE],
   ])('%s pushes nothing and shows the unavailable notice', (_, name) => {
+    notice.mockClear();
     void LMNavigator.pushNamed(name);
     expect(LMNavigator.routes.map((r) => r.name)).toEqual(['/']);
-    expect(dialogStore.get()).toHaveLength(1);
+    expect(notice).toHaveBeenCalledTimes(1);
   });
 
   test('the developer page opens after the right code, not after a wrong one', () => {

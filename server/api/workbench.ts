@@ -249,7 +249,7 @@ function ordersOf(shop: SrcShop): Order[] {
     for (let k = 0; k < count; k++) {
       const h = hash(shop.id, n, k);
       const secs = n === 0 ? h % 3600 : h % DAY;
-      const at = (t - n * DAY + (n === 0 ? 0 : secs)) * 1000 + (h % 1000);
+      const at = Math.min(Date.now(), (t - n * DAY + secs) * 1000 + (h % 1000));
       let r = unit(shop.id, n, k, 'st');
       // Recent orders are still on their way; old ones are mostly finished.
       if (n > 10) r = r * 0.5;

@@ -1,21 +1,24 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMHelps } from './lm_helps';
 import { LMStorage, LMSecureStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
 import { installNavigation } from '../lm_navigation';
 import { LMNavigator } from '../utils/lm_navigator';
-import { dialogStore } from '../widget/lm_overlay_store';
 import { testApp } from '../test/app_reset';
 import { miniProgramPath, orderedPairs } from './lm_helps_scheme';
 
+const shown = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('../widget/dialog/lm_unavailable_dialog', () => ({ showFunctionUnavailableDialog: shown }));
+
 beforeEach(() => {
+  shown.mockClear();
   installNavigation();
   LMNavigator.setRoot(() => null, '/');
 });
 
 const pushed = () => LMNavigator.routes.slice(1).map((r) => [r.name, r.args]);
 const events = () => testApp.analytics.events.filter((e) => e.service === 'umeng').map((e) => e.name);
-const notice = () => dialogStore.get().length;
+const notice = () => shown.mock.calls.length;
 
 const PRO = '/lib/ui/webview_pro_route';
 const proArgs = (url: string, title: string) => ({

@@ -14,8 +14,8 @@ import { testApp } from '../test/app_reset';
 import { startStandInForTests } from '../test/stand_in';
 import { ANDROID_PUSH_EXTRAS_KEY } from '../platform/push';
 import en from '../../public/assets/translations/en-US.json';
+import { checkUpdate } from './lm_home_update';
 import {
-  checkUpdate,
   FALLBACK_USER_AGENT,
   forcedLogout,
   schemeUrlOf,

@@ -3,12 +3,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { LMStorage } from '../common/lm_storage';
 import { LMHelps, sendUmengEvent } from '../common/lm_helps';
-import { LMConstant } from '../common/lm_constant';
 import { guarded } from '../common/lm_async';
 import { tr } from '../common/lm_locale';
-import { LMAppInfoBean } from '../bean/lm_app_info_bean';
 import { LMUserBean } from '../bean/lm_user_bean';
-import { HttpUtils } from '../utils/lm_http_util';
 import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
@@ -78,41 +75,9 @@ export function schemeUrlOf(e: PushEvent, platform: 'android' | 'ios'): string |
   return typeof link === 'string' && link !== '' ? link : null;
 }
 
-/** The version check: a newer build offers the update; `manual` also says when there is none. */
-export async function checkUpdate(manual: boolean): Promise<void> {
-  const installed = Number.parseInt(await guarded('build number', () => Device().buildNumber(), '0'), 10) || 0;
-  const ios = Device().platform() === 'ios';
-  await new Promise<void>((resolve) => {
-    void HttpUtils.getInstance().post(
-      LMConstant.appInfo,
-      {},
-      (reply) => {
-        resolve();
-        let bean: LMAppInfoBean;
-        try {
-          bean = LMAppInfoBean.fromJson(reply);
-        } catch (e) {
-          logDebug(`version reply not read: ${e instanceof Error ? e.message : String(e)}`);
-          return;
-        }
-        logDebug(`version: ${JSON.stringify(bean.toJson())}`);
-        const data = bean.data;
-        if (!data) return;
-        const newest = ios ? data.versionCodeIos : data.versionCode;
-        // A reply without the running platform's version code ends the check silently.
-        if (newest === null) return;
-        if (newest > installed) {
-          // The offer is its own chunk: most starts never need it.
-          void import('../widget/dialog/lm_update_dialog').then((m) =>
-            ios ? m.showIOSUpdateDialog(data) : m.showAndroidUpdateDialog(m.customParseJson(data)),
-          );
-          return;
-        }
-        if (manual) LMToastUtils.show(tr('AlreadyLatestVersion'));
-      },
-      () => resolve(),
-    );
-  });
+/** The version check runs from its own chunk, beside the first frame. */
+function checkUpdate(manual: boolean): void {
+  void import('./lm_home_update').then((m) => m.checkUpdate(manual));
 }
 
 /** After the first frame: the web view's user agent for the web-page screens. */
@@ -152,7 +117,7 @@ export function useLMHomeRoute() {
     sendUmengEvent('event_openapp');
     void LMStorage.setBool('sp_privacy', true);
     LMSignInCount.resetStored();
-    if (!LMHelps.isPlayStore()) void checkUpdate(false);
+    if (!LMHelps.isPlayStore()) checkUpdate(false);
     const offPush = Push().addHandlers({
       onReceive: (e) => logDebug(`push received: ${e.title ?? ''}`),
       onReceiveMessage: (e) => logDebug(`push message: ${e.title ?? ''}`),
@@ -185,7 +150,7 @@ export function useLMHomeRoute() {
     LMLoginStatusNotifier.instance.notify();
   });
   useNotifier(LMUpdateNotifier.instance, () => {
-    if (!LMHelps.isPlayStore()) void checkUpdate(true);
+    if (!LMHelps.isPlayStore()) checkUpdate(true);
   });
   useNotifier(LMHomeRouteRefreshNotifier.instance, () => redraw());
 

@@ -4,14 +4,23 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../utils/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
-import { SplashFlow, DATE_TIME } from './lm_splash_flow';
 
-/** The flow lives exactly as long as the screen. */
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
+
+/** The flow lives exactly as long as the screen. Its code loads beside the first frame: English starts never need it. */
 function useLMSplashRoute({ route, args }: RouteProps) {
   useEffect(() => {
-    const flow = new SplashFlow(route, args);
-    flow.start();
-    return () => flow.dispose();
+    let gone = false;
+    let dispose = () => {
+      gone = true;
+    };
+    void import('./lm_splash_flow').then(({ SplashFlow }) => {
+      if (gone) return;
+      const flow = new SplashFlow(route, args);
+      flow.start();
+      dispose = () => flow.dispose();
+    });
+    return () => dispose();
     // A mounted screen keeps its route and argument, so this runs once per screen.
   }, [route, args]);
   useEffect(() => {

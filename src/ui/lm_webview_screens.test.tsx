@@ -277,7 +277,7 @@ describe('link rule', () => {
     expect(answer).toBe(load);
     await new Promise((r) => setTimeout(r, 0));
     expect(testApp.launcher.opened).toEqual(launched);
-    expect(dialogStore.get()).toHaveLength(notices);
+    await waitFor(() => expect(dialogStore.get()).toHaveLength(notices));
     expect(LMNavigator.top?.name).toBe(name === 'web page' ? PLAIN : PRO);
   });
 

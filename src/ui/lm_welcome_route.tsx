@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import type { RouteProps } from '../utils/lm_navigator';
 import { LMNavigator } from '../utils/lm_navigator';
 import { LMTabPages } from '../widget/lm_lazy_indexed_stack';
-import { MAIN_ROUTE } from './lm_splash_flow';
+
+const MAIN_ROUTE = '/lib/main';
 
 export const WELCOME_PICTURES = ['bg_first_a', 'bg_first_b', 'bg_first_c'] as const;
 
