@@ -88,7 +88,7 @@ describe('runUrlWebView: the token placeholder', () => {
 describe('runUrlWebView: other links', () => {
   test('an app link goes to the dispatcher, not to a web page', async () => {
     LMHelps.runUrlWebView('lumora://anchorscheme?id=42', 'Banner');
-    await Promise.resolve();
+    await untilSettled(() => pushed().length > 0);
     expect(pushed()).toEqual([['/lib/ui/anchor/anchor_details_route/needLogin', { id: '42' }]]);
   });
 
@@ -228,7 +228,7 @@ describe('tiktokShopAuthorization', () => {
     await signIn();
     let called = 0;
     const done = LMHelps.tiktokShopAuthorization(() => called++);
-    await Promise.resolve();
+    await untilSettled(() => LMNavigator.top?.name === '/lib/ui/workbench/authorization_guide_page/needLogin');
     expect(LMNavigator.top?.name).toBe('/lib/ui/workbench/authorization_guide_page/needLogin');
     LMNavigator.pop();
     await done;
@@ -244,7 +244,7 @@ describe('tiktokShopAuthorization', () => {
     testApp.device.plat = plat;
     let called = 0;
     const done = LMHelps.tiktokShopAuthorization(() => called++);
-    await Promise.resolve();
+    await untilSettled(() => LMNavigator.routes.length === 2);
     LMNavigator.pop('https://shop.example/auth?state=1');
     await untilSettled(() => LMNavigator.top?.name === route);
     expect(testApp.web.cleared).toEqual(wiped);

@@ -17,7 +17,7 @@ import { readOverrides } from './overrides';
 import { WeChat, RecordingWeChat } from './wechat';
 import { ContentSdk, RecordingContentSdk } from './content_sdk';
 import { Clipboard, FakeClipboard } from './clipboard';
-import { frameSettings } from './web_host_frame';
+import { frameSettings } from './web_host_settings';
 import type { RunUrlOptions } from '../common/lm_helps_nav';
 import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
 

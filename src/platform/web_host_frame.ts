@@ -6,8 +6,7 @@
 import type { WebLoadError, WebViewController, WebViewEvents, WebViewOptions } from './web_host';
 import { logDebug } from '../utils/lm_logger';
 
-/** Time limit of one page load (connect and body); past it the load fails as timed out (-1001). */
-export const frameSettings = { loadTimeoutMs: 30000 };
+import { frameSettings } from './web_host_settings';
 
 export const LOAD_ERROR_TIMEOUT = -1001;
 export const LOAD_ERROR_NETWORK = -1;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installNavigation } from '../lm_navigation';
 import { LMNavigator } from '../utils/lm_navigator';
@@ -11,7 +11,7 @@ import { LMNavigatorHost } from '../widget/lm_navigator_host';
 import { LMOverlayHost } from '../widget/lm_overlay_host';
 import { dialogStore } from '../widget/lm_overlay_store';
 import { testApp } from '../test/app_reset';
-import { useLocale } from '../test/translations';
+import { switchLocale } from '../test/translations';
 import { startStandInForTests } from '../test/stand_in';
 import { createSession } from '../../server/session';
 import type { FakeWebView } from '../platform/web_host';
@@ -23,8 +23,13 @@ const PRO = '/lib/ui/webview_pro_route';
 const page = (path: string) => `${LMConfig.webHost}${path}`;
 const FOREIGN = 'https://partner.example.net/promo.html';
 
+// The two screens load once up front: a first lazy load under a busy test run can be slow.
+beforeAll(async () => {
+  await Promise.all([import('./lm_webview_route'), import('./lm_webview_pro_route'), import('../widget/dialog/download_progress_dialog')]);
+}, 60000);
+
 beforeEach(async () => {
-  await useLocale('en_US');
+  await switchLocale('en_US');
   installNavigation();
   LMNavigator.setRoot(() => <div data-testid="root" />, '/');
   render(
@@ -191,7 +196,7 @@ describe('titles', () => {
   });
 
   test('Chinese interface: the web page screen shows the document title at page finish, unless it is an address', async () => {
-    await useLocale('zh_CN');
+    await switchLocale('zh_CN');
     const v = await open(PLAIN, { url: page('/a'), title: 'Start' });
     expect(screen.getByTestId('web-title').textContent).toBe('');
     act1(() => v.show(page('/a'), '卖家指南'));
