@@ -1,7 +1,10 @@
 // Web pages the in-app web-page screens open beside the static ones under server/pages/: a slow page,
 // an error page and a downloadable package with and without a length. Test controls apply to these
 // paths as to API paths (an HTTP error, a dropped connection, a delay).
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
 import { defineGet } from '../registry';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -66,3 +69,18 @@ defineGet('/pages/stream/:name', () => ({
   body: trickle(packageBytes(PACKAGE_SIZE), 60),
   headers: NO_STORE,
 }));
+
+// The user agreement and the privacy policy at the addresses the app opens them ("/ysxy/vosa/…").
+const AGREEMENTS: Record<string, string> = {
+  'zh/vosaUserZh.html': 'vosaUserZh.html',
+  'en/vosaUserEn.html': 'vosaUserEn.html',
+  'zh/vosaPrivacyZh.html': 'vosaPrivacyZh.html',
+  'en/vosaPrivacyEn.html': 'vosaPrivacyEn.html',
+};
+const agreementsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pages', 'agreements');
+
+defineGet('/ysxy/vosa/:lang/:file', ({ lang, file }) => {
+  const name = AGREEMENTS[`${lang}/${file}`];
+  if (!name) return null;
+  return { type: 'text/html; charset=utf-8', body: readFileSync(join(agreementsDir, name)) };
+});
