@@ -17,6 +17,20 @@ if (!window.matchMedia) {
 }
 const doc = document as unknown as { adoptedStyleSheets?: unknown[] };
 if (!doc.adoptedStyleSheets) doc.adoptedStyleSheets = [];
+// Ionic's shadow-DOM components (spinner, refresher) adopt their styles on the shadow root too.
+if (typeof ShadowRoot !== 'undefined' && !('adoptedStyleSheets' in ShadowRoot.prototype)) {
+  const sheets = new WeakMap<ShadowRoot, unknown[]>();
+  Object.defineProperty(ShadowRoot.prototype, 'adoptedStyleSheets', {
+    configurable: true,
+    get(this: ShadowRoot) {
+      if (!sheets.has(this)) sheets.set(this, []);
+      return sheets.get(this);
+    },
+    set(this: ShadowRoot, v: unknown[]) {
+      sheets.set(this, v);
+    },
+  });
+}
 const sheet = CSSStyleSheet.prototype as unknown as { replaceSync?: (t: string) => void; replace?: (t: string) => Promise<unknown> };
 if (!sheet.replaceSync) sheet.replaceSync = () => {};
 if (!sheet.replace) sheet.replace = async () => undefined;

@@ -1,7 +1,55 @@
 // The one page wrapper: title bar with back arrow, and the scroll host of the screen.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { LMNavigator } from '../utils/lm_navigator';
+import { u } from './lm_size';
+
+export interface LMAppBarProps {
+  actions?: ReactNode;
+  /** Runs on the back arrow; without it the arrow closes the current screen. */
+  backAction?: () => void;
+  /** Picture name of the back arrow ("icon_return"). */
+  backIcon?: string;
+  backgroundColor?: string;
+  /** Shadow depth in design units (1 by default, 0 for none). */
+  elevation?: number;
+  title?: string | null;
+  titleColor?: string;
+  /** Replaces the title text. */
+  titleWidget?: ReactNode;
+  /** No back arrow (first screens). */
+  hideBack?: boolean;
+}
+
+/** The title bar of a secondary screen. */
+export function LMAppBar(p: LMAppBarProps) {
+  const elevation = p.elevation ?? 1;
+  useEffect(() => {
+    // Light status bar icons above the bar, as on every secondary screen.
+    if (Capacitor.isNativePlatform()) void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+  }, []);
+  return (
+    <IonHeader className="lm-header ion-no-border" style={{ boxShadow: elevation > 0 ? `0 ${u(elevation)} ${u(elevation * 3)} rgba(0,0,0,0.12)` : 'none' }}>
+      <IonToolbar className="lm-toolbar" style={{ '--background': p.backgroundColor ?? '#fff' } as Record<string, string>}>
+        <div className="lm-titlebar" style={{ background: p.backgroundColor ?? '#fff' }}>
+          {p.hideBack ? (
+            <span className="lm-back-space" />
+          ) : (
+            <button type="button" className="lm-back" aria-label="back" onClick={() => (p.backAction ? p.backAction() : LMNavigator.handleBack())}>
+              <img className="lm-back-icon" src={`assets/images/3.0x/${p.backIcon ?? 'icon_return'}.png`} alt="" draggable={false} />
+            </button>
+          )}
+          <div className="lm-title" style={{ color: p.titleColor ?? '#333333' }}>
+            {p.titleWidget ?? p.title ?? ''}
+          </div>
+          <div className="lm-actions">{p.actions}</div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
 
 export interface LMPageProps {
   title?: ReactNode;
@@ -9,6 +57,8 @@ export interface LMPageProps {
   back?: boolean;
   onBack?: () => void;
   actions?: ReactNode;
+  /** A title bar of its own (LMBaseWidget.appBar) in place of the default one. */
+  appBar?: ReactNode;
   /** No title bar at all. */
   noHeader?: boolean;
   children?: ReactNode;
@@ -21,28 +71,16 @@ export interface LMPageProps {
 export function LMPage(p: LMPageProps) {
   return (
     <div className={`ion-page lm-page ${p.className ?? ''}`}>
-      {!p.noHeader && (
-        <IonHeader className="lm-header ion-no-border">
-          <IonToolbar className="lm-toolbar">
-            <div className="lm-titlebar">
-              {p.back !== false ? (
-                <button
-                  type="button"
-                  className="lm-back"
-                  aria-label="back"
-                  onClick={() => (p.onBack ? p.onBack() : LMNavigator.handleBack())}
-                >
-                  <span className="lm-back-arrow" />
-                </button>
-              ) : (
-                <span className="lm-back-space" />
-              )}
-              <div className="lm-title">{p.title}</div>
-              <div className="lm-actions">{p.actions}</div>
-            </div>
-          </IonToolbar>
-        </IonHeader>
-      )}
+      {!p.noHeader &&
+        (p.appBar ?? (
+          <LMAppBar
+            titleWidget={typeof p.title === 'string' ? undefined : p.title}
+            title={typeof p.title === 'string' ? p.title : undefined}
+            backAction={p.onBack}
+            actions={p.actions}
+            hideBack={p.back === false}
+          />
+        ))}
       <IonContent className={p.contentClassName} scrollY={p.scrollY ?? true}>
         {p.children}
       </IonContent>

@@ -1,0 +1,212 @@
+// Draws the small bundled pictures (placeholders, icons, empty and error faces) as PNG files.
+// Run with `node scripts/draw_images.mjs`; the output is committed, so the build never runs this.
+import { deflateSync } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+// --- PNG writer -----------------------------------------------------------------------------
+const crcTable = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(w, h, rgba) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    for (let x = 0; x < w * 4; x++) raw[y * (w * 4 + 1) + 1 + x] = Math.round(Math.min(1, Math.max(0, rgba[y * w * 4 + x])) * 255);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// --- A tiny signed-distance painter (distances in pixels; coverage from the distance) ----------
+function hex(c) {
+  const n = parseInt(c.slice(1), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255];
+}
+class Canvas {
+  constructor(w, h) {
+    this.w = w;
+    this.h = h;
+    this.px = new Float32Array(w * h * 4);
+  }
+  /** Paints where `sdf(x, y)` < 0 with `color` (a CSS hex or a function of x, y giving one). */
+  fill(sdf, color, alpha = 1) {
+    for (let y = 0; y < this.h; y++)
+      for (let x = 0; x < this.w; x++) {
+        const cov = Math.min(1, Math.max(0, 0.5 - sdf(x + 0.5, y + 0.5))) * alpha;
+        if (cov <= 0) continue;
+        const [r, g, b] = hex(typeof color === 'function' ? color(x, y) : color);
+        const i = (y * this.w + x) * 4;
+        const a0 = this.px[i + 3];
+        const a = cov + a0 * (1 - cov);
+        for (const [k, v] of [[0, r], [1, g], [2, b]]) this.px[i + k] = (v * cov + this.px[i + k] * a0 * (1 - cov)) / (a || 1);
+        this.px[i + 3] = a;
+      }
+    return this;
+  }
+  save(path) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png(this.w, this.h, this.px));
+  }
+}
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2;
+const rrect = (x0, y0, x1, y1, r) => (x, y) => {
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
+  const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const segment = (ax, ay, bx, by, t) => (x, y) => {
+  const px = x - ax;
+  const py = y - ay;
+  const dx = bx - ax;
+  const dy = by - ay;
+  const h = Math.min(1, Math.max(0, (px * dx + py * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - dx * h, py - dy * h) - t / 2;
+};
+/** A convex polygon, either winding. */
+const polygon = (pts) => {
+  let area = 0;
+  for (let i = 0; i < pts.length; i++) {
+    const [ax, ay] = pts[i];
+    const [bx, by] = pts[(i + 1) % pts.length];
+    area += ax * by - bx * ay;
+  }
+  const s = area >= 0 ? 1 : -1;
+  return (x, y) => {
+    let d = -Infinity;
+    for (let i = 0; i < pts.length; i++) {
+      const [ax, ay] = pts[i];
+      const [bx, by] = pts[(i + 1) % pts.length];
+      const l = Math.hypot(bx - ax, by - ay);
+      d = Math.max(d, (s * ((x - ax) * (by - ay) - (y - ay) * (bx - ax))) / l);
+    }
+    return d;
+  };
+};
+const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)));
+const all = () => -1e9;
+
+const out3x = (n) => `public/assets/images/3.0x/${n}.png`;
+const out = (n) => `public/assets/images/${n}.png`;
+
+// --- Placeholders: a soft grey card with a picture glyph (hills and a sun) ---------------------
+function placeholder(w, h, name) {
+  const c = new Canvas(w, h);
+  c.fill(all, '#f0f0f3');
+  const s = Math.min(w, h) * 0.34;
+  const cx = w / 2;
+  const cy = h / 2;
+  const frame = rrect(cx - s / 2, cy - s * 0.4, cx + s / 2, cy + s * 0.4, s * 0.08);
+  c.fill(frame, '#d9d9de');
+  c.fill(rrect(cx - s / 2 + s * 0.06, cy - s * 0.34, cx + s / 2 - s * 0.06, cy + s * 0.34, s * 0.04), '#f7f7f9');
+  c.fill(circle(cx + s * 0.2, cy - s * 0.14, s * 0.08), '#d0d0d6');
+  const base = cy + s * 0.28;
+  c.fill(polygon([[cx - s * 0.4, base], [cx - s * 0.12, cy - s * 0.08], [cx + s * 0.12, base]]), '#c8c8cf');
+  c.fill(polygon([[cx - s * 0.02, base], [cx + s * 0.18, cy + s * 0.04], [cx + s * 0.4, base]]), '#bdbdc5');
+  c.save(out3x(name));
+}
+placeholder(300, 300, 'img_lm_default_1x1');
+placeholder(300, 400, 'img_lm_default_3x4');
+placeholder(400, 300, 'img_lm_default_4x3');
+
+// --- Back arrow: a dark chevron, 10 design units wide ----------------------------------------
+{
+  const c = new Canvas(30, 54);
+  c.fill(union(segment(22, 8, 8, 27, 4.2), segment(8, 27, 22, 46, 4.2)), '#333333');
+  c.save(out3x('icon_return'));
+}
+
+// --- Close: a grey disc with a white cross --------------------------------------------------
+{
+  const c = new Canvas(45, 45);
+  c.fill(circle(22.5, 22.5, 21.5), '#c4c4c4');
+  c.fill(union(segment(15, 15, 30, 30, 3.4), segment(30, 15, 15, 30, 3.4)), '#ffffff');
+  c.save(out3x('icon_close_f'));
+}
+
+// --- Default shop logo: a storefront on a light disc -----------------------------------------
+{
+  const S = 180;
+  const c = new Canvas(S, S);
+  c.fill(circle(90, 90, 89), '#eeeeee');
+  c.fill(rrect(50, 82, 130, 132, 4), '#ffb48a');
+  c.fill(rrect(78, 102, 102, 132, 3), '#ffffff');
+  // Awning: five scallops over a band.
+  c.fill(rrect(44, 58, 136, 80, 6), '#ff8f4b');
+  for (let i = 0; i < 5; i++) c.fill(circle(53.2 + i * 18.4, 80, 9.2), i % 2 ? '#ffffff' : '#ff8f4b');
+  c.save(out3x('icon_shopicon_default'));
+}
+
+// --- Music cover: a deep gradient with a note ------------------------------------------------
+{
+  const S = 300;
+  const c = new Canvas(S, S);
+  const mix = (a, b, t) => '#' + hex(a).map((v, i) => Math.round((v + (hex(b)[i] - v) * t) * 255).toString(16).padStart(2, '0')).join('');
+  c.fill(all, (x, y) => mix('#3a2a6b', '#ff4b90', (x + y) / (2 * S)));
+  c.fill(ring(150, 150, 96, 3), '#ffffff', 0.18);
+  c.fill(union(circle(122, 196, 24), circle(196, 178, 24), segment(143, 196, 143, 94, 9), segment(217, 178, 217, 78, 9), polygon([[139, 90], [221, 72], [221, 96], [139, 114]])), '#ffffff', 0.92);
+  c.save(out3x('icon_music_bg'));
+}
+
+// --- Load error: a cloud with a break through it (drawn on the black error face) ---------------
+{
+  const S = 330;
+  const c = new Canvas(S, S);
+  const cloud = union(circle(130, 170, 52), circle(192, 150, 66), circle(240, 190, 42), rrect(80, 170, 280, 232, 30));
+  c.fill(cloud, '#5a5a5a');
+  const crack = [[184, 112], [166, 176], [194, 184], [170, 252]];
+  for (const [w, col] of [[16, '#000000'], [7, '#ff4b90']])
+    for (let i = 0; i < crack.length - 1; i++) c.fill(segment(...crack[i], ...crack[i + 1], w), col);
+  c.save(out('icon_http_error'));
+}
+
+// --- Empty list: an open tray with a faint sheet -------------------------------------------
+{
+  const S = 270;
+  const c = new Canvas(S, S);
+  c.fill(circle(135, 140, 112), '#f5f5f7');
+  c.fill(rrect(86, 70, 184, 170, 8), '#e3e3e8');
+  for (let i = 0; i < 3; i++) c.fill(rrect(102, 92 + i * 22, 168 - i * 14, 102 + i * 22, 5), '#cfcfd6');
+  c.fill(polygon([[58, 160], [212, 160], [196, 206], [74, 206]]), '#d5d5dc');
+  c.fill(rrect(58, 150, 212, 166, 6), '#c4c4cc');
+  c.save(out('icon_no_nor_a'));
+}
+
+// --- No followed creators: a person with a plus ----------------------------------------------
+{
+  const S = 270;
+  const c = new Canvas(S, S);
+  c.fill(circle(135, 140, 112), '#f5f5f7');
+  c.fill(circle(122, 104, 30), '#d0d0d7');
+  c.fill((x, y) => Math.max(circle(122, 206, 56)(x, y), y - 192), '#d0d0d7');
+  c.fill(circle(188, 170, 26), '#ff4b90');
+  c.fill(union(segment(176, 170, 200, 170, 6), segment(188, 158, 188, 182, 6)), '#ffffff');
+  c.save(out('img_follow_empty'));
+}

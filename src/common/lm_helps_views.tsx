@@ -1,0 +1,59 @@
+// The two small views among the static helpers: the typed placeholder picture and the message tag.
+import type { ReactElement } from 'react';
+import { FormatHelps } from './lm_helps_format';
+import { tr } from './lm_locale';
+import { u } from '../widget/lm_size';
+
+const PLACEHOLDERS: Record<number, string> = { 2: 'img_lm_default_3x4', 3: 'img_lm_default_4x3' };
+
+/** The placeholder name for a type: 2 portrait 3:4, 3 landscape 4:3, anything else square. */
+export function placeholderName(type?: number | null): string {
+  return PLACEHOLDERS[type ?? 1] ?? 'img_lm_default_1x1';
+}
+
+const MSG_TYPES: Record<number, { key: string; color: string; fill: string }> = {
+  1: { key: 'HotSpot', color: '#FF4B4B', fill: '#FCEAE9' },
+  2: { key: 'Tutorials', color: '#FFBA43', fill: '#FEF7EA' },
+};
+const MSG_PLATFORM = { key: 'Platform', color: '#52AFFF', fill: '#ECFEF6' };
+
+export const ViewHelps = {
+  /** A placeholder picture that covers its box. */
+  getLinearPlaceholder(opts: { type?: number } = {}): ReactElement {
+    const name = placeholderName(opts.type);
+    return (
+      <img
+        className="lm-linear-placeholder"
+        data-placeholder={name}
+        src={FormatHelps.getImgPath(name)}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+    );
+  },
+
+  /** The category tag of a message row. */
+  getMsgType(type: number): ReactElement {
+    const m = MSG_TYPES[type] ?? MSG_PLATFORM;
+    return (
+      <span
+        className="lm-msg-type"
+        data-msg-type={m.key}
+        style={{
+          display: 'inline-block',
+          padding: `${u(0.5)} ${u(2.5)}`,
+          border: `${u(0.5)} solid ${m.color}`,
+          borderRadius: u(2),
+          background: m.fill,
+          color: m.color,
+          fontSize: u(11),
+          lineHeight: 1.3,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {tr(m.key)}
+      </span>
+    );
+  },
+};

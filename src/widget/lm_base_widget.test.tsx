@@ -1,0 +1,175 @@
+import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LMBaseWidget } from './lm_base_widget';
+import { LMOverlayHost } from './lm_overlay_host';
+import { LMDialog } from './lm_dialog';
+import { LMNavigator } from '../utils/lm_navigator';
+import { useLocale } from '../test/translations';
+
+function Screen() {
+  return null;
+}
+
+describe('customButton', () => {
+  test.each([
+    [undefined, 'calc(var(--u) * 30)'],
+    [8, 'calc(var(--u) * 8)'],
+  ])('height 30 with borderRadius %s rounds fill and tap area by %s', (borderRadius, want) => {
+    const { container } = render(LMBaseWidget.customButton('Go', 30, { borderRadius, onPressed: () => {} }));
+    const outer = container.firstElementChild as HTMLElement;
+    expect(outer.style.borderRadius).toBe(want);
+    expect((outer.querySelector('button') as HTMLElement).style.borderRadius).toBe(want);
+    expect(outer.style.height).toBe('calc(var(--u) * 30)');
+  });
+
+  test('without onPressed it shows its child, ignores taps and keeps its fill', () => {
+    const { container } = render(LMBaseWidget.customButton('Go', 30, { color: 'rgb(255, 75, 144)' }));
+    const b = screen.getByRole('button', { name: 'Go' }) as HTMLButtonElement;
+    expect(b.disabled).toBe(true);
+    expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(255, 75, 144)');
+  });
+
+  test('a tap runs onPressed', () => {
+    const tap = vi.fn();
+    render(LMBaseWidget.customButton('Go', 30, { onPressed: tap }));
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirmation dialogs', () => {
+  test('showCustomAlertDialog: Confirm by default; the action runs only after the dialog is gone', async () => {
+    await useLocale('en_US');
+    render(<LMOverlayHost />);
+    const seen: number[] = [];
+    act(() => LMBaseWidget.showCustomAlertDialog(() => seen.push(LMDialog.count), 'Delete this item?', 'Notice'));
+    expect(screen.getByText('Notice')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('lm-dialog-barrier'));
+    expect(LMDialog.count).toBe(1); // a tap beside it does not close it
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(seen).toEqual([0]);
+    expect(screen.queryByTestId('lm-alert')).toBeNull();
+  });
+
+  test('showCustomAlertDialog: btn2Text labels the right button; Cancel only closes', async () => {
+    await useLocale('en_US');
+    render(<LMOverlayHost />);
+    const confirm = vi.fn();
+    act(() => LMBaseWidget.showCustomAlertDialog(confirm, 'c', 't', { btn2Text: 'Delete' }));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(LMDialog.count).toBe(0);
+  });
+
+  test.each([
+    // options → buttons shown (by name), close icon shown
+    [{}, ['OK', 'Cancel'], true],
+    [{ hiddenBtn1: true }, ['OK'], true],
+    [{ hiddenCloseBtn: true, btn1Text: 'Later' }, ['OK', 'Later'], false],
+  ])('showCustomAlertDialog2 %j shows %j, close icon %s', async (opts, buttons, closeIcon) => {
+    await useLocale('en_US');
+    render(<LMOverlayHost />);
+    act(() => LMBaseWidget.showCustomAlertDialog2('OK', 'c', 't', opts));
+    const names = screen
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-label') !== 'close')
+      .map((b) => b.textContent);
+    expect(names).toEqual(buttons);
+    expect(screen.queryByRole('button', { name: 'close' }) !== null).toBe(closeIcon);
+  });
+
+  test('showCustomAlertDialog2: each button closes first, then runs its callback; the close icon runs none', async () => {
+    await useLocale('en_US');
+    render(<LMOverlayHost />);
+    const log: string[] = [];
+    const opts = { callback1: () => log.push(`1:${LMDialog.count}`), callback2: () => log.push(`2:${LMDialog.count}`) };
+    act(() => LMBaseWidget.showCustomAlertDialog2('OK', 'c', 't', opts));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    act(() => LMBaseWidget.showCustomAlertDialog2('OK', 'c', 't', opts));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    act(() => LMBaseWidget.showCustomAlertDialog2('OK', 'c', 't', opts));
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(log).toEqual(['2:0', '1:0']);
+    expect(LMDialog.count).toBe(0);
+  });
+
+  test('with both other exits hidden, the back press does not close it either', () => {
+    render(<LMOverlayHost />);
+    act(() => LMBaseWidget.showCustomAlertDialog2('ISee', 'c', 't', { hiddenBtn1: true, hiddenCloseBtn: true }));
+    act(() => LMNavigator.handleBack());
+    expect(LMDialog.count).toBe(1);
+  });
+});
+
+describe('cachedNetworkImage', () => {
+  const face = (c: HTMLElement) => c.querySelector('.lm-net-img-face img')?.getAttribute('data-placeholder');
+
+  test.each([
+    [{}, 'img_lm_default_1x1'],
+    [{ placeholderType: 2 }, 'img_lm_default_3x4'],
+    [{ placeholderType: 3 }, 'img_lm_default_4x3'],
+    [{ defaultImg: 'icon_music_bg' }, 'icon_music_bg'],
+    [{ defaultImg: '', placeholderType: 2 }, 'img_lm_default_3x4'],
+  ])('%j shows %s while loading', (opts, want) => {
+    const { container } = render(LMBaseWidget.cachedNetworkImage('https://img.example/a.png', opts));
+    expect(face(container)).toBe(want);
+  });
+
+  test('the placeholder stays after a failure and goes once the picture has loaded', () => {
+    const { container } = render(LMBaseWidget.cachedNetworkImage('https://img.example/a.png', { placeholderType: 2 }));
+    const pic = container.querySelector('.lm-net-img-pic') as HTMLImageElement;
+    fireEvent.error(pic);
+    expect(face(container)).toBe('img_lm_default_3x4');
+    expect(container.querySelector('.lm-net-img-pic')).toBeNull();
+
+    const ok = render(LMBaseWidget.cachedNetworkImage('https://img.example/b.png'));
+    fireEvent.load(ok.container.querySelector('.lm-net-img-pic') as HTMLImageElement);
+    expect(ok.container.querySelector('.lm-net-img-face')).toBeNull();
+  });
+
+  test('an absent address never loads and shows the placeholder', () => {
+    const { container } = render(LMBaseWidget.cachedNetworkImage(null));
+    expect(container.querySelector('.lm-net-img-pic')).toBeNull();
+    expect(face(container)).toBe('img_lm_default_1x1');
+  });
+});
+
+describe('merchantShopLogo', () => {
+  test('absent text shows the default shop picture at the size', () => {
+    const { container } = render(LMBaseWidget.merchantShopLogo(40, null));
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe('assets/images/3.0x/icon_shopicon_default.png');
+    expect(img.style.width).toBe('calc(var(--u) * 40)');
+  });
+
+  test('a letter shows a grey circle with that letter', () => {
+    const { container } = render(LMBaseWidget.merchantShopLogo(40, 'L', { textSize: 20 }));
+    const b = container.querySelector('.lm-shop-badge') as HTMLElement;
+    expect(b.textContent).toBe('L');
+    expect([b.style.borderRadius, b.style.fontSize]).toEqual(['calc(var(--u) * 40)', 'calc(var(--u) * 20)']);
+  });
+});
+
+describe('appBar', () => {
+  test('without title and titleWidget the title is empty; without backAction the arrow closes the screen', () => {
+    LMNavigator.setRoot(Screen);
+    LMNavigator.setRoutes({ '/x': { load: async () => ({ default: Screen }) } });
+    const result = LMNavigator.pushNamed('/x');
+    const { container } = render(LMBaseWidget.appBar());
+    expect(container.querySelector('.lm-title')?.textContent).toBe('');
+    expect(container.querySelector('.lm-back img')?.getAttribute('src')).toBe('assets/images/3.0x/icon_return.png');
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(LMNavigator.routes.length).toBe(1);
+    return expect(result).resolves.toBeUndefined();
+  });
+
+  test('backAction replaces the pop; titleWidget replaces the title', () => {
+    const back = vi.fn();
+    render(LMBaseWidget.appBar({ backAction: back, title: 'ignored', titleWidget: <b>Mine</b>, titleColor: 'rgb(1, 2, 3)' }));
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+  });
+});

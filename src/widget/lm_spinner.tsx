@@ -1,0 +1,6 @@
+import { IonSpinner } from '@ionic/react';
+
+/** The platform's circular progress spinner. */
+export function LMSpinner() {
+  return <IonSpinner name="circular" className="lm-spinner-circular" data-testid="lm-spinner" aria-label="loading" />;
+}
