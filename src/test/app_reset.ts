@@ -5,6 +5,7 @@ import { Device, FakeDevice } from '../platform/device';
 import { Analytics, RecordingAnalytics } from '../platform/analytics';
 import { Keyboard, FakeKeyboard } from '../platform/keyboard';
 import { AppShell, FakeAppShell, exitState } from '../platform/app_shell';
+import { AudioPlayers, FakeAudio } from '../platform/audio';
 import { LMNavigator } from '../utils/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { loadingStore, toastStore, dialogStore } from '../widget/lm_overlay_store';
@@ -17,6 +18,7 @@ export interface TestApp {
   analytics: RecordingAnalytics;
   keyboard: FakeKeyboard;
   shell: FakeAppShell;
+  audio: FakeAudio;
 }
 
 export let testApp: TestApp;
@@ -29,6 +31,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     analytics: new RecordingAnalytics(),
     keyboard: new FakeKeyboard(),
     shell: new FakeAppShell(),
+    audio: new FakeAudio(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -36,6 +39,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   Analytics.set(t.analytics);
   Keyboard.set(t.keyboard);
   AppShell.set(t.shell);
+  AudioPlayers.set(t.audio);
   exitState.ended = false;
   LMNavigator.resetForTest();
   LMLogger.resetForTest();
