@@ -10,6 +10,7 @@ import { headerFault } from './headers';
 import { addControl, record, requests, resetControls, takeControls, type Control } from './controls';
 import { sessionOf, resetSessions } from './session';
 import { resetState } from './state';
+import { defineGenericAnswers } from './generic';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -23,7 +24,7 @@ export interface StandInOptions {
 
 let familiesLoaded: Promise<void> | null = null;
 
-/** Loads every family module under api/ once; each registers its paths. */
+/** Loads every family module under api/ once; each registers its paths; the rest get generic answers. */
 export function loadFamilies(): Promise<void> {
   return (familiesLoaded ??= (async () => {
     const dir = join(here, 'api');
@@ -31,6 +32,8 @@ export function loadFamilies(): Promise<void> {
       .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\./.test(f))
       .sort();
     for (const f of files) await import(pathToFileURL(join(dir, f)).href);
+    // Only after every family has registered, so a family's own endpoint always wins.
+    defineGenericAnswers();
   })());
 }
 

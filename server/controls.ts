@@ -34,12 +34,15 @@ export function takeControls(path: string): Control[] {
   const q = queue.get(path);
   if (!q || q.length === 0) return [];
   const out: Control[] = [];
-  while (q.length > 0) {
-    const head = q[0];
-    out.push(head.control);
-    head.left--;
-    if (head.left <= 0) q.shift();
-    if (head.control.kind !== 'slow') break;
+  // One use of each entry per request: a repeated slow entry slows each of the next requests once.
+  let i = 0;
+  while (i < q.length) {
+    const e = q[i];
+    out.push(e.control);
+    e.left--;
+    if (e.left <= 0) q.splice(i, 1);
+    else i++;
+    if (e.control.kind !== 'slow') break;
   }
   return out;
 }

@@ -28,6 +28,8 @@ export interface ApiDef {
   extra?: Record<string, ParamKind>;
   /** Skip the parameter check (free-form bodies). */
   anyParams?: boolean;
+  /** Parameters the contract marks required that some callers leave out (the home tab's switch request). */
+  optional?: string[];
 }
 
 const apis = new Map<string, ApiDef>();
@@ -53,6 +55,7 @@ export function paramFault(path: string, def: ApiDef, params: Record<string, unk
     ? { ...base, kinds: new Map(base.kinds) }
     : { path, kinds: new Map(), required: new Set(), multipart: false };
   for (const [k, v] of Object.entries(def.extra ?? {})) rules.kinds.set(k, new Set([...(rules.kinds.get(k) ?? []), v]));
+  if (def.optional) rules.required = new Set([...rules.required].filter((n) => !def.optional?.includes(n)));
   return checkParams(rules, params);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { init, POPUP_RECORD_KEYS } from './lm_startup';
-import { LMStorage } from './common/lm_storage';
+import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { MemoryBackend } from './platform/kv_store';
 import { testApp } from './test/app_reset';
 
@@ -64,6 +64,14 @@ describe('start-up', () => {
     testApp.device.locale = 'zh_Hans_CN';
     await start({});
     expect(testApp.analytics.events.some((e) => e.name === '__init')).toBe(false);
+  });
+
+  test('a session token left in the plain store by an earlier build moves to the secure store', async () => {
+    const { kv } = await start({ sp_token: j('tok-legacy-5678'), sp_login: j(true) });
+    await LMSecureStorage.flush();
+    expect(kv.data.sp_token).toBeUndefined();
+    expect(LMSecureStorage.getString('sp_token')).toBe('tok-legacy-5678');
+    expect(kv.data.sp_login).toBe('true');
   });
 
   test('a failing analytics start does not stop start-up', async () => {

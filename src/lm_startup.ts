@@ -8,6 +8,7 @@ import { WebSecureBackend } from './platform/secure_store';
 import { Device } from './platform/device';
 import { Analytics } from './platform/analytics';
 import { LMLogger, logDebug } from './utils/lm_logger';
+import { moveSessionKeysToSecureStore } from './bean/lm_user_bean';
 
 export const POPUP_RECORD_KEYS = [
   'sp_home_popup_record',
@@ -49,6 +50,7 @@ async function channelOf(): Promise<string> {
 export async function init(continuation: () => void | Promise<void>, backends: Backends = defaultBackends()): Promise<void> {
   await LMStorage.open(backends.kv);
   await LMSecureStorage.open(backends.secure);
+  await moveSessionKeysToSecureStore();
   logDebug(`DateTime-1 = ${dayjs().format(DATE_TIME)}`);
 
   for (const k of POPUP_RECORD_KEYS) void LMStorage.setStringList(k, []);

@@ -1,8 +1,81 @@
-// Paths every start asks for; later families add the rest.
-import { defineApi, ok } from '../registry';
+// Paths every start asks for without a session: the switches and the version; also the captcha and
+// the customer-service entries that signed-out screens open.
+import { randomUUID } from 'node:crypto';
+import { defineApi, fail, ok, type ApiContext } from '../registry';
+import { onReset } from '../state';
+import { captchaPng } from '../png';
 
-defineApi('/api/status.api', () =>
+/** The server switches as the real server sends them (snake_case keys, "vpn_conf" included). */
+export function sampleSwitches(): Record<string, unknown> {
+  return {
+    version_status: false,
+    music_status: true,
+    question_status: true,
+    ad_show: false,
+    // An empty host means no web-page proxy.
+    vpn_conf: { agreement: 'http', port: 0, ip: '' },
+    praiseStatus: true,
+    webJs: '',
+    kf_guide_xb: 'https://www.lumora.app/guide/seller-new.html',
+    kf_guide_xs: 'https://www.lumora.app/guide/seller.html',
+    kf_guide_czz: 'https://www.lumora.app/guide/creator.html',
+    goods_video_click: true,
+    close_webview: '5',
+    tiktok_auth: '',
+    video_show: true,
+    workbench_function_show: true,
+    zx_Show: true,
+    video_detail_play: true,
+    market_calendar_show: true,
+  };
+}
+
+defineApi('/api/status.api', { handler: () => ok(sampleSwitches()), optional: ['isFirst'] });
+
+function origin(ctx: ApiContext): string {
+  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
+}
+
+defineApi('/api/version_info.api', (ctx) =>
   ok({
-    auditSwitch: false,
+    id: 12,
+    // Equal to the build number of the app the stand-in serves: no update by default.
+    versionCode: 100,
+    versionName: '1.0.0',
+    forceUpdate: 0,
+    downloadUrl: `${origin(ctx)}/media/app/lumora-1.0.0.apk`,
+    content: '1. Faster rankings\n2. Fixes in the video feed',
+    packetSize: 48234496,
+    md5Value: '5d41402abc4b2a76b9719d911017c592',
+    versionCodeIos: 100,
+    versionNameIos: '1.0.0',
+    forceUpdateIos: 0,
+    downloadUrlIos: 'https://apps.apple.com/app/id1000000000',
+    contentIos: '1. Faster rankings\n2. Fixes in the video feed',
   }),
 );
+
+const SERVICES: Record<number, string> = {
+  1: 'Lumora Support',
+  2: 'Seller Success Team',
+  3: 'Creator Partnerships',
+};
+
+defineApi('/api/getCustomerService.api', (ctx) => {
+  const id = ctx.params.customerServiceId as number;
+  const name = SERVICES[id];
+  if (!name) return fail(1004, 'This customer service entry is no longer available');
+  return ok({ qrCode: `${origin(ctx)}/media/service/qr_${id}.png`, customerService: name, customerServiceId: id });
+});
+
+/** Captcha codes by their uuid, until used or reset. */
+export const captchas = new Map<string, string>();
+onReset(() => captchas.clear());
+
+defineApi('/api/common/captcha/image.api', () => {
+  const code = String(Math.floor(1000 + Math.random() * 9000));
+  const uuid = randomUUID();
+  captchas.set(uuid, code);
+  const img = captchaPng(code, Number.parseInt(uuid.slice(0, 8), 16)).toString('base64');
+  return ok({ img, captchaEnabled: true, uuid });
+});

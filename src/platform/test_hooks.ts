@@ -8,6 +8,7 @@ import { LMNavigator } from '../utils/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from '../widget/lm_loading';
+import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
 
 export function installTestHooks(): void {
   const keyboard = new FakeKeyboard();
@@ -40,6 +41,11 @@ export function installTestHooks(): void {
     debugLines: () => [...LMLogger.debugLines],
     toast: (t: string) => LMToastUtils.show(t),
     loading: (t?: string) => LMLoading.show(t),
+    /** One request through the app's client; settles with the reply or the failure text. */
+    post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
+      new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {
+        void HttpUtils.getInstance().post(path, params, (reply) => resolve({ reply }), (text) => resolve({ text }), opts);
+      }),
   };
 }
 

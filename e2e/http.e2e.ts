@@ -1,0 +1,35 @@
+import { test, expect } from './fixtures';
+
+test.describe('identification headers of the requests the app sends at start', () => {
+  test.use({ locale: 'en-US' });
+
+  for (const platform of ['android', 'ios'] as const) {
+    test(`as ${platform}`, async ({ app }) => {
+      await app.open({ overrides: { platform, netType: 'cellular' } });
+      await expect.poll(async () => (await app.requests('/api/status.api')).length).toBeGreaterThan(0);
+      const [first] = await app.requests('/api/status.api');
+      expect(first.headers.devicetype).toBe(platform);
+      expect(first.headers.nettype).toBe('4G');
+      expect(first.headers['accept-language']).toBe('en_US');
+      expect(first.headers.downloadtime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    });
+  }
+
+  test('a token an earlier build left in the plain store moves to the secure store and signs the requests', async ({ app, page }) => {
+    await app.open({ stored: { sp_token: 'tok-earlier-build-0001', sp_login: true } });
+    await expect.poll(async () => (await app.requests('/api/status.api')).length).toBeGreaterThan(0);
+    const [first] = await app.requests('/api/status.api');
+    expect(first.headers.token).toBe('tok-earlier-build-0001');
+    expect(await app.stored('sp_token')).toBeUndefined();
+    expect(await page.evaluate(() => (window.__lm as { secure: { get(k: string): unknown } }).secure.get('sp_token'))).toBe('tok-earlier-build-0001');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_token'))).toBeNull();
+  });
+
+  test('a refused session reaches the app as a failure with the server\'s text', async ({ app, page }) => {
+    await app.open();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await app.control('/api/account/account_info.api', { kind: 'status', status: -2, message: 'Please sign in again' });
+    const out = await page.evaluate(() => (window.__lm as { post(p: string): Promise<unknown> }).post('/api/account/account_info.api'));
+    expect(out).toEqual({ text: 'Please sign in again' });
+  });
+});

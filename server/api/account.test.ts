@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createStandIn } from '../app';
+import { REQUIRED_HEADERS } from '../headers';
+import { allContractPaths } from '../contract';
+import { apiFor } from '../registry';
+import { emptyDataFor } from '../generic';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createStandIn({ testControls: true });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+});
+
+const headers = Object.fromEntries(REQUIRED_HEADERS.map((h) => [h, h === 'deviceType' ? 'android' : h.startsWith('is') ? 'false' : '']));
+
+async function ask(path: string, params: Record<string, unknown> = {}, token = '') {
+  const r = await app.inject({ method: 'POST', url: path, payload: params, headers: { ...headers, token } });
+  return r.json() as { status: number; message: string; data?: Record<string, unknown> };
+}
+
+describe('switches', () => {
+  test.each([
+    [{}, 0],
+    [{ isFirst: true }, 0],
+    [{ isFirst: false }, 0],
+    [{ isFirst: 'yes' }, -1],
+    [{ first: true }, -1],
+  ])('the switch request with %j answers %i', async (params, status) => {
+    const r = await ask('/api/status.api', params);
+    expect(r.status).toBe(status);
+    if (status === 0) expect(r.data).toHaveProperty('vpn_conf');
+    else expect(r.message).toMatch(/isFirst|first/);
+  });
+});
+
+describe('sign-in family', () => {
+  test('a password sign-in works only for a registered account with its password', async () => {
+    expect((await ask('/api/account/login.api', { userNum: '13800000001', password: 'secret1' })).status).toBe(1001);
+    const reg = await ask('/api/account/resister.api', { userNum: '13800000001', password: 'secret1', code: '123456' });
+    expect(reg.data).toMatchObject({ isRegister: true, mobile: '13800000001' });
+    expect((await ask('/api/account/resister.api', { userNum: '13800000001', password: 'secret1', code: '123456' })).status).toBe(1003);
+    expect((await ask('/api/account/login.api', { userNum: '13800000001', password: 'wrong12' })).status).toBe(1001);
+    const ok = await ask('/api/account/login.api', { userNum: '13800000001', password: 'secret1' });
+    expect(ok.data).toMatchObject({ isRegister: false, mobile: '13800000001' });
+  });
+
+  test('WeChat: an unbound account answers 1008, binding a phone signs in, the bound account signs in later', async () => {
+    expect((await ask('/api/auth/wx/app/login.api', { code: 'new-wx-1' })).status).toBe(1008);
+    const bound = await ask('/api/auth/wx/app/login.api', { code: 'new-wx-1', mobile: '13800000002', vcode: '123456' });
+    expect(bound.status).toBe(0);
+    const again = await ask('/api/auth/wx/app/login.api', { code: 'new-wx-1' });
+    expect(again.data).toMatchObject({ isRegister: false, mobile: '' });
+  });
+
+  test('the e-mail sign-in checks the captcha it was given', async () => {
+    const cap = await ask('/api/common/captcha/image.api', { type: 'char' });
+    expect(Buffer.from(cap.data?.img as string, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    const r = await ask('/api/account/login.api', { mailbox: 'a@b.co', password: 'x', captchaCode: '0000x', captchaUuid: cap.data?.uuid });
+    expect(r.status).toBe(1010);
+  });
+
+  test('the profile needs the token of a sign-in; sign-out ends it', async () => {
+    expect((await ask('/api/account/account_info.api')).status).toBe(-2);
+    const s = await ask('/api/account/login.api', { userNum: '13800000003', code: '654321' });
+    const token = s.data?.token as string;
+    expect((await ask('/api/account/account_info.api', {}, token)).data).toMatchObject({ userNum: '13800000003' });
+    expect((await ask('/api/account/logout.api', {}, token)).status).toBe(0);
+    expect((await ask('/api/account/account_info.api', {}, token)).status).toBe(-2);
+    expect((await ask('/api/account/logout.api', {}, token)).status).toBe(0);
+  });
+
+  test('parameters are checked against the contract', async () => {
+    expect((await ask('/api/account/login.api', { userNum: 13800000003, code: '654321' })).message).toMatch(/userNum/);
+    expect((await ask('/api/account/getTags.api', { pageNum: 1 })).message).toMatch(/pageSize/);
+    expect((await ask('/api/getCustomerService.api', { customerServiceId: 99 })).status).toBe(1004);
+  });
+});
+
+describe('generic answers', () => {
+  test('every contract path is answered; families keep their own endpoints', async () => {
+    expect(allContractPaths().filter((p) => p.startsWith('/api/') && !apiFor(p))).toEqual([]);
+    expect((await ask('/api/version_info.api')).data).toHaveProperty('versionCode');
+  });
+
+  test.each([
+    ['/api/account/author/collection.api', { collectionId: '6900112233', type: '1' }, undefined],
+    ['/api/zx/page.api', { currentPage: 1, pageSize: 10 }, { total: 0, records: [], list: [] }],
+    ['/api/anchor/detail/follower_change.api', { anchorId: '6900112233', interval: '7' }, []],
+  ])('%s answers a success shaped like its reply, after checking its parameters', async (path, params, data) => {
+    expect(await ask(path, params)).toEqual(data === undefined ? { status: 0, message: 'success' } : { status: 0, message: 'success', data });
+    expect((await ask(path, {})).message).toMatch(/missing parameter/);
+  });
+
+  test.each([
+    [[{ path: '/x', body: 'json', paging: 'none', timeout_ms: 0, reply: 'LMCommonBean', params: [] }], undefined],
+    [[{ path: '/x', body: 'json', paging: 'none', timeout_ms: 0, reply: 'not read', params: [] }], undefined],
+    [[{ path: '/x', body: 'json', paging: 'currentPage', timeout_ms: 0, reply: 'LMMsgBean', params: [] }], { total: 0, records: [], list: [] }],
+    [[{ path: '/x', body: 'json', paging: 'cursor', timeout_ms: 0, reply: 'LMMerchantOrderBean (data {total text, list})', params: [] }], { total: '0', list: [], more: false, nextCursor: '' }],
+    [[{ path: '/x', body: 'json', paging: 'none', timeout_ms: 0, reply: 'LMAnchorFollowerBean (data list of {date})', params: [] }], []],
+    [[{ path: '/x', body: 'json', paging: 'none', timeout_ms: 0, reply: 'LMAnchorDetailBean (data LMAnchorDetailData)', params: [] }], {}],
+  ] as const)('an empty payload for %j', (entries, want) => {
+    expect(emptyDataFor(entries as never)).toEqual(want);
+  });
+});

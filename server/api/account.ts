@@ -1,0 +1,195 @@
+// Sign-in family and the signed-in user's own profile. A sign-in issues a session token; the profile
+// needs it. Accounts live for the stand-in's run (reset by the test controls).
+import { defineApi, fail, ok, type ApiContext, type Envelope } from '../registry';
+import { createSession, endSession, stateOf, type Session } from '../session';
+import { onReset } from '../state';
+import { captchas } from './common';
+
+interface Account {
+  userId: number;
+  /** The phone number or e-mail address the account signs in with ("" for WeChat-only accounts). */
+  userNum: string;
+  password: string | null;
+  nickname: string;
+  isEmail: boolean;
+  createTime: number;
+}
+
+const accounts = new Map<string, Account>();
+let nextUserId = 200001;
+onReset(() => {
+  accounts.clear();
+  nextUserId = 200001;
+});
+
+const NICKNAMES = ['Mia Chen', 'Leo Park', 'Ava Lim', 'Noah Tan', 'Zoe Wu', 'Kai Ong'];
+
+function accountFor(key: string, userNum: string, password: string | null = null): { account: Account; created: boolean } {
+  const found = accounts.get(key);
+  if (found) return { account: found, created: false };
+  const userId = nextUserId++;
+  const account: Account = {
+    userId,
+    userNum,
+    password,
+    nickname: NICKNAMES[userId % NICKNAMES.length],
+    isEmail: userNum.includes('@'),
+    createTime: Date.UTC(2024, 2, 1) + (userId % 300) * 86400000,
+  };
+  accounts.set(key, account);
+  return { account, created: true };
+}
+
+function signedIn(account: Account, isRegister: boolean, mobile: string): Envelope {
+  const s = createSession(account.userId);
+  s.state.account = account;
+  return ok({ isRegister, token: s.token, mobile });
+}
+
+const SMS_CODE = /^\d{6}$/;
+
+defineApi('/api/account/login.api', (ctx) => {
+  const p = ctx.params as Record<string, string | undefined>;
+  const id = p.mailbox ?? p.userNum ?? '';
+  if (id === '') return fail(1001, 'Please enter your phone number or e-mail address');
+  if (p.captchaUuid !== undefined) {
+    const want = captchas.get(p.captchaUuid);
+    captchas.delete(p.captchaUuid);
+    if (want === undefined || want !== p.captchaCode) return fail(1010, 'The picture code is incorrect');
+  }
+  if (p.code !== undefined) {
+    if (!SMS_CODE.test(p.code)) return fail(1002, 'The verification code is incorrect');
+    const { account, created } = accountFor(id, id);
+    return signedIn(account, created, id);
+  }
+  const known = accounts.get(id);
+  if (!known) return fail(1001, 'This account does not exist');
+  if (known.password !== p.password) return fail(1001, 'Incorrect account or password');
+  return signedIn(known, false, id);
+});
+
+defineApi('/api/account/resister.api', (ctx) => {
+  const p = ctx.params as Record<string, string>;
+  if (!SMS_CODE.test(p.code)) return fail(1002, 'The verification code is incorrect');
+  if ((p.password ?? '').length < 6) return fail(1003, 'The password needs at least 6 characters');
+  if (accounts.has(p.userNum)) return fail(1003, 'This phone number is already registered');
+  const { account } = accountFor(p.userNum, p.userNum, p.password);
+  return signedIn(account, true, p.userNum);
+});
+
+defineApi('/api/account/firebase/login.api', (ctx) => {
+  const { account, created } = accountFor(`firebase:${ctx.params.idToken as string}`, '');
+  return signedIn(account, created, '');
+});
+
+defineApi('/api/auth/jg/app/login.api', (ctx) => {
+  const t = ctx.params.loginToken as string;
+  // The carrier answers with the number of the SIM; the stand-in derives a stable one from the token.
+  let h = 0;
+  for (const c of t) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  const mobile = `139${String(h % 100000000).padStart(8, '0')}`;
+  const { account, created } = accountFor(mobile, mobile);
+  return signedIn(account, created, mobile);
+});
+
+/**
+ * WeChat and Apple: an outside id not yet bound to a phone answers 1008 (bind first); with `mobile`
+ * and `vcode` it binds the number and signs in. Ids starting with "new" are the unbound ones.
+ */
+function outsideLogin(kind: string, id: string, ctx: ApiContext): Envelope {
+  const p = ctx.params as Record<string, string | undefined>;
+  const key = `${kind}:${id}`;
+  if (p.mobile !== undefined) {
+    if (!SMS_CODE.test(p.vcode ?? '')) return fail(1002, 'The verification code is incorrect');
+    const bound = accountFor(p.mobile, p.mobile);
+    accounts.set(key, bound.account);
+    return signedIn(bound.account, bound.created, p.mobile);
+  }
+  const known = accounts.get(key);
+  if (!known && id.startsWith('new')) return fail(1008, 'Please bind a phone number first');
+  const { account, created } = accountFor(key, '');
+  return signedIn(account, created, '');
+}
+
+defineApi('/api/auth/wx/app/login.api', (ctx) => outsideLogin('wx', ctx.params.code as string, ctx));
+defineApi('/api/auth/mac/login.api', (ctx) => outsideLogin('apple', ctx.params.idToken as string, ctx));
+
+defineApi('/api/account/logout.api', (ctx) => {
+  // Sign-out also succeeds for an expired session: the app signs out locally whatever the answer.
+  if (ctx.session) endSession(ctx.session.token);
+  return ok();
+});
+
+function accountOf(s: Session): Account {
+  return stateOf(s, 'account', () => accountFor(`session:${s.userId}`, '').account);
+}
+
+defineApi('/api/account/account_info.api', {
+  auth: true,
+  handler: (ctx) => {
+    const a = accountOf(ctx.session as Session);
+    return ok({
+      id: a.userId,
+      userNum: a.userNum,
+      accountPic: '',
+      createTime: a.createTime,
+      videoCount: 3,
+      authorCount: 5,
+      musicCount: 2,
+      labelCount: 1,
+      commodityCount: 8,
+      shopCount: 2,
+      nickname: a.nickname,
+      kefu: 'Lumora Support',
+      invitationCode: 100000 + (a.userId % 900000),
+      globalRegistration: 1,
+      weekRegistration: 1,
+      jkRegistration: 0,
+      zxUneadCount: 2,
+      qushuiyinCount: '0',
+      isSignIn: false,
+      jkAnchorCnt: '3',
+      jkVideoCnt: '12',
+      isEmail: a.isEmail,
+      userType: '1',
+      duplicateRemovalRemainCount: 5,
+      playFavoriteVideo: true,
+      anchorDiagnosisRemainCount: 3,
+    });
+  },
+});
+
+const TAGS = [
+  ['Seller', 'GLOBAL', 'I run a TikTok shop and look for products that sell'],
+  ['Creator', 'GLOBAL', 'I make videos and want to grow my audience'],
+  ['Agency', 'GLOBAL', 'I manage creators or shops for clients'],
+  ['Brand', 'GLOBAL', 'I market my own brand on TikTok'],
+  ['Supplier', 'CN', 'I supply goods to sellers and creators'],
+  ['Just looking', 'GLOBAL', 'I want to explore TikTok market data'],
+] as const;
+
+defineApi('/api/account/getTags.api', (ctx) => {
+  const size = (ctx.params.pageSize as number | undefined) ?? 100;
+  const page = (ctx.params.pageNum as number | undefined) ?? 1;
+  const all = TAGS.map(([title, region, description], i) => ({
+    id: i + 1,
+    title,
+    region,
+    description,
+    iconCheck: '',
+    iconUncheck: '',
+    link: '',
+    customerServiceId: i === 0 ? 2 : 0,
+    customerService: i === 0 ? 'Seller Success Team' : '',
+    sort: i + 1,
+    status: 1,
+    createdAt: '2024-03-01 10:00:00',
+    updatedAt: '2024-06-18 16:30:00',
+    tagSn: `TAG${String(i + 1).padStart(3, '0')}`,
+    button: 0,
+    buttonName: '',
+    buttonUrl: '',
+  }));
+  const records = all.slice((page - 1) * size, page * size);
+  return ok({ records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) });
+});

@@ -1,0 +1,78 @@
+// A tiny PNG writer for the pictures the stand-in draws itself (captcha codes).
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+
+/** An 8-bit greyscale PNG of `width`×`height` pixels, `pixel(x, y)` giving 0 (black) to 255. */
+export function greyPng(width: number, height: number, pixel: (x: number, y: number) => number): Buffer {
+  const raw = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width + 1)] = 0;
+    for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = pixel(x, y);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 0;
+  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const DIGITS: Record<string, string[]> = {
+  '0': ['111', '101', '101', '101', '111'],
+  '1': ['010', '110', '010', '010', '111'],
+  '2': ['111', '001', '111', '100', '111'],
+  '3': ['111', '001', '111', '001', '111'],
+  '4': ['101', '101', '111', '001', '001'],
+  '5': ['111', '100', '111', '001', '111'],
+  '6': ['111', '100', '111', '101', '111'],
+  '7': ['111', '001', '010', '010', '010'],
+  '8': ['111', '101', '111', '101', '111'],
+  '9': ['111', '101', '111', '001', '111'],
+};
+
+/** A captcha picture of a digit code: blocky digits at uneven heights over a speckled ground. */
+export function captchaPng(code: string, seed: number): Buffer {
+  const scale = 5;
+  const w = 24 * code.length + 8;
+  const h = 40;
+  let s = seed >>> 0 || 1;
+  const rnd = () => ((s = (s * 1103515245 + 12345) >>> 0) / 0x100000000);
+  const offsets = [...code].map(() => Math.floor(rnd() * 8));
+  const noise = new Set<number>();
+  for (let i = 0; i < w * h * 0.06; i++) noise.add(Math.floor(rnd() * w * h));
+  return greyPng(w, h, (x, y) => {
+    const i = Math.floor((x - 6) / 24);
+    if (i >= 0 && i < code.length) {
+      const gx = Math.floor((x - 6 - i * 24) / scale);
+      const gy = Math.floor((y - 4 - offsets[i]) / scale);
+      const glyph = DIGITS[code[i]];
+      if (glyph && gx >= 0 && gx < 3 && gy >= 0 && gy < 5 && glyph[gy][gx] === '1') return 40;
+    }
+    return noise.has(y * w + x) ? 120 : 235;
+  });
+}

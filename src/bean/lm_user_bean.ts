@@ -1,0 +1,97 @@
+// The session on the phone: opened by every sign-in, closed by sign-out, account deletion and the
+// forced logout. The tokens live in the secure store; "UserBean" never holds them.
+import { jsonMap, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { LMLoginBean } from './lm_login_bean';
+import { USER_BEAN_KEY } from './lm_user_info_bean';
+import { LMStorage, LMSecureStorage } from '../common/lm_storage';
+import { LMHelps } from '../common/lm_helps';
+import { LMConstant } from '../common/lm_constant';
+import { HttpUtils, type JsonReply } from '../utils/lm_http_util';
+import { registerSecret } from '../utils/lm_logger';
+
+/** Secure-store keys; an earlier build kept them in the plain store under the same names. */
+export const SESSION_SECRET_KEYS = ['sp_token', 'sp_mallToken'] as const;
+
+/** The session record written under "UserBean" at sign-in; it reads back as an empty profile. */
+export class LMUserBean implements JsonRecord {
+  constructor(
+    public token: string | null = null,
+    public mobile: string | null = null,
+  ) {}
+
+  toJson(): JsonMap {
+    return jsonMap({ token: this.token, mobile: this.mobile, name: null, header: null });
+  }
+
+  /**
+   * Opens the session of a login reply. Checks the reply before the first write, so a reply without a
+   * token or without `isRegister` writes nothing; its TypeError reaches the screen's failure callback
+   * through the request layer.
+   */
+  static loginApp(mobile: string, bean: LMLoginBean): void {
+    const data = bean.data;
+    if (!data) throw new TypeError(`type 'null' is not a subtype of type 'LmLoginData' at key "data"`);
+    const token = data.token;
+    if (token === null || token === '') throw new TypeError(`an empty session token is no session at key "token"`);
+    const isRegister = data.isRegister;
+    if (isRegister === null) throw new TypeError(`type 'null' is not a subtype of type 'bool' at key "isRegister"`);
+    registerSecret(token);
+    void LMStorage.setBool('sp_login', true);
+    void LMSecureStorage.setString('sp_token', token);
+    void LMStorage.setString('sp_mobile', mobile);
+    void LMStorage.setBool('sp_isIdentity', !isRegister);
+    void writeCache(USER_BEAN_KEY, new LMUserBean(null, mobile));
+  }
+
+  /**
+   * The sign-in completion every sign-in flow shares: the reply's status is judged first (a refused
+   * one is toasted by `handleStatus` and nothing is written), then the session is opened. Returns the
+   * login record, or null when the status was refused. Throws on a malformed reply.
+   */
+  static completeLogin(mobile: string, reply: JsonReply): LMLoginBean | null {
+    const bean = LMLoginBean.fromJson(reply);
+    if (!LMHelps.handleStatus(bean.status, bean.message)) return null;
+    LMUserBean.loginApp(mobile, bean);
+    return bean;
+  }
+
+  /** Closes the session on the phone; callers then raise `LMInfoNotifier` and `LMLoginStatusNotifier`. */
+  static exitApp(): void {
+    void LMStorage.setBool('sp_login', false);
+    void LMSecureStorage.remove('sp_token');
+    void LMStorage.remove(USER_BEAN_KEY);
+    void LMStorage.remove('sp_region');
+    void LMStorage.remove('sp_regionData');
+    void LMSecureStorage.remove('sp_mallToken');
+    // No shop of the previous account may survive into the next one.
+    void LMStorage.remove('sp_workbench_shopId');
+    for (const k of SESSION_SECRET_KEYS) if (LMStorage.has(k)) void LMStorage.remove(k);
+  }
+
+  /**
+   * Sign-out: tells the server, waits for its answer whatever it is (so sign-out also completes
+   * offline), then closes the session on the phone.
+   */
+  static async signOut(): Promise<void> {
+    await new Promise<void>((resolve) => {
+      void HttpUtils.getInstance().post(
+        LMConstant.logout,
+        null,
+        () => resolve(),
+        () => resolve(),
+      );
+    });
+    LMUserBean.exitApp();
+  }
+}
+
+/** Start-up step: moves tokens an earlier build left in the plain store into the secure store. */
+export async function moveSessionKeysToSecureStore(): Promise<void> {
+  for (const k of SESSION_SECRET_KEYS) {
+    if (!LMStorage.has(k)) continue;
+    const v = LMStorage.getString(k);
+    if (v !== '' && LMSecureStorage.getString(k) === '') await LMSecureStorage.setString(k, v);
+    await LMStorage.remove(k);
+  }
+  for (const k of SESSION_SECRET_KEYS) registerSecret(LMSecureStorage.getString(k));
+}

@@ -1,0 +1,69 @@
+import { describe, expect, test, vi } from 'vitest';
+import {
+  LMBrushVideoTabIndexNotifier,
+  LMCollectionNotifier,
+  LMDataRefreshNotifier,
+  LMLoginStatusNotifier,
+  LMMerchantShopNotifier,
+  LMMonitorNotifier,
+  LMSourceTabNotifier,
+} from './lm_notifiers';
+import { LMCommonBean } from '../bean/lm_json';
+
+describe('app-wide notifiers', () => {
+  test('values are stored before the listeners run, so each listener reads them from the instance', () => {
+    const seen: unknown[] = [];
+    const off = LMMonitorNotifier.instance.listen(() => seen.push([LMMonitorNotifier.instance.isMonitor, LMMonitorNotifier.instance.authorId]));
+    LMMonitorNotifier.instance.notify({ isMonitor: true, authorId: '6900112233' });
+    LMMonitorNotifier.instance.notify();
+    off();
+    // Without values nobody can tell which creator changed: the diagnosis pages stay as they are.
+    expect(seen).toEqual([
+      [true, '6900112233'],
+      [null, null],
+    ]);
+  });
+
+  test('every feed-tab notification sets all three values; an omitted one becomes empty', () => {
+    const n = LMBrushVideoTabIndexNotifier.instance;
+    n.notify({ region: 'US', isNoRefresh: true });
+    n.notify({ isPause: true });
+    expect([n.region, n.isNoRefresh, n.isPause]).toEqual([null, null, true]);
+  });
+
+  test('a shop notification with only a kind leaves no shop', () => {
+    const shop = LMCommonBean.fromJson({ status: 0 });
+    LMMerchantShopNotifier.instance.notify(2, { shopListBean: shop });
+    expect(LMMerchantShopNotifier.instance.shopListBean).toBe(shop);
+    LMMerchantShopNotifier.instance.notify(1);
+    expect([LMMerchantShopNotifier.instance.kind, LMMerchantShopNotifier.instance.shopListBean]).toEqual([1, null]);
+    LMDataRefreshNotifier.instance.notify(3, shop);
+    LMDataRefreshNotifier.instance.notify(3);
+    expect(LMDataRefreshNotifier.instance.shop).toBeNull();
+  });
+
+  test('a favourites notification reaches every page, each of which checks the kind', () => {
+    const reloads: string[] = [];
+    const pages = (['music', 'video'] as const).map((kind) =>
+      LMCollectionNotifier.instance.listen(() => {
+        if (LMCollectionNotifier.instance.kind === kind) reloads.push(kind);
+      }),
+    );
+    LMCollectionNotifier.instance.notify('music');
+    pages.forEach((off) => off());
+    expect(reloads).toEqual(['music']);
+  });
+
+  test('a listener removed before a notification is not called; a later listener sees the stored value', () => {
+    const gone = vi.fn();
+    const off = LMLoginStatusNotifier.instance.listen(gone);
+    off();
+    LMLoginStatusNotifier.instance.notify();
+    expect(gone).not.toHaveBeenCalled();
+    LMSourceTabNotifier.instance.notify(2);
+    const late = vi.fn();
+    LMSourceTabNotifier.instance.listen(late)();
+    expect(LMSourceTabNotifier.instance.index).toBe(2);
+    expect(late).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,441 @@
+// The one HTTP client of the app: identification headers, one POST per call, one callback per outcome.
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
+import { LMStorage, LMSecureStorage } from '../common/lm_storage';
+import { LMConfig } from '../common/lm_config';
+import { LangHelps } from '../common/lm_helps_lang';
+import { guarded } from '../common/lm_async';
+import { tr } from '../common/lm_locale';
+import { Device, type NetType } from '../platform/device';
+import { LMLoginNotifier } from '../notifier/lm_notifiers';
+import { LMLogger, consoleLine, logDebug, registerSecret } from './lm_logger';
+
+export type JsonReply = Record<string, unknown>;
+export type PostParams = Record<string, unknown> | FormData | null | undefined;
+
+export interface PostOptions {
+  /**
+   * Cancels the request: pass `controller.signal` of an AbortController. A cancelled request still
+   * ends in the failure callback, with the "NetworkAnomaly" text.
+   */
+  cancelToken?: AbortSignal | null;
+  /** (bytes sent, bytes in total, -1 when unknown) while the body is sent; only with parameters. */
+  onSendProgress?: (sent: number, total: number) => void;
+  /** Milliseconds allowed for connecting and, after that, between two pieces of the reply. */
+  timeout?: number;
+  /** Leaves the parameters and the reply body out of the request log (sign-in, codes, passwords). */
+  quiet?: boolean;
+}
+
+export interface LMDownloadedFile {
+  name: string;
+  blob: Blob;
+}
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+export const DOWNLOAD_TIMEOUT_MS = 1200000;
+/** The table order in which the identification headers are written and sent. */
+export const HEADER_ORDER = [
+  'token',
+  'registrationId',
+  'deviceType',
+  'deviceNum',
+  'deviceId',
+  'idfa',
+  'version',
+  'packageName',
+  'channel',
+  'Accept-Language',
+  'Language',
+  'App-Id',
+  'Sign',
+  'iswechat',
+  'isalipay',
+  'netType',
+  'systemLang',
+  'downloadTime',
+] as const;
+
+const MASKED_HEADERS = new Set(['token', 'Sign']);
+const MASKED_PARAMS = new Set(['password', 'token', 'idToken', 'loginToken', 'accessToken']);
+const MASK = '***';
+const NET_QUERY_LIMIT_MS = 2000;
+
+/** A value in the map-and-list text form of the request log. */
+function textOf(v: unknown, mask: ReadonlySet<string> = new Set()): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'string') return v;
+  if (Array.isArray(v)) return `[${v.map((x) => textOf(x, mask)).join(', ')}]`;
+  if (typeof v === 'object') {
+    const parts = Object.entries(v as Record<string, unknown>).map(([k, x]) => `${k}: ${mask.has(k) ? MASK : textOf(x, mask)}`);
+    return `{${parts.join(', ')}}`;
+  }
+  return String(v);
+}
+
+function formText(form: FormData): string {
+  const fields: string[] = [];
+  const files: string[] = [];
+  form.forEach((v, k) => {
+    if (typeof v === 'string') fields.push(`${k}: ${MASKED_PARAMS.has(k) ? MASK : v}`);
+    else files.push(`${k}: File(${v.name}, ${v.size} bytes)`);
+  });
+  return `{${[...fields, ...files].join(', ')}}`;
+}
+
+function isForm(p: unknown): p is FormData {
+  return typeof FormData !== 'undefined' && p instanceof FormData;
+}
+
+/** The exception's own text, as a failure text shows it after "Error: ". */
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'list';
+  return typeof v === 'object' ? 'map' : typeof v;
+}
+
+/** Decodes a reply body into an envelope; anything but an object with a numeric status throws. */
+function decodeEnvelope(data: unknown): { body: JsonReply; status: number } {
+  const body: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError(`type '${kindOf(body)}' is not a subtype of type 'Map<String, dynamic>'`);
+  }
+  const status = (body as JsonReply).status;
+  if (typeof status !== 'number') throw new TypeError(`type '${kindOf(status ?? null)}' is not a subtype of type 'num' at key "status"`);
+  return { body: body as JsonReply, status };
+}
+
+/**
+ * A time limit for connecting and for each wait on data: armed at the start and renewed by every piece
+ * of the reply, held while the body is being sent (there is no send limit). Renewal only notes the
+ * time; the one pending timer checks it when it fires, so a reply in many pieces costs no timer churn.
+ */
+class IdleTimer {
+  private t: ReturnType<typeof setTimeout> | null = null;
+  private last = 0;
+  private held = false;
+  expired = false;
+  constructor(
+    private readonly ms: number,
+    private readonly onExpire: () => void,
+  ) {}
+  arm() {
+    this.held = false;
+    this.last = Date.now();
+    if (this.ms > 0 && !this.t) this.schedule(this.ms);
+  }
+  hold() {
+    this.held = true;
+  }
+  stop() {
+    if (this.t) clearTimeout(this.t);
+    this.t = null;
+  }
+  private schedule(wait: number) {
+    this.t = setTimeout(() => {
+      this.t = null;
+      const idle = Date.now() - this.last;
+      if (this.held) this.schedule(this.ms);
+      else if (idle < this.ms) this.schedule(this.ms - idle);
+      else {
+        this.expired = true;
+        this.onExpire();
+      }
+    }, wait);
+  }
+}
+
+/** A fresh controller that also aborts when the caller's signal does. */
+function linkedController(cancel: AbortSignal | null | undefined): { ctrl: AbortController; unlink: () => void } {
+  const ctrl = new AbortController();
+  if (!cancel) return { ctrl, unlink: () => {} };
+  const onAbort = () => ctrl.abort();
+  if (cancel.aborted) ctrl.abort();
+  else cancel.addEventListener('abort', onAbort, { once: true });
+  return { ctrl, unlink: () => cancel.removeEventListener('abort', onAbort) };
+}
+
+let single: HttpUtils | null = null;
+
+interface Transport {
+  client: AxiosInstance;
+  axios: AxiosStatic;
+}
+
+/** The HTTP library loads beside the first screen, not before it; the first request waits for it. */
+function loadTransport(): Promise<Transport> {
+  return import('axios').then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true }) }));
+}
+
+export class HttpUtils {
+  private readonly transport: Promise<Transport>;
+  /** The default header set: it outlives a request, so a header no request writes keeps its value. */
+  private readonly headers: Partial<Record<(typeof HEADER_ORDER)[number], string>> = {};
+  readonly baseUrl: string;
+  /** The proxy resolver's answer, or null for direct connections. */
+  proxyRule: string | null = null;
+
+  static getInstance(): HttpUtils {
+    return (single ??= new HttpUtils());
+  }
+
+  private constructor() {
+    this.transport = loadTransport();
+    // A failed load is reported by each request that needs it.
+    this.transport.catch(() => undefined);
+    const stored = LMStorage.getString('baseUrl');
+    this.baseUrl = (stored !== '' ? stored : LMConfig.apiBase).replace(/\/+$/, '');
+    const proxy = LMStorage.getString('proxy');
+    if (stored !== '' && proxy !== '') this.setProxy(true, { proxyAddress: proxy });
+    else this.setProxy(false);
+  }
+
+  /** Part of the creation. A web view cannot route its requests through a proxy: kept and reported once. */
+  setProxy(on: boolean, opts: { proxyAddress?: string } = {}): void {
+    this.proxyRule = on ? `PROXY ${opts.proxyAddress ?? ''}` : null;
+    if (on) logDebug(`proxy "${this.proxyRule}" is stored but not applied: a web view connects directly`);
+  }
+
+  /**
+   * Posts `params` (a map as JSON, a FormData as multipart, none as "{}") to the base address + `path`.
+   * Resolves as soon as the request has been started; the outcome arrives through exactly one callback
+   * (the failure callback follows the success callback when that one throws).
+   */
+  async post(
+    path: string,
+    params: PostParams,
+    onSuccess: (reply: JsonReply) => void,
+    onFailure: (text: string) => void,
+    opts: PostOptions = {},
+  ): Promise<void> {
+    const quiet = opts.quiet === true;
+    const timeout = opts.timeout ?? DEFAULT_TIMEOUT_MS;
+    const hasParams = params !== null && params !== undefined;
+    if (LMLogger.consoleOn) {
+      consoleLine(`发起请求: ${this.baseUrl}${path} 请求类型: post`);
+      if (!quiet) consoleLine(`请求参数: ${!hasParams ? 'null' : isForm(params) ? formText(params) : textOf(params, MASKED_PARAMS)}`);
+    }
+    let started: Promise<AxiosResponse<unknown>>;
+    let timer: IdleTimer;
+    let unlink: () => void;
+    let sent: Record<string, string>;
+    let axios: AxiosStatic;
+    try {
+      const transport = await this.transport;
+      axios = transport.axios;
+      await this.writeHeaders();
+      sent = this.currentHeaders();
+      const form = isForm(params) ? params : null;
+      const data = form ?? (hasParams ? JSON.stringify(params) : '{}');
+      if (!form) sent['Content-Type'] = 'application/json; charset=utf-8';
+      const linked = linkedController(opts.cancelToken);
+      unlink = linked.unlink;
+      const t = new IdleTimer(timeout, () => linked.ctrl.abort());
+      timer = t;
+      const progress = hasParams ? opts.onSendProgress : undefined;
+      const watchUpload = form !== null || progress !== undefined;
+      t.arm();
+      started = transport.client.request<unknown>({
+        url: this.baseUrl + path,
+        method: 'post',
+        data,
+        headers: { ...sent },
+        signal: linked.ctrl.signal,
+        // The body is encoded and the reply decoded here, once each.
+        transformRequest: [(d: unknown) => d],
+        responseType: 'text',
+        transformResponse: [(d: unknown) => d],
+        onUploadProgress: watchUpload
+          ? (e: AxiosProgressEvent) => {
+              progress?.(e.loaded, e.total ?? -1);
+              if (e.total !== undefined && e.loaded >= e.total) t.arm();
+              else t.hold();
+            }
+          : undefined,
+        onDownloadProgress: () => t.arm(),
+      });
+    } catch (e) {
+      // Not the transport's own error: the request never left. The caller still hears of it.
+      logDebug(`request ${path} not sent: ${errorText(e)}`);
+      this.guard(() => onFailure(`Error: ${errorText(e)}`));
+      return;
+    }
+    void this.settle(axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure);
+  }
+
+  private async settle(
+    axios: AxiosStatic,
+    path: string,
+    started: Promise<AxiosResponse<unknown>>,
+    sent: Record<string, string>,
+    timer: IdleTimer,
+    unlink: () => void,
+    timeout: number,
+    quiet: boolean,
+    onSuccess: (reply: JsonReply) => void,
+    onFailure: (text: string) => void,
+  ): Promise<void> {
+    let reply: AxiosResponse<unknown> | null = null;
+    try {
+      reply = await started;
+    } catch (e) {
+      if (!axios.isAxiosError(e) && !axios.isCancel(e)) {
+        logDebug(`request ${path} failed outside the transport: ${errorText(e)}`);
+        this.guard(() => onFailure(`Error: ${errorText(e)}`));
+        return;
+      }
+      reply = (axios.isAxiosError(e) ? e.response : undefined) ?? null;
+      if (LMLogger.consoleOn) consoleLine(`请求异常: ${timer.expired ? `timeout of ${timeout}ms exceeded` : String(e)}`);
+    } finally {
+      timer.stop();
+      unlink();
+    }
+    if (LMLogger.consoleOn && reply) {
+      consoleLine(`请求头: ${textOf(sent, MASKED_HEADERS)}`);
+      if (!quiet) consoleLine(`请求返回: ${path}\n${this.bodyForLog(reply.data)}`);
+    }
+    this.handle(reply, onSuccess, onFailure);
+  }
+
+  private handle(reply: AxiosResponse<unknown> | null, onSuccess: (reply: JsonReply) => void, onFailure: (text: string) => void): void {
+    try {
+      if (!reply) {
+        onFailure(tr('NetworkAnomaly'));
+        return;
+      }
+      const { body, status } = decodeEnvelope(reply.data);
+      if (status >= 0) {
+        onSuccess(body);
+        return;
+      }
+      const message = textOf(body.message);
+      LangHelps.consolePrintLog(`错误提示信息：${message}`);
+      try {
+        onFailure(message);
+      } finally {
+        // The session has ended even when the screen's callback failed.
+        if (status === -2) LMLoginNotifier.instance.notify();
+      }
+    } catch (e) {
+      this.guard(() => onFailure(`Error: ${errorText(e)}`));
+    }
+  }
+
+  /** A failure callback that throws in turn ends the request; the exception goes to the debug log. */
+  private guard(f: () => void): void {
+    try {
+      f();
+    } catch (e) {
+      logDebug(`failure callback threw: ${errorText(e)}`);
+    }
+  }
+
+  private bodyForLog(data: unknown): string {
+    const text = typeof data === 'string' ? data : JSON.stringify(data);
+    // A sign-in reply's token joins the masked values before the body reaches the log.
+    try {
+      const o = JSON.parse(text) as { data?: { token?: unknown } };
+      if (typeof o?.data?.token === 'string') registerSecret(o.data.token);
+    } catch {
+      // Not JSON: logged as it came.
+    }
+    return text;
+  }
+
+  private async networkType(): Promise<NetType> {
+    return guarded('network type', () => Device().networkType(), 'unknown' as NetType, NET_QUERY_LIMIT_MS);
+  }
+
+  /** Writes every identification header again, in table order; "netType" only on mobile data or Wi-Fi. */
+  private async writeHeaders(): Promise<void> {
+    const h = this.headers;
+    const token = LMSecureStorage.getString('sp_token');
+    registerSecret(token);
+    h.token = token;
+    h.registrationId = LMStorage.getString('sp_registrationId');
+    h.deviceType = Device().platform();
+    h.deviceNum = LMStorage.getString('sp_deviceInfo');
+    h.deviceId = LMStorage.getString('sp_deviceId');
+    h.idfa = LMStorage.getString('sp_IdFa');
+    h.version = LMStorage.getString('sp_version');
+    h.packageName = LMStorage.getString('sp_packageName');
+    h.channel = LMStorage.getString('sp_channel');
+    const zh = LangHelps.isCodeZh();
+    h['Accept-Language'] = zh ? 'zh_CN' : 'en_US';
+    h.Language = zh && LangHelps.isCodeZhHant() ? 'zh_HK' : zh ? 'zh_CN' : 'en_US';
+    h['App-Id'] = LMConfig.appId;
+    h.Sign = LMConfig.sign;
+    h.iswechat = String(LMStorage.getBool('sp_isWeChat'));
+    h.isalipay = String(LMStorage.getBool('sp_isAliPay'));
+    const net = await this.networkType();
+    if (net === 'cellular') h.netType = '4G';
+    else if (net === 'wifi') h.netType = 'WiFi';
+    h.systemLang = LMStorage.getString('sp_systemLang');
+    h.downloadTime = LMStorage.getString('sp_isInstalledTime');
+  }
+
+  /** The default header set as it stands, in table order. */
+  private currentHeaders(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const name of HEADER_ORDER) {
+      const v = this.headers[name];
+      if (v !== undefined) out[name] = v;
+    }
+    return out;
+  }
+
+  /**
+   * Fetches `url` with GET into a Blob named `targetName`, reporting (bytes received, bytes in total
+   * or -1). The identification headers go only to hosts of the maker allow-list. Fails with the
+   * transport's error, on an HTTP status outside 200..299 and on cancellation.
+   */
+  async download(
+    url: string,
+    targetName: string,
+    cancel?: AbortSignal | null,
+    onProgress?: (received: number, total: number) => void,
+  ): Promise<LMDownloadedFile> {
+    const { ctrl, unlink } = linkedController(cancel);
+    const timer = new IdleTimer(DOWNLOAD_TIMEOUT_MS, () => ctrl.abort());
+    timer.arm();
+    try {
+      const headers = LMConfig.isMakerUrl(url) ? this.currentHeaders() : {};
+      const res = await fetch(url, { method: 'GET', headers, signal: ctrl.signal });
+      if (res.status < 200 || res.status > 299) throw new Error(`download of ${targetName} failed: HTTP ${res.status}`);
+      const total = Number(res.headers.get('content-length') ?? -1);
+      const chunks: BlobPart[] = [];
+      let received = 0;
+      const reader = res.body?.getReader();
+      if (reader) {
+        for (;;) {
+          timer.arm();
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.byteLength;
+          onProgress?.(received, Number.isFinite(total) && total > 0 ? total : -1);
+        }
+      } else {
+        const b = await res.blob();
+        chunks.push(b);
+        received = b.size;
+        onProgress?.(received, received);
+      }
+      return { name: targetName, blob: new Blob(chunks, { type: res.headers.get('content-type') ?? '' }) };
+    } catch (e) {
+      if (timer.expired) throw new Error(`download of ${targetName} timed out`, { cause: e });
+      throw e;
+    } finally {
+      timer.stop();
+      unlink();
+    }
+  }
+}
+
+/** Tests that need a fresh client (another base address, the first-request header rule). */
+export function resetHttpUtilsForTest(): void {
+  single = null;
+}
