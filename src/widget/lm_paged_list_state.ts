@@ -1,0 +1,375 @@
+// The one paged-list mechanism: paging policy, page requests and how each reply changes the list.
+// Screens give a loader that wraps one request; the controller decides pages, ends and stale replies.
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { LoadExStatus } from './lm_loading_ex_widget';
+import { LMLoading } from './lm_loading';
+import { logDebug } from '../utils/lm_logger';
+
+/**
+ * When loading more ends:
+ * - 'short': a page with fewer rows than the page size;
+ * - 'exact': any page that does not hold exactly the page size;
+ * - 'next':  the reply's `next` is not true;
+ * - 'total': the rows shown reach the reply's `total` (a short page when it has none);
+ * - 'empty': a page without rows.
+ * Cursor paging ignores the rule: it goes on while the reply's `more` is true.
+ */
+export type EndRule = 'short' | 'exact' | 'next' | 'total' | 'empty';
+
+export interface PagingPolicy {
+  /** Numbered pages from 1, or an opaque cursor (null first, then the reply's `nextCursor`). */
+  paging: 'page' | 'cursor';
+  /** Name of the page-number parameter. */
+  pageParam: 'page' | 'currentPage';
+  pageSize: number;
+  end: EndRule;
+  /** False: page 1 never ends loading more, whatever it brought. */
+  firstPageMayEnd: boolean;
+  /** A reply without its row list: page 1 keeps or clears the rows; a later page ends loading more or not. */
+  absentList: { firstPage: 'keep' | 'clear'; laterPage: 'end' | 'continue' };
+}
+
+export function pagingPolicy(p: Partial<PagingPolicy> = {}): PagingPolicy {
+  return {
+    paging: 'page',
+    pageParam: 'currentPage',
+    pageSize: 10,
+    end: 'short',
+    firstPageMayEnd: true,
+    absentList: { firstPage: 'keep', laterPage: 'end' },
+    ...p,
+  };
+}
+
+/** The policies the screens share; a screen may also build its own with `pagingPolicy`. */
+export const PagingPolicies = {
+  /** Any short page ends, page 1 included. */
+  shortPage: (pageParam: PagingPolicy['pageParam'] = 'currentPage') => pagingPolicy({ pageParam, end: 'short' }),
+  /** Page 1 never ends; a later page goes on only with exactly the page size. */
+  exactLater: (pageParam: PagingPolicy['pageParam'] = 'currentPage') =>
+    pagingPolicy({ pageParam, end: 'exact', firstPageMayEnd: false }),
+  /** Page 1 never ends; a later page shorter than the page size ends. */
+  shortLater: (pageParam: PagingPolicy['pageParam'] = 'currentPage') =>
+    pagingPolicy({ pageParam, end: 'short', firstPageMayEnd: false }),
+  /** The reply's `next` decides, page 1 included. */
+  byNext: (pageParam: PagingPolicy['pageParam'] = 'page') => pagingPolicy({ pageParam, end: 'next' }),
+  /** Loading more ends once the rows shown reach the reply's `total`. */
+  byTotal: (pageParam: PagingPolicy['pageParam'] = 'currentPage') => pagingPolicy({ pageParam, end: 'total' }),
+  /** Opaque cursor while `more`; a reply without a list changes nothing and may be tried again. */
+  cursor: () => pagingPolicy({ paging: 'cursor', absentList: { firstPage: 'keep', laterPage: 'continue' } }),
+  /** Filter vocabularies: one page of 500. */
+  vocabulary: (pageParam: PagingPolicy['pageParam'] = 'page') => pagingPolicy({ pageParam, pageSize: 500, end: 'short' }),
+} as const;
+
+export interface PageRequest {
+  /** Number of the page asked for, from 1 (cursor paging counts its pages too). */
+  page: number;
+  /** Cursor paging: null for the first page, then the last `nextCursor`. */
+  cursor: string | null;
+  pageSize: number;
+  /** Page 1 (or the first cursor page): the reply replaces the rows. */
+  first: boolean;
+  /** The paging parameters to send: {currentPage | page, pageSize} or {cursor, pageSize}. */
+  params: Record<string, string | number | null>;
+  /** Aborted when a newer request of the same list starts or the list goes away. */
+  signal: AbortSignal;
+}
+
+/** One page as the screen read it from the reply. An absent `rows` is a reply without its list. */
+export interface PageRows<Row> {
+  rows: readonly Row[] | null | undefined;
+  total?: number | null;
+  next?: boolean | null;
+  more?: boolean | null;
+  nextCursor?: string | null;
+}
+
+/** The reply's status was refused (LMHelps.handleStatus said false): the rows stay, nothing ends. */
+export const PAGE_REFUSED = Symbol('PAGE_REFUSED');
+
+export type PageReply<Row> = PageRows<Row> | typeof PAGE_REFUSED;
+
+/** Wraps one request of a page; rejects (or throws) on a failure. */
+export type PageLoader<Row> = (req: PageRequest) => Promise<PageReply<Row>>;
+
+export type FooterState = 'idle' | 'loading' | 'failed' | 'noMore';
+
+export interface PagedListState<Row> {
+  rows: readonly Row[];
+  /** loading until the first answer, failed while a failure left no rows, data otherwise. */
+  status: LoadExStatus;
+  /** A request for the first page is under way. */
+  refreshing: boolean;
+  footer: FooterState;
+  /** Loading more is offered: there are rows, no refresh runs and the footer is idle or failed. */
+  canLoadMore: boolean;
+  /** The last reply's total, when it gave one. */
+  total: number | null;
+  /** The last page applied (0 before any). */
+  page: number;
+}
+
+/** Whether this page ends loading more under the policy. */
+export function pageEnds<Row>(policy: PagingPolicy, first: boolean, reply: PageRows<Row>, shown: number): boolean {
+  if (policy.paging === 'cursor') return reply.more !== true;
+  if (first && !policy.firstPageMayEnd) return false;
+  const n = reply.rows ? reply.rows.length : 0;
+  switch (policy.end) {
+    case 'short':
+      return n < policy.pageSize;
+    case 'exact':
+      return n !== policy.pageSize;
+    case 'next':
+      return reply.next !== true;
+    case 'total':
+      return typeof reply.total === 'number' ? shown >= reply.total : n < policy.pageSize;
+    case 'empty':
+      return n === 0;
+  }
+}
+
+export function pageParams(policy: PagingPolicy, page: number, cursor: string | null): Record<string, string | number | null> {
+  return policy.paging === 'cursor' ? { cursor, pageSize: policy.pageSize } : { [policy.pageParam]: page, pageSize: policy.pageSize };
+}
+
+interface InFlight {
+  seq: number;
+  first: boolean;
+  abort: AbortController;
+  done: Promise<void>;
+}
+
+export interface PagedListOptions {
+  /** Close the global loading overlay when a reply is applied (filter choices show it). Default true. */
+  closesOverlay?: boolean;
+}
+
+export class PagedListController<Row> {
+  private st: PagedListState<Row> = {
+    rows: [],
+    status: LoadExStatus.loading,
+    refreshing: false,
+    footer: 'idle',
+    canLoadMore: false,
+    total: null,
+    page: 0,
+  };
+  private listeners = new Set<() => void>();
+  private seq = 0;
+  private flight: InFlight | null = null;
+  private cursor: string | null = null;
+  private alive = true;
+  private answered = false;
+  private scroller: (() => void) | null = null;
+
+  constructor(
+    public policy: PagingPolicy,
+    public loader: PageLoader<Row>,
+    private opts: PagedListOptions = {},
+  ) {}
+
+  get state(): PagedListState<Row> {
+    return this.st;
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getState = (): PagedListState<Row> => this.st;
+
+  private set(patch: Partial<PagedListState<Row>>) {
+    const next = { ...this.st, ...patch };
+    next.canLoadMore = next.rows.length > 0 && !next.refreshing && (next.footer === 'idle' || next.footer === 'failed');
+    this.st = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Asks for the first page again; its reply replaces the rows. A newer request drops this one's reply. */
+  refresh(): Promise<void> {
+    if (!this.alive) return Promise.resolve();
+    this.cursor = null;
+    return this.request(true);
+  }
+
+  /** Asks for the next page; nothing while a request runs, after the end or without rows. */
+  loadMore(): Promise<void> {
+    if (!this.alive) return Promise.resolve();
+    if (this.flight) return this.flight.done;
+    if (!this.st.canLoadMore) return Promise.resolve();
+    return this.request(false);
+  }
+
+  /** The retry of the error view (spinner at once, then page 1) or of the failed footer. */
+  retry(): Promise<void> {
+    if (this.st.status === LoadExStatus.failed || this.st.rows.length === 0) {
+      this.set({ status: LoadExStatus.loading });
+      return this.refresh();
+    }
+    if (this.st.footer === 'failed') return this.loadMore();
+    return this.refresh();
+  }
+
+  /** Changes rows in place (a removed favourite, a toggled switch). */
+  update(fn: (rows: readonly Row[]) => readonly Row[]): void {
+    this.set({ rows: fn(this.st.rows) });
+  }
+
+  /** The view registers how to jump to the top. */
+  setScroller(fn: (() => void) | null): void {
+    this.scroller = fn;
+  }
+
+  scrollToTop(): void {
+    this.scroller?.();
+  }
+
+  /** Whether the first load has started or finished (the hook starts it once). */
+  get started(): boolean {
+    return this.answered || this.flight !== null;
+  }
+
+  attach(): void {
+    this.alive = true;
+  }
+
+  /** The list is gone: running requests are aborted and late replies do nothing. */
+  dispose(): void {
+    this.alive = false;
+    this.seq++;
+    this.flight?.abort.abort();
+    this.flight = null;
+  }
+
+  private request(first: boolean): Promise<void> {
+    this.flight?.abort.abort();
+    const seq = ++this.seq;
+    const abort = new AbortController();
+    const page = first ? 1 : this.st.page + 1;
+    const cursor = first ? null : this.cursor;
+    const req: PageRequest = {
+      page,
+      cursor,
+      pageSize: this.policy.pageSize,
+      first,
+      params: pageParams(this.policy, page, cursor),
+      signal: abort.signal,
+    };
+    // A refresh supersedes a running load-more, whose footer would otherwise spin for ever.
+    if (first) this.set({ refreshing: true, footer: this.st.footer === 'loading' ? 'idle' : this.st.footer });
+    else this.set({ footer: 'loading' });
+    const done = (async () => {
+      let reply: PageReply<Row> | undefined;
+      let error: unknown = null;
+      try {
+        // Called on a later tick, so the request is registered before any answer.
+        reply = await Promise.resolve().then(() => this.loader(req));
+      } catch (e) {
+        error = e ?? new Error('page failed');
+      }
+      // Only the latest request of a list that still exists may change it.
+      if (!this.alive || seq !== this.seq) return;
+      this.flight = null;
+      this.answered = true;
+      if (this.opts.closesOverlay !== false) LMLoading.dismiss();
+      if (error !== null || reply === undefined) this.failed(first, error);
+      else if (reply === PAGE_REFUSED) this.refused(first);
+      else this.applied(first, reply);
+    })();
+    this.flight = { seq, first, abort, done };
+    return done;
+  }
+
+  private failed(first: boolean, error: unknown) {
+    logDebug(`list page failed: ${error instanceof Error ? error.message : String(error)}`);
+    if (first) {
+      const noRows = this.st.rows.length === 0;
+      this.set({ refreshing: false, status: noRows ? LoadExStatus.failed : LoadExStatus.data });
+    } else {
+      // The page number stays, so the next try asks for the same page.
+      this.set({ footer: 'failed' });
+    }
+  }
+
+  private refused(first: boolean) {
+    if (first) this.set({ refreshing: false, status: LoadExStatus.data, footer: 'idle' });
+    else this.set({ footer: 'idle' });
+  }
+
+  private applied(first: boolean, reply: PageRows<Row>) {
+    const p = this.policy;
+    const list = reply.rows;
+    const total = typeof reply.total === 'number' ? reply.total : first ? null : this.st.total;
+    if (list === null || list === undefined) {
+      const rows = first && p.absentList.firstPage === 'clear' ? [] : this.st.rows;
+      const ends = first ? p.firstPageMayEnd && p.absentList.laterPage === 'end' : p.absentList.laterPage === 'end';
+      this.set({
+        rows,
+        total,
+        status: LoadExStatus.data,
+        refreshing: first ? false : this.st.refreshing,
+        footer: ends ? 'noMore' : 'idle',
+        page: first ? 1 : this.st.page,
+      });
+      return;
+    }
+    const rows = first ? [...list] : [...this.st.rows, ...list];
+    const ends = pageEnds(p, first, reply, rows.length);
+    if (p.paging === 'cursor') this.cursor = ends ? null : (reply.nextCursor ?? null);
+    this.set({
+      rows,
+      total,
+      status: LoadExStatus.data,
+      refreshing: first ? false : this.st.refreshing,
+      footer: ends ? 'noMore' : 'idle',
+      page: first ? 1 : this.st.page + 1,
+    });
+  }
+}
+
+export interface PagedList<Row> extends PagedListState<Row> {
+  policy: PagingPolicy;
+  refresh(): Promise<void>;
+  loadMore(): Promise<void>;
+  retry(): Promise<void>;
+  update(fn: (rows: readonly Row[]) => readonly Row[]): void;
+  scrollToTop(): void;
+  /** For the view: where to register its scroll-to-top. */
+  controller: PagedListController<Row>;
+}
+
+/**
+ * A paged list for a screen: starts page 1 when mounted (unless `auto` is false), always calls the
+ * latest `load` (so filters read at request time), and stops everything when unmounted.
+ */
+export function usePagedList<Row>(policy: PagingPolicy, load: PageLoader<Row>, opts: PagedListOptions & { auto?: boolean } = {}): PagedList<Row> {
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+  const [c] = useState(() => new PagedListController<Row>(policy, (req) => loadRef.current(req), opts));
+  useEffect(() => {
+    c.policy = policy;
+  }, [c, policy]);
+  const state = useSyncExternalStore(c.subscribe, c.getState, c.getState);
+  const auto = opts.auto ?? true;
+  useEffect(() => {
+    c.attach();
+    if (auto && !c.started) void c.refresh();
+    return () => c.dispose();
+  }, [c, auto]);
+  return useMemo(
+    () => ({
+      ...state,
+      policy: c.policy,
+      refresh: () => c.refresh(),
+      loadMore: () => c.loadMore(),
+      retry: () => c.retry(),
+      update: (fn: (rows: readonly Row[]) => readonly Row[]) => c.update(fn),
+      scrollToTop: () => c.scrollToTop(),
+      controller: c,
+    }),
+    [state, c],
+  );
+}
