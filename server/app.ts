@@ -5,7 +5,7 @@ import multipart from '@fastify/multipart';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { apiFor, paramFault, type ApiContext, type Envelope } from './registry';
+import { apiFor, getRoutes, paramFault, type ApiContext, type Envelope } from './registry';
 import { headerFault } from './headers';
 import { addControl, record, requests, resetControls, takeControls, type Control } from './controls';
 import { sessionOf, resetSessions } from './session';
@@ -126,6 +126,14 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
     const ctx: ApiContext = { path, params: body.params, headers, session, token, files: body.files };
     return send(await def.handler(ctx));
   });
+
+  for (const [route, handler] of getRoutes()) {
+    app.get(route, async (req, reply) => {
+      const file = handler(req.params as Record<string, string>);
+      if (!file) return reply.code(404).send({ status: -1, message: 'not found' });
+      return reply.header('Cache-Control', 'public, max-age=86400').type(file.type).send(file.body);
+    });
+  }
 
   // The public IP-geolocation service (no envelope).
   app.get('/ip/json', async (req, reply) => {

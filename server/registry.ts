@@ -59,6 +59,24 @@ export function paramFault(path: string, def: ApiDef, params: Record<string, unk
   return checkParams(rules, params);
 }
 
+/** A file a GET path answers with: pictures and sounds made on request. */
+export interface MediaReply {
+  type: string;
+  body: Buffer | string;
+}
+export type MediaHandler = (params: Record<string, string>) => MediaReply | null;
+
+const gets = new Map<string, MediaHandler>();
+
+/** A GET path of the stand-in in fastify route syntax ("/media/pic/:kind/:file"); null answers 404. */
+export function defineGet(route: string, handler: MediaHandler): void {
+  gets.set(route, handler);
+}
+
+export function getRoutes(): [string, MediaHandler][] {
+  return [...gets];
+}
+
 export const ok = (data?: unknown, message = 'success'): Envelope =>
   data === undefined ? { status: 0, message } : { status: 0, message, data };
 export const fail = (status: number, message: string): Envelope => ({ status, message });

@@ -115,6 +115,34 @@ export class JsonReader {
     });
   }
 
+  /** An object kept as it was decoded (untyped values); it must be an object in both styles. */
+  rawMap(key: string): JsonMap | null {
+    const v = this.get(key);
+    if (v === null) return null;
+    if (!isMap(v)) throw typeError(key, v, 'Map<String, dynamic>');
+    return v;
+  }
+
+  /** A list of objects kept as they were decoded; every element must be an object. */
+  rawMaps(key: string): JsonMap[] | null {
+    const v = this.get(key);
+    if (v === null) return null;
+    if (!Array.isArray(v)) throw typeError(key, v, 'List<dynamic>');
+    return v.map((e, i) => {
+      if (!isMap(e)) throw typeError(`${key}[${i}]`, e, 'Map<String, dynamic>');
+      return e;
+    });
+  }
+
+  /** Any value as text: a text unchanged, a number or flag in its JSON form, a list or object as JSON. */
+  text(key: string): string | null {
+    const v = this.get(key);
+    if (v === null) return null;
+    if (typeof v === 'string') return v;
+    if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+    return JSON.stringify(v);
+  }
+
   /** Strict: null when absent, every element checked. Loose: an empty list when absent. */
   strList(key: string): string[] | null {
     const v = this.get(key);
@@ -131,6 +159,15 @@ export class JsonReader {
 
 export const strict = (src: unknown, where?: string) => new JsonReader(src, 'strict', where);
 export const loose = (src: unknown, where?: string) => new JsonReader(src, 'loose', where);
+
+/**
+ * The loose style for a value that is looked up by key: anything but an object (a list, a text, a
+ * number, null) cannot be, and fails the record like a strict one.
+ */
+export function keyed(src: unknown, where = 'record'): JsonReader {
+  if (!isMap(src)) throw new TypeError(`type '${kindOf(src)}' cannot be looked up by key for ${where}`);
+  return new JsonReader(src, 'loose', where);
+}
 
 /** A nested record for `toJson`: its map, or no key at all when the field is empty. */
 export function rec(r: JsonRecord | null | undefined): JsonMap | undefined {

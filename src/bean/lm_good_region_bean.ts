@@ -1,0 +1,53 @@
+// The regions that have shops (goods and shop filters, the home tab's category ranking).
+import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { LMPopupRegionBeanData } from './lm_popup_region_bean';
+
+export class LMGoodRegionBean implements JsonRecord {
+  status: number | null = null;
+  message: string | null = null;
+  data: LMGoodRegionBeanData | null = null;
+
+  static fromJson(json: unknown): LMGoodRegionBean {
+    const r = strict(json, 'LMGoodRegionBean');
+    const b = new LMGoodRegionBean();
+    b.status = r.int('status');
+    b.message = r.str('message');
+    b.data = r.obj('data', LMGoodRegionBeanData.fromJson);
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return jsonMap({ status: this.status, message: this.message, data: rec(this.data) });
+  }
+}
+
+export class LMGoodRegionBeanData implements JsonRecord {
+  total: number | null = null;
+  list: LMPopupRegionBeanData[] | null = null;
+
+  static fromJson(json: unknown): LMGoodRegionBeanData {
+    const r = strict(json, 'LMGoodRegionBeanData');
+    const d = new LMGoodRegionBeanData();
+    d.total = r.int('total');
+    d.list = r.list('list', LMPopupRegionBeanData.fromJson);
+    return d;
+  }
+
+  toJson(): JsonMap {
+    return jsonMap({ total: this.total, list: recs(this.list) });
+  }
+}
+
+/** The home tab's copy of the category regions (the page record). */
+export const categoryRegionDataKey = 'sp_categoryRegionData';
+
+/** Stores the page whenever it carries a list (an empty one included). */
+export async function storeCategoryRegionData(data: LMGoodRegionBeanData): Promise<boolean> {
+  if (!data.list) return false;
+  await writeCache(categoryRegionDataKey, data);
+  return true;
+}
+
+export function loadCategoryRegionData(): LMGoodRegionBeanData | null {
+  return readCache(categoryRegionDataKey, LMGoodRegionBeanData.fromJson);
+}

@@ -1,0 +1,58 @@
+// The region and category option lists (and the feed's region tabs).
+import { jsonMap, readCache, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+
+export class LMSelectBean implements JsonRecord {
+  status: number | null = null;
+  message: string | null = null;
+  data: LMSelectData[] | null = null;
+
+  static fromJson(json: unknown): LMSelectBean {
+    const r = strict(json, 'LMSelectBean');
+    const b = new LMSelectBean();
+    b.status = r.int('status');
+    b.message = r.str('message');
+    b.data = r.list('data', LMSelectData.fromJson);
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return jsonMap({ status: this.status, message: this.message, data: recs(this.data) });
+  }
+}
+
+/** One option: `code` is what requests carry, `name` what the user sees. */
+export class LMSelectData implements JsonRecord {
+  id: number | null = null;
+  code: string | null = null;
+  name: string | null = null;
+  flagIcon: string | null = null;
+
+  static fromJson(json: unknown): LMSelectData {
+    const r = strict(json, 'LMSelectData');
+    const x = new LMSelectData();
+    x.id = r.int('id');
+    x.code = r.str('code');
+    x.name = r.str('name');
+    x.flagIcon = r.str('flagIcon');
+    return x;
+  }
+
+  toJson(): JsonMap {
+    return jsonMap({ id: this.id, code: this.code, name: this.name, flagIcon: this.flagIcon });
+  }
+}
+
+/** The stored category and region lists (whole replies). */
+export const categoryListKey = 'sp_categoryList';
+export const regionListKey = 'sp_regionList';
+
+/** Stores a list reply only when it holds at least one entry, so a stored copy is never empty. */
+export async function storeSelectList(key: typeof categoryListKey | typeof regionListKey, reply: LMSelectBean): Promise<boolean> {
+  if (!reply.data || reply.data.length === 0) return false;
+  await writeCache(key, reply);
+  return true;
+}
+
+export function loadSelectList(key: typeof categoryListKey | typeof regionListKey): LMSelectBean | null {
+  return readCache(key, LMSelectBean.fromJson);
+}
