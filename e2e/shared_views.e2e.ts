@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const ROWS = '/api/__dev/rows.api';
+
+async function push(page: Page, name: string, args?: unknown) {
+  await page.evaluate(([n, a]) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(n as string, a), [name, args] as const);
+}
+
+/** Scrolls the top screen's IonContent to its end. */
+async function scrollToEnd(page: Page, route: string) {
+  await page.evaluate(async (r) => {
+    const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const el = await c.getScrollElement();
+    // From a little above, so that a list already at its end sees a scroll too.
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+    await new Promise((f) => requestAnimationFrame(() => f(null)));
+    el.scrollTop = el.scrollHeight;
+  }, route);
+}
+
+/** Scrolls to the top and drags the list down with a finger, as a pull-to-refresh. */
+async function pullToRefresh(page: Page, route: string) {
+  await page.evaluate(async (r) => {
+    const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    (await c.getScrollElement()).scrollTop = 0;
+  }, route);
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+  for (let y = 165; y <= 450; y += 15) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.use({ locale: 'en-US' });
+
+test('the development screen shows every shared view and they behave', async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await push(page, '/lib/dev/shared_views');
+  const screen = page.locator('[data-route="/lib/dev/shared_views"]');
+
+  const formats = screen.getByTestId('dev-formats');
+  await expect(formats).toContainText('1.5K');
+  await expect(formats).toContainText('1.5w');
+  await expect(formats).toContainText('1:02:05');
+  await formats.screenshot({ path: 'test-results/shared-views-formats.png' });
+
+  // Base views: pictures show their placeholders, the last one its real picture.
+  const images = screen.getByTestId('dev-images');
+  await expect(images.locator('.lm-net-img').nth(1)).toHaveAttribute('data-state', 'failed');
+  await expect(images.locator('.lm-net-img').nth(4)).toHaveAttribute('data-state', 'loaded');
+  await screen.getByTestId('dev-section-base-views').screenshot({ path: 'test-results/shared-views-base.png' });
+
+  // The first dialog: Delete closes it, then its action toasts.
+  await screen.getByRole('button', { name: 'Dialog 1', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Delete this item?');
+  await page.screenshot({ path: 'test-results/shared-views-dialog1.png' });
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveText('Delete');
+
+  // One way out: the back press leaves it open, the main button closes it.
+  await screen.getByRole('button', { name: 'Dialog 2, one exit' }).click();
+  await page.evaluate(() => (window.__lm as { back(): void }).back());
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'close' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Got it' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // Load states: retry shows the spinner at once.
+  const loadEx = screen.getByTestId('dev-load-ex');
+  await expect(loadEx).toContainText("Couldn't load. Check your connection.");
+  await screen.getByTestId('dev-section-load-states').screenshot({ path: 'test-results/shared-views-load-states.png' });
+  await loadEx.getByRole('button', { name: 'Try again' }).click();
+  await expect(loadEx.getByTestId('lm-spinner')).toBeVisible();
+
+  // Date range: one day only toasts; two days report the range.
+  const range = screen.getByTestId('dev-section-date-range');
+  await range.getByRole('button', { name: '15 days' }).click();
+  await expect(screen.getByTestId('dev-range-report')).toHaveText('15: no range');
+  await range.getByRole('button', { name: 'Custom' }).click();
+  const sheet = page.getByTestId('lm-range-sheet');
+  await expect(sheet).toBeVisible();
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  if (tomorrow.getMonth() === new Date().getMonth()) await expect(sheet.locator(`[data-day="${iso(tomorrow)}"] button`)).toBeDisabled();
+  const days = sheet.locator('td[data-day]:not([data-disabled]) button');
+  await days.first().click();
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Choose a start and an end date');
+  await days.nth(2).click();
+  await page.screenshot({ path: 'test-results/shared-views-range-sheet.png' });
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(screen.getByTestId('dev-range-report')).toContainText('-1: ');
+  await expect(range.getByTestId('lm-recent-range')).toContainText(' to ');
+  await range.screenshot({ path: 'test-results/shared-views-date-range.png' });
+});
+
+test('the paged list loads pages while scrolling, and recovers from failures', async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByTestId('home')).toBeVisible();
+  const route = '/lib/dev/paged_list';
+  const list = page.locator(`[data-route="${route}"]`).getByTestId('lm-paged-list');
+
+  // The first load fails: the error view, then its retry.
+  await app.control(ROWS, { kind: 'http', httpStatus: 500 });
+  await push(page, route);
+  await expect(list.getByTestId('lm-load-error')).toBeVisible();
+  await page.screenshot({ path: 'test-results/paged-list-error.png' });
+  await list.getByRole('button', { name: 'Try again' }).click();
+  await expect(list.getByTestId('dev-row').first()).toBeVisible();
+  await expect(list).toHaveAttribute('data-rows', '10');
+  // Only the visible rows are drawn.
+  expect(await list.getByTestId('dev-row').count()).toBeLessThanOrEqual(10);
+  await page.screenshot({ path: 'test-results/paged-list.png' });
+
+  // Infinite scroll appends page 2.
+  await scrollToEnd(page, route);
+  await expect(list).toHaveAttribute('data-rows', '20');
+
+  // A failed load-more keeps its page: the footer's retry asks for the same page.
+  await app.control(ROWS, { kind: 'status', status: -500, message: 'busy' });
+  await app.control(ROWS, { kind: 'http', httpStatus: 502 });
+  await scrollToEnd(page, route);
+  await expect(page.getByRole('alert')).toHaveText('busy');
+  await scrollToEnd(page, route);
+  const footer = list.getByTestId('lm-list-footer');
+  await expect(footer).toHaveAttribute('data-state', 'failed');
+  await expect(footer).toHaveText("Couldn't load. Tap to try again");
+  await footer.click();
+  await expect(list).toHaveAttribute('data-rows', '30');
+  const pages = (await app.requests(ROWS)).map((r) => r.params.page);
+  expect(pages).toEqual([1, 1, 2, 3, 3, 3]);
+  expect((await app.requests(ROWS)).every((r) => r.params.pageSize === 10)).toBe(true);
+
+  // Pull-to-refresh asks for page 1 again and replaces the rows.
+  await pullToRefresh(page, route);
+  await expect(list).toHaveAttribute('data-rows', '10');
+  expect((await app.requests(ROWS)).map((r) => r.params.page).slice(-1)).toEqual([1]);
+});
+
+test('pages of 100 reach the end of the 1,000 rows', async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByTestId('home')).toBeVisible();
+  const route = '/lib/dev/paged_list';
+  await push(page, route, { pageSize: 100 });
+  const list = page.locator(`[data-route="${route}"]`).getByTestId('lm-paged-list');
+  await expect(list).toHaveAttribute('data-rows', '100');
+  for (let n = 200; n <= 1000; n += 100) {
+    await scrollToEnd(page, route);
+    await expect(list).toHaveAttribute('data-rows', String(n));
+  }
+  await scrollToEnd(page, route);
+  await expect(list.getByTestId('lm-list-footer')).toHaveAttribute('data-state', 'noMore');
+  expect(await list.getByTestId('dev-row').count()).toBeLessThan(40);
+  await expect(list.getByTestId('dev-row').last()).toContainText('#1000');
+});

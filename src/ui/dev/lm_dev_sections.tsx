@@ -1,0 +1,12 @@
+// The development screen's sections. Each area of the app adds its own list of shared views here.
+import type { ComponentType } from 'react';
+import { SHARED_VIEW_SECTIONS } from './lm_dev_shared_sections';
+
+export interface DevSection {
+  /** Anchor and test id: "dev-section-<id>". */
+  id: string;
+  title: string;
+  View: ComponentType;
+}
+
+export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS];

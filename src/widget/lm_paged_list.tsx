@@ -1,0 +1,217 @@
+// The paged list view: pull-to-refresh, infinite scroll with its footer, load states and virtual rows,
+// all inside the page's IonContent scroll host. Place it directly inside LMPage (a child of IonContent).
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { IonInfiniteScroll, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useTranslation } from 'react-i18next';
+import { LMLoadingExContainer } from './lm_loading_ex_widget';
+import { LMEmptyContainer } from './lm_empty_widget';
+import { LMSpinner } from './lm_spinner';
+import type { FooterState, PagedList } from './lm_paged_list_state';
+import './lm_widgets.css';
+
+export * from './lm_paged_list_state';
+
+/** Design units to CSS pixels at the current window width (the --u of the theme). */
+function unitPx(): number {
+  const w = typeof window === 'undefined' ? 375 : Math.min(window.innerWidth || 375, 600);
+  return w / 375;
+}
+
+export interface LMPagedListProps<Row> {
+  list: PagedList<Row>;
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowKey?: (row: Row, index: number) => Key;
+  /** Expected row height in design units; rows are measured once drawn. */
+  estimateSize?: number;
+  /** Shown in place of the rows when there are none (the common empty picture by default). */
+  empty?: ReactNode;
+  /** Error face of the first load (LMLoadingExContainer `type`). */
+  errorType?: number;
+  /** Pull-down refresh (on by default). */
+  refreshable?: boolean;
+  /** Pull-up loading more (on by default); lists that refresh only turn it off. */
+  loadMore?: boolean;
+  /** Content above the rows inside the same scroll host (filters, a summary). */
+  header?: ReactNode;
+  /** Rows drawn beyond the visible area on each side. */
+  overscan?: number;
+  className?: string;
+  /** The scroll host when the list is not inside an IonContent. */
+  scrollElement?: HTMLElement | null;
+}
+
+function useScrollHost(anchor: RefObject<HTMLElement | null>, given?: HTMLElement | null): HTMLElement | null {
+  const [el, setEl] = useState<HTMLElement | null>(given ?? null);
+  useEffect(() => {
+    if (given !== undefined) {
+      setEl(given);
+      return undefined;
+    }
+    let live = true;
+    const content = anchor.current?.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (content?.getScrollElement) {
+      void content.getScrollElement().then((s) => live && setEl(s));
+    } else if (content) {
+      // Before the web component upgrades (tests, very early renders): wait for it once.
+      void customElements.whenDefined('ion-content').then(() => {
+        const c = content as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+        if (c.getScrollElement) void c.getScrollElement().then((s) => live && setEl(s));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [anchor, given]);
+  return el;
+}
+
+function Footer({ state, onMore, onRetry }: { state: FooterState; onMore: () => void; onRetry: () => void }) {
+  const { t } = useTranslation();
+  switch (state) {
+    case 'loading':
+      return (
+        <div className="lm-list-footer" data-testid="lm-list-footer" data-state={state}>
+          <LMSpinner />
+          <span>{t('ListLoadingMore')}</span>
+        </div>
+      );
+    case 'failed':
+      return (
+        <button type="button" className="lm-list-footer lm-list-footer-tap" data-testid="lm-list-footer" data-state={state} onClick={onRetry}>
+          {t('ListLoadFailed')}
+        </button>
+      );
+    case 'noMore':
+      return (
+        <div className="lm-list-footer" data-testid="lm-list-footer" data-state={state}>
+          {t('ListNoMore')}
+        </div>
+      );
+    default:
+      return (
+        <button type="button" className="lm-list-footer lm-list-footer-tap" data-testid="lm-list-footer" data-state={state} onClick={onMore}>
+          {t('ListLoadMore')}
+        </button>
+      );
+  }
+}
+
+function VirtualRows<Row>(p: {
+  rows: readonly Row[];
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowKey?: (row: Row, index: number) => Key;
+  estimatePx: number;
+  overscan: number;
+  scrollEl: HTMLElement | null;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const { rows, rowKey, scrollEl } = p;
+
+  // Where the rows start inside the scroll host: content above them moves them down.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || !scrollEl) return undefined;
+    const measure = () => {
+      const top = el.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
+      setMargin((m) => (Math.abs(m - top) > 0.5 ? top : m));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const ro = new ResizeObserver(measure);
+    ro.observe(scrollEl.firstElementChild ?? scrollEl);
+    if (el.parentElement) ro.observe(el.parentElement);
+    return () => ro.disconnect();
+  }, [scrollEl]);
+
+  const getItemKey = useCallback((i: number) => (rowKey ? rowKey(rows[i], i) : i), [rowKey, rows]);
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollEl,
+    estimateSize: () => p.estimatePx,
+    overscan: p.overscan,
+    scrollMargin: margin,
+    getItemKey,
+    initialRect: { width: 375, height: 667 },
+  });
+  const items = v.getVirtualItems();
+  return (
+    <div ref={box} className="lm-list-rows" style={{ height: v.getTotalSize(), position: 'relative' }}>
+      {items.map((it) => (
+        <div
+          key={it.key}
+          data-index={it.index}
+          ref={v.measureElement}
+          className="lm-list-row"
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${it.start - margin}px)` }}
+        >
+          {p.renderRow(rows[it.index], it.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
+  const { t } = useTranslation();
+  const anchor = useRef<HTMLDivElement>(null);
+  const scrollEl = useScrollHost(anchor, p.scrollElement);
+  const { list } = p;
+  const { controller } = list;
+
+  useEffect(() => {
+    if (!scrollEl) return undefined;
+    controller.setScroller(() => scrollEl.scrollTo({ top: 0 }));
+    return () => controller.setScroller(null);
+  }, [controller, scrollEl]);
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void controller.refresh().finally(() => e.detail.complete());
+  };
+  // The trigger stays enabled: toggling `disabled` while an event is pending would leave it fired for good.
+  const onInfinite = (e: CustomEvent<void>) => {
+    const target = e.target as HTMLIonInfiniteScrollElement;
+    const s = controller.state;
+    const go = s.canLoadMore && s.footer === 'idle';
+    void (go ? controller.loadMore() : Promise.resolve()).finally(() => void target.complete());
+  };
+
+  const withMore = p.loadMore !== false;
+  const hasRows = list.rows.length > 0;
+  return (
+    <>
+      {p.refreshable !== false && (
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent pullingText={t('ListPullToRefresh')} refreshingText={t('ListRefreshing')} />
+        </IonRefresher>
+      )}
+      <div ref={anchor} className={`lm-paged-list ${p.className ?? ''}`} data-testid="lm-paged-list" data-rows={list.rows.length}>
+        {p.header}
+        <LMLoadingExContainer status={list.status} onRetry={() => void controller.retry()} type={p.errorType}>
+          {hasRows ? (
+            <>
+              <VirtualRows
+                rows={list.rows}
+                renderRow={p.renderRow}
+                rowKey={p.rowKey}
+                estimatePx={(p.estimateSize ?? 80) * unitPx()}
+                overscan={p.overscan ?? 6}
+                scrollEl={scrollEl}
+              />
+              {withMore && <Footer state={list.footer} onMore={() => void controller.loadMore()} onRetry={() => void controller.retry()} />}
+            </>
+          ) : (
+            (p.empty ?? <LMEmptyContainer image="icon_no_nor_a" />)
+          )}
+        </LMLoadingExContainer>
+      </div>
+      {withMore && (
+        <IonInfiniteScroll threshold="160px" onIonInfinite={onInfinite}>
+          {/* The trigger measures its own height and stays idle at zero. */}
+          <div className="lm-list-trigger" />
+        </IonInfiniteScroll>
+      )}
+    </>
+  );
+}
