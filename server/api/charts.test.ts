@@ -45,8 +45,10 @@ describe('chart replies', () => {
     const list = bean.data!.list!;
     expect(list).toHaveLength(n);
     expect(Object.keys(bean.data!.columns!)[0]).toBe('date');
-    const dates = list.map((row) => row.date as string);
-    expect([...dates].sort()).toEqual(dates);
+    // Tables carry whole dates, charts "MM-dd".
+    const table = params().diagramType === 'table';
+    const want = Array.from({ length: n }, (_, i) => catalogue.dateText(catalogue.dayStart(n - i))).map((d) => (table ? d : d.slice(5)));
+    expect(list.map((row) => row.date)).toEqual(want);
   });
 
   test('a custom range answers its days; the chart rows draw on the line charts', async () => {
@@ -64,7 +66,8 @@ describe('chart replies', () => {
     const table = await ask('/api/commodity/getDiagram.api', { goodsId: goods().id, diagramType: 'table', dayNum: 7 });
     const chart = await ask('/api/commodity/getDiagram.api', { goodsId: goods().id, diagramType: 'chart', dayNum: 7 });
     const row = (r: { data?: unknown }) => (r.data as { list: Record<string, unknown>[] }).list[6];
-    expect(row(table)).toEqual({ date: row(chart).date, addSellNum: String(row(chart).addSellNum), totalSellNum: String(row(chart).totalSellNum) });
+    expect(row(table)).toEqual({ date: catalogue.dateText(catalogue.dayStart(1)), addSellNum: String(row(chart).addSellNum), totalSellNum: String(row(chart).totalSellNum) });
+    expect(row(chart).date).toBe(catalogue.dateText(catalogue.dayStart(1)).slice(5));
     const wb = await ask('/api/workbench/finance/getDiagram.api', { shopId: 'ws-1', diagramType: 'chart', dayNum: 7, dimensions: 'addRefundNum' });
     const refunds = prepareLineChart(LMChartBean.fromJson(wb).data, [{ key: 'addRefundNum', acceptText: true }]);
     expect(refunds.series[0].values.every((v) => Number.isInteger(v) && v >= 0)).toBe(true);

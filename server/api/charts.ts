@@ -46,11 +46,13 @@ function daysOf(ctx: ApiContext, fallback: number): number[] | string {
 }
 
 const dayText = (d: number) => dateText(dayStart(d));
+/** Charts label their days "MM-dd"; tables carry the whole date. */
+const chartDay = (d: number) => dayText(d).slice(5);
 
 /** Rows of a chart (numbers) or a table (texts, as the tables read them). */
 function rows(days: number[], table: boolean, figures: Record<string, (d: number) => number>): Record<string, unknown>[] {
   return days.map((d) => {
-    const row: Record<string, unknown> = { date: dayText(d) };
+    const row: Record<string, unknown> = { date: table ? dayText(d) : chartDay(d) };
     for (const [k, f] of Object.entries(figures)) row[k] = table ? String(f(d)) : f(d);
     return row;
   });
@@ -147,7 +149,7 @@ defineApi('/api/workbench/finance/getDiagram.api', {
     // The shop platform sends its figures as text, in charts as in tables.
     const list = days.map((d) => {
       const v = daily(key, means[dim], d);
-      return { date: dayText(d), [dim]: dim === 'gmv' || dim === 'refundAmount' ? v.toFixed(2) : String(v) };
+      return { date: table ? dayText(d) : chartDay(d), [dim]: dim === 'gmv' || dim === 'refundAmount' ? v.toFixed(2) : String(v) };
     });
     return ok({ columns: columns(ctx, ['date', dim]), list });
   },

@@ -1,6 +1,7 @@
 // The development screen's sections. Each area of the app adds its own list of shared views here.
 import type { ComponentType } from 'react';
 import { SHARED_VIEW_SECTIONS } from './lm_dev_shared_sections';
+import { CHART_ROW_SECTIONS } from './lm_dev_chart_sections';
 
 export interface DevSection {
   /** Anchor and test id: "dev-section-<id>". */
@@ -9,4 +10,4 @@ export interface DevSection {
   View: ComponentType;
 }
 
-export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS];
+export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS, ...CHART_ROW_SECTIONS];

@@ -136,6 +136,7 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   const overlayRef = useRef<HTMLCanvasElement>(null);
   const tipRef = useRef<HTMLDivElement>(null);
   const chartRef = useRef<Chart | null>(null);
+  const pluginList = useRef<Plugin[]>([]);
   const selectedRef = useRef<number>(-1);
   const pendingX = useRef<number | null>(null);
   const frame = useRef<number>(0);
@@ -225,7 +226,8 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || !canvas.getContext('2d')) return;
-    const chart = new Chart(canvas, { type: p.type, data: { datasets: [] }, options: {} } as never);
+    // The chart keeps this very list and reads it again on every update.
+    const chart = new Chart(canvas, { type: p.type, data: { datasets: [] }, options: {}, plugins: pluginList.current } as never);
     chartRef.current = chart;
     return () => {
       cancelAnimationFrame(frame.current);
@@ -248,9 +250,7 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
       // With our own selection the chart ignores pointer events altogether.
       ...(p.selection ? { events: [] } : {}),
     } as ChartOptions;
-    // The plugin list has no setter; it is read again on every update.
-    const plugins = chart.config.plugins as Plugin[];
-    plugins.splice(0, plugins.length, ...((p.plugins ?? []) as Plugin[]), own);
+    pluginList.current.splice(0, pluginList.current.length, ...((p.plugins ?? []) as Plugin[]), own);
     selectedRef.current = -1;
     chart.update('none');
   }, [p.data, p.options, p.plugins, p.selection, p.type, drawSelection]);
