@@ -3,6 +3,7 @@ import type { RouteTable } from './utils/lm_navigator';
 import { SIGN_IN_ROUTE } from './utils/lm_navigator';
 import { LMHomeRoute } from './ui/lm_home_route';
 import { acceptsDevPagedListArgs } from './ui/dev/lm_dev_args';
+import { acceptsDevChartArgs } from './ui/dev/lm_dev_chart_args';
 
 /** Development screens; the condition is fixed at build time, so release builds hold none of them. */
 const devRoutes: RouteTable =
@@ -14,6 +15,10 @@ const devRoutes: RouteTable =
         '/lib/dev/paged_list': {
           load: () => import('./ui/dev/lm_dev_paged_list_route').then((m) => ({ default: m.LMDevPagedListRoute })),
           accepts: acceptsDevPagedListArgs,
+        },
+        '/lib/dev/chart': {
+          load: () => import('./ui/dev/lm_dev_chart_route').then((m) => ({ default: m.LMDevChartRoute })),
+          accepts: acceptsDevChartArgs,
         },
       }
     : {};
