@@ -9,7 +9,10 @@ import { LMOverlayHost } from './widget/lm_overlay_host';
 import { LMConsoleHost } from './widget/lm_console';
 import { Device } from './platform/device';
 import { exitState } from './platform/app_shell';
-import { routeTable } from './lm_routes';
+import { installNavigation } from './lm_navigation';
+import { LMLocaleNotifier } from './common/lm_locale';
+import { useNotifier } from './notifier/lm_notifier';
+import { ParentVersionContext } from './widget/lm_parent_version';
 import { LMSplashRoute } from './ui/lm_splash_route';
 import { LMHomeRoute } from './ui/lm_home_route';
 import '@ionic/react/css/core.css';
@@ -23,7 +26,7 @@ function setupOnce() {
   if (ionicReady) return;
   ionicReady = true;
   setupIonicReact({ mode: Device().platform() === 'ios' ? 'ios' : 'md', animated: true });
-  LMNavigator.setRoutes(routeTable);
+  installNavigation();
   // The first screen is decided once; later rebuilds keep the navigator's stack.
   LMNavigator.setRoot(LMHelps.isCodeZh() ? LMSplashRoute : LMHomeRoute, '/');
 }
@@ -49,6 +52,9 @@ export function MyApp() {
     return true;
   });
   const ended = useSyncExternalStore(subscribeEnded, () => exitState.ended);
+  // The root is rebuilt by a change of language only; every screen below reads it as its parent version.
+  const [parentVersion, setParentVersion] = useState(0);
+  useNotifier(LMLocaleNotifier, () => setParentVersion((v) => v + 1));
   const title = t('AppName');
   useEffect(() => {
     document.title = title;
@@ -56,7 +62,7 @@ export function MyApp() {
   if (ended) return <Ended />;
   return (
     <IonApp className="lm-app">
-      {ready && <LMNavigatorHost />}
+      <ParentVersionContext.Provider value={parentVersion}>{ready && <LMNavigatorHost />}</ParentVersionContext.Provider>
       <LMOverlayHost />
       <LMConsoleHost />
     </IonApp>

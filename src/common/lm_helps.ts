@@ -2,13 +2,26 @@
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { FormatHelps } from './lm_helps_format';
 import { ViewHelps } from './lm_helps_views';
-import { initSdk } from './lm_helps_ad';
+import { initSdk, handlePushShowAd, showOpenAd } from './lm_helps_ad';
+import { launchURL } from './lm_helps_launch';
+import { pushScheme } from './lm_helps_scheme';
 
 export const LMHelps = {
   ...LangHelps,
   ...FormatHelps,
   ...ViewHelps,
   initSdk,
+  handlePushShowAd,
+  showOpenAd,
+  launchURL,
+  pushScheme,
+  /**
+   * The privacy consent of the first start: returns at once; the dialog (its own chunk) opens on a
+   * later turn of the event loop. Agreeing calls `continuation`; refusing ends the app.
+   */
+  showPrivacyDialog(continuation: () => void): void {
+    void import('../widget/dialog/privacy_agree_dialog').then((m) => m.showPrivacyDialog(continuation));
+  },
 };
 
 export { sendUmengEvent };

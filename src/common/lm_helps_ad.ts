@@ -17,3 +17,15 @@ export async function initSdk(): Promise<void> {
   void LMStorage.setBool('sp_isWeChat', readOverrides().weChatInstalled ?? false);
   void LMStorage.setString('sp_registrationId', '');
 }
+
+/**
+ * The server's ad rules for a page or route name. The rules themselves arrive with the advertising
+ * work; until then the hook is called from every place that will run them and does nothing.
+ */
+export function handlePushShowAd(_pageName: string): void {}
+
+/**
+ * The app-open ad of non-Chinese users. No ad network is reachable from this build yet; it returns at
+ * once, as it does whenever its work has been started.
+ */
+export async function showOpenAd(): Promise<void> {}

@@ -16,6 +16,10 @@ export interface DeviceService {
   systemVersion(): Promise<string>;
   androidId(): Promise<string>;
   advertisingId(): Promise<string>;
+  /** iOS: the vendor identifier of the device ("" when none). */
+  vendorId(): Promise<string>;
+  /** iOS: asks for tracking authorisation (the system prompts once) and answers the status. */
+  requestTracking(): Promise<string>;
   /** The device locale as language, optional script and country joined by "_" ("zh_Hant_TW"). */
   localeName(): string;
   networkType(): Promise<NetType>;
@@ -51,6 +55,8 @@ function webDevice(): DeviceService {
     systemVersion: async () => '',
     androidId: async () => '',
     advertisingId: async () => '',
+    vendorId: async () => '',
+    requestTracking: async () => 'notDetermined',
     localeName: () => localeNameOf(o().locale ?? (typeof navigator !== 'undefined' ? navigator.language : 'en-US')),
     networkType: async () => {
       if (o().netType) return o().netType as NetType;
@@ -105,6 +111,12 @@ export class FakeDevice implements DeviceService {
   }
   async advertisingId() {
     return '';
+  }
+  async vendorId() {
+    return 'vendor-id';
+  }
+  async requestTracking() {
+    return 'authorized';
   }
   localeName() {
     return this.locale;

@@ -9,6 +9,8 @@ export interface PlatformOverrides {
   netType?: 'wifi' | 'cellular' | 'none' | 'unknown';
   locale?: string;
   version?: string;
+  /** The SDK start never ends (the splash's watchdog takes over). */
+  sdkStartHangs?: boolean;
 }
 
 declare global {

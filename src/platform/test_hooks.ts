@@ -8,6 +8,12 @@ import { LMNavigator } from '../utils/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from '../widget/lm_loading';
+import { LMHelps } from '../common/lm_helps';
+import { LMDevAccess } from '../common/lm_dev_access';
+import { setLocale, type LMLocaleName } from '../common/lm_locale';
+import { Push, FakePush, type PushEvent } from './push';
+import { Launcher, FakeLauncher } from './launcher';
+import { readOverrides } from './overrides';
 import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
 
 export function installTestHooks(): void {
@@ -21,6 +27,12 @@ export function installTestHooks(): void {
     web.exit();
   };
   AppShell.set(shell);
+  const push = new FakePush();
+  Push.set(push);
+  const launcher = new FakeLauncher();
+  Launcher.set(launcher);
+  // An SDK start that never ends, for the splash's watchdog.
+  if (readOverrides().sdkStartHangs) LMHelps.initSdk = () => new Promise<void>(() => {});
   window.__lm = {
     platform: () => Device().platform(),
     analytics: () => Analytics().events,
@@ -41,6 +53,10 @@ export function installTestHooks(): void {
     debugLines: () => [...LMLogger.debugLines],
     toast: (t: string) => LMToastUtils.show(t),
     loading: (t?: string) => LMLoading.show(t),
+    pushOpened: (e: PushEvent) => push.fireOpened(e),
+    launched: () => [...launcher.opened],
+    setLocale: (loc: LMLocaleName) => setLocale(loc),
+    devUnlock: (code: string) => LMDevAccess.enter(code),
     /** One request through the app's client; settles with the reply or the failure text. */
     post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
       new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {

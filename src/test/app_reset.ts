@@ -10,6 +10,13 @@ import { LMNavigator } from '../utils/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { loadingStore, toastStore, dialogStore } from '../widget/lm_overlay_store';
 import { consoleOverlay } from '../widget/lm_console_state';
+import { Push, FakePush } from '../platform/push';
+import { UserAgent, FakeUserAgent } from '../platform/user_agent';
+import { Launcher, FakeLauncher } from '../platform/launcher';
+import { InstalledApps, FakeInstalledApps } from '../platform/installed_apps';
+import { LMKeyBoardObserver } from '../widget/lm_keyboard_height';
+import { LMSignInCount } from '../ui/login/lm_sign_in_count';
+import { LMDevAccess } from '../common/lm_dev_access';
 
 export interface TestApp {
   kv: MemoryBackend;
@@ -19,6 +26,10 @@ export interface TestApp {
   keyboard: FakeKeyboard;
   shell: FakeAppShell;
   audio: FakeAudio;
+  push: FakePush;
+  userAgent: FakeUserAgent;
+  launcher: FakeLauncher;
+  apps: FakeInstalledApps;
 }
 
 export let testApp: TestApp;
@@ -32,6 +43,10 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     keyboard: new FakeKeyboard(),
     shell: new FakeAppShell(),
     audio: new FakeAudio(),
+    push: new FakePush(),
+    userAgent: new FakeUserAgent(),
+    launcher: new FakeLauncher(),
+    apps: new FakeInstalledApps(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -40,6 +55,13 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   Keyboard.set(t.keyboard);
   AppShell.set(t.shell);
   AudioPlayers.set(t.audio);
+  Push.set(t.push);
+  UserAgent.set(t.userAgent);
+  Launcher.set(t.launcher);
+  InstalledApps.set(t.apps);
+  LMKeyBoardObserver.resetForTest();
+  LMSignInCount.resetForTest();
+  LMDevAccess.resetForTest();
   exitState.ended = false;
   LMNavigator.resetForTest();
   LMLogger.resetForTest();

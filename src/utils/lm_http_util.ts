@@ -160,6 +160,20 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
 
 let single: HttpUtils | null = null;
 
+/** One started request and what its outcome needs. */
+interface InFlight {
+  axios: AxiosStatic;
+  path: string;
+  started: Promise<AxiosResponse<unknown>>;
+  sent: Record<string, string>;
+  timer: IdleTimer;
+  unlink: () => void;
+  timeout: number;
+  quiet: boolean;
+  onSuccess: (reply: JsonReply) => void;
+  onFailure: (text: string) => void;
+}
+
 interface Transport {
   client: AxiosInstance;
   axios: AxiosStatic;
@@ -263,21 +277,11 @@ export class HttpUtils {
       this.guard(() => onFailure(`Error: ${errorText(e)}`));
       return;
     }
-    void this.settle(axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure);
+    void this.settle({ axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure });
   }
 
-  private async settle(
-    axios: AxiosStatic,
-    path: string,
-    started: Promise<AxiosResponse<unknown>>,
-    sent: Record<string, string>,
-    timer: IdleTimer,
-    unlink: () => void,
-    timeout: number,
-    quiet: boolean,
-    onSuccess: (reply: JsonReply) => void,
-    onFailure: (text: string) => void,
-  ): Promise<void> {
+  private async settle(r: InFlight): Promise<void> {
+    const { axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure } = r;
     let reply: AxiosResponse<unknown> | null = null;
     try {
       reply = await started;

@@ -1,6 +1,6 @@
 // Dialogs and bottom sheets. They are not named routes; the back press asks the topmost one first.
 import type { ReactNode } from 'react';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
 import { dialogStore, type DialogEntry } from './lm_overlay_store';
 
 let seq = 0;
@@ -11,10 +11,20 @@ export interface DialogOptions {
   onBack?: boolean | (() => boolean);
   barrierColor?: string;
   kind?: 'dialog' | 'sheet';
+  /**
+   * The screen the dialog belongs to: a screen pushed over it covers the dialog (hidden, and the back
+   * press goes to the pushed screen), and the dialog closes when its screen leaves the stack.
+   */
+  route?: LMRoute | null;
+}
+
+/** Whether the dialog is on display (not covered by a screen pushed over its own). */
+export function dialogShown(d: DialogEntry): boolean {
+  return !d.route || LMNavigator.isTop(d.route);
 }
 
 function topBack(): boolean {
-  const list = dialogStore.get();
+  const list = dialogStore.get().filter(dialogShown);
   const top = list[list.length - 1];
   if (!top) return false;
   const guards = dialogGuards.get(top.id) ?? [];
@@ -46,8 +56,10 @@ export const LMDialog = {
         onBack: opts.onBack ?? true,
         barrierColor: opts.barrierColor ?? 'rgba(0,0,0,0.5)',
         kind: opts.kind ?? 'dialog',
+        route: opts.route ?? null,
         close,
       };
+      void opts.route?.result.then(() => close());
       dialogStore.set([...dialogStore.get(), entry]);
       LMNavigator.setDialogBackHandler(topBack);
     });

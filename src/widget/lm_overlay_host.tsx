@@ -2,14 +2,19 @@
 import { useSyncExternalStore } from 'react';
 import { dialogStore, loadingStore, toastStore, type DialogEntry } from './lm_overlay_store';
 import { DialogBackContext } from './lm_route_context';
-import { LMDialog } from './lm_dialog';
+import { LMDialog, dialogShown } from './lm_dialog';
+import { LMNavigator } from '../utils/lm_navigator';
+
+const subscribeNavigator = (l: () => void) => LMNavigator.subscribe(l);
 
 function DialogLayer({ d }: { d: DialogEntry }) {
+  const shown = useSyncExternalStore(subscribeNavigator, () => dialogShown(d), () => true);
   return (
     <DialogBackContext.Provider value={(h) => LMDialog.addGuard(d.id, h)}>
       <div
         className={`lm-dialog-barrier lm-${d.kind}-barrier`}
-        style={{ background: d.barrierColor }}
+        // A dialog covered by a screen pushed over its own stays mounted, with its state, but hidden.
+        style={{ background: d.barrierColor, display: shown ? undefined : 'none' }}
         data-testid="lm-dialog-barrier"
         onClick={(e) => {
           if (e.target === e.currentTarget && d.barrierDismissible) d.close();

@@ -1,5 +1,6 @@
 // State of the global overlays (loading, toast, dialogs), reachable from code without a component.
 import type { ReactNode } from 'react';
+import type { LMRoute } from '../utils/lm_navigator';
 
 type L = () => void;
 
@@ -44,6 +45,8 @@ export interface DialogEntry {
   barrierColor: string;
   /** Position: centred dialog or a bottom sheet. */
   kind: 'dialog' | 'sheet';
+  /** The screen the dialog belongs to (covered with it), or null. */
+  route: LMRoute | null;
   close: (result?: unknown) => void;
 }
 

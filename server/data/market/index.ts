@@ -129,4 +129,4 @@ export function viewCtx(ctx: ApiContext): ViewCtx {
 export type { Creator, Goods, Music, Region, Shop, Topic, Video, World };
 export { marksOf, isFavourite, setFavourite, recordingStatus, requestRecording, FAV_KINDS, type FavKind, type Marks, type RecordingRequest } from './marks';
 export * as views from './views';
-export { mediaFile, renderPicture, renderTune, encodePng } from './pictures';
+export { pictureFile, tuneFile, renderPicture, renderTune } from './pictures';

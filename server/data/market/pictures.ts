@@ -1,6 +1,6 @@
-// Pictures and sounds of the market world, made on request: a tiny PNG encoder (zlib from node)
-// drawing colours and simple shapes, and short WAV tunes for the music previews. Nothing is fetched.
-import { deflateSync } from 'node:zlib';
+// Pictures and sounds of the market world, made on request: colours and simple shapes through the
+// stand-in's PNG writer, and short WAV tunes for the music previews. Nothing is fetched.
+import { rgbPng } from '../../png';
 import { hash, Rng } from './prng';
 import { REGIONS } from './vocab';
 
@@ -19,46 +19,6 @@ const SIZES: Record<PicKind, [number, number]> = {
   mall: [200, 200],
   comment: [200, 200],
 };
-
-let crcTable: Uint32Array | null = null;
-
-function crc32(buf: Uint8Array): number {
-  if (!crcTable) {
-    crcTable = new Uint32Array(256);
-    for (let n = 0; n < 256; n++) {
-      let c = n;
-      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-      crcTable[n] = c >>> 0;
-    }
-  }
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = crcTable[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** Encodes RGB pixels (3 bytes each, rows top to bottom) as a PNG file. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 3 + 1)] = 0;
-    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // truecolour
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 type RGB = [number, number, number];
 
@@ -117,7 +77,7 @@ export function renderPicture(kind: PicKind, id: string): Buffer {
   const c = new Canvas(w, h);
   if (kind === 'flag') {
     flagOf(id.toUpperCase(), c);
-    return encodePng(w, h, c.px);
+    return rgbPng(w, h, c.px);
   }
   const rng = new Rng(hash(kind, id));
   const hue = rng.int(0, 359);
@@ -192,7 +152,7 @@ export function renderPicture(kind: PicKind, id: string): Buffer {
       break;
     }
   }
-  return encodePng(w, h, c.px);
+  return rgbPng(w, h, c.px);
 }
 
 /** A short tune (8 kHz, 8-bit mono WAV) fixed by the id: the music previews play it. */
@@ -231,17 +191,26 @@ export function renderTune(id: string, seconds = 6): Buffer {
 
 const cache = new Map<string, Buffer>();
 
-/** A picture or tune by kind and id, kept for later requests (small, bounded cache). */
-export function mediaFile(kind: string, id: string): { type: string; body: Buffer } | null {
-  if (!/^[A-Za-z0-9_-]{1,40}$/.test(id)) return null;
-  const key = `${kind}/${id}`;
+function cached(key: string, make: () => Buffer): Buffer {
   let body = cache.get(key);
   if (!body) {
-    if (kind === 'tune') body = renderTune(id);
-    else if ((PIC_KINDS as readonly string[]).includes(kind)) body = renderPicture(kind as PicKind, id);
-    else return null;
+    body = make();
     if (cache.size > 600) cache.delete(cache.keys().next().value as string);
     cache.set(key, body);
   }
-  return { type: kind === 'tune' ? 'audio/wav' : 'image/png', body };
+  return body;
+}
+
+const SAFE_ID = /^[A-Za-z0-9_-]{1,40}$/;
+
+/** The picture of an item by kind and id; null for an unknown kind or an id that is no id. */
+export function pictureFile(kind: string, id: string): { type: string; body: Buffer } | null {
+  if (!SAFE_ID.test(id) || !(PIC_KINDS as readonly string[]).includes(kind)) return null;
+  return { type: 'image/png', body: cached(`${kind}/${id}`, () => renderPicture(kind as PicKind, id)) };
+}
+
+/** The preview tune of a music id. */
+export function tuneFile(id: string): { type: string; body: Buffer } | null {
+  if (!SAFE_ID.test(id)) return null;
+  return { type: 'audio/wav', body: cached(`tune/${id}`, () => renderTune(id)) };
 }

@@ -48,7 +48,8 @@ export function daysBack(date: string): number | null {
  */
 export function daily(key: string, mean: number, day: number): number {
   if (mean <= 0) return 0;
-  const weekday = new Date(dayStart(day) * 1000).getUTCDay();
+  // 1970-01-01 was a Thursday.
+  const weekday = (Math.floor(dayStart(day) / DAY) + 4) % 7;
   const week = 1 + 0.18 * Math.sin(((weekday + 2) * 2 * Math.PI) / 7);
   return Math.max(0, Math.round(mean * (0.55 + 0.9 * unit(key, day)) * week));
 }

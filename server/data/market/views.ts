@@ -60,12 +60,15 @@ export interface Period {
 }
 export const YESTERDAY: Period = { from: 1, to: 1 };
 
-export function goodsItem(vc: ViewCtx, g: Goods, period: Period = YESTERDAY, withShop = true): Record<string, unknown> {
+/** Sales of a goods in a period; "overall" is all its sales. */
+export const periodSales = (g: Goods, period: Period | 'overall') => (period === 'overall' ? g.sellNum : goodsSales(g, period.from, period.to));
+
+export function goodsItem(vc: ViewCtx, g: Goods, period: Period | 'overall' = YESTERDAY, withShop = true): Record<string, unknown> {
   const item: Record<string, unknown> = {
     goodsName: g.name,
     image: pic(vc, 'goods', g.id),
     categoryName: tr(vc, g.category.names),
-    addSellNum: String(goodsSales(g, period.from, period.to)),
+    addSellNum: String(periodSales(g, period)),
     totalAnchor: String(g.carriers.length),
     cosFee: `${g.cosRate}%`,
     sellPrice: money(g.region, Math.round(g.price * g.sellNum)),
@@ -92,14 +95,14 @@ export function goodsItem(vc: ViewCtx, g: Goods, period: Period = YESTERDAY, wit
   return item;
 }
 
-export function shopFigures(s: Shop, period: Period) {
+export function shopFigures(s: Shop, period: Period | 'overall') {
   const carriers = new Set<string>();
   const videos = new Set<string>();
   let add = 0;
   let total = 0;
   let amount = 0;
   for (const g of s.goods) {
-    add += goodsSales(g, period.from, period.to);
+    add += periodSales(g, period);
     total += g.sellNum;
     amount += g.price * g.sellNum;
     for (const c of g.carriers) carriers.add(c.id);
@@ -108,7 +111,7 @@ export function shopFigures(s: Shop, period: Period) {
   return { add, total, amount: Math.round(amount), anchors: carriers.size, videos: videos.size };
 }
 
-export function shopItem(vc: ViewCtx, s: Shop, period: Period = YESTERDAY): Record<string, unknown> {
+export function shopItem(vc: ViewCtx, s: Shop, period: Period | 'overall' = YESTERDAY): Record<string, unknown> {
   const f = shopFigures(s, period);
   return {
     shopId: s.id,

@@ -1,0 +1,193 @@
+// Video lists and details of the market catalogue.
+import { defineApi } from '../registry';
+import { catalogue, viewCtx, views, type Video } from '../data/market';
+import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
+import { WINDOW_DAYS, dateText, dayStart, TODAY, DAY } from '../data/market/time';
+import { countsAt, videoCounts } from '../data/market/world';
+import { FAV_KINDS } from '../data/market/marks';
+
+const plays = (v: Video) => videoCounts(v).now.play;
+
+/** Filters by the creator's region and category (the English value). */
+function byRegionCategory(vs: Video[], p: Record<string, unknown>): Video[] {
+  const region = text(p, 'region');
+  const category = text(p, 'category');
+  return vs.filter((v) => (!region || v.creator.region.code === region) && (!category || v.creator.category.value === category));
+}
+
+function page(ctx: Parameters<typeof viewCtx>[0], rows: Video[], pageKey: 'page' | 'currentPage' = 'currentPage') {
+  const pg = paging(ctx.params, pageKey);
+  const vc = viewCtx(ctx);
+  return ok({ total: rows.length, records: slice(rows, pg).map((v) => views.videoRow(vc, v)) });
+}
+
+const VIDEO_SORTS = { '1': 'play', '2': 'digg', '3': 'comment', '4': 'share' } as const;
+
+// The hot-video ranking: videos published within the interval, by the chosen count.
+defineApi(
+  '/api/video.api',
+  market((ctx) => {
+    const sort = choice(ctx.params, 'sort', ['1', '2', '3', '4'] as const, '1') as keyof typeof VIDEO_SORTS;
+    const interval = choice(ctx.params, 'interval', ['12h', '24h', '7d', '30d'] as const, '');
+    const since = interval ? TODAY - WINDOW_DAYS[interval] * DAY : -Infinity;
+    const rows = byRegionCategory(catalogue.videos, ctx.params).filter((v) => v.createTime >= since);
+    const key = VIDEO_SORTS[sort];
+    return page(ctx, sortBy(rows, (v) => videoCounts(v).now[key]));
+  }),
+);
+
+// The 24-hour preview of the home tab and of the search screen.
+defineApi(
+  '/api/video_first_top.api',
+  market((ctx) => {
+    choice(ctx.params, 'position', ['home', 'search'] as const, '');
+    if (!text(ctx.params, 'position')) throw new Fault('parameter position must not be empty');
+    const rows = byRegionCategory(catalogue.videos, ctx.params).filter((v) => v.createTime >= TODAY - DAY);
+    const vc = viewCtx(ctx);
+    const top = sortBy(rows, plays).slice(0, 10);
+    return ok({ total: top.length, records: top.map((v) => views.videoRow(vc, v)) });
+  }),
+);
+
+defineApi(
+  '/api/video/search.api',
+  market(
+    (ctx) => {
+      int(ctx.params, 'from', 0);
+      const words = text(ctx.params, 'keywords').trim().toLowerCase();
+      const rows = byRegionCategory(catalogue.videos, ctx.params).filter(
+        (v) => !words || v.desc.toLowerCase().includes(words) || v.creator.nickname.toLowerCase().includes(words) || v.creator.handle.includes(words),
+      );
+      return page(ctx, sortBy(rows, plays));
+    },
+    { auth: true },
+  ),
+);
+
+// Videos like one video: the same creator category or a shared topic.
+defineApi(
+  '/api/similar_video.api',
+  market(
+    (ctx) => {
+      const v = catalogue.videoById(text(ctx.params, 'videoId'));
+      if (!v) return notFound('The video');
+      const topics = new Set(v.topics.map((t) => t.id));
+      const rows = catalogue.videos.filter((o) => o !== v && (o.creator.category === v.creator.category || o.topics.some((t) => topics.has(t.id))));
+      return page(ctx, sortBy(rows, plays));
+    },
+    { auth: true },
+  ),
+);
+
+defineApi(
+  '/api/label/top_video.api',
+  market(
+    (ctx) => {
+      const t = catalogue.topicById(text(ctx.params, 'labelId'));
+      return t ? page(ctx, sortBy([...t.videos], plays)) : notFound('The topic');
+    },
+    { auth: true },
+  ),
+);
+
+defineApi(
+  '/api/music/top_video.api',
+  market(
+    (ctx) => {
+      const m = catalogue.musicById(text(ctx.params, 'musicId'));
+      return m ? page(ctx, sortBy([...m.videos], plays)) : notFound('The music');
+    },
+    { auth: true },
+  ),
+);
+
+// A creator's videos: 1 latest, 2 most played, 3 most liked.
+defineApi(
+  '/api/account/author/page_video2.api',
+  market((ctx) => {
+    const c = catalogue.creatorById(text(ctx.params, 'authorId'));
+    if (!c) return notFound('The creator');
+    const order = int(ctx.params, 'order', 1);
+    if (![1, 2, 3].includes(order)) throw new Fault(`parameter order has no value ${order}`);
+    const rows = [...c.videos];
+    if (order === 1) rows.sort((a, b) => b.createTime - a.createTime);
+    else sortBy(rows, (v) => (order === 2 ? videoCounts(v).now.play : videoCounts(v).now.digg));
+    return page(ctx, rows);
+  }),
+);
+
+defineApi(
+  '/api/account/author/collection/video.api',
+  market(
+    (ctx) => {
+      const ids = viewCtx(ctx).marks!.favourites[FAV_KINDS.video];
+      return page(ctx, ids.map((id) => catalogue.videoById(id)).filter((v): v is Video => !!v));
+    },
+    { auth: true },
+  ),
+);
+
+const DELIVERY_SORTS = ['create_time', 'play_count', 'digg_count', 'gmv'] as const;
+
+// The delivery videos of a goods, as full records with their goods.
+defineApi(
+  '/api/commodity/getVideoList.api',
+  market(
+    (ctx) => {
+      const g = catalogue.goodsById(text(ctx.params, 'goodsId'));
+      if (!g) return notFound('The goods');
+      const sort = sortObject(ctx.params, DELIVERY_SORTS) ?? { key: 'create_time', desc: true };
+      const figure = (v: Video) =>
+        sort.key === 'create_time' ? v.createTime : sort.key === 'play_count' ? plays(v) : sort.key === 'digg_count' ? videoCounts(v).now.digg : views.deliveryGmv(v);
+      const rows = sortBy([...g.videos], figure, sort.desc);
+      const pg = paging(ctx.params, 'page');
+      const vc = viewCtx(ctx);
+      return ok({ total: rows.length, list: slice(rows, pg).map((v) => views.deliveryVideo(vc, v)) });
+    },
+    { auth: true },
+  ),
+);
+
+defineApi(
+  '/api/video/detail.api',
+  market(
+    (ctx) => {
+      const v = catalogue.videoById(text(ctx.params, 'videoId'));
+      return v ? ok(views.videoDetail(viewCtx(ctx), v)) : notFound('The video');
+    },
+    { auth: true },
+  ),
+);
+
+defineApi(
+  '/api/video/getCommodityDetail.api',
+  market(
+    (ctx) => {
+      const v = catalogue.videoById(text(ctx.params, 'vid'));
+      return v ? ok(views.deliveryVideo(viewCtx(ctx), v)) : notFound('The video');
+    },
+    { auth: true },
+  ),
+);
+
+// A video's counts at the end of each day of the interval, oldest first.
+defineApi(
+  '/api/video/video_static.api',
+  market(
+    (ctx) => {
+      const v = catalogue.videoById(text(ctx.params, 'videoId'));
+      if (!v) return notFound('The video');
+      const interval = choice(ctx.params, 'interval', ['7d', '30d'] as const, '7d');
+      const days = WINDOW_DAYS[interval];
+      const rows = [];
+      for (let d = days; d >= 1; d--) {
+        const end = dayStart(d - 1);
+        if (end <= v.createTime) continue;
+        const c = countsAt(v, end);
+        rows.push({ createTime: dateText(dayStart(d)), commentCount: c.comment, shareCount: c.share, likeCount: c.digg, playCount: c.play, downloadCount: c.download });
+      }
+      return ok(rows);
+    },
+    { auth: true },
+  ),
+);

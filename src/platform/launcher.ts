@@ -1,0 +1,29 @@
+// Hands an address to the system (the browser, the store, a download).
+import { service } from './service';
+
+export interface LauncherService {
+  /** False when nothing can open the address. */
+  open(url: string): Promise<boolean>;
+}
+
+function webLauncher(): LauncherService {
+  return {
+    open: async (url) => {
+      if (typeof window === 'undefined') return false;
+      window.open(url, '_blank', 'noopener');
+      return true;
+    },
+  };
+}
+
+export class FakeLauncher implements LauncherService {
+  opened: string[] = [];
+  canOpen = true;
+  async open(url: string) {
+    if (!this.canOpen) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
+
+export const Launcher = service<LauncherService>(webLauncher);

@@ -1,0 +1,32 @@
+// Holds the requests a component posts so a test answers them one by one, in any order.
+import { vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { HttpUtils, type JsonReply, type PostParams } from '../utils/lm_http_util';
+
+export interface HeldPost {
+  path: string;
+  params: PostParams;
+  /** Answers with a reply map; a throw in the success callback reaches the failure callback. */
+  reply(json: JsonReply): void;
+  fail(text?: string): void;
+}
+
+export function holdPosts(): HeldPost[] {
+  const held: HeldPost[] = [];
+  vi.spyOn(HttpUtils.prototype, 'post').mockImplementation(async (path, params, onSuccess, onFailure) => {
+    held.push({
+      path,
+      params,
+      reply: (json) =>
+        act(() => {
+          try {
+            onSuccess(json);
+          } catch (e) {
+            onFailure(`Error: ${String(e)}`);
+          }
+        }),
+      fail: (text = 'NetworkAnomaly') => act(() => onFailure(text)),
+    });
+  });
+  return held;
+}

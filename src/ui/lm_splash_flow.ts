@@ -1,0 +1,176 @@
+// What the splash screen does while it shows: consent once, the device facts, the switch request and
+// the SDK start, then one hand-over to the scaffold.
+import dayjs from 'dayjs';
+import { LMStorage, LMSecureStorage } from '../common/lm_storage';
+import { LMHelps } from '../common/lm_helps';
+import { LMConstant } from '../common/lm_constant';
+import { guarded } from '../common/lm_async';
+import { LMStatusBean } from '../bean/lm_status_bean';
+import { HttpUtils } from '../utils/lm_http_util';
+import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
+import { logDebug } from '../utils/lm_logger';
+import { Device } from '../platform/device';
+import { InstalledApps } from '../platform/installed_apps';
+import { storeSwitches, storeSwitchFallbacks } from './lm_splash_switches';
+
+export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
+/** At a start with earlier consent the waiting phase ends at the latest after this. */
+export const SPLASH_WATCHDOG_MS = 15000;
+/** At a start with earlier consent the splash stays this long after the SDK start. */
+export const LATER_START_WAIT_MS = 1000;
+export const SWITCH_TIMEOUT_MS = 3000;
+/** The SDK start as a whole after consent, where no watchdog runs; each step has a shorter limit. */
+export const SDK_START_LIMIT_MS = 15000;
+export const MAIN_ROUTE = '/lib/main';
+
+const now = () => dayjs().format(DATE_TIME);
+
+/** {"reboot": true}: the hand-over closes the splash instead of replacing the stack. */
+export function isReboot(args: unknown): boolean {
+  return typeof args === 'object' && args !== null && (args as Record<string, unknown>).reboot === true;
+}
+
+/**
+ * The device and package facts every request sends. Each query is guarded and time-limited: an error
+ * gives an empty value and the next step still runs, so the switch request is always sent.
+ */
+export async function storeDeviceFacts(): Promise<void> {
+  const d = Device();
+  void LMStorage.setBool('sp_isAliPay', await guarded('payment app check', () => InstalledApps().isInstalled('alipay'), false));
+  void LMStorage.setString('sp_version', await guarded('package version', () => d.version(), ''));
+  void LMStorage.setString('sp_packageName', await guarded('package name', () => d.packageName(), ''));
+  if (d.platform() === 'android') {
+    void LMStorage.setString('sp_deviceInfo', encodeURIComponent(await guarded('device model', () => d.model(), '')));
+    return;
+  }
+  void LMStorage.setString('sp_deviceInfo', encodeURIComponent(await guarded('system version', () => d.systemVersion(), '')));
+  // Whatever the answer, the advertising id is read afterwards.
+  await guarded('tracking authorisation', () => d.requestTracking(), '');
+  void LMStorage.setString('sp_IdFa', await guarded('advertising id', () => d.advertisingId(), ''));
+  const kept = LMSecureStorage.getString('lm_deviceId');
+  if (kept !== '') {
+    void LMStorage.setString('sp_deviceId', kept);
+    return;
+  }
+  const vendor = await guarded('vendor id', () => d.vendorId(), '');
+  if (vendor !== '') {
+    await guarded('device id write', () => LMSecureStorage.setString('lm_deviceId', vendor), undefined);
+    void LMStorage.setString('sp_deviceId', vendor);
+  }
+}
+
+/**
+ * Posts the switch request and stores what it answers. `onEnd` runs once, when the request has ended
+ * one way or the other: true when the switches were stored, false when the fallbacks were.
+ */
+export function requestSwitches(onEnd: (stored: boolean) => void): void {
+  let ended = false;
+  const end = (stored: boolean) => {
+    if (ended) return;
+    ended = true;
+    onEnd(stored);
+  };
+  const failed = (why: string) => {
+    if (ended) return;
+    logDebug(`switch request failed: ${why}`);
+    storeSwitchFallbacks();
+    end(false);
+  };
+  void HttpUtils.getInstance().post(
+    LMConstant.status,
+    { isFirst: true },
+    (reply) => {
+      if (ended) return;
+      try {
+        const bean = LMStatusBean.fromJson(reply);
+        // A non-zero status that reached here is not judged: its switches are stored all the same.
+        if (bean.data) storeSwitches(bean.data);
+      } catch (e) {
+        failed(e instanceof Error ? e.message : String(e));
+        return;
+      }
+      logDebug(`DateTime-3 = ${now()}`);
+      end(true);
+    },
+    (text) => failed(text),
+    { timeout: SWITCH_TIMEOUT_MS },
+  );
+}
+
+export interface SplashSteps {
+  storeDeviceFacts: () => Promise<void>;
+  requestSwitches: (onEnd: (stored: boolean) => void) => void;
+}
+
+const STEPS: SplashSteps = { storeDeviceFacts, requestSwitches };
+
+/** One splash run: created with the screen, disposed with it. */
+export class SplashFlow {
+  waitEnded = false;
+  configLoaded = false;
+  handedOver = false;
+  private alive = true;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    private readonly route: LMRoute | null,
+    private readonly args: unknown,
+    private readonly steps: SplashSteps = STEPS,
+  ) {}
+
+  /** The screen's creation; the rest runs after its first frame. */
+  start(): void {
+    void guarded('open ad', () => LMHelps.showOpenAd(), undefined);
+    const consented = LMStorage.getBool('sp_privacy');
+    if (consented) this.later(SPLASH_WATCHDOG_MS, () => this.handleAdEnd());
+    this.later(0, () => (consented ? void this.laterStart() : LMHelps.showPrivacyDialog(() => void this.afterConsent())));
+  }
+
+  dispose(): void {
+    this.alive = false;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
+  }
+
+  private later(ms: number, f: () => void) {
+    this.timers.push(setTimeout(f, ms));
+  }
+
+  private async laterStart() {
+    void this.loadConfig();
+    // Each SDK step has its own limit; the watchdog bounds the whole wait at this start.
+    await LMHelps.initSdk().catch((e: unknown) => logDebug(`SDK start failed: ${String(e)}`));
+    if (this.alive) this.later(LATER_START_WAIT_MS, () => this.handleAdEnd());
+  }
+
+  private async afterConsent() {
+    void this.loadConfig();
+    if (LMHelps.isCodeZh()) await guarded('SDK start', () => LMHelps.initSdk(), undefined, SDK_START_LIMIT_MS);
+    if (this.alive) this.handleAdEnd();
+  }
+
+  async loadConfig(): Promise<void> {
+    await this.steps.storeDeviceFacts();
+    logDebug(`DateTime-2 = ${now()}`);
+    this.steps.requestSwitches((stored) => void this.switchesEnded(stored));
+  }
+
+  private async switchesEnded(stored: boolean) {
+    this.configLoaded = true;
+    if (stored) await guarded('open ad', () => LMHelps.showOpenAd(), undefined);
+    if (this.waitEnded) this.handleAdEnd();
+  }
+
+  /** Ends the waiting phase; the second of the two ends hands over, once. */
+  handleAdEnd(): void {
+    this.waitEnded = true;
+    if (!this.configLoaded || this.handedOver || !this.alive) return;
+    this.handedOver = true;
+    logDebug(`ad_handleAdEnd() = ${now()}`);
+    if (isReboot(this.args)) {
+      if (this.route) LMNavigator.remove(this.route);
+      return;
+    }
+    void LMNavigator.pushNamedAndRemoveUntil(MAIN_ROUTE, () => false);
+  }
+}

@@ -1,0 +1,41 @@
+// Three full-screen welcome pictures swiped through; a tap on the last opens the scaffold.
+import { useEffect, useState } from 'react';
+import type { RouteProps } from '../utils/lm_navigator';
+import { LMNavigator } from '../utils/lm_navigator';
+import { LMTabPages } from '../widget/lm_lazy_indexed_stack';
+
+const MAIN_ROUTE = '/lib/main';
+
+export const WELCOME_PICTURES = ['bg_first_a', 'bg_first_b', 'bg_first_c'] as const;
+
+const imgPath = (name: string) => `assets/images/3.0x/${name}.png`;
+
+export function WelcomePage({ index }: { index: number }) {
+  const onTap = () => {
+    if (index === WELCOME_PICTURES.length - 1) void LMNavigator.pushNamedAndRemoveUntil(MAIN_ROUTE, () => false);
+  };
+  return (
+    <div className="lm-welcome-page" data-testid={`welcome-${index}`} onClick={onTap}>
+      <img className="lm-welcome-picture" src={imgPath(WELCOME_PICTURES[index])} alt="" draggable={false} />
+    </div>
+  );
+}
+
+export function LMWelcomeRoute(_props: RouteProps) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    // The later pictures are fetched ahead so that they show without delay.
+    for (const name of WELCOME_PICTURES.slice(1)) new Image().src = imgPath(name);
+  }, []);
+  return (
+    <div className="ion-page lm-welcome" data-testid="welcome">
+      <LMTabPages
+        index={index}
+        pages={WELCOME_PICTURES.map((_, i) => <WelcomePage key={i} index={i} />)}
+        swipe
+        onIndexChange={setIndex}
+        name="welcome"
+      />
+    </div>
+  );
+}

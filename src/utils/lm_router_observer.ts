@@ -1,0 +1,37 @@
+// The root navigator's observer: the per-page ad rules on every named push, and the loading overlay
+// closed on every named pop. Dialogs and sheets are no routes, so they never reach it.
+import { LMStorage } from '../common/lm_storage';
+import { LMHelps } from '../common/lm_helps';
+import { LMLoading } from '../widget/lm_loading';
+import type { LMRoute, RouteObserver } from './lm_navigator';
+import { logDebug } from './lm_logger';
+
+function label(r: LMRoute | null): string {
+  return r ? `Route(${r.name ?? ''})` : 'null';
+}
+
+export class LMRouteObserver implements RouteObserver {
+  didPush(route: LMRoute, previous: LMRoute | null): void {
+    logDebug(`didPush route: ${label(route)},previousRoute:${label(previous)}`);
+    const name = route.name;
+    if (!name) return;
+    // A screen that needs a session runs no rule until the user is signed in.
+    if (name.includes('/needLogin') && !LMStorage.getBool('sp_login')) return;
+    LMHelps.handlePushShowAd(name);
+  }
+
+  didPop(route: LMRoute, previous: LMRoute | null): void {
+    logDebug(`didPop route: ${label(route)},previousRoute:${label(previous)}`);
+    if (route.name) LMLoading.dismiss();
+  }
+
+  didRemove(route: LMRoute, previous: LMRoute | null): void {
+    logDebug(`didRemove route: ${label(route)},previousRoute:${label(previous)}`);
+  }
+
+  didReplace(newRoute: LMRoute, oldRoute: LMRoute): void {
+    logDebug(`didReplace newRoute: ${label(newRoute)},oldRoute:${label(oldRoute)}`);
+  }
+}
+
+export const routeObserver = new LMRouteObserver();

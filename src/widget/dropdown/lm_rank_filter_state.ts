@@ -1,0 +1,291 @@
+// The state of the goods and shop rank-filter panels: tab, period, the six bounds, the period lists
+// and the keyboard space. The view binds to it; tests drive it directly.
+import { LMStorage } from '../../common/lm_storage';
+import { LMConstant } from '../../common/lm_constant';
+import { tr } from '../../common/lm_locale';
+import { HttpUtils } from '../../utils/lm_http_util';
+import { LMToastUtils } from '../../utils/lm_toast_util';
+import { logDebug } from '../../utils/lm_logger';
+import { Keyboard } from '../../platform/keyboard';
+import { LMExitNotifier, LMLanguageNotifier } from '../../notifier/lm_notifiers';
+import { LoadExStatus } from '../lm_loading_ex_widget';
+import { LMHotGoodFilterBean, type LMHotGoodFilterBeanData, type LMHotGoodFilterBeanDataItem } from '../../bean/lm_hot_good_filter_bean';
+
+/**
+ * The nine values of Confirm: period index (−1 none), tab, period ("day:…", "week:…", "month:…" or
+ * empty), then the minimum and maximum of commission rate, added sales and total sales, as typed.
+ */
+export type LMRankConfirm = (
+  dateIndex: number,
+  tabIndex: number,
+  listType: string,
+  cosRatioMin: string,
+  cosRatioMax: string,
+  addSellNumMin: string,
+  addSellNumMax: string,
+  totalSellNumMin: string,
+  totalSellNumMax: string,
+) => void;
+
+export interface LMRankFilterProps {
+  /** The period index the host last confirmed, within its tab's list; −1 for none. */
+  dateIndex: number;
+  /** The tab the host last confirmed. */
+  tabIndex: number;
+  onConfirm: LMRankConfirm;
+}
+
+/** Positions of the six bounds, in the order Confirm passes them. */
+export const FIELD = { cosMin: 0, cosMax: 1, addMin: 2, addMax: 3, totalMin: 4, totalMax: 5 } as const;
+
+export interface RankTabConfig {
+  titleKey: string;
+  /** The period list of the tab; none: no period area (and nothing to load). */
+  list: 'day' | 'week' | 'month' | null;
+  prefix: string;
+  columns: number;
+}
+
+export interface RankPanelConfig {
+  tabs: RankTabConfig[];
+  /** The (minimum, maximum) pairs Confirm checks, in order. */
+  compared: [number, number][];
+  /** Whether the panel measures the keyboard itself (else it uses the height last stored). */
+  measuresKeyboard: boolean;
+}
+
+/** What the state needs of its view. */
+export interface RankPanelView {
+  /** The bottom edge of the button row in window coordinates; null when it is not laid out. */
+  buttonsBottom(): number | null;
+  screenHeight(): number;
+  scrollContentTo(y: number): void;
+  scrollGridToStart(): void;
+}
+
+export const KEYBOARD_HEIGHT_KEY = 'sp_keyboard_height';
+const DEFAULT_KEYBOARD_HEIGHT = 400;
+
+function storedKeyboardHeight(): number {
+  return LMStorage.getDouble(KEYBOARD_HEIGHT_KEY, DEFAULT_KEYBOARD_HEIGHT);
+}
+
+/** A period can be chosen only when the server says so and names it. */
+export function isSelectable(item: LMHotGoodFilterBeanDataItem | undefined): boolean {
+  return !!item && item.enable === true && item.date !== null;
+}
+
+export class LMRankFilterState {
+  tab = 0;
+  period = -1;
+  titles: string[] = [];
+  lists: LMHotGoodFilterBeanData | null = null;
+  load: LoadExStatus = LoadExStatus.loading;
+  fields: string[] = ['', '', '', '', '', ''];
+  /** CSS pixels kept free for the keyboard at the end of the scrolling content. */
+  keyboardSpace = 0;
+  keyboardHeightStored = storedKeyboardHeight();
+  /** The view runs `calHeight` after its next layout when this is set. */
+  pendingCal = false;
+  view: RankPanelView | null = null;
+  inputs: LMRankFilterProps;
+
+  private version = 0;
+  private listeners = new Set<() => void>();
+  private offs: (() => void)[] = [];
+  private seq = 0;
+  private requested = false;
+  private alive = false;
+
+  constructor(
+    readonly config: RankPanelConfig,
+    inputs: LMRankFilterProps,
+  ) {
+    this.inputs = inputs;
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getVersion = (): number => this.version;
+
+  initState(): void {
+    this.alive = true;
+    this.offs.push(LMExitNotifier.instance.listen(() => this.onExitChanged()));
+    this.offs.push(LMLanguageNotifier.instance.listen(() => this.onLanguageChanged()));
+    this.initViewData();
+    this.getData();
+    const kb = Keyboard();
+    let visible = kb.state().visible;
+    logDebug(`Keyboard visibility direct query: ${visible}`);
+    this.offs.push(
+      kb.listen((s) => {
+        if (s.visible === visible) return;
+        visible = s.visible;
+        this.onKeyboardVisibility(visible);
+      }),
+    );
+  }
+
+  dispose(): void {
+    this.alive = false;
+    for (const off of this.offs.splice(0)) off();
+  }
+
+  /** The host's last confirmed tab and period, and the translated tab titles. */
+  initViewData(): void {
+    const t = this.inputs.tabIndex;
+    this.tab = Number.isInteger(t) && t >= 0 && t < this.config.tabs.length ? t : 0;
+    this.period = Number.isInteger(this.inputs.dateIndex) ? this.inputs.dateIndex : -1;
+    this.titles = this.config.tabs.map((s) => tr(s.titleKey));
+    this.changed();
+  }
+
+  /** One request loads every tab; a tab without periods loads nothing. */
+  getData(): void {
+    if (this.config.tabs[this.tab].list === null) {
+      this.load = LoadExStatus.data;
+      this.changed();
+      return;
+    }
+    this.requested = true;
+    const my = ++this.seq;
+    const current = () => this.alive && my === this.seq;
+    void HttpUtils.getInstance().post(
+      LMConstant.goodListFilterUrl,
+      {},
+      (json) => {
+        if (!current()) return;
+        const bean = LMHotGoodFilterBean.fromJson(json);
+        if (bean.data) this.lists = bean.data;
+        this.load = LoadExStatus.data;
+        this.changed();
+      },
+      () => {
+        if (!current()) return;
+        this.load = LoadExStatus.failed;
+        this.changed();
+      },
+    );
+  }
+
+  retry(): void {
+    this.load = LoadExStatus.loading;
+    this.changed();
+    this.getData();
+  }
+
+  getCurrentList(): LMHotGoodFilterBeanDataItem[] {
+    const key = this.config.tabs[this.tab].list;
+    return (key && this.lists?.[key]) || [];
+  }
+
+  selectTab(i: number): void {
+    this.tab = i;
+    this.period = -1;
+    this.changed();
+    // A panel made on a tab without periods has loaded none yet.
+    if (this.config.tabs[i].list !== null && !this.requested) {
+      this.load = LoadExStatus.loading;
+      this.getData();
+    }
+  }
+
+  selectPeriod(i: number): void {
+    if (!isSelectable(this.getCurrentList()[i])) return;
+    this.period = i;
+    this.changed();
+  }
+
+  setField(i: number, text: string): void {
+    this.fields = this.fields.map((f, k) => (k === i ? text : f));
+    this.changed();
+  }
+
+  confirm(): void {
+    for (const [a, b] of this.config.compared) {
+      const min = this.fields[a];
+      const max = this.fields[b];
+      if (min !== '' && max !== '' && Number(min) > Number(max)) {
+        LMToastUtils.show(tr('ShopPageMinCompareMax'));
+        return;
+      }
+    }
+    // A remembered index the current list does not hold as a choosable period (periods not loaded,
+    // a shorter list, a period closed since) is no period.
+    const item = this.period >= 0 ? this.getCurrentList()[this.period] : undefined;
+    const chosen = isSelectable(item);
+    const index = chosen ? this.period : -1;
+    const listType = chosen ? `${this.config.tabs[this.tab].prefix}${item?.date ?? ''}` : '';
+    const f = this.fields;
+    this.inputs.onConfirm(index, this.tab, listType, f[0], f[1], f[2], f[3], f[4], f[5]);
+  }
+
+  /** Back to the first tab, no period, empty bounds; the host is not told. */
+  btnReset(): void {
+    this.tab = 0;
+    this.period = -1;
+    this.fields = ['', '', '', '', '', ''];
+    this.changed();
+    this.view?.scrollGridToStart();
+  }
+
+  onExitChanged(): void {
+    this.btnReset();
+  }
+
+  onLanguageChanged(): void {
+    this.btnReset();
+    this.getData();
+    this.initViewData();
+  }
+
+  onKeyboardVisibility(visible: boolean): void {
+    logDebug(`Keyboard visibility update. Is visible: ${visible}`);
+    this.keyboardSpace = visible ? this.keyboardHeightStored : 0;
+    this.requestCal();
+  }
+
+  /** The keyboard's settled inset (0 when closed). */
+  keyboardHeight(inset: number): void {
+    let stored = storedKeyboardHeight();
+    if (inset > 0) {
+      stored = inset;
+      this.keyboardSpace = inset;
+    } else {
+      this.keyboardSpace = 0;
+    }
+    this.keyboardHeightStored = stored;
+    void LMStorage.setDouble(KEYBOARD_HEIGHT_KEY, stored);
+    this.requestCal();
+  }
+
+  /** Scrolls the content so the keyboard leaves the button row free. */
+  calHeight(): void {
+    const v = this.view;
+    if (!v) return;
+    const edge = v.buttonsBottom();
+    if (edge === null) return;
+    const visibleBottom = v.screenHeight() - this.keyboardSpace;
+    if (visibleBottom > edge) {
+      if (this.keyboardSpace !== 0) {
+        this.keyboardSpace = 0;
+        this.changed();
+      }
+      return;
+    }
+    v.scrollContentTo(this.keyboardSpace === 0 ? 0 : Math.max(0, edge - visibleBottom));
+  }
+
+  private requestCal(): void {
+    this.pendingCal = true;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
