@@ -5,11 +5,13 @@ import { ViewHelps } from './lm_helps_views';
 import { initSdk, handlePushShowAd, showOpenAd } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
 import { pushScheme } from './lm_helps_scheme';
+import { NavHelps } from './lm_helps_nav';
 
 export const LMHelps = {
   ...LangHelps,
   ...FormatHelps,
   ...ViewHelps,
+  ...NavHelps,
   initSdk,
   handlePushShowAd,
   showOpenAd,

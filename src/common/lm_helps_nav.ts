@@ -1,15 +1,17 @@
-// Navigation helpers the list rows call. Interim: the deep-link dispatcher, the token links with their
-// host allow-list and the web-page screens are built with the navigation issue, which replaces this
-// module; until then a link opens the extended web-page route with the argument map it will read.
+// Navigation helpers the list rows call. Interim: the navigation issue builds this module in full
+// (token links with their host allow-list, the "lm_event_id" event, the web-page screens); until then
+// an app link goes to the deep-link dispatcher and any other link opens the extended web-page route
+// with the argument map it will read.
 import { LMNavigator } from '../utils/lm_navigator';
+import { pushScheme } from './lm_helps_scheme';
 
 export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
-export const VIDEO_DETAIL_ROUTE = '/lib/ui/home/video_details_route/needLogin';
+export const VIDEO_DETAILS_ROUTE = '/lib/ui/home/video_details_route/needLogin';
 
 export interface RunUrlOptions {
   customerServiceId?: number | null;
   isDelayBack?: boolean | null;
-  from?: boolean;
+  from?: boolean | null;
   button?: number | null;
   buttonName?: string | null;
   buttonUrl?: string | null;
@@ -17,6 +19,10 @@ export interface RunUrlOptions {
 
 /** Opens a link in the extended web-page screen, titled `title`. */
 export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = {}): void {
+  if (url.includes('lumora://')) {
+    void pushScheme(url);
+    return;
+  }
   void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, {
     url,
     title,
@@ -31,7 +37,11 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
   });
 }
 
-/** Opens a video's detail screen by its id. */
-export function pushVideoDetail(id: string): void {
-  void LMNavigator.pushNamed(VIDEO_DETAIL_ROUTE, id);
-}
+export const NavHelps = {
+  runUrlWebView,
+
+  /** Opens a video's detail screen by its id. */
+  pushVideoDetail(id: string): void {
+    void LMNavigator.pushNamed(VIDEO_DETAILS_ROUTE, id);
+  },
+};
