@@ -131,7 +131,9 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
     app.get(route, async (req, reply) => {
       const file = handler(req.params as Record<string, string>);
       if (!file) return reply.code(404).send({ status: -1, message: 'not found' });
-      return reply.header('Cache-Control', 'public, max-age=86400').type(file.type).send(file.body);
+      reply.header('Cache-Control', 'public, max-age=86400');
+      for (const [k, v] of Object.entries(file.headers ?? {})) reply.header(k, v);
+      return reply.type(file.type).send(file.body);
     });
   }
 

@@ -1,4 +1,5 @@
 // Endpoints by API path. Each family module under api/ adds its own with `defineApi`.
+import type { Readable } from 'node:stream';
 import type { Session } from './session';
 import { rulesFor, checkParams, type ParamKind, type PathRules } from './contract';
 
@@ -64,7 +65,10 @@ export function paramFault(path: string, def: ApiDef, params: Record<string, unk
 /** A file a GET path answers with: pictures and sounds made on request. */
 export interface MediaReply {
   type: string;
-  body: Buffer | string;
+  /** A stream is sent as it comes (a slow picture, for one). */
+  body: Buffer | string | Readable;
+  /** Headers beyond the type and the caching (a stream's Content-Length, say). */
+  headers?: Record<string, string>;
 }
 export type MediaHandler = (params: Record<string, string>) => MediaReply | null;
 

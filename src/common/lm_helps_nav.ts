@@ -1,23 +1,20 @@
-// Navigation helpers the list rows call. Interim: the navigation issue builds this module in full
-// (token links with their host allow-list, the "lm_event_id" event, the web-page screens); until then
-// an app link goes to the deep-link dispatcher and any other link opens the extended web-page route
-// with the argument map it will read.
+// Opening a server link: app links go to the deep-link dispatcher, others to the extended web page
+// screen. The navigation-helpers work replaces this with the full operation (event ids, the token
+// placeholder); callers keep the call.
 import { LMNavigator } from '../utils/lm_navigator';
 import { pushScheme } from './lm_helps_scheme';
-
-export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
-export const VIDEO_DETAILS_ROUTE = '/lib/ui/home/video_details_route/needLogin';
 
 export interface RunUrlOptions {
   customerServiceId?: number | null;
   isDelayBack?: boolean | null;
-  from?: boolean | null;
+  from?: boolean;
   button?: number | null;
   buttonName?: string | null;
   buttonUrl?: string | null;
 }
 
-/** Opens a link in the extended web-page screen, titled `title`. */
+export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
+
 export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = {}): void {
   if (url.includes('lumora://')) {
     void pushScheme(url);
@@ -37,6 +34,9 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
   });
 }
 
+export const VIDEO_DETAILS_ROUTE = '/lib/ui/home/video_details_route/needLogin';
+
+/** The helpers of this module as part of LMHelps. */
 export const NavHelps = {
   runUrlWebView,
 
