@@ -80,3 +80,22 @@ describe('start-up', () => {
     expect(continued).toBe(1);
   });
 });
+
+describe('start-up where the web view offers no encryption', () => {
+  // jsdom has no IndexedDB: the secure store falls back to the platform's key-value store.
+  test('a stored session token survives restarts and is never a key of the plain store', async () => {
+    localStorage.clear();
+    await init(() => {});
+    await LMSecureStorage.setString('sp_token', 'tok-fallback-1234');
+    await LMStorage.setBool('sp_login', true);
+    for (let run = 0; run < 2; run++) {
+      await init(() => {});
+      await LMStorage.flush();
+      await LMSecureStorage.flush();
+      expect(LMStorage.has('sp_token')).toBe(false);
+      expect(LMSecureStorage.getString('sp_token')).toBe('tok-fallback-1234');
+    }
+    expect(LMStorage.getBool('sp_login')).toBe(true);
+    localStorage.clear();
+  });
+});
