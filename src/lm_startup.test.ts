@@ -1,8 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { init, POPUP_RECORD_KEYS } from './lm_startup';
 import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { MemoryBackend } from './platform/kv_store';
 import { testApp } from './test/app_reset';
+import { SDK_STEP_LIMIT_MS } from './common/lm_async';
 
 const j = (v: unknown) => JSON.stringify(v);
 
@@ -72,6 +73,21 @@ describe('start-up', () => {
     expect(kv.data.sp_token).toBeUndefined();
     expect(LMSecureStorage.getString('sp_token')).toBe('tok-legacy-5678');
     expect(kv.data.sp_login).toBe('true');
+  });
+
+  test('a channel query that never answers counts as no channel once its time is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      testApp.device.channel = () => new Promise<string | null>(() => {});
+      let continued = 0;
+      const started = init(() => void continued++, { kv: new MemoryBackend(), secure: new MemoryBackend() });
+      await vi.advanceTimersByTimeAsync(SDK_STEP_LIMIT_MS);
+      await started;
+      expect(continued).toBe(1);
+      expect(LMStorage.getString('sp_channel')).toBe('local');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('a failing analytics start does not stop start-up', async () => {

@@ -38,13 +38,9 @@ function defaultBackends(): Backends {
 
 async function channelOf(): Promise<string> {
   if (Device().platform() === 'ios') return 'appstore';
-  try {
-    const c = await Device().channel();
-    return c && c !== '' ? c : 'local';
-  } catch (e) {
-    logDebug(`channel query failed: ${String(e)}`);
-    return 'local';
-  }
+  // A query that fails or never answers counts as no channel; start-up goes on.
+  const c = await guarded('channel query', () => Device().channel(), null);
+  return c && c !== '' ? c : 'local';
 }
 
 /** Steps 2–13: runs once per process, then calls the continuation. */
