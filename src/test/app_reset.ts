@@ -16,6 +16,10 @@ import { InstalledApps, FakeInstalledApps } from '../platform/installed_apps';
 import { LMKeyBoardObserver } from '../widget/lm_keyboard_height';
 import { LMSignInCount } from '../ui/login/lm_sign_in_count';
 import { LMDevAccess } from '../common/lm_dev_access';
+import { PhoneAuth, FakePhoneAuth } from '../platform/phone_auth';
+import { GoogleSignIn, FakeGoogleSignIn } from '../platform/google_sign_in';
+import { AppleSignIn, FakeAppleSignIn } from '../platform/apple_sign_in';
+import { OneKeyLogin, FakeOneKeyLogin } from '../platform/one_key_login';
 
 export interface TestApp {
   kv: MemoryBackend;
@@ -28,6 +32,10 @@ export interface TestApp {
   userAgent: FakeUserAgent;
   launcher: FakeLauncher;
   apps: FakeInstalledApps;
+  phoneAuth: FakePhoneAuth;
+  google: FakeGoogleSignIn;
+  apple: FakeAppleSignIn;
+  oneKey: FakeOneKeyLogin;
 }
 
 export let testApp: TestApp;
@@ -44,6 +52,10 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     userAgent: new FakeUserAgent(),
     launcher: new FakeLauncher(),
     apps: new FakeInstalledApps(),
+    phoneAuth: new FakePhoneAuth(),
+    google: new FakeGoogleSignIn(),
+    apple: new FakeAppleSignIn(),
+    oneKey: new FakeOneKeyLogin(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -55,6 +67,10 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   UserAgent.set(t.userAgent);
   Launcher.set(t.launcher);
   InstalledApps.set(t.apps);
+  PhoneAuth.set(t.phoneAuth);
+  GoogleSignIn.set(t.google);
+  AppleSignIn.set(t.apple);
+  OneKeyLogin.set(t.oneKey);
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();
   LMDevAccess.resetForTest();
