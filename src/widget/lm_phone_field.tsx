@@ -1,6 +1,6 @@
 // The international phone-number field: a country button with its dial code, and the national number.
 // The country picker is a bottom sheet with a search over names, codes and dial codes.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { COUNTRIES, countryName, countryOf, type LMCountry } from '../common/lm_countries';
 import { useRoute } from './lm_route_context';
@@ -39,6 +39,11 @@ export function searchCountries(query: string, tag: string): LMCountry[] {
 function CountrySheet({ tag, current, onPick }: { tag: string; current: string; onPick: (iso: string) => void }) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
+  const list = useRef<HTMLDivElement>(null);
+  // The sheet opens at the chosen country.
+  useEffect(() => {
+    list.current?.querySelector('.lm-country-row-on')?.scrollIntoView({ block: 'center' });
+  }, []);
   const rows = useMemo(() => {
     const list = searchCountries(query, tag);
     return list.sort((a, b) => countryName(a.iso, tag).localeCompare(countryName(b.iso, tag), tag));
@@ -53,7 +58,7 @@ function CountrySheet({ tag, current, onPick }: { tag: string; current: string; 
         aria-label={t('SearchCountry')}
         onChange={(e) => setQuery(e.target.value)}
       />
-      <div className="lm-country-list" role="listbox">
+      <div className="lm-country-list" role="listbox" ref={list}>
         {rows.map((c) => (
           <button
             type="button"
