@@ -33,3 +33,15 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
     buttonUrl: opts.buttonUrl ?? null,
   });
 }
+
+export const VIDEO_DETAILS_ROUTE = '/lib/ui/home/video_details_route/needLogin';
+
+/** The helpers of this module as part of LMHelps. */
+export const NavHelps = {
+  runUrlWebView,
+
+  /** Opens a video's detail screen by its id. */
+  pushVideoDetail(id: string): void {
+    void LMNavigator.pushNamed(VIDEO_DETAILS_ROUTE, id);
+  },
+};
