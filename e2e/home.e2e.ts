@@ -109,7 +109,7 @@ async function expire(app: AppDriver, page: Page) {
 test('an ended session opens the sign-in entry once; after it closed, the next one opens it again', async ({ app, page }) => {
   await signedIn(app, page);
   await expire(app, page);
-  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_type_route');
+  await expect(page.getByTestId('login-type-route')).toBeVisible();
   expect(await app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
   expect(await app.stored('sp_login')).toBe(false);
   expect(await app.stored('sp_isInLogin')).toBe(true);
@@ -118,7 +118,7 @@ test('an ended session opens the sign-in entry once; after it closed, the next o
   await expire(app, page);
   expect(await app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
 
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.locator('[data-route="/lib/ui/login/login_type_route"]').getByRole('button', { name: 'back' }).click();
   await expect.poll(() => app.routes()).toEqual(['/']);
   await expect.poll(() => app.stored('sp_isInLogin')).toBe(false);
 
@@ -182,6 +182,6 @@ test('a tapped notification opens its link', async ({ app, page }) => {
     h.pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: 'lumora://videoscheme?id=7301' }) } }),
   );
   // Signed out, the video detail needs a session: the sign-in entry stands in its place.
-  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_type_route');
+  await expect(page.getByTestId('login-type-route')).toBeVisible();
   expect(await app.routes()).toEqual(['/', '/lib/ui/home/video_details_route/needLogin']);
 });

@@ -23,6 +23,10 @@ import { Clipboard, FakeClipboard } from '../platform/clipboard';
 import { SystemInfo, FakeSystemInfo } from '../platform/system_info';
 import { Installer, FakeInstaller } from '../platform/installer';
 import { WebHost, FakeWebHost } from '../platform/web_host';
+import { PhoneAuth, FakePhoneAuth } from '../platform/phone_auth';
+import { GoogleSignIn, FakeGoogleSignIn } from '../platform/google_sign_in';
+import { AppleSignIn, FakeAppleSignIn } from '../platform/apple_sign_in';
+import { OneKeyLogin, FakeOneKeyLogin } from '../platform/one_key_login';
 
 export interface TestApp {
   kv: MemoryBackend;
@@ -42,6 +46,10 @@ export interface TestApp {
   system: FakeSystemInfo;
   installer: FakeInstaller;
   web: FakeWebHost;
+  phoneAuth: FakePhoneAuth;
+  google: FakeGoogleSignIn;
+  apple: FakeAppleSignIn;
+  oneKey: FakeOneKeyLogin;
 }
 
 export let testApp: TestApp;
@@ -65,6 +73,10 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     system: new FakeSystemInfo(),
     installer: new FakeInstaller(),
     web: new FakeWebHost(),
+    phoneAuth: new FakePhoneAuth(),
+    google: new FakeGoogleSignIn(),
+    apple: new FakeAppleSignIn(),
+    oneKey: new FakeOneKeyLogin(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -83,6 +95,10 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   SystemInfo.set(t.system);
   Installer.set(t.installer);
   WebHost.set(t.web);
+  PhoneAuth.set(t.phoneAuth);
+  GoogleSignIn.set(t.google);
+  AppleSignIn.set(t.apple);
+  OneKeyLogin.set(t.oneKey);
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();
   LMDevAccess.resetForTest();
