@@ -2,7 +2,7 @@
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { FormatHelps } from './lm_helps_format';
 import { ViewHelps } from './lm_helps_views';
-import { initSdk, handlePushShowAd, showOpenAd } from './lm_helps_ad';
+import { initSdk, handlePushShowAd, showOpenAd, showSplashAd, isSplashAdShowing } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
 import { pushScheme } from './lm_helps_scheme';
 
@@ -13,6 +13,10 @@ export const LMHelps = {
   initSdk,
   handlePushShowAd,
   showOpenAd,
+  showSplashAd,
+  get isSplashAdShowing(): boolean {
+    return isSplashAdShowing();
+  },
   launchURL,
   pushScheme,
   /**
