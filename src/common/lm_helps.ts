@@ -5,11 +5,18 @@ import { ViewHelps } from './lm_helps_views';
 import { initSdk, handlePushShowAd, showOpenAd, showSplashAd, isSplashAdShowing } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
 import { pushScheme } from './lm_helps_scheme';
+import { PopupHelps } from './lm_helps_popup';
+import { TaskHelps } from './lm_helps_task';
+import { NavHelps } from './lm_helps_nav';
+import { share } from './lm_helps_share';
 
 export const LMHelps = {
   ...LangHelps,
   ...FormatHelps,
   ...ViewHelps,
+  ...PopupHelps,
+  ...TaskHelps,
+  ...NavHelps,
   initSdk,
   handlePushShowAd,
   showOpenAd,
@@ -19,6 +26,7 @@ export const LMHelps = {
   },
   launchURL,
   pushScheme,
+  share,
   /**
    * The privacy consent of the first start: returns at once; the dialog (its own chunk) opens on a
    * later turn of the event loop. Agreeing calls `continuation`; refusing ends the app.
