@@ -1,6 +1,7 @@
 // Draws the sharing, rating and launcher pictures from SVG and records the stand-in's sample videos
 // (WebM from a canvas through the browser's MediaRecorder) with the system Chromium:
 // `node scripts/draw_media.mjs`. The outputs are committed; run it after a change.
+/* global document, MediaRecorder, requestAnimationFrame -- the recording runs inside the browser page */
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';

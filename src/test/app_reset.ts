@@ -23,6 +23,17 @@ import { SystemInfo, FakeSystemInfo } from '../platform/system_info';
 import { Installer, FakeInstaller } from '../platform/installer';
 import { WebHost, FakeWebHost } from '../platform/web_host';
 
+import { Permissions, FakePermissions } from '../platform/permissions';
+import { FileSystem, MemoryFileSystem } from '../platform/file_system';
+import { MediaLibrary, FakeMediaLibrary } from '../platform/media_library';
+import { ShareSheet, FakeShareSheet } from '../platform/share_sheet';
+import { ViewCapture, FakeViewCapture } from '../platform/view_capture';
+import { Downloader, FakeDownloader } from '../platform/downloader';
+import { Ads, PlaceholderAds } from '../platform/ads';
+import { Review, FakeReview } from '../platform/review';
+import { WeChatSharing, RecordingWeChatShare } from '../platform/wechat_share';
+import { snackStore } from '../widget/lm_snack_bar';
+
 export interface TestApp {
   kv: MemoryBackend;
   secure: MemoryBackend;
@@ -40,6 +51,16 @@ export interface TestApp {
   system: FakeSystemInfo;
   installer: FakeInstaller;
   web: FakeWebHost;
+  permissions: FakePermissions;
+  files: MemoryFileSystem;
+  gallery: FakeMediaLibrary;
+  shareSheet: FakeShareSheet;
+  capture: FakeViewCapture;
+  downloader: FakeDownloader;
+  /** Splash ads wait for `ads.fire`. */
+  ads: PlaceholderAds;
+  review: FakeReview;
+  wechatShare: RecordingWeChatShare;
 }
 
 export let testApp: TestApp;
@@ -62,6 +83,15 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     system: new FakeSystemInfo(),
     installer: new FakeInstaller(),
     web: new FakeWebHost(),
+    permissions: new FakePermissions(),
+    files: new MemoryFileSystem(),
+    gallery: new FakeMediaLibrary(),
+    shareSheet: new FakeShareSheet(),
+    capture: new FakeViewCapture(),
+    downloader: new FakeDownloader(),
+    ads: new PlaceholderAds(true),
+    review: new FakeReview(),
+    wechatShare: new RecordingWeChatShare(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -79,6 +109,16 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   SystemInfo.set(t.system);
   Installer.set(t.installer);
   WebHost.set(t.web);
+  Permissions.set(t.permissions);
+  FileSystem.set(t.files);
+  MediaLibrary.set(t.gallery);
+  ShareSheet.set(t.shareSheet);
+  ViewCapture.set(t.capture);
+  Downloader.set(t.downloader);
+  Ads.set(t.ads);
+  Review.set(t.review);
+  WeChatSharing.set(t.wechatShare);
+  snackStore.set(null);
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();
   LMDevAccess.resetForTest();

@@ -107,11 +107,14 @@ export function LMSplashAdPage({ channelType: initial, close }: LMSplashAdPagePr
 
   const onGdt = (e: SplashAdEvent) => {
     switch (e.kind) {
-      case 'failed':
-        logDebug(`开屏广告失败  ${e.code ?? ''} ${e.message}`);
+      case 'failed': {
+        // The network's error number, not a credential.
+        const errorNo = e.code ?? '';
+        logDebug(`开屏广告失败  ${errorNo} ${e.message}`);
         if (channelType === 3) setChannelType(0);
         else handleAdEnd();
         return;
+      }
       case 'closed':
         logDebug('开屏广告关闭');
         return handleAdEnd();
