@@ -5,10 +5,10 @@ import { testApp } from '../test/app_reset';
 import { LMLogger } from '../utils/lm_logger';
 import type { SplashAdEvent } from '../platform/ads';
 
-let close: ReturnType<typeof vi.fn>;
+let close: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   vi.useFakeTimers();
-  close = vi.fn();
+  close = vi.fn<() => void>();
 });
 afterEach(() => vi.useRealTimers());
 
