@@ -258,7 +258,7 @@ placeholder(400, 300, 'img_lm_default_4x3');
   c.save(out3x('icon_task_sign_num'));
 }
 
-// --- Redemption panel: deep red with a gold frame, a ribbon bow and a cream card for the item -----
+// --- Redemption panel: deep red with a gold frame and a ribbon bow --------------------------------
 {
   const W = 717;
   const H = 810;
@@ -266,7 +266,6 @@ placeholder(400, 300, 'img_lm_default_4x3');
   const mix = (a, b, t) => '#' + hex(a).map((v, i) => Math.round((v + (hex(b)[i] - v) * Math.min(1, Math.max(0, t))) * 255).toString(16).padStart(2, '0')).join('');
   c.fill(rrect(0, 24, W, H, 42), (x, y) => mix('#7a1f1f', '#3b0d12', (y - 24) / (H - 24)));
   c.fill((x, y) => Math.abs(rrect(14, 38, W - 14, H - 14, 32)(x, y)) - 2.5, '#e8c27a');
-  c.fill(rrect(48, 324, W - 48, 474, 22), '#fff6e2');
   // Ribbon bow at the top centre.
   c.fill(polygon([[W / 2, 54], [W / 2 - 86, 8], [W / 2 - 96, 88]]), '#e8c27a');
   c.fill(polygon([[W / 2, 54], [W / 2 + 86, 8], [W / 2 + 96, 88]]), '#e8c27a');

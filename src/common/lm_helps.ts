@@ -4,14 +4,14 @@ import { FormatHelps } from './lm_helps_format';
 import { ViewHelps } from './lm_helps_views';
 import { initSdk, handlePushShowAd, showOpenAd, showSplashAd, isSplashAdShowing } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
-import { pushScheme } from './lm_helps_scheme';
-import { PopupHelps } from './lm_helps_popup';
-import { TaskHelps } from './lm_helps_task';
-import { NavHelps } from './lm_helps_nav';
-import { share } from './lm_helps_share';
+import { NavHelps, pushScheme } from './lm_helps_nav';
 import { logDebug } from '../utils/lm_logger';
+import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
+
+// Pop-ups and points load with their first use, outside the start-up chunk.
+const lazy = () => import('./lm_helps_lazy');
 import { channelReviewAllowed } from './lm_helps_channel_review';
-import type { LMContext, LMRepaintKey, SaveVideoOptions } from './lm_helps_media';
+import type { LMContext, LMRepaintKey, SaveVideoOptions, ShareArgs } from './lm_helps_media';
 
 // Media, sharing, rating and help texts load with their first use, outside the start-up chunk.
 const media = () => import('./lm_helps_media').then((m) => m.MediaHelps);
@@ -23,11 +23,20 @@ export const LMHelps = {
   ...LangHelps,
   ...FormatHelps,
   ...ViewHelps,
-  ...PopupHelps,
-  ...TaskHelps,
   ...NavHelps,
   initSdk,
   handlePushShowAd,
+  /** The pop-ups of a screen position, handed to `callback` exactly once (none in audit mode or after a failure). */
+  popupList: (position: string, callback: (items: LMPopupListItemBean[]) => void): void =>
+    void lazy().then((m) => m.PopupHelps.popupList(position, callback), () => callback([])),
+  /** Offers one pop-up under a record key; resolves when it has closed, or at once when it is not shown. */
+  showPopupDialog: (item: LMPopupListItemBean, recordKey: string): Promise<void> =>
+    lazy().then((m) => m.PopupHelps.showPopupDialog(item, recordKey), notLoaded),
+  /** Reports a finished task (fire and forget); the task list reloads however it ends. */
+  finish: (taskId: number): void => void lazy().then((m) => m.TaskHelps.finish(taskId), notLoaded),
+  showSignDialog: (earned: string): void => void lazy().then((m) => m.TaskHelps.showSignDialog(earned), notLoaded),
+  showExchangeDialog: (name: string, pointsText: string, onConfirm: () => void): void =>
+    void lazy().then((m) => m.TaskHelps.showExchangeDialog(name, pointsText, onConfirm), notLoaded),
   showOpenAd,
   showSplashAd,
   get isSplashAdShowing(): boolean {
@@ -43,7 +52,8 @@ export const LMHelps = {
     const i = path.indexOf('/Android/data/');
     return i < 0 ? path : path.slice(0, i);
   },
-  share,
+  /** The share sheet (WeChat targets when installed, copy link, the system's sheet); completes when it is shown. */
+  share: (kind: 'url' | 'text', args: ShareArgs = {}): Promise<void> => import('./lm_helps_share').then((m) => m.share(kind, args), notLoaded),
   saveVideo: (url: string | null | undefined, opts: SaveVideoOptions = {}): Promise<void> => media().then((m) => m.saveVideo(url, opts)),
   saveVideoNamed: (url: string | null | undefined, name: string | null, successCallback: () => void): Promise<void> =>
     media().then((m) => m.saveVideoNamed(url, name, successCallback)),

@@ -1,22 +1,15 @@
 // Navigation helpers: which web-page screen opens a link and with which arguments, when a link needs
-// the session token, detail screens, the sign-in entry, WeChat, the customer service and the shop
-// authorisation. Links of the app's own scheme go to the deep-link dispatcher.
-import { LMStorage, LMSecureStorage } from './lm_storage';
+// the session token, detail screens and the sign-in entry. Links of the app's own scheme go to the
+// deep-link dispatcher; WeChat, the customer service and the shop authorisation load on first use.
+import { LMSecureStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
-import { LMConstant } from './lm_constant';
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { launchURL } from './lm_helps_launch';
-import { pushScheme } from './lm_helps_scheme';
 import { tr } from './lm_locale';
 import { Device } from '../platform/device';
-import { WeChat, type MiniProgramType } from '../platform/wechat';
 import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
 import { LMUrlUtils } from '../utils/lm_url_util';
-import { HttpUtils } from '../utils/lm_http_util';
-import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug, registerSecret } from '../utils/lm_logger';
-import { LMLoading } from '../widget/lm_loading';
-import { LMCustomerServiceBean } from '../bean/lm_customer_service_bean';
 
 export const WEBVIEW_ROUTE = '/lib/ui/webview_route';
 export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
@@ -37,6 +30,16 @@ export interface RunUrlOptions {
   button?: number | null;
   buttonName?: string | null;
   buttonUrl?: string | null;
+}
+
+// The dispatcher, WeChat, the content feed and the requests load with their first use, outside the
+// start-up chunk.
+const more = () => import('./lm_helps_nav_more');
+const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
+
+/** The deep-link dispatcher; completes when the link's target has been asked to open. */
+export function pushScheme(link: string | null | undefined): Promise<void> {
+  return import('./lm_helps_scheme').then((m) => m.pushScheme(link), notLoaded);
 }
 
 /** The argument map of the extended web-page screen as `runUrlWebView` builds it. */
@@ -68,7 +71,7 @@ function proArgs(url: string, title: string, share: boolean, o: RunUrlOptions): 
   };
 }
 
-const deviceTypeText = () => (Device().platform() === 'ios' ? 'ios' : 'android');
+export const deviceTypeText = () => (Device().platform() === 'ios' ? 'ios' : 'android');
 
 /** The web-page screen of proxied outside pages: the plain one on Android, the extended one on iOS. */
 const proxiedPageRoute = () => (Device().platform() === 'ios' ? WEBVIEW_PRO_ROUTE : WEBVIEW_ROUTE);
@@ -109,21 +112,21 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
   void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, proArgs(address, title, false, opts));
 }
 
-/** Opens the maker's mini program at `path` in the build "sp_wxMiniProgramType" names; WeChat's flag. */
-export async function jumpWeChatMini(path: string): Promise<boolean> {
-  const t = LMStorage.getInt('sp_wxMiniProgramType');
-  const type: MiniProgramType = t === 1 ? 'test' : t === 2 ? 'preview' : 'release';
-  try {
-    return await WeChat().launchMiniProgram({ userName: LMConfig.wxMiniProgramId, path, type });
-  } catch (e) {
-    logDebug(`mini program not opened: ${String(e)}`);
-    return false;
-  }
-}
-
 /** A market-data address to the system: only web addresses are handed on. */
 function launchMarketURL(url: string): void {
   launchURL(url, { httpOnly: true }).catch((e: unknown) => logDebug(e instanceof Error ? e.message : String(e)));
+}
+
+
+/** Opens the maker's mini program at `path` in the build "sp_wxMiniProgramType" names; WeChat's flag. */
+export function jumpWeChatMini(path: string): Promise<boolean> {
+  return more().then(
+    (m) => m.jumpWeChatMini(path),
+    (e: unknown) => {
+      notLoaded(e);
+      return false;
+    },
+  );
 }
 
 export const NavHelps = {
@@ -165,21 +168,23 @@ export const NavHelps = {
 
   /** Whether the server holds the creator; every failure answers false, without a toast. */
   isInclusionAuthor(authorId: string): Promise<boolean> {
-    LMLoading.show();
-    return new Promise((resolve) => {
-      void HttpUtils.getInstance().post(
-        LMConstant.authorInclusion,
-        { authorId },
-        (reply) => {
-          LMLoading.dismiss();
-          resolve(reply.data === true);
-        },
-        () => {
-          LMLoading.dismiss();
-          resolve(false);
-        },
-      );
-    });
+    return more().then(
+      (m) => m.isInclusionAuthor(authorId),
+      (e: unknown) => {
+        notLoaded(e);
+        return false;
+      },
+    );
+  },
+
+  /** Opens a customer-service entry in the mini program. */
+  jumpCustomer(customerServiceId: number): void {
+    void more().then((m) => m.jumpCustomer(customerServiceId), notLoaded);
+  },
+
+  /** Shop authorisation; completes after the authorisation page has closed (at once when the guide is left). */
+  tiktokShopAuthorization(callback: () => void): Promise<void> {
+    return more().then((m) => m.tiktokShopAuthorization(callback), notLoaded);
   },
 
   /** A TikTok page through the server's web proxy, whatever `isProxyWeb` says. */
@@ -187,47 +192,4 @@ export const NavHelps = {
     void LMNavigator.pushNamed(proxiedPageRoute(), { url: url ?? '', title, share: false, proxy: true });
   },
 
-  /** Opens a customer-service entry in the mini program. */
-  jumpCustomer(customerServiceId: number): void {
-    LMLoading.show();
-    void HttpUtils.getInstance().post(
-      LMConstant.getCustomerServiceUrl,
-      { customerServiceId },
-      (reply) => {
-        LMLoading.dismiss();
-        const bean = LMCustomerServiceBean.fromJson(reply);
-        if (bean.status !== 0) {
-          LMToastUtils.show(bean.message);
-          return;
-        }
-        // The mini program reads its values as they are: no percent-encoding.
-        const path =
-          `${CUSTOMER_MINI_PAGE}?url=${bean.data?.qrCode ?? ''}` +
-          `&token=${LMSecureStorage.getString('sp_token')}&deviceType=${deviceTypeText()}`;
-        void jumpWeChatMini(path);
-      },
-      (text) => LMToastUtils.show(text),
-    );
-  },
-
-  /**
-   * Shop authorisation: the guide screen answers the authorisation address (or nothing when left);
-   * the web pages' cookies and storage are wiped, the address opens, and `callback` runs once the
-   * page has closed.
-   */
-  async tiktokShopAuthorization(callback: () => void): Promise<void> {
-    const address = await LMNavigator.pushNamed<unknown>(AUTHORIZATION_GUIDE_ROUTE);
-    if (typeof address !== 'string' || address === '') return;
-    const { WebHost } = await import('../platform/web_host');
-    await WebHost().clearCookies();
-    const title = tr('AppName');
-    if (Device().platform() === 'ios') {
-      await WebHost().removeWebsiteData();
-      await LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, { url: address, title, share: false, proxy: true, tiktokAuth: true });
-    } else {
-      await WebHost().clearWebStorage();
-      await LMNavigator.pushNamed(WEBVIEW_ROUTE, { url: address, title, share: false, proxy: true, tiktokAuth: true, cacheEnabled: false });
-    }
-    callback();
-  },
 };

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LMHelps } from './lm_helps';
+import { PopupHelps } from './lm_helps_popup';
 import { LMStorage } from './lm_storage';
 import { startStandInForTests } from '../test/stand_in';
 import { LMToastUtils } from '../utils/lm_toast_util';
@@ -54,7 +55,7 @@ describe('showPopupDialog', () => {
   test('a tap beside it does not close it; the close area does, icon or not', async () => {
     render(<LMOverlayHost />);
     let done = false;
-    act(() => void LMHelps.showPopupDialog(item({}), 'sp_home_popup_record').then(() => (done = true)));
+    act(() => void PopupHelps.showPopupDialog(item({}), 'sp_home_popup_record').then(() => (done = true)));
     expect(screen.getByTestId('popup-dialog')).toBeTruthy();
     fireEvent.click(screen.getByTestId('lm-dialog-barrier'));
     expect(screen.getByTestId('popup-dialog')).toBeTruthy();
@@ -66,7 +67,7 @@ describe('showPopupDialog', () => {
   test('a picture that fails shows the error face, then the close icon; a tap still opens the link', async () => {
     const push = vi.spyOn(LMNavigator, 'pushNamed').mockResolvedValue(undefined);
     render(<LMOverlayHost />);
-    act(() => void LMHelps.showPopupDialog(item({ link: 'https://example.test/a', customerServiceId: 3, button: 1, buttonName: 'Go', buttonUrl: 'https://example.test/b' }), 'k'));
+    act(() => void PopupHelps.showPopupDialog(item({ link: 'https://example.test/a', customerServiceId: 3, button: 1, buttonName: 'Go', buttonUrl: 'https://example.test/b' }), 'k'));
     expect(screen.getByTestId('popup-picture').dataset.state).toBe('failed');
     await waitFor(() => expect(screen.getByTestId('popup-close').querySelector('img')).not.toBeNull());
     fireEvent.click(screen.getByRole('img', { name: 'error' }));
@@ -88,7 +89,7 @@ describe('showPopupDialog', () => {
   test('a picture without a link does nothing when tapped', () => {
     const push = vi.spyOn(LMNavigator, 'pushNamed');
     render(<LMOverlayHost />);
-    act(() => void LMHelps.showPopupDialog(item({ link: '' }), 'k'));
+    act(() => void PopupHelps.showPopupDialog(item({ link: '' }), 'k'));
     fireEvent.click(screen.getByTestId('popup-picture'));
     expect(screen.getByTestId('popup-dialog')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
@@ -96,8 +97,8 @@ describe('showPopupDialog', () => {
 
   test('an item its rules skip completes at once without a dialog', async () => {
     render(<LMOverlayHost />);
-    await act(() => LMHelps.showPopupDialog(item({ type: 'native', frequency: -1 }), 'k'));
-    await act(() => LMHelps.showPopupDialog(item({ isLogin: 1 }), 'k'));
+    await act(() => PopupHelps.showPopupDialog(item({ type: 'native', frequency: -1 }), 'k'));
+    await act(() => PopupHelps.showPopupDialog(item({ isLogin: 1 }), 'k'));
     expect(screen.queryByTestId('popup-dialog')).toBeNull();
     expect(LMStorage.has('kday')).toBe(false);
   });

@@ -5,10 +5,20 @@ import { logDebug } from '../utils/lm_logger';
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { LMConfig } from './lm_config';
 import { tr } from './lm_locale';
-import { ContentSdk } from '../platform/content_sdk';
-import { WeChat } from '../platform/wechat';
 import { showFunctionUnavailableDialog } from '../widget/dialog/lm_unavailable_dialog';
-import { runUrlWebView, jumpWeChatMini, NavHelps } from './lm_helps_nav';
+import { runUrlWebView, NavHelps } from './lm_helps_nav';
+
+type More = typeof import('./lm_helps_nav_more');
+
+/** WeChat and the content feed load with their first use; a failed load is logged and opens nothing. */
+async function more(): Promise<More | null> {
+  try {
+    return await import('./lm_helps_nav_more');
+  } catch (e) {
+    logDebug(`not loaded: ${String(e)}`);
+    return null;
+  }
+}
 
 const SCHEME = 'lumora://';
 
@@ -76,11 +86,7 @@ export async function pushScheme(link: string | null | undefined): Promise<void>
       NavHelps.playVideo(0);
       return;
     case 'drawvideofull':
-      try {
-        await ContentSdk().openFullScreenFeed();
-      } catch (e) {
-        logDebug(`content feed failed: ${String(e)}`);
-      }
+      await (await more())?.openContentFeed();
       return;
     case 'pushnamed':
       // Without any query the link opens nothing and shows nothing.
@@ -94,15 +100,14 @@ export async function pushScheme(link: string | null | undefined): Promise<void>
       break;
     case 'wxappscheme': {
       const path = miniProgramPath(text);
-      if (path !== null) void jumpWeChatMini(path);
+      // Done once WeChat has been asked; its answer is not awaited.
+      if (path !== null) void (await more())?.jumpWeChatMini(path);
       return;
     }
     case 'wxservicescheme':
       if (params?.corpid !== undefined) {
         const chat = { corpId: params.corpid, url: serviceChatUrl(params.kfid, params.enc_scene) };
-        WeChat()
-          .openCustomerServiceChat(chat)
-          .catch((e: unknown) => logDebug(`service chat not opened: ${String(e)}`));
+        (await more())?.openServiceChat(chat);
       }
       return;
     default:

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LMHelps } from './lm_helps';
+import { TaskHelps } from './lm_helps_task';
 import { LMSecureStorage, LMStorage } from './lm_storage';
 import { startStandInForTests } from '../test/stand_in';
 import { createSession } from '../../server/session';
@@ -90,14 +91,14 @@ describe('redemption dialog', () => {
     render(<LMOverlayHost />);
     const seen: boolean[] = [];
     const onConfirm = vi.fn(() => seen.push(screen.queryByTestId('exchange-dialog') !== null));
-    act(() => LMHelps.showExchangeDialog('VIP pass', '300', onConfirm));
+    act(() => TaskHelps.showExchangeDialog('VIP pass', '300', onConfirm));
     expect(screen.getByTestId('exchange-dialog').textContent).toContain('300Points');
     fireEvent.click(screen.getByTestId('lm-dialog-barrier'));
     fireEvent.click(screen.getAllByText('ConfirmRedemption')[0].closest('button') ?? screen.getByText('ConfirmRedemption'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([true]);
     expect(screen.queryByTestId('exchange-dialog')).toBeNull();
-    act(() => LMHelps.showExchangeDialog('VIP pass', '300', onConfirm));
+    act(() => TaskHelps.showExchangeDialog('VIP pass', '300', onConfirm));
     fireEvent.click(screen.getByText('Unnecessary'));
     expect(screen.queryByTestId('exchange-dialog')).toBeNull();
     expect(onConfirm).toHaveBeenCalledTimes(1);

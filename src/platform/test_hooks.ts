@@ -18,7 +18,7 @@ import { mediaTestHooks } from './media_test_hooks';
 import { WeChat, RecordingWeChat } from './wechat';
 import { ContentSdk, RecordingContentSdk } from './content_sdk';
 import { Clipboard, FakeClipboard } from './clipboard';
-import { frameSettings } from './web_host_frame';
+import { frameSettings } from './web_host_settings';
 import type { RunUrlOptions } from '../common/lm_helps_nav';
 import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
 
@@ -60,6 +60,7 @@ export function installTestHooks(): void {
     },
     secure: { get: (k: string) => LMSecureStorage.getRaw(k), flush: () => LMSecureStorage.flush() },
     routes: () => LMNavigator.routes.map((r) => r.name),
+    routeArgs: () => LMNavigator.routes.map((r) => r.args),
     push: (name: string, args?: unknown) => LMNavigator.pushNamed(name, args),
     pop: (result?: unknown) => LMNavigator.pop(result),
     debugLines: () => [...LMLogger.debugLines],

@@ -6,11 +6,12 @@
 import type { WebLoadError, WebViewController, WebViewEvents, WebViewOptions } from './web_host';
 import { logDebug } from '../utils/lm_logger';
 
-/** Time limit of one page load (connect and body); past it the load fails as timed out (-1001). */
-export const frameSettings = { loadTimeoutMs: 30000 };
+import { frameSettings } from './web_host_settings';
 
 export const LOAD_ERROR_TIMEOUT = -1001;
 export const LOAD_ERROR_NETWORK = -1;
+
+const APP_SHELL_MARK = /<meta\s+name="lumora-app"/i;
 
 /** The blank same-origin document every frame starts from (it enables the navigation hooks). */
 const BLANK_PAGE = 'lm_web_frame.html';
@@ -217,8 +218,13 @@ class FrameWebView implements WebViewController {
         const text = await this.readText(res, stale);
         if (text === null) return;
         html = kind === 'text' ? `<!doctype html><pre style="white-space:pre-wrap">${escapeHtml(text)}</pre>` : text;
+        // A server that answers unknown paths with the app's own page: never start the app inside itself.
+        if (kind === 'html' && APP_SHELL_MARK.test(text)) {
+          httpError = { code: 404, description: 'Not Found', domain: 'http', url: finalUrl, type: 'http' };
+          html = errorPage(finalUrl, httpError);
+        }
       }
-      if (res.status >= 400) {
+      if (res.status >= 400 && !httpError) {
         httpError = { code: res.status, description: res.statusText || `HTTP ${res.status}`, domain: 'http', url: finalUrl, type: 'http' };
       }
     } catch (e) {

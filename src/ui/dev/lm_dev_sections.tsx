@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { SHARED_VIEW_SECTIONS } from './lm_dev_shared_sections';
 import { FILTER_SECTIONS } from './lm_dev_filter_sections';
+import { POPUP_SECTIONS } from './lm_dev_popup_sections';
 import { MEDIA_SECTIONS } from './lm_dev_media_sections';
 
 export interface DevSection {
@@ -11,4 +12,4 @@ export interface DevSection {
   View: ComponentType;
 }
 
-export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS, ...FILTER_SECTIONS, ...MEDIA_SECTIONS];
+export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS, ...FILTER_SECTIONS, ...POPUP_SECTIONS, ...MEDIA_SECTIONS];

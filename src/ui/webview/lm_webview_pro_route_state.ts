@@ -43,7 +43,8 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
   const [title, setTitle] = useState('');
   const [showClose, setShowClose] = useState(false);
   const [progress, setProgress] = useState(0);
-  const [status, setStatus] = useState(LoadExStatus.loading);
+  // Without an address there is nothing to wait for.
+  const [status, setStatus] = useState(args.url ? LoadExStatus.loading : LoadExStatus.data);
   const [backShown, setBackShown] = useState(!args.isDelayBack);
   const [tip, setTip] = useState(false);
   const errorOpen = useRef(false);
@@ -119,7 +120,7 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
         if (c) void systemAnswer().then((s) => alive.current && send(s));
         return;
       case 'lmSendAuthoritySuccessInfo':
-        logDebug(`lmSendAuthoritySuccessInfo = ${contentText(content)}`);
+        logDebug(`lmSendAuthoritySuccessInfo = ${contentText(content.length === 1 ? content[0] : content)}`);
         return;
       case 'lmSendMallTokenInfo':
         sendMallToken();
