@@ -5,6 +5,7 @@ import { Device, FakeDevice } from '../platform/device';
 import { Analytics, RecordingAnalytics } from '../platform/analytics';
 import { Keyboard, FakeKeyboard } from '../platform/keyboard';
 import { AppShell, FakeAppShell, exitState } from '../platform/app_shell';
+import { AudioPlayers, FakeAudio } from '../platform/audio';
 import { LMNavigator } from '../utils/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { loadingStore, toastStore, dialogStore } from '../widget/lm_overlay_store';
@@ -41,6 +42,7 @@ export interface TestApp {
   analytics: RecordingAnalytics;
   keyboard: FakeKeyboard;
   shell: FakeAppShell;
+  audio: FakeAudio;
   push: FakePush;
   userAgent: FakeUserAgent;
   launcher: FakeLauncher;
@@ -73,6 +75,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     analytics: new RecordingAnalytics(),
     keyboard: new FakeKeyboard(),
     shell: new FakeAppShell(),
+    audio: new FakeAudio(),
     push: new FakePush(),
     userAgent: new FakeUserAgent(),
     launcher: new FakeLauncher(),
@@ -99,6 +102,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   Analytics.set(t.analytics);
   Keyboard.set(t.keyboard);
   AppShell.set(t.shell);
+  AudioPlayers.set(t.audio);
   Push.set(t.push);
   UserAgent.set(t.userAgent);
   Launcher.set(t.launcher);
