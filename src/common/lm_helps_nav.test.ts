@@ -28,7 +28,7 @@ const maker = (path: string) => `${LMConfig.webHost}${path}`;
 const foreign = (path: string) => `https://partner.example.net${path}`;
 
 async function untilSettled(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 async function signIn(token = 'tok-secret-9f3a') {

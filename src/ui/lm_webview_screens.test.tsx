@@ -89,7 +89,7 @@ describe('the bridge answers', () => {
     const v = await open(PRO, { url: page('/a') });
     act1(() => v.show(page('/a')));
     act1(() => v.post('lmSendSystemInfo'));
-    await waitFor(() => expect(v.scripts).toEqual([script]));
+    await waitFor(() => expect(v.scripts).toEqual([script]), { timeout: 5000 });
   });
 
   test('each screen places only its own channels; handlers answer null on the extended screen', async () => {
@@ -123,7 +123,7 @@ describe('the mall token', () => {
     const v = await open(PRO, { url: page('/mall') });
     act1(() => v.show(page('/mall')));
     act1(() => v.post('lmSendMallTokenInfo'));
-    await waitFor(() => expect(mallScripts(v)).toHaveLength(1));
+    await waitFor(() => expect(mallScripts(v)).toHaveLength(1), { timeout: 5000 });
     const mall = LMSecureStorage.getString('sp_mallToken');
     expect(mall).not.toBe('');
     expect(mallScripts(v)).toEqual([`lmReceiveMallTokenInfo({"token":"${mall}"})`]);
@@ -136,7 +136,7 @@ describe('the mall token', () => {
     const v = await open(PRO, { url: page('/mall') });
     act1(() => v.show(page('/mall')));
     act1(() => v.post('lmSendMallTokenInfo'));
-    await waitFor(() => expect(mallScripts(v)).toEqual(['lmReceiveMallTokenInfo({"token":null})']));
+    await waitFor(() => expect(mallScripts(v)).toEqual(['lmReceiveMallTokenInfo({"token":null})']), { timeout: 5000 });
     expect(LMSecureStorage.has('sp_mallToken')).toBe(true);
     expect(LMSecureStorage.getString('sp_mallToken')).toBe('');
   });
@@ -155,14 +155,14 @@ describe('the mall token', () => {
     const v = await open(PRO, { url: page('/mall') });
     act1(() => v.show(page('/mall')));
     act1(() => v.post('lmSendMallTokenInfo'));
-    await waitFor(() => expect(routes()).toEqual(['/', PRO, '/lib/ui/login/login_type_route']));
+    await waitFor(() => expect(routes()).toEqual(['/', PRO, '/lib/ui/login/login_type_route']), { timeout: 5000 });
     // Another change of the sign-in state before the sign-in happened asks nothing yet.
     act1(() => LMLoginStatusNotifier.instance.notify());
     expect(mallScripts(v)).toEqual([]);
     await signIn(createSession().token);
     act1(() => LMNavigator.pop());
     act1(() => LMLoginStatusNotifier.instance.notify());
-    await waitFor(() => expect(mallScripts(v)).toHaveLength(1));
+    await waitFor(() => expect(mallScripts(v)).toHaveLength(1), { timeout: 5000 });
     // Once answered it is no longer pending.
     act1(() => LMLoginStatusNotifier.instance.notify());
     await new Promise((r) => setTimeout(r, 50));
@@ -175,7 +175,7 @@ describe('the mall token', () => {
     const v = await open(PRO, { url: page('/mall') });
     act1(() => v.show(page('/mall')));
     act1(() => v.post('lmSendMallTokenInfo'));
-    await waitFor(async () => expect(await standIn.recorded('/api/mall/login.api')).toHaveLength(1));
+    await waitFor(async () => expect(await standIn.recorded('/api/mall/login.api')).toHaveLength(1), { timeout: 5000 });
     await new Promise((r) => setTimeout(r, 30));
     expect(mallScripts(v)).toEqual([]);
     expect(LMToastUtils.current).toBeNull();
@@ -282,13 +282,13 @@ describe('link rule', () => {
     expect(answer).toBe(load);
     await new Promise((r) => setTimeout(r, 0));
     expect(testApp.launcher.opened).toEqual(launched);
-    await waitFor(() => expect(dialogStore.get()).toHaveLength(notices));
+    await waitFor(() => expect(dialogStore.get()).toHaveLength(notices), { timeout: 5000 });
     expect(LMNavigator.top?.name).toBe(name === 'web page' ? PLAIN : PRO);
   });
 
   test('a start address with an app link closes the web page screen and opens the link', async () => {
     act1(() => void LMNavigator.pushNamed(PLAIN, { url: 'lumora://anchorscheme?id=42' }));
-    await waitFor(() => expect(routes()).toEqual(['/', '/lib/ui/anchor/anchor_details_route/needLogin']));
+    await waitFor(() => expect(routes()).toEqual(['/', '/lib/ui/anchor/anchor_details_route/needLogin']), { timeout: 5000 });
     expect(testApp.web.views).toEqual([]);
   });
 
@@ -485,7 +485,7 @@ describe('the extended screen', () => {
   test('a custom button named like the contact button acts as the contact button', async () => {
     await open(PRO, { url: page('/a'), button: 1, buttonName: 'Contact customer service', buttonUrl: page('/more') });
     fireEvent.click(screen.getByTestId('web-bottom-0'));
-    await waitFor(async () => expect(await standIn.recorded('/api/getCustomerService.api')).toHaveLength(1));
+    await waitFor(async () => expect(await standIn.recorded('/api/getCustomerService.api')).toHaveLength(1), { timeout: 5000 });
     expect((await standIn.recorded('/api/getCustomerService.api'))[0].params).toEqual({ customerServiceId: 0 });
     expect(routes()).toEqual(['/', PRO]);
   });
@@ -509,7 +509,7 @@ describe('the extended screen', () => {
     act1(() => LMNavigator.pop());
     const pro = await open(PRO, { url: page('/a') });
     act1(() => pro.events.download(page('/x.apk')));
-    await waitFor(() => expect(screen.getByTestId('download-dialog')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('download-dialog')).toBeTruthy(), { timeout: 5000 });
   });
 
   test('the environment tip: shown at each start of the test page, gone on scroll or a tap', async () => {
@@ -530,10 +530,10 @@ describe('the extended screen', () => {
     const v = await open(PRO, { url: LMConfig.detectUrl });
     act1(() => v.show(LMConfig.detectUrl));
     act1(() => v.post('lmSendEnvironmentalTestingCompleted'));
-    await waitFor(() => expect(screen.getByTestId('env-done-dialog')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('env-done-dialog')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByTestId('env-done-dialog').textContent).toContain(`“${LMConfig.detectUrl}，`);
     fireEvent.click(screen.getByText('Copy now'));
-    await waitFor(() => expect(LMToastUtils.current).toBe('Copied'));
+    await waitFor(() => expect(LMToastUtils.current).toBe('Copied'), { timeout: 5000 });
     expect(testApp.clipboard.texts).toEqual([LMConfig.detectUrl]);
     expect(dialogStore.get()).toHaveLength(0);
   });

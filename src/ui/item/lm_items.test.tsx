@@ -311,7 +311,7 @@ describe('function cell', () => {
     const push = vi.spyOn(LMNavigator, 'pushNamed');
     const { getByTestId } = render(<LMMyFunItem item={{ icon: '/i.png', name: 'Watermark', ...over }} size={48} />);
     fireEvent.click(getByTestId('fun-item'));
-    // The deep-link dispatcher loads with its first use: an app link opens its screen a little later.
+    // The dispatcher of app links loads with its first use.
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(opened));
     expect(testApp.analytics.events.map((e) => e.name)).toEqual(events);
     if (over.link?.startsWith('https:')) expect(push.mock.calls[0]).toEqual(['/lib/ui/webview_pro_route', expect.objectContaining({ url: over.link, title: 'Watermark', share: true, proxy: false })]);

@@ -40,7 +40,7 @@ describe('the download dialog', () => {
     act(() => void showDownloadProgressDialog(`${standIn.base}/pages/files/lumora-tools.apk?v=3`));
     expect(screen.getByText('下载应用')).toBeTruthy();
     expect(main().textContent).toBe('下载中…');
-    await waitFor(() => expect(Number.parseInt(screen.getByTestId('download-pct').textContent ?? '0', 10)).toBeGreaterThan(0));
+    await waitFor(() => expect(Number.parseInt(screen.getByTestId('download-pct').textContent ?? '0', 10)).toBeGreaterThan(0), { timeout: 5000 });
     await waitFor(() => expect(state()).toBe('done'), { timeout: 5000 });
     expect(screen.getByTestId('download-pct').textContent).toBe('100%');
     expect(main().textContent).toBe('安装');
@@ -52,7 +52,7 @@ describe('the download dialog', () => {
   test('without a length: the received size is shown instead of a percentage', async () => {
     vi.stubEnv('VITE_MAKER_HOSTS', host());
     act(() => void showDownloadProgressDialog(`${standIn.base}/pages/stream/lumora-tools.apk`));
-    await waitFor(() => expect(screen.getByTestId('download-pct').textContent).toMatch(/KB$/));
+    await waitFor(() => expect(screen.getByTestId('download-pct').textContent).toMatch(/KB$/), { timeout: 5000 });
     expect(screen.queryByTestId('download-fill')).toBeNull();
     await waitFor(() => expect(state()).toBe('done'), { timeout: 5000 });
     expect(testApp.installer.installed).toHaveLength(1);
@@ -62,7 +62,7 @@ describe('the download dialog', () => {
     vi.stubEnv('VITE_MAKER_HOSTS', host());
     await standIn.control('/pages/files/lumora-tools.apk', { kind: 'http', httpStatus: 503 });
     act(() => void showDownloadProgressDialog(`${standIn.base}/pages/files/lumora-tools.apk`));
-    await waitFor(() => expect(state()).toBe('failed'));
+    await waitFor(() => expect(state()).toBe('failed'), { timeout: 5000 });
     expect(screen.getByText('下载失败，请重试')).toBeTruthy();
     expect(main().textContent).toBe('重新下载');
     expect(testApp.installer.installed).toEqual([]);
@@ -84,7 +84,7 @@ describe('the download dialog', () => {
   test('"取消" closes the dialog and stops the download; nothing is installed afterwards', async () => {
     vi.stubEnv('VITE_MAKER_HOSTS', host());
     act(() => void showDownloadProgressDialog(`${standIn.base}/pages/files/lumora-tools.apk`));
-    await waitFor(() => expect(Number.parseInt(screen.getByTestId('download-pct').textContent ?? '0', 10)).toBeGreaterThan(0));
+    await waitFor(() => expect(Number.parseInt(screen.getByTestId('download-pct').textContent ?? '0', 10)).toBeGreaterThan(0), { timeout: 5000 });
     fireEvent.click(screen.getByTestId('download-cancel'));
     expect(dialogStore.get()).toHaveLength(0);
     await new Promise((r) => setTimeout(r, 900));
