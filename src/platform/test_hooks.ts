@@ -14,6 +14,7 @@ import { setLocale, type LMLocaleName } from '../common/lm_locale';
 import { Push, FakePush, type PushEvent } from './push';
 import { Launcher, FakeLauncher } from './launcher';
 import { readOverrides } from './overrides';
+import { mediaTestHooks } from './media_test_hooks';
 import { WeChat, RecordingWeChat } from './wechat';
 import { ContentSdk, RecordingContentSdk } from './content_sdk';
 import { Clipboard, FakeClipboard } from './clipboard';
@@ -108,6 +109,7 @@ export function installTestHooks(): void {
       new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {
         void HttpUtils.getInstance().post(path, params, (reply) => resolve({ reply }), (text) => resolve({ text }), opts);
       }),
+    ...mediaTestHooks(),
   };
 }
 

@@ -28,6 +28,17 @@ import { GoogleSignIn, FakeGoogleSignIn } from '../platform/google_sign_in';
 import { AppleSignIn, FakeAppleSignIn } from '../platform/apple_sign_in';
 import { OneKeyLogin, FakeOneKeyLogin } from '../platform/one_key_login';
 
+import { Permissions, FakePermissions } from '../platform/permissions';
+import { FileSystem, MemoryFileSystem } from '../platform/file_system';
+import { MediaLibrary, FakeMediaLibrary } from '../platform/media_library';
+import { ShareSheet, FakeShareSheet } from '../platform/share_sheet';
+import { ViewCapture, FakeViewCapture } from '../platform/view_capture';
+import { Downloader, FakeDownloader } from '../platform/downloader';
+import { Ads, PlaceholderAds } from '../platform/ads';
+import { Review, FakeReview } from '../platform/review';
+import { WeChatSharing, RecordingWeChatShare } from '../platform/wechat_share';
+import { snackStore } from '../widget/lm_snack_bar';
+
 export interface TestApp {
   kv: MemoryBackend;
   secure: MemoryBackend;
@@ -50,6 +61,16 @@ export interface TestApp {
   google: FakeGoogleSignIn;
   apple: FakeAppleSignIn;
   oneKey: FakeOneKeyLogin;
+  permissions: FakePermissions;
+  files: MemoryFileSystem;
+  gallery: FakeMediaLibrary;
+  shareSheet: FakeShareSheet;
+  capture: FakeViewCapture;
+  downloader: FakeDownloader;
+  /** Splash ads wait for `ads.fire`. */
+  ads: PlaceholderAds;
+  review: FakeReview;
+  wechatShare: RecordingWeChatShare;
 }
 
 export let testApp: TestApp;
@@ -77,6 +98,15 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     google: new FakeGoogleSignIn(),
     apple: new FakeAppleSignIn(),
     oneKey: new FakeOneKeyLogin(),
+    permissions: new FakePermissions(),
+    files: new MemoryFileSystem(),
+    gallery: new FakeMediaLibrary(),
+    shareSheet: new FakeShareSheet(),
+    capture: new FakeViewCapture(),
+    downloader: new FakeDownloader(),
+    ads: new PlaceholderAds(true),
+    review: new FakeReview(),
+    wechatShare: new RecordingWeChatShare(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -99,6 +129,16 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   GoogleSignIn.set(t.google);
   AppleSignIn.set(t.apple);
   OneKeyLogin.set(t.oneKey);
+  Permissions.set(t.permissions);
+  FileSystem.set(t.files);
+  MediaLibrary.set(t.gallery);
+  ShareSheet.set(t.shareSheet);
+  ViewCapture.set(t.capture);
+  Downloader.set(t.downloader);
+  Ads.set(t.ads);
+  Review.set(t.review);
+  WeChatSharing.set(t.wechatShare);
+  snackStore.set(null);
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();
   LMDevAccess.resetForTest();
