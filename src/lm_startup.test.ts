@@ -115,3 +115,20 @@ describe('start-up where the web view offers no encryption', () => {
     localStorage.clear();
   });
 });
+
+describe('package facts', () => {
+  test('a start that skips the splash stores what the request headers carry; a Chinese start waits for consent', async () => {
+    testApp.device.locale = 'en_GB';
+    testApp.device.pkg = 'com.vantoro.quillet';
+    testApp.device.ver = '2.3.4';
+    await start({});
+    expect(LMStorage.getString('sp_version')).toBe('2.3.4');
+    expect(LMStorage.getString('sp_packageName')).toBe('com.vantoro.quillet');
+    expect(LMStorage.getString('sp_deviceInfo')).toBe('FakePhone');
+
+    testApp.device.locale = 'zh_Hans_CN';
+    const { kv } = await start({});
+    expect(kv.data.sp_version).toBeUndefined();
+    expect(kv.data.sp_packageName).toBeUndefined();
+  });
+});

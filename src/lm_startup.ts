@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { LMHelps } from './common/lm_helps';
 import { guarded } from './common/lm_async';
+import { storePackageFacts } from './common/lm_device_facts';
 import { preferencesBackend, secureFallbackBackend, type KeyValueBackend } from './platform/kv_store';
 import { WebSecureBackend } from './platform/secure_store';
 import { Device } from './platform/device';
@@ -66,8 +67,13 @@ export async function init(continuation: () => void | Promise<void>, backends: B
 
   await guarded('analytics start', () => Analytics().init(), undefined);
 
-  // Chinese-language users start the outside services after the privacy consent.
-  if (!LMHelps.isCodeZh()) await guarded('SDK start', () => LMHelps.initSdk(), undefined, 15000);
+  // Chinese-language users start the outside services, and give their device facts, after the privacy
+  // consent of the splash. Everyone else never sees the splash, so the facts every request's headers
+  // carry are stored here.
+  if (!LMHelps.isCodeZh()) {
+    await storePackageFacts();
+    await guarded('SDK start', () => LMHelps.initSdk(), undefined, 15000);
+  }
 
   await continuation();
 }
