@@ -91,7 +91,7 @@ test('a second back within 2 s leaves; one after 2 s asks again', async ({ app, 
   await expect(page.getByRole('alert')).toHaveText('Press back again to exit');
   await expect(page.getByTestId('app-ended')).toHaveCount(0);
   await page.clock.runFor(1900);
-  await page.goBack();
+  await hooks(page, (h) => h.back());
   await expect(page.getByTestId('app-ended')).toBeVisible();
 });
 

@@ -1,9 +1,11 @@
 // Renders the navigator's stack: every route stays mounted; covered ones are hidden and inert.
-import { Suspense, lazy, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Component, Suspense, lazy, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { LMNavigator, type LMRoute, type RouteProps, type ScreenComponent } from '../utils/lm_navigator';
 import { Device } from '../platform/device';
 import { AppShell } from '../platform/app_shell';
 import { RouteContext } from './lm_route_context';
+import { logDebug } from '../utils/lm_logger';
+import { tr } from '../common/lm_locale';
 
 const lazyCache = new WeakMap<object, ComponentType<RouteProps<never>>>();
 
@@ -18,6 +20,46 @@ function screenOf(route: LMRoute): ScreenComponent {
   return c;
 }
 
+/**
+ * A screen whose code fails to load (a chunk missing after an update, no connection on the web) or
+ * that throws while drawing shows a retry instead of blanking the whole app.
+ */
+class ScreenBoundary extends Component<{ route: LMRoute }, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(e: unknown) {
+    logDebug(`screen ${this.props.route.name ?? ''} failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  private retry = () => {
+    // A rejected lazy load stays rejected: load the code afresh.
+    if (this.props.route.def) lazyCache.delete(this.props.route.def);
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+  render() {
+    if (!this.state.failed) return <ScreenBody key={this.state.attempt} route={this.props.route} />;
+    return (
+      <div className="lm-route-failed" data-testid="lm-route-failed">
+        <p>{tr('NetworkAnomaly')}</p>
+        <button type="button" onClick={this.retry}>
+          {tr('ClickTryAgain')}
+        </button>
+        {LMNavigator.canPop() && (
+          <button type="button" className="lm-route-failed-back" onClick={() => LMNavigator.remove(this.props.route)}>
+            {tr('Back')}
+          </button>
+        )}
+      </div>
+    );
+  }
+}
+
+function ScreenBody({ route }: { route: LMRoute }) {
+  const C = useMemo(() => screenOf(route) as ComponentType<RouteProps<unknown>>, [route]);
+  return <C args={route.args} route={route} />;
+}
+
 function subscribe(l: () => void) {
   return LMNavigator.subscribe(l);
 }
@@ -26,7 +68,6 @@ function snapshot() {
 }
 
 function Screen({ route, top, entering }: { route: LMRoute; top: boolean; entering: boolean }) {
-  const C = useMemo(() => screenOf(route) as ComponentType<RouteProps<unknown>>, [route]);
   const cls = ['lm-route', top ? 'lm-route-top' : 'lm-route-covered', entering ? `lm-enter-${Device().platform()}` : '']
     .filter(Boolean)
     .join(' ');
@@ -34,7 +75,7 @@ function Screen({ route, top, entering }: { route: LMRoute; top: boolean; enteri
     <div className={cls} data-route={route.name ?? ''} inert={!top} aria-hidden={!top}>
       <RouteContext.Provider value={route}>
         <Suspense fallback={<div className="lm-route-loading" />}>
-          <C args={route.args} route={route} />
+          <ScreenBoundary route={route} />
         </Suspense>
       </RouteContext.Provider>
     </div>
