@@ -210,3 +210,65 @@ placeholder(400, 300, 'img_lm_default_4x3');
   c.fill(union(segment(176, 170, 200, 170, 6), segment(188, 158, 188, 182, 6)), '#ffffff');
   c.save(out('img_follow_empty'));
 }
+
+// --- Pop-up close: a white ring with a white cross, for the dark barrier (25 units) -------------
+{
+  const c = new Canvas(75, 75);
+  c.fill(ring(37.5, 37.5, 34, 3.5), '#ffffff');
+  c.fill(union(segment(26, 26, 49, 49, 3.5), segment(49, 26, 26, 49, 3.5)), '#ffffff');
+  c.save(out3x('icon_close_b'));
+}
+
+// --- Floating banner close: a soft grey disc with a white cross (20 units) ---------------------
+{
+  const c = new Canvas(60, 60);
+  c.fill(circle(30, 30, 29), '#000000', 0.35);
+  c.fill(union(segment(21, 21, 39, 39, 3.6), segment(39, 21, 21, 39, 3.6)), '#ffffff');
+  c.save(out3x('icon_close_g'));
+}
+
+// --- Data description close: a thin grey cross (14 units high) ---------------------------------
+{
+  const c = new Canvas(42, 42);
+  c.fill(union(segment(6, 6, 36, 36, 3.2), segment(36, 6, 6, 36, 3.2)), '#999999');
+  c.save(out3x('icon_pay_success_close'));
+}
+
+// --- Sign-in result panel: an orange crown band over a white card, a calendar badge on top --------
+{
+  const W = 909;
+  const H = 912;
+  const c = new Canvas(W, H);
+  const mix = (a, b, t) => '#' + hex(a).map((v, i) => Math.round((v + (hex(b)[i] - v) * Math.min(1, Math.max(0, t))) * 255).toString(16).padStart(2, '0')).join('');
+  c.fill(rrect(0, 60, W, H, 48), '#ffffff');
+  c.fill((x, y) => Math.max(rrect(0, 60, W, H, 48)(x, y), y - 390), (x, y) => mix('#ffb347', '#ff6a3d', (x / W + (y - 60) / 330) / 2));
+  c.fill(ring(W * 0.86, 150, 60, 10), '#ffffff', 0.25);
+  c.fill(circle(W * 0.12, 330, 46), '#ffffff', 0.18);
+  // Calendar badge breaking the top edge.
+  c.fill(rrect(W / 2 - 78, 0, W / 2 + 78, 140, 28), '#fff4e0');
+  c.fill(rrect(W / 2 - 78, 0, W / 2 + 78, 42, 20), '#ff4b90');
+  c.fill(union(segment(W / 2 - 34, 84, W / 2 - 6, 110, 11), segment(W / 2 - 6, 110, W / 2 + 40, 66, 11)), '#ff8f4b');
+  c.save(out3x('icon_task_sign'));
+}
+
+// --- Sign-in points strip: a soft highlighter band under the number ------------------------------
+{
+  const c = new Canvas(546, 48);
+  c.fill(rrect(30, 10, 516, 44, 17), '#ffe3c4');
+  c.save(out3x('icon_task_sign_num'));
+}
+
+// --- Redemption panel: deep red with a gold frame and a ribbon bow --------------------------------
+{
+  const W = 717;
+  const H = 810;
+  const c = new Canvas(W, H);
+  const mix = (a, b, t) => '#' + hex(a).map((v, i) => Math.round((v + (hex(b)[i] - v) * Math.min(1, Math.max(0, t))) * 255).toString(16).padStart(2, '0')).join('');
+  c.fill(rrect(0, 24, W, H, 42), (x, y) => mix('#7a1f1f', '#3b0d12', (y - 24) / (H - 24)));
+  c.fill((x, y) => Math.abs(rrect(14, 38, W - 14, H - 14, 32)(x, y)) - 2.5, '#e8c27a');
+  // Ribbon bow at the top centre.
+  c.fill(polygon([[W / 2, 54], [W / 2 - 86, 8], [W / 2 - 96, 88]]), '#e8c27a');
+  c.fill(polygon([[W / 2, 54], [W / 2 + 86, 8], [W / 2 + 96, 88]]), '#e8c27a');
+  c.fill(circle(W / 2, 54, 22), '#f6dca2');
+  c.save(out3x('icon_exchange'));
+}

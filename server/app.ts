@@ -5,7 +5,7 @@ import multipart from '@fastify/multipart';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { apiFor, getRoutes, paramFault, type ApiContext, type Envelope } from './registry';
+import { apiFor, extraRoutes, getRoutes, paramFault, type ApiContext, type Envelope } from './registry';
 import { headerFault } from './headers';
 import { addControl, record, requests, resetControls, takeControls, type Control } from './controls';
 import { sessionOf, resetSessions } from './session';
@@ -141,6 +141,8 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
     if (await applyControls('/ip/json', reply)) return reply;
     return { ipAddress: '203.0.113.7', countryCode: 'US', countryName: 'United States' };
   });
+
+  for (const hook of extraRoutes()) hook(app);
 
   if (opts.testControls) {
     app.post('/__test/control', async (req) => {

@@ -1,4 +1,5 @@
 // Endpoints by API path. Each family module under api/ adds its own with `defineApi`.
+import type { FastifyInstance } from 'fastify';
 import type { Session } from './session';
 import { rulesFor, checkParams, type ParamKind, type PathRules } from './contract';
 
@@ -80,3 +81,15 @@ export function getRoutes(): [string, MediaHandler][] {
 export const ok = (data?: unknown, message = 'success'): Envelope =>
   data === undefined ? { status: 0, message } : { status: 0, message, data };
 export const fail = (status: number, message: string): Envelope => ({ status, message });
+
+/** Routes a family serves beside its API paths (generated media, for one); added at stand-in start. */
+export type RouteHook = (app: FastifyInstance) => void;
+const routeHooks: RouteHook[] = [];
+
+export function defineRoutes(hook: RouteHook): void {
+  routeHooks.push(hook);
+}
+
+export function extraRoutes(): readonly RouteHook[] {
+  return routeHooks;
+}

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { SHARED_VIEW_SECTIONS } from './lm_dev_shared_sections';
 import { FILTER_SECTIONS } from './lm_dev_filter_sections';
+import { POPUP_SECTIONS } from './lm_dev_popup_sections';
 
 export interface DevSection {
   /** Anchor and test id: "dev-section-<id>". */
@@ -10,4 +11,4 @@ export interface DevSection {
   View: ComponentType;
 }
 
-export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS, ...FILTER_SECTIONS];
+export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS, ...FILTER_SECTIONS, ...POPUP_SECTIONS];

@@ -1,0 +1,169 @@
+// The points centre: tasks and the daily sign-in, the points mall, and the points log, per session.
+import { defineApi, defineRoutes, fail, ok, type ApiContext } from '../registry';
+import { stateOf, type Session } from '../session';
+import { poster } from '../png';
+
+interface TaskSeed {
+  id: number;
+  name: string;
+  desc: string;
+  score: number;
+  btnName: string;
+}
+
+// 1 is the daily sign-in, 2 sharing, 3 inviting; the others are one-off tasks.
+const TASKS: TaskSeed[] = [
+  { id: 1, name: 'Daily check-in', desc: 'Check in every day to keep your streak', score: 5, btnName: 'Check in' },
+  { id: 2, name: 'Share Lumora', desc: 'Share a ranking with a friend on WeChat', score: 10, btnName: 'Share' },
+  { id: 3, name: 'Invite a friend', desc: 'Your friend signs up with your code', score: 50, btnName: 'Invite' },
+  { id: 4, name: 'Complete your profile', desc: 'Add an avatar and a nickname', score: 20, btnName: 'Go' },
+  { id: 7, name: 'Monitor a creator', desc: 'Add your first creator to monitoring', score: 15, btnName: 'Go' },
+];
+
+const STRIP = [5, 5, 10, 5, 5, 10, 20];
+
+const GOODS = [
+  { id: 801, name: 'Seven-day VIP pass', score: 300, picture: 'vip' },
+  { id: 802, name: 'Creator data export', score: 120, picture: 'export' },
+  { id: 803, name: 'Shop diagnosis report', score: 200, picture: 'report' },
+];
+
+interface LogEntry {
+  score: number;
+  balance: number;
+  createTime: number;
+  goodsId: number | null;
+  id: number;
+  taskId: number | null;
+  desc: string;
+}
+
+interface TaskState {
+  balance: number;
+  /** Consecutive days signed in, today included once signed. */
+  streak: number;
+  signedToday: boolean;
+  done: Set<number>;
+  log: LogEntry[];
+}
+
+const DAY = 86400;
+
+function seedState(): TaskState {
+  const now = Math.floor(Date.now() / 1000);
+  const log: LogEntry[] = [];
+  let balance = 0;
+  // 23 older entries, so the log has two full pages and a short third one.
+  for (let i = 23; i >= 1; i--) {
+    const spend = i % 8 === 0;
+    const score = spend ? -120 : STRIP[i % 7];
+    balance += score;
+    if (balance < 0) balance = 0;
+    log.unshift({
+      score,
+      balance,
+      createTime: now - i * DAY,
+      goodsId: spend ? 802 : null,
+      id: 9000 + (24 - i),
+      taskId: spend ? null : 1,
+      desc: spend ? 'Redeemed: Creator data export' : 'Daily check-in',
+    });
+  }
+  return { balance, streak: 2, signedToday: false, done: new Set(), log };
+}
+
+const stateFor = (s: Session) => stateOf<TaskState>(s, 'task', seedState);
+
+function info(st: TaskState, ctx: ApiContext) {
+  const base = `http://${ctx.headers['host'] ?? '127.0.0.1'}`;
+  const dayInStrip = st.streak % 7;
+  return {
+    myTask: TASKS.map((t) => ({
+      score: t.score,
+      img: null,
+      name: t.name,
+      id: t.id,
+      isFinish: t.id === 1 ? st.signedToday : t.id === 2 || t.id === 3 ? false : st.done.has(t.id),
+      desc: t.desc,
+      btnName: t.btnName,
+    })),
+    qianDaoTask: {
+      count: st.streak,
+      isFinish: st.signedToday,
+      qiandaoTasks: STRIP.map((score, i) => ({ score, day: i + 1, isSignIn: i < (dayInStrip === 0 && st.streak > 0 ? 7 : dayInStrip) })),
+      openTaskRegistration: 1,
+      desc: 'Check in seven days in a row for a bonus of 20 points',
+    },
+    balance: st.balance,
+    goods: GOODS.map((g) => ({ score: g.score, img: `${base}/task-media/${g.picture}.png`, name: g.name, id: g.id })),
+    yesterdayAdd: 5,
+  };
+}
+
+function earn(st: TaskState, taskId: number, score: number, desc: string) {
+  st.balance += score;
+  st.log.unshift({
+    score,
+    balance: st.balance,
+    createTime: Math.floor(Date.now() / 1000),
+    goodsId: null,
+    id: 9100 + st.log.length,
+    taskId,
+    desc,
+  });
+}
+
+defineApi('/api/task/info.api', { auth: true, handler: (ctx) => ok(info(stateFor(ctx.session!), ctx)) });
+
+defineApi('/api/task/finish.api', {
+  auth: true,
+  handler: (ctx) => {
+    const st = stateFor(ctx.session!);
+    const taskId = ctx.params.taskId as number;
+    const task = TASKS.find((t) => t.id === taskId);
+    if (!task) return fail(-1, 'This task does not exist');
+    if (taskId === 1) {
+      // A second check-in on the same day counts nothing: no data.
+      if (st.signedToday) return ok(undefined, 'Already checked in today');
+      st.signedToday = true;
+      st.streak += 1;
+      const score = STRIP[(st.streak - 1) % 7];
+      earn(st, 1, score, 'Daily check-in');
+      return ok({ score });
+    }
+    if (taskId !== 2 && taskId !== 3) {
+      if (st.done.has(taskId)) return ok(undefined, 'Task already completed');
+      st.done.add(taskId);
+    }
+    earn(st, taskId, task.score, task.name);
+    return ok({ score: task.score });
+  },
+});
+
+defineApi('/api/task/score_log.api', {
+  auth: true,
+  handler: (ctx) => {
+    const st = stateFor(ctx.session!);
+    const { currentPage, pageSize } = ctx.params as { currentPage: number; pageSize: number };
+    const from = (Math.max(1, currentPage) - 1) * pageSize;
+    return ok({ total: st.log.length, records: st.log.slice(from, from + pageSize) });
+  },
+});
+
+const drawn = new Map<string, Buffer>();
+const GOODS_COLOURS: Record<string, [string, string]> = {
+  vip: ['#f7d08a', '#c9913b'],
+  export: ['#84fab0', '#8fd3f4'],
+  report: ['#ffecd2', '#fcb69f'],
+};
+
+defineRoutes((app) => {
+  app.get('/task-media/:file', async (req, reply) => {
+    const name = (req.params as { file: string }).file.replace(/\.png$/, '');
+    const colours = GOODS_COLOURS[name];
+    if (!colours) return reply.code(404).send();
+    let png = drawn.get(name);
+    if (!png) drawn.set(name, (png = poster(200, 200, ...colours)));
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(png);
+  });
+});

@@ -1,0 +1,138 @@
+import { describe, expect, test } from 'vitest';
+import { PopupWalker, type PopupWalkDeps } from './lm_popup_walk';
+import { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
+
+const items = (...ids: number[]) => ids.map((id) => LMPopupListItemBean.fromJson({ id }));
+
+/** Deps whose every step is driven by the test: fetches, pauses and dialogs wait to be released. */
+class Script implements PopupWalkDeps {
+  log: string[] = [];
+  visible = true;
+  fetches: ((l: LMPopupListItemBean[]) => void)[] = [];
+  pauses: (() => void)[] = [];
+  dialogs: (() => void)[] = [];
+  fetch(position: string, cb: (l: LMPopupListItemBean[]) => void) {
+    this.log.push(`fetch ${position}`);
+    this.fetches.push(cb);
+  }
+  show(item: LMPopupListItemBean, key: string) {
+    this.log.push(`show ${item.id} ${key}`);
+    return new Promise<void>((r) => this.dialogs.push(r));
+  }
+  runAd() {
+    this.log.push('ad');
+  }
+  isVisible() {
+    return this.visible;
+  }
+  sleep(ms: number) {
+    this.log.push(`pause ${ms}`);
+    return new Promise<void>((r) => this.pauses.push(r));
+  }
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+async function release(list: (() => void)[]) {
+  const f = list.shift();
+  expect(f, 'nothing is waiting').toBeDefined();
+  f!();
+  await tick();
+}
+
+describe('pop-up walk', () => {
+  test('one pop-up at a time, a pause before each, then the ad rule once', async () => {
+    const s = new Script();
+    const w = new PopupWalker('0', 'sp_home_popup_record', 500, s);
+    const end = w.walk();
+    s.fetches[0](items(1, 2));
+    await tick();
+    await release(s.pauses);
+    await release(s.dialogs);
+    await release(s.pauses);
+    await release(s.dialogs);
+    expect(await end).toBe('done');
+    expect(s.log).toEqual(['fetch 0', 'pause 500', 'show 1 sp_home_popup_record', 'pause 500', 'show 2 sp_home_popup_record', 'ad']);
+  });
+
+  test('an empty list runs the ad rule at once', async () => {
+    const s = new Script();
+    const end = new PopupWalker('6', 'k', 500, s).walk();
+    s.fetches[0]([]);
+    expect(await end).toBe('done');
+    expect(s.log).toEqual(['fetch 6', 'ad']);
+  });
+
+  test('hidden after a pause: the walk stops, no ad; the next walk starts from the first item without a new fetch', async () => {
+    const s = new Script();
+    const w = new PopupWalker('4', 'k', 500, s);
+    const first = w.walk();
+    s.fetches[0](items(1, 2));
+    await tick();
+    await release(s.pauses);
+    await release(s.dialogs);
+    s.visible = false;
+    await release(s.pauses);
+    expect(await first).toBe('hidden');
+    s.visible = true;
+    const second = w.walk();
+    await tick();
+    await release(s.pauses);
+    await release(s.dialogs);
+    await release(s.pauses);
+    await release(s.dialogs);
+    expect(await second).toBe('done');
+    expect(s.log.filter((l) => l.startsWith('fetch'))).toEqual(['fetch 4']);
+    expect(s.log.filter((l) => l.startsWith('show'))).toEqual(['show 1 k', 'show 1 k', 'show 2 k']);
+    expect(s.log.filter((l) => l === 'ad')).toHaveLength(1);
+  });
+
+  test('a newer walk cancels an older one and waits for its open pop-up', async () => {
+    const s = new Script();
+    const w = new PopupWalker('0', 'k', 100, s);
+    const older = w.walk();
+    s.fetches[0](items(1, 2));
+    await tick();
+    await release(s.pauses);
+    expect(s.dialogs).toHaveLength(1);
+    const newer = w.walk();
+    await tick();
+    // The older pop-up is still open: nothing new yet.
+    expect(s.pauses).toHaveLength(0);
+    await release(s.dialogs);
+    expect(await older).toBe('cancelled');
+    await release(s.pauses);
+    await release(s.dialogs);
+    await release(s.pauses);
+    await release(s.dialogs);
+    expect(await newer).toBe('done');
+    expect(s.log.filter((l) => l.startsWith('show'))).toEqual(['show 1 k', 'show 1 k', 'show 2 k']);
+    expect(s.log.filter((l) => l === 'ad')).toHaveLength(1);
+  });
+
+  test('a walk started while the list loads shares the one request', async () => {
+    const s = new Script();
+    const w = new PopupWalker('1', 'k', 100, s);
+    const a = w.walk();
+    const b = w.walk();
+    s.fetches[0]([]);
+    expect(await a).toBe('cancelled');
+    expect(await b).toBe('done');
+    expect(s.fetches).toHaveLength(1);
+  });
+
+  test('cancel during a pause ends the walk; forget fetches again next time', async () => {
+    const s = new Script();
+    const w = new PopupWalker('5', 'k', 500, s);
+    const a = w.walk();
+    s.fetches[0](items(9));
+    await tick();
+    w.cancel();
+    await release(s.pauses);
+    expect(await a).toBe('cancelled');
+    w.forget();
+    const b = w.walk();
+    expect(s.fetches).toHaveLength(2);
+    s.fetches[1]([]);
+    expect(await b).toBe('done');
+  });
+});

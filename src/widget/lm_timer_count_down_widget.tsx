@@ -1,0 +1,88 @@
+// The send-code button: a 60-second count-down during which it shows the seconds left and ignores taps.
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import './lm_popup_views.css';
+
+export const COUNT_DOWN_SECONDS = 60;
+
+/** What hosts hold to start the count-down themselves once their own checks pass. */
+export interface LMTimerCountDownWidgetState {
+  onPressed(): void;
+}
+
+export interface LMTimerCountDownWidgetProps {
+  /** Called each time a count-down starts (the host's send-code request). */
+  onStart: () => void;
+  /** Called on a tap in place of starting at once; the host calls `state.onPressed()` to start. */
+  onTap?: ((state: LMTimerCountDownWidgetState) => void) | null;
+  /** While true the button is grey and ignores taps. */
+  disabled?: boolean;
+  ref?: Ref<LMTimerCountDownWidgetState>;
+}
+
+export function LMTimerCountDownWidget({ onStart, onTap, disabled = false, ref }: LMTimerCountDownWidgetProps) {
+  const { t } = useTranslation();
+  const [seconds, setSeconds] = useState(0);
+  const left = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const startRef = useRef(onStart);
+  useEffect(() => {
+    startRef.current = onStart;
+  });
+  // A finished count-down leaves the button active until the host passes `disabled` anew.
+  const [endedActive, setEndedActive] = useState(false);
+  const [seenDisabled, setSeenDisabled] = useState(disabled);
+  if (seenDisabled !== disabled) {
+    setSeenDisabled(disabled);
+    setEndedActive(false);
+  }
+  const off = disabled && !endedActive;
+
+  const [state] = useState<LMTimerCountDownWidgetState>(() => ({
+    onPressed() {
+      if (left.current !== 0) return;
+      left.current = COUNT_DOWN_SECONDS;
+      setSeconds(COUNT_DOWN_SECONDS);
+      startRef.current();
+      timer.current = setInterval(() => {
+        if (left.current >= 2) {
+          left.current -= 1;
+        } else {
+          left.current = 0;
+          if (timer.current) clearInterval(timer.current);
+          timer.current = null;
+          setEndedActive(true);
+        }
+        setSeconds(left.current);
+      }, 1000);
+    },
+  }));
+  useImperativeHandle(ref, () => state, [state]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+
+  const tap = () => {
+    if (off || left.current >= 1) return;
+    if (onTap) onTap(state);
+    else state.onPressed();
+  };
+  const grey = off || seconds > 0;
+  return (
+    <button
+      type="button"
+      className="lm-count-down"
+      data-testid="count-down"
+      data-seconds={seconds}
+      aria-disabled={grey}
+      style={{ color: grey ? '#CCCCCC' : '#FF4B90' }}
+      onClick={tap}
+    >
+      {seconds < 1 ? t('SentSms') : `${seconds}${t('Reacquire')}`}
+    </button>
+  );
+}
