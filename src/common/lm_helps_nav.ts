@@ -1,8 +1,11 @@
 // Opening a server link: app links go to the deep-link dispatcher, others to the extended web page
-// screen. The navigation-helpers work replaces this with the full operation (event ids, the token
-// placeholder); callers keep the call.
+// screen; and the detail screens the list rows open. The navigation-helpers work replaces this with
+// the full operation (event ids, the token placeholder); callers keep the call.
 import { LMNavigator } from '../utils/lm_navigator';
 import { pushScheme } from './lm_helps_scheme';
+
+export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
+export const VIDEO_DETAIL_ROUTE = '/lib/ui/home/video_details_route/needLogin';
 
 export interface RunUrlOptions {
   customerServiceId?: number | null;
@@ -13,8 +16,7 @@ export interface RunUrlOptions {
   buttonUrl?: string | null;
 }
 
-export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
-
+/** Opens a link in the extended web-page screen, titled `title`. */
 export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = {}): void {
   if (url.includes('lumora://')) {
     void pushScheme(url);
@@ -32,4 +34,9 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
     buttonName: opts.buttonName ?? null,
     buttonUrl: opts.buttonUrl ?? null,
   });
+}
+
+/** Opens a video's detail screen by its id. */
+export function pushVideoDetail(id: string): void {
+  void LMNavigator.pushNamed(VIDEO_DETAIL_ROUTE, id);
 }

@@ -5,6 +5,7 @@ import { Device, FakeDevice } from '../platform/device';
 import { Analytics, RecordingAnalytics } from '../platform/analytics';
 import { Keyboard, FakeKeyboard } from '../platform/keyboard';
 import { AppShell, FakeAppShell, exitState } from '../platform/app_shell';
+import { AudioPlayers, FakeAudio } from '../platform/audio';
 import { LMNavigator } from '../utils/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { loadingStore, toastStore, dialogStore } from '../widget/lm_overlay_store';
@@ -28,6 +29,7 @@ export interface TestApp {
   userAgent: FakeUserAgent;
   launcher: FakeLauncher;
   apps: FakeInstalledApps;
+  audio: FakeAudio;
 }
 
 export let testApp: TestApp;
@@ -44,6 +46,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     userAgent: new FakeUserAgent(),
     launcher: new FakeLauncher(),
     apps: new FakeInstalledApps(),
+    audio: new FakeAudio(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -58,6 +61,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();
   LMDevAccess.resetForTest();
+  AudioPlayers.set(t.audio);
   exitState.ended = false;
   LMNavigator.resetForTest();
   LMLogger.resetForTest();

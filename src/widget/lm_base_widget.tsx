@@ -66,10 +66,13 @@ export interface LMCachedNetworkImageProps {
   /** A bundled picture shown while loading and after a failure, in place of the typed placeholder. */
   defaultImg?: string | null;
   fit?: CSSProperties['objectFit'];
+  /** "auto": as wide as the picture at its height (a square while loading or failed). */
   width?: LMLength;
   height?: LMLength;
   /** 2 portrait 3:4, 3 landscape 4:3, anything else square. */
   placeholderType?: number | null;
+  /** A bundled picture shown, stretched to the box, once loading has failed (instead of the placeholder). */
+  errorImg?: string | null;
   className?: string;
   alt?: string;
 }
@@ -84,11 +87,19 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
     );
   return (
     <span
-      className={`lm-net-img ${p.className ?? ''}`}
+      className={`lm-net-img ${p.width === 'auto' ? 'lm-net-img-auto' : ''} ${p.className ?? ''}`}
       data-state={state}
-      style={{ width: len(p.width) ?? '100%', height: len(p.height) ?? '100%' }}
+      style={{ width: p.width === 'auto' ? undefined : (len(p.width) ?? '100%'), height: len(p.height) ?? '100%' }}
     >
-      {state !== 'loaded' && <span className="lm-net-img-face">{placeholder}</span>}
+      {state !== 'loaded' && (
+        <span className="lm-net-img-face">
+          {state === 'failed' && p.errorImg ? (
+            <img className="lm-net-img-error" data-placeholder={p.errorImg} src={FormatHelps.getImgPath(p.errorImg)} alt="" draggable={false} />
+          ) : (
+            placeholder
+          )}
+        </span>
+      )}
       {state !== 'failed' && (
         <img
           className="lm-net-img-pic"

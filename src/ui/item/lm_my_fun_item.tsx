@@ -1,0 +1,44 @@
+// One tool entry: icon, name and an optional corner badge. The whole cell is its tap target: it sends
+// the entry's event and opens its link.
+import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { sendUmengEvent } from '../../common/lm_helps';
+import { runUrlWebView } from '../../common/lm_helps_nav';
+import { present } from './lm_item_parts';
+
+/** What the cell reads of a tool entry. */
+export interface LMSubFunctionEntry {
+  icon?: string | null;
+  name?: string | null;
+  /** Address of the corner badge picture. */
+  subscript?: string | null;
+  /** Analytics event id sent on a tap. */
+  point?: string | null;
+  link?: string | null;
+}
+
+export interface LMMyFunItemProps {
+  item: LMSubFunctionEntry;
+  /** Side of the icon in design units; 28 by default. */
+  size?: number;
+}
+
+export function LMMyFunItem({ item, size = 28 }: LMMyFunItemProps) {
+  const onTap = () => {
+    if (present(item.point)) sendUmengEvent(item.point);
+    // An entry without a link opens nothing; its event still counts.
+    if (present(item.link)) runUrlWebView(item.link, item.name ?? '');
+  };
+  return (
+    <button type="button" className="lm-fun-cell" data-testid="fun-item" onClick={onTap}>
+      <span className="lm-fun-cell-col">
+        <LMCachedNetworkImage url={item.icon ?? ''} width={size} height={size} />
+        <span className="lm-fun-cell-name lm-item-one">{item.name ?? ''}</span>
+      </span>
+      {present(item.subscript) && (
+        <span className="lm-fun-cell-badge" data-testid="fun-badge">
+          <LMCachedNetworkImage url={item.subscript} width="auto" height={14} />
+        </span>
+      )}
+    </button>
+  );
+}

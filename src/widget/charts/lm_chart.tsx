@@ -1,0 +1,300 @@
+// The one chart view of the app, over Chart.js. Screens hand it a chart type, data and options; for
+// charts whose series share their x positions it also does the touch selection itself (nearest index,
+// indicator, dots and an HTML tooltip) on an overlay, so a touch move never re-renders the chart.
+// Import it only from lazily loaded screens: Chart.js stays out of the start-up chunk.
+import { useCallback, useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  DoughnutController,
+  Filler,
+  Legend,
+  LinearScale,
+  LineController,
+  LineElement,
+  PieController,
+  PointElement,
+  TimeScale,
+  TimeSeriesScale,
+  Tooltip,
+  type ChartData,
+  type ChartOptions,
+  type Plugin,
+} from 'chart.js';
+import 'chartjs-adapter-dayjs-4';
+import { u, uPx } from '../lm_size';
+import './lm_chart.css';
+
+Chart.register(
+  LineController,
+  BarController,
+  PieController,
+  DoughnutController,
+  LineElement,
+  PointElement,
+  BarElement,
+  ArcElement,
+  LinearScale,
+  CategoryScale,
+  TimeScale,
+  TimeSeriesScale,
+  Filler,
+  Tooltip,
+  Legend,
+);
+
+export type LMChartType = 'line' | 'bar' | 'pie' | 'doughnut';
+
+/** A run of tooltip text in one colour. */
+export interface LMTooltipSegment {
+  text: string;
+  color: string;
+}
+export type LMTooltipLine = LMTooltipSegment[];
+
+/** Touch selection of one index across all series (their points share x positions). */
+export interface LMIndexSelection {
+  /** The tooltip's lines for the selected index; an empty list shows no box. */
+  tooltip(index: number): LMTooltipLine[];
+  /** Colour of the vertical indicator line; none draws no line. */
+  indicatorColor?: string;
+  /** In design units. */
+  dotRadius?: number;
+  dotRingWidth?: number;
+  dotRingColor?: string;
+  /** Tooltip text size and corner radius in design units, and its background. */
+  tooltipFontSize?: number;
+  tooltipRadius?: number;
+  tooltipBackground?: string;
+}
+
+export interface LMChartProps<T extends LMChartType = LMChartType> {
+  type: T;
+  data: ChartData<T>;
+  options?: ChartOptions<T>;
+  plugins?: Plugin<T>[];
+  /** A number is design units, a text any CSS length. */
+  height: number | string;
+  width?: number | string;
+  selection?: LMIndexSelection;
+  testId?: string;
+  ariaLabel?: string;
+  className?: string;
+}
+
+const len = (v: number | string) => (typeof v === 'number' ? u(v) : v);
+
+interface Picked {
+  index: number;
+  points: { x: number; y: number; color: string }[];
+}
+
+/** Index of the element whose x is nearest to `x`; elements are in increasing x. */
+export function nearestIndex(xs: readonly number[], x: number): number {
+  if (xs.length === 0) return -1;
+  let lo = 0;
+  let hi = xs.length - 1;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (xs[mid] <= x) lo = mid;
+    else hi = mid;
+  }
+  return Math.abs(xs[lo] - x) <= Math.abs(xs[hi] - x) ? lo : hi;
+}
+
+function seriesColor(ds: { borderColor?: unknown; backgroundColor?: unknown }): string {
+  if (typeof ds.borderColor === 'string') return ds.borderColor;
+  if (typeof ds.backgroundColor === 'string') return ds.backgroundColor;
+  return '#999';
+}
+
+function pick(chart: Chart, index: number): Picked | null {
+  const points: Picked['points'] = [];
+  chart.data.datasets.forEach((ds, i) => {
+    const meta = chart.getDatasetMeta(i);
+    if (meta.hidden) return;
+    const el = meta.data[index] as { x: number; y: number } | undefined;
+    if (el && Number.isFinite(el.x) && Number.isFinite(el.y)) points.push({ x: el.x, y: el.y, color: seriesColor(ds as never) });
+  });
+  return points.length ? { index, points } : null;
+}
+
+function firstXs(chart: Chart): number[] {
+  for (let i = 0; i < chart.data.datasets.length; i++) {
+    const meta = chart.getDatasetMeta(i);
+    if (!meta.hidden && meta.data.length) return meta.data.map((e) => (e as unknown as { x: number }).x);
+  }
+  return [];
+}
+
+export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const overlayRef = useRef<HTMLCanvasElement>(null);
+  const tipRef = useRef<HTMLDivElement>(null);
+  const chartRef = useRef<Chart | null>(null);
+  const pluginList = useRef<Plugin[]>([]);
+  const selectedRef = useRef<number>(-1);
+  const pendingX = useRef<number | null>(null);
+  const frame = useRef<number>(0);
+  const selection = useRef(p.selection);
+  selection.current = p.selection;
+
+  const drawSelection = useCallback(() => {
+    const chart = chartRef.current;
+    const overlay = overlayRef.current;
+    const tip = tipRef.current;
+    const box = boxRef.current;
+    if (!chart || !overlay || !tip || !box) return;
+    const sel = selection.current;
+    const ratio = chart.currentDevicePixelRatio || 1;
+    const w = chart.width;
+    const h = chart.height;
+    if (overlay.width !== Math.round(w * ratio) || overlay.height !== Math.round(h * ratio)) {
+      overlay.width = Math.round(w * ratio);
+      overlay.height = Math.round(h * ratio);
+      overlay.style.width = `${w}px`;
+      overlay.style.height = `${h}px`;
+    }
+    const ctx = overlay.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    const picked = sel && selectedRef.current >= 0 ? pick(chart, selectedRef.current) : null;
+    box.dataset.selected = picked ? String(picked.index) : '';
+    if (!sel || !picked) {
+      tip.style.display = 'none';
+      return;
+    }
+    const px = uPx();
+    const area = chart.chartArea;
+    const top = Math.min(...picked.points.map((q) => q.y));
+    if (sel.indicatorColor) {
+      ctx.strokeStyle = sel.indicatorColor;
+      ctx.lineWidth = px;
+      ctx.beginPath();
+      ctx.moveTo(picked.points[0].x, area.bottom);
+      ctx.lineTo(picked.points[0].x, top);
+      ctx.stroke();
+    }
+    const r = (sel.dotRadius ?? 4) * px;
+    const ring = (sel.dotRingWidth ?? 2) * px;
+    for (const q of picked.points) {
+      ctx.beginPath();
+      ctx.arc(q.x, q.y, r + ring / 2, 0, Math.PI * 2);
+      ctx.fillStyle = q.color;
+      ctx.fill();
+      ctx.lineWidth = ring;
+      ctx.strokeStyle = sel.dotRingColor ?? '#fff';
+      ctx.stroke();
+    }
+    const lines = sel.tooltip(picked.index);
+    if (!lines.length) {
+      tip.style.display = 'none';
+      return;
+    }
+    tip.replaceChildren(
+      ...lines.map((line) => {
+        const div = document.createElement('div');
+        div.className = 'lm-chart-tip-line';
+        for (const seg of line) {
+          const span = document.createElement('span');
+          span.textContent = seg.text;
+          span.style.color = seg.color;
+          div.appendChild(span);
+        }
+        return div;
+      }),
+    );
+    tip.style.display = 'block';
+    tip.style.fontSize = `${(sel.tooltipFontSize ?? 10) * px}px`;
+    tip.style.borderRadius = `${(sel.tooltipRadius ?? 5) * px}px`;
+    tip.style.background = sel.tooltipBackground ?? 'rgba(0, 0, 0, 0.8)';
+    // Above the selected points, kept inside the chart both ways.
+    const tw = tip.offsetWidth;
+    const th = tip.offsetHeight;
+    const gap = 8 * px;
+    const left = Math.max(0, Math.min(w - tw, picked.points[0].x - tw / 2));
+    const y = Math.max(0, Math.min(h - th, top - gap - th));
+    tip.style.transform = `translate(${left}px, ${y}px)`;
+  }, []);
+
+  // Create once per chart type; later data and options update the same chart without animation.
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas || !canvas.getContext('2d')) return;
+    // The chart keeps this very list and reads it again on every update.
+    const chart = new Chart(canvas, { type: p.type, data: { datasets: [] }, options: {}, plugins: pluginList.current } as never);
+    chartRef.current = chart;
+    return () => {
+      cancelAnimationFrame(frame.current);
+      chart.destroy();
+      chartRef.current = null;
+    };
+  }, [p.type]);
+
+  useEffect(() => {
+    const chart = chartRef.current;
+    if (!chart) return;
+    const own: Plugin = { id: 'lmSelection', afterRender: () => drawSelection() };
+    const base = (p.options ?? {}) as ChartOptions;
+    chart.data = p.data as ChartData;
+    chart.options = {
+      animation: false,
+      responsive: true,
+      maintainAspectRatio: false,
+      ...base,
+      // With our own selection the chart ignores pointer events altogether.
+      ...(p.selection ? { events: [] } : {}),
+    } as ChartOptions;
+    pluginList.current.splice(0, pluginList.current.length, ...((p.plugins ?? []) as Plugin[]), own);
+    selectedRef.current = -1;
+    chart.update('none');
+  }, [p.data, p.options, p.plugins, p.selection, p.type, drawSelection]);
+
+  const onPointer = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!selection.current || !chartRef.current) return;
+    const rect = canvasRef.current!.getBoundingClientRect();
+    pendingX.current = e.clientX - rect.left;
+    if (frame.current) return;
+    // One selection per frame, however many moves arrive in it.
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const chart = chartRef.current;
+      const x = pendingX.current;
+      if (!chart || x === null) return;
+      const i = nearestIndex(firstXs(chart), x);
+      if (i === selectedRef.current) return;
+      selectedRef.current = i;
+      drawSelection();
+    });
+  };
+
+  const onLeave = (e: ReactPointerEvent<HTMLDivElement>) => {
+    // A mouse leaving hides the selection; a lifted finger leaves it in place to be read.
+    if (e.pointerType !== 'mouse' || selectedRef.current < 0) return;
+    selectedRef.current = -1;
+    drawSelection();
+  };
+
+  const style: CSSProperties = { height: len(p.height), width: p.width !== undefined ? len(p.width) : '100%' };
+  return (
+    <div
+      ref={boxRef}
+      className={`lm-chart ${p.selection ? 'lm-chart-select' : ''} ${p.className ?? ''}`}
+      style={style}
+      data-testid={p.testId}
+      data-selected=""
+      onPointerDown={p.selection ? onPointer : undefined}
+      onPointerMove={p.selection ? onPointer : undefined}
+      onPointerLeave={p.selection ? onLeave : undefined}
+    >
+      <canvas ref={canvasRef} role="img" aria-label={p.ariaLabel} />
+      {p.selection && <canvas ref={overlayRef} className="lm-chart-overlay" aria-hidden="true" />}
+      {p.selection && <div ref={tipRef} className="lm-chart-tip" data-testid={p.testId ? `${p.testId}-tip` : undefined} />}
+    </div>
+  );
+}
