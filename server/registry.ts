@@ -37,6 +37,8 @@ const apis = new Map<string, ApiDef>();
 const rulesCache = new Map<string, PathRules | null>();
 
 export function defineApi(path: string, def: ApiDef | ApiDef['handler']): void {
+  // Two families answering one path would have the later one win silently.
+  if (apis.has(path)) throw new Error(`stand-in path defined twice: ${path}`);
   apis.set(path, typeof def === 'function' ? { handler: def } : def);
 }
 

@@ -1,42 +1,11 @@
-// The chart-and-table and comment replies of the merchant workbench. The figures of an authorised
-// shop are not market data: they come from the daily model keyed by shop id and figure, so the
-// chart and the table of one figure agree with each other.
+// The comment reply of the merchant workbench's commodity list. (The shop's chart and table come
+// with its settlement figures, in workbench.ts.)
 import { defineApi } from '../registry';
 import { viewCtx } from '../data/market';
-import { Fault, choice, int, market, ok, text } from '../data/market/http';
-import { daily, dateText, dayStart, TODAY } from '../data/market/time';
+import { Fault, market, ok, text } from '../data/market/http';
+import { TODAY } from '../data/market/time';
 import { hash, Rng } from '../data/market/prng';
 import { COMMENTS, REPLIES } from '../data/market/vocab';
-import { tr } from '../data/market/views';
-
-const FIGURES: Record<string, { en: string; zhCN: string; zhHK: string }> = {
-  date: { en: 'Date', zhCN: '日期', zhHK: '日期' },
-};
-
-defineApi(
-  '/api/workbench/finance/getDiagram.api',
-  market(
-    (ctx) => {
-      const shopId = text(ctx.params, 'shopId');
-      const type = choice(ctx.params, 'diagramType', ['chart', 'table'] as const, '');
-      if (!type) throw new Fault('parameter diagramType must not be empty');
-      const days = int(ctx.params, 'dayNum', 7);
-      if (![1, 7, 30].includes(days)) throw new Fault(`parameter dayNum has no value ${days}`);
-      const key = text(ctx.params, 'dimensions');
-      if (!/^[A-Za-z][A-Za-z0-9_]{0,40}$/.test(key)) throw new Fault('parameter dimensions must be a figure key');
-      const vc = viewCtx(ctx);
-      // Money-like figures get larger means than counts.
-      const mean = /amount|gmv|price|income|settle/i.test(key) ? 800 + (hash(shopId, key) % 4000) : 5 + (hash(shopId, key) % 60);
-      const rows = [];
-      for (let d = days; d >= 1; d--) {
-        const v = daily(`wb:${shopId}:${key}`, mean, d);
-        rows.push({ date: dateText(dayStart(d)), [key]: type === 'chart' ? v : String(v) });
-      }
-      return ok({ columns: { date: tr(vc, FIGURES.date), [key]: key }, list: type === 'table' ? rows.reverse() : rows });
-    },
-    { auth: true },
-  ),
-);
 
 // Comments on the commodities of a workbench page (the list asks for those without a picture).
 defineApi(

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Control } from '../../server/controls';
+import { createSession } from '../../server/session';
 import { HttpUtils, HEADER_ORDER, resetHttpUtilsForTest, type JsonReply, type PostOptions, type PostParams } from './lm_http_util';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
@@ -232,6 +233,8 @@ describe('what is sent', () => {
   });
 
   test('a multipart form is sent as multipart and reports its progress', async () => {
+    // Uploads belong to a signed-in user.
+    await LMSecureStorage.setString('sp_token', createSession().token);
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(300 * 1024)], { type: 'video/mp4' }), 'clip.mp4');
     const progress: [number, number][] = [];

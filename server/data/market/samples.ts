@@ -109,7 +109,6 @@ export function marketSamples(): Sample[] {
     { path: '/api/commodity/getDiagram.api', params: { goodsId: goods.id, diagramType: 'chart', dayNum: 30 }, record: 'LMChartBean' },
     { path: '/api/shop/getDiagram.api', params: { shopId: shop.id, diagramType: 'table', dayNum: 7 }, record: 'LMChartBean' },
     { path: '/api/commodity/getLineChart.api', params: { goodsId: goods.id, dayNum: 7 }, record: 'LMChartBean' },
-    { path: '/api/workbench/finance/getDiagram.api', params: { shopId: shop.id, diagramType: 'chart', dayNum: 7, dimensions: 'addRefundNum' }, record: 'LMChartBean' },
     { path: '/api/workbench/commodity/getDimension.api', params: { shopId: shop.id, productIds: ['1', '2', '3'] }, record: 'LMCommentBean' },
   ];
 }

@@ -1,0 +1,599 @@
+// The merchant workbench: the user's authorised TikTok shops with their settlement figures, orders
+// and commodities, and the points-mall sign-in.
+import { randomBytes } from 'node:crypto';
+import { fail, ok, type ApiContext, type Envelope } from '../registry';
+import { stateOf, type Session } from '../session';
+import { DAY, daily, hash, pic, shops, today, unit, type SrcGoods, type SrcShop } from '../data/tools_source';
+import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
+import { viewCtx } from '../data/market';
+
+interface Sku {
+  id: string;
+  name: string;
+  attrs: { id: string; name: string; valueId: string; valueName: string }[];
+  price: number;
+  stock: number;
+  sellerSku: string;
+}
+
+interface Product {
+  goods: SrcGoods;
+  shop: SrcShop;
+  status: string;
+  skus: Sku[];
+  hasImage: boolean;
+  updatedAt: number;
+}
+
+interface ShopAuth {
+  shop: SrcShop;
+  /** 1 valid, 0 expired. */
+  status: number;
+  createdAt: number;
+  updatedAt: number;
+  crossBorder: boolean;
+  inMarket: boolean;
+}
+
+interface WorkbenchState {
+  shops: ShopAuth[];
+  /** An authorisation was started: the next shop list shows its outcome. */
+  authorising: boolean;
+  products: Map<string, Product[]>;
+  mallToken: string;
+}
+
+const STATUS_MIX: [string, number][] = [
+  ['4', 0.55],
+  ['100', 0.1],
+  ['5', 0.12],
+  ['1', 0.06],
+  ['2', 0.05],
+  ['6', 0.06],
+  ['7', 0.06],
+];
+
+function statusOf(r: number): string {
+  let acc = 0;
+  for (const [s, w] of STATUS_MIX) {
+    acc += w;
+    if (r < acc) return s;
+  }
+  return '4';
+}
+
+const COLOURS = ['Black', 'Beige', 'Sage Green', 'Pink'];
+const SIZES = ['S', 'M', 'L'];
+
+function productsOf(shop: SrcShop): Product[] {
+  return shop.goods.map((g, i) => {
+    // Every shop has a product on sale and one taken off the shelves; the rest are mixed.
+    const status = i === 0 ? '4' : i === 1 ? '5' : statusOf(unit(g.id, 'status'));
+    const n = 1 + (hash(g.id, 'skus') % 3);
+    const skus: Sku[] = Array.from({ length: n }, (_, k) => {
+      const colour = COLOURS[(hash(g.id) + k) % COLOURS.length];
+      const size = SIZES[k % SIZES.length];
+      return {
+        id: `${g.id.slice(0, 12)}${String(k + 1).padStart(4, '0')}`,
+        name: `${colour}, ${size}`,
+        attrs: [
+          { id: '100000', name: 'Color', valueId: String(7000 + COLOURS.indexOf(colour)), valueName: colour },
+          { id: '100007', name: 'Size', valueId: String(8000 + k), valueName: size },
+        ],
+        price: Math.round(g.price * (1 + k * 0.1) * 100) / 100,
+        stock: status === '100' ? 0 : hash(g.id, k, 'stock') % 240,
+        sellerSku: `${shop.name.split(' ')[0].toUpperCase()}-${String(i + 1).padStart(3, '0')}-${k + 1}`,
+      };
+    });
+    // Some products come without a picture (one in each shop at least).
+    return { goods: g, shop, status, skus, hasImage: i !== 1 && unit(g.id, 'img') > 0.15, updatedAt: g.createTime + (hash(g.id, 'upd') % (20 * DAY)) };
+  });
+}
+
+function workbenchOf(s: Session): WorkbenchState {
+  return stateOf(s, 'workbench', () => {
+    const all = shops();
+    const picks: SrcShop[] = [];
+    for (let i = 0; picks.length < 3; i++) {
+      const sh = all[hash(s.userId, 'shop', i) % all.length];
+      if (!picks.includes(sh)) picks.push(sh);
+    }
+    const t = today();
+    return {
+      shops: picks.map((shop, i) => ({
+        shop,
+        status: i === 2 ? 0 : 1,
+        createdAt: t - (40 + i * 20) * DAY,
+        updatedAt: i === 2 ? t - 200 * DAY : t - (i + 1) * DAY - 3600 * (i + 3),
+        crossBorder: i === 1,
+        inMarket: i !== 2,
+      })),
+      authorising: false,
+      products: new Map(picks.map((p) => [p.id, productsOf(p)])),
+      mallToken: randomBytes(12).toString('hex'),
+    };
+  });
+}
+
+function shopRow(ctx: ApiContext, a: ShopAuth) {
+  return {
+    region: a.shop.region,
+    flagIcon: a.shop.flagIcon,
+    shopId: a.shop.id,
+    shopName: a.shop.name,
+    type: a.crossBorder ? '2' : '1',
+    status: a.status,
+    typeTxt: a.crossBorder ? say(ctx, 'Cross-border seller', '跨境卖家') : say(ctx, 'Local seller', '本土卖家'),
+    createdAt: dateTimeText(a.createdAt),
+    updatedAt: dateTimeText(a.updatedAt),
+  };
+}
+
+/** The authorised shop a request names, or the reply that says why there is none. */
+function shopOf(ctx: ApiContext, needValid = true): ShopAuth | Envelope {
+  const id = text(ctx, 'shopId');
+  const a = workbenchOf(ctx.session!).shops.find((x) => x.shop.id === id);
+  if (!a) return fail(1, say(ctx, 'This shop is not authorised', '该店铺未授权'));
+  if (needValid && a.status !== 1) return fail(1, say(ctx, "The shop's authorisation has expired; authorise it again", '店铺授权已过期，请重新授权'));
+  return a;
+}
+const isReply = (x: ShopAuth | Envelope): x is Envelope => 'message' in x;
+
+// ---- shops ----
+
+/**
+ * The shop platform's side of an authorisation, which the stand-in has no page for: the expired
+ * shops become valid again, or, when none has expired, the next shop of the catalogue is added.
+ */
+function completeAuthorisation(st: WorkbenchState): void {
+  st.authorising = false;
+  const t = Math.floor(Date.now() / 1000);
+  const expired = st.shops.filter((a) => a.status !== 1);
+  if (expired.length > 0) {
+    for (const a of expired) Object.assign(a, { status: 1, updatedAt: t });
+    return;
+  }
+  const next = shops().find((s) => !st.shops.some((a) => a.shop.id === s.id));
+  if (!next) return;
+  st.shops.push({ shop: next, status: 1, createdAt: t, updatedAt: t, crossBorder: false, inMarket: true });
+  if (!st.products.has(next.id)) st.products.set(next.id, productsOf(next));
+}
+
+defineTool('/api/workbench/authority/getCode.api', {
+  auth: true,
+  handler: (ctx) => {
+    workbenchOf(ctx.session!).authorising = true;
+    return ok({ authUrl: `${viewCtx(ctx).base}/pages/shop_authorize.html?state=${hash(ctx.session!.token, Date.now()).toString(36)}` });
+  },
+});
+
+defineTool('/api/workbench/shop/getList.api', {
+  auth: true,
+  handler: (ctx) => {
+    const st = workbenchOf(ctx.session!);
+    if (st.authorising) completeAuthorisation(st);
+    const all = st.shops;
+    return ok({ total: all.length, data: pageOf(all, int(ctx, 'page', 1), int(ctx, 'pageSize', 100)).map((a) => shopRow(ctx, a)) });
+  },
+});
+
+defineTool('/api/workbench/shop/delete.api', {
+  auth: true,
+  handler: (ctx) => {
+    const a = shopOf(ctx, false);
+    if (isReply(a)) return a;
+    const st = workbenchOf(ctx.session!);
+    st.shops = st.shops.filter((x) => x !== a);
+    return ok(undefined, say(ctx, 'Shop removed', '店铺已删除'));
+  },
+});
+
+defineTool('/api/workbench/shop/getDetail.api', {
+  auth: true,
+  handler: (ctx) => {
+    const a = shopOf(ctx, false);
+    if (isReply(a)) return a;
+    const o = ordersIn(a.shop, 1, 30).filter((x) => x.orderStatus !== '140' && x.orderStatus !== '100');
+    const live = (workbenchOf(ctx.session!).products.get(a.shop.id) ?? []).length;
+    return ok({
+      region: a.shop.region,
+      shopId: a.shop.id,
+      shopName: a.shop.name,
+      type: a.crossBorder ? '2' : '1',
+      finance: { addSaleAmount: a.shop.money(o.reduce((s, x) => s + x.total, 0)), addOrderNum: String(o.length) },
+      product: { totalNum: String(live) },
+      shopLogo: a.shop.logo,
+      typeTxt: a.crossBorder ? say(ctx, 'Cross-border seller', '跨境卖家') : say(ctx, 'Local seller', '本土卖家'),
+      isTakeDown: a.inMarket ? '1' : '0',
+    });
+  },
+});
+
+// ---- orders: a deterministic stream per shop, newest first ----
+
+interface Order {
+  orderId: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+  day: number;
+  orderStatus: string;
+  lines: { goods: SrcGoods; qty: number; price: number; sku: string }[];
+  total: number;
+  buyer: string;
+}
+
+const ORDER_MIX: [string, number][] = [
+  ['130', 0.34],
+  ['122', 0.14],
+  ['121', 0.12],
+  ['112', 0.1],
+  ['111', 0.1],
+  ['100', 0.08],
+  ['140', 0.08],
+  ['114', 0.04],
+];
+
+const currencyOf = (shop: SrcShop) => shop.goods[0]?.currency ?? 'USD';
+
+const orderCache = new Map<string, { day: number; orders: Order[] }>();
+
+/** The shop's orders of the last 30 days (day 0 is today so far), newest first. */
+function ordersOf(shop: SrcShop): Order[] {
+  const t = today();
+  const hit = orderCache.get(shop.id);
+  if (hit && hit.day === t) return hit.orders;
+  const mean = Math.min(12, Math.max(1, shop.goods.reduce((s, g) => s + g.dailySales, 0) / 8));
+  const out: Order[] = [];
+  for (let n = 0; n <= 30; n++) {
+    const count = n === 0 ? Math.round(daily(`o:${shop.id}`, mean, 0) / 3) : daily(`o:${shop.id}`, mean, n);
+    for (let k = 0; k < count; k++) {
+      const h = hash(shop.id, n, k);
+      const secs = n === 0 ? h % 3600 : h % DAY;
+      const at = Math.min(Date.now(), (t - n * DAY + secs) * 1000 + (h % 1000));
+      let r = unit(shop.id, n, k, 'st');
+      // Recent orders are still on their way; old ones are mostly finished.
+      if (n > 10) r = r * 0.5;
+      let orderStatus = '130';
+      let acc = 0;
+      for (const [s, w] of ORDER_MIX) {
+        acc += w;
+        if (r < acc) {
+          orderStatus = s;
+          break;
+        }
+      }
+      const lines = Array.from({ length: 1 + (h % 3 === 0 ? 1 : 0) }, (_, i) => {
+        const g = shop.goods[hash(shop.id, n, k, i) % shop.goods.length];
+        return { goods: g, qty: 1 + (hash(g.id, n, k) % 3), price: g.price, sku: `${COLOURS[hash(g.id) % COLOURS.length]}, ${SIZES[i % 3]}` };
+      });
+      const total = lines.reduce((s, l) => s + l.qty * l.price, 0);
+      out.push({ orderId: `57${String(hash(shop.id, n, k, 'id')).padStart(10, '0')}${String(k).padStart(4, '0')}`, at, day: n, orderStatus, lines, total, buyer: `7${String(hash(shop.id, n, k, 'b') % 400).padStart(17, '0')}` });
+    }
+  }
+  out.sort((a, b) => b.at - a.at);
+  orderCache.set(shop.id, { day: t, orders: out });
+  return out;
+}
+
+/** Orders of days `from`..`to` back. */
+function ordersIn(shop: SrcShop, from: number, to: number): Order[] {
+  return ordersOf(shop).filter((o) => o.day >= from && o.day <= to);
+}
+
+function orderRow(shop: SrcShop, o: Order) {
+  const cur = currencyOf(shop);
+  const amount = shop.amount;
+  // A flat shipping fee of about four dollars in the shop's currency.
+  const shipping = Number(shop.amount(3.99 * shop.perUsd));
+  return {
+    buyerMessage: hash(o.orderId) % 5 === 0 ? 'Please pack it as a gift, thank you!' : '',
+    buyerUid: o.buyer,
+    createTime: String(o.at),
+    deliveryOption: 'Standard shipping',
+    deliveryOptionId: '7000714532876273410',
+    extStatus: '',
+    fulfillmentType: 'FULFILLMENT_BY_SELLER',
+    itemList: o.lines.map((l) => ({
+      productId: l.goods.id,
+      productName: l.goods.name,
+      quantity: String(l.qty),
+      sellerSku: '',
+      skuDisplayStatus: o.orderStatus,
+      skuExtStatus: '',
+      skuId: `${l.goods.id.slice(0, 12)}0001`,
+      skuImage: l.goods.image,
+      skuName: l.sku,
+      skuOriginalPrice: amount(l.price),
+      skuPlatformDiscount: amount(0),
+      skuPlatformDiscountTotal: amount(0),
+      skuSalePrice: shop.money(l.price),
+      skuSellerDiscount: amount(0),
+      skuType: 'NORMAL',
+    })),
+    orderId: o.orderId,
+    orderLineList: o.lines.map((l, i) => ({
+      displayStatus: o.orderStatus,
+      extStatus: '',
+      orderLineId: `${o.orderId}${i + 1}`,
+      originalPrice: amount(l.price),
+      platformDiscount: amount(0),
+      productId: l.goods.id,
+      productName: l.goods.name,
+      salePrice: amount(l.price),
+      sellerDiscount: amount(0),
+      sellerSku: '',
+      skuId: `${l.goods.id.slice(0, 12)}0001`,
+      skuImage: l.goods.image,
+      skuName: l.sku,
+      skuType: 'NORMAL',
+    })),
+    orderStatus: o.orderStatus,
+    paymentInfo: {
+      currency: cur,
+      originalShippingFee: amount(shipping),
+      originalTotalProductPrice: amount(o.total),
+      platformDiscount: amount(0),
+      sellerDiscount: amount(0),
+      shippingFee: amount(shipping),
+      shippingFeePlatformDiscount: amount(0),
+      shippingFeeSellerDiscount: amount(0),
+      subTotal: amount(o.total),
+      taxes: amount(0),
+      totalAmount: shop.money(o.total + shipping),
+    },
+    paymentMethodName: 'Card',
+    paymentMethodType: 'CARD',
+    receiverAddressUpdated: '0',
+    recipientAddress: {
+      addressDetail: `${(hash(o.orderId) % 900) + 100} Market Street`,
+      addressLineList: [`${(hash(o.orderId) % 900) + 100} Market Street`, `Unit ${(hash(o.orderId, 'u') % 40) + 1}`],
+      city: 'Springfield',
+      district: 'Central',
+      fullAddress: `${(hash(o.orderId) % 900) + 100} Market Street, Unit ${(hash(o.orderId, 'u') % 40) + 1}, Springfield`,
+      name: 'J*** D**',
+      phone: '(+1)***-***-**42',
+      region: shop.region,
+      regionCode: shop.region,
+      state: 'IL',
+      town: '',
+      zipcode: '62701',
+    },
+    sellerNote: '',
+    updateTime: String(o.at + 3_600_000),
+    warehouseId: '7220104395720164101',
+  };
+}
+
+const encodeCursor = (shopId: string, status: string, offset: number) => Buffer.from(`${shopId}|${status}|${offset}`).toString('base64url');
+
+function decodeCursor(c: string, shopId: string, status: string): number | null {
+  const parts = Buffer.from(c, 'base64url').toString().split('|');
+  if (parts.length !== 3 || parts[0] !== shopId || parts[1] !== status || !/^\d+$/.test(parts[2])) return null;
+  return Number(parts[2]);
+}
+
+defineTool('/api/workbench/order/getList.api', {
+  auth: true,
+  handler: (ctx) => {
+    const a = shopOf(ctx);
+    if (isReply(a)) return a;
+    const status = text(ctx, 'orderStatus');
+    const size = Math.min(Math.max(int(ctx, 'pageSize', 10), 1), 50);
+    const cursor = ctx.params.cursor;
+    const offset = cursor === null || cursor === undefined || cursor === '' ? 0 : decodeCursor(String(cursor), a.shop.id, status);
+    if (offset === null) return fail(1, say(ctx, 'This page is no longer available; refresh the list', '分页已失效，请刷新'));
+    const all = ordersOf(a.shop).filter((o) => !status || o.orderStatus === status);
+    const rows = all.slice(offset, offset + size);
+    const more = offset + size < all.length;
+    return ok({ total: String(all.length), list: rows.map((o) => orderRow(a.shop, o)), more, nextCursor: more ? encodeCursor(a.shop.id, status, offset + size) : '' });
+  },
+});
+
+// ---- settlement figures ----
+
+const FIGURES = [
+  { key: 'gmv', en: 'GMV', zh: '成交金额', money: true, of: (os: Order[]) => os.filter((o) => o.orderStatus !== '140' && o.orderStatus !== '100').reduce((s, o) => s + o.total, 0) },
+  { key: 'orderNum', en: 'Orders', zh: '订单数', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus !== '100').length },
+  { key: 'buyerNum', en: 'Buyers', zh: '买家数', money: false, of: (os: Order[]) => new Set(os.map((o) => o.buyer)).size },
+  { key: 'settleAmount', en: 'Settled', zh: '已结算金额', money: true, of: (os: Order[]) => os.filter((o) => o.orderStatus === '130').reduce((s, o) => s + o.total, 0) },
+  { key: 'refundNum', en: 'Refunds', zh: '退款单数', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus === '140').length },
+  { key: 'refundAmount', en: 'Refund amount', zh: '退款金额', money: true, of: (os: Order[]) => os.filter((o) => o.orderStatus === '140').reduce((s, o) => s + o.total, 0) },
+];
+
+function figureText(f: (typeof FIGURES)[number], shop: SrcShop, v: number): string {
+  return f.money ? shop.amount(v) : String(v);
+}
+
+function rate(now: number, before: number): string {
+  if (before === 0) return now === 0 ? '0.00%' : '+100.00%';
+  const r = ((now - before) / before) * 100;
+  return `${r >= 0 ? '+' : ''}${r.toFixed(2)}%`;
+}
+
+defineTool('/api/workbench/finance/getSettleStats.api', {
+  auth: true,
+  handler: (ctx) => {
+    const a = shopOf(ctx);
+    if (isReply(a)) return a;
+    const days = int(ctx, 'dateType', 1);
+    if (![1, 7, 30].includes(days)) return fail(1, say(ctx, 'Choose 1, 7 or 30 days', '请选择1、7或30天'));
+    const now = ordersIn(a.shop, 1, days);
+    const prev = ordersIn(a.shop, days + 1, days * 2);
+    const dayBefore = ordersIn(a.shop, 2, 2);
+    const list = FIGURES.map((f) => {
+      const v = f.of(now);
+      const g = v - f.of(dayBefore);
+      return {
+        increaseNum: figureText(f, a.shop, v),
+        increaseRate: rate(v, f.of(prev)),
+        key: f.key,
+        title: say(ctx, f.en, f.zh),
+        growthNum: `${g >= 0 ? '+' : ''}${figureText(f, a.shop, g)}`,
+      };
+    });
+    return ok({ list });
+  },
+});
+
+defineTool('/api/workbench/finance/getDiagram.api', {
+  auth: true,
+  handler: (ctx) => {
+    const a = shopOf(ctx);
+    if (isReply(a)) return a;
+    const f = FIGURES.find((x) => x.key === text(ctx, 'dimensions'));
+    if (!f) return fail(1, say(ctx, 'No such figure', '指标不存在'));
+    const days = Math.min(Math.max(int(ctx, 'dayNum', 7), 1), 30);
+    const title = say(ctx, f.en, f.zh);
+    const series = Array.from({ length: days }, (_, i) => {
+      const n = days - i;
+      return { date: dateText(today() - n * DAY), v: f.of(ordersIn(a.shop, n, n)) };
+    });
+    if (text(ctx, 'diagramType') === 'table') {
+      return ok({ columns: { date: say(ctx, 'Date', '日期'), [f.key]: title }, list: [...series].reverse().map((p) => ({ date: p.date, [f.key]: figureText(f, a.shop, p.v) })) });
+    }
+    // The trend chart reads its value under one fixed column key.
+    return ok({ columns: { date: say(ctx, 'Date', '日期'), addRefundNum: title }, list: series.map((p) => ({ date: p.date, addRefundNum: f.money ? Number(p.v.toFixed(2)) : p.v })) });
+  },
+});
+
+// ---- commodities ----
+
+function productRow(p: Product) {
+  const cur = p.goods.currency;
+  const prices = p.skus.map((s) => s.price);
+  const lo = Math.min(...prices);
+  const hi = Math.max(...prices);
+  return {
+    createTime: String(p.goods.createTime * 1000),
+    id: p.goods.id,
+    name: p.goods.name,
+    saleRegions: [p.shop.region],
+    skus: p.skus.map((s) => ({
+      id: s.id,
+      price: { currency: cur, originalPrice: s.price.toFixed(2), priceIncludeVat: (s.price * 1.08).toFixed(2) },
+      sellerSku: s.sellerSku,
+      stockInfos: [{ availableStock: String(s.stock), warehouseId: '7220104395720164101' }],
+    })),
+    status: p.status,
+    updateTime: String(p.updatedAt * 1000),
+    availableStockTotal: p.skus.reduce((s, k) => s + k.stock, 0),
+    priceRange: lo === hi ? p.shop.money(lo) : `${p.shop.money(lo)} - ${p.shop.money(hi)}`,
+    image: p.hasImage ? p.goods.image : '',
+  };
+}
+
+function productsFor(ctx: ApiContext, a: ShopAuth): Product[] {
+  return workbenchOf(ctx.session!).products.get(a.shop.id) ?? [];
+}
+
+function productOf(ctx: ApiContext, a: ShopAuth): Product | undefined {
+  const id = text(ctx, 'productId');
+  return productsFor(ctx, a).find((p) => p.goods.id === id);
+}
+
+defineTool('/api/workbench/commodity/getList.api', {
+  auth: true,
+  handler: (ctx) => {
+    const a = shopOf(ctx);
+    if (isReply(a)) return a;
+    const want = int(ctx, 'searchStatus', 0);
+    const all = productsFor(ctx, a)
+      .filter((p) => want === 0 || p.status === String(want))
+      .sort((x, y) => y.updatedAt - x.updatedAt);
+    return ok({ total: String(all.length), products: pageOf(all, int(ctx, 'page', 1), int(ctx, 'pageSize', 10)).map(productRow) });
+  },
+});
+
+defineTool('/api/workbench/commodity/getDetail.api', {
+  auth: true,
+  handler: (ctx) => {
+    const a = shopOf(ctx);
+    if (isReply(a)) return a;
+    const p = productOf(ctx, a);
+    if (!p) return fail(1, say(ctx, 'No such product', '商品不存在'));
+    const row = productRow(p);
+    const image = (i: number) => ({ height: '800', id: `tos-${p.goods.id}-${i}`, thumbUrlList: [pic('goods', p.goods.id)], urlList: [pic('goods', i === 0 ? p.goods.id : `${p.goods.id}_${i}`)], width: '800' });
+    const fashion = /wear|hoodie/i.test(p.goods.name + p.goods.categories.map((c) => c.name).join(' '));
+    return ok({
+      categoryList: p.goods.categories.map((c, i, all) => ({ id: c.id, localDisplayName: c.name, parentId: i === 0 ? '0' : all[i - 1].id, leaf: i === all.length - 1 })),
+      createTime: row.createTime,
+      description: `<p><strong>${p.goods.name}</strong></p><ul><li>Made to last, easy to clean</li><li>Ships within 48 hours</li></ul><p>Questions? Message the shop any time.</p>`,
+      images: [0, 1, 2].map(image),
+      packageHeight: '8',
+      packageLength: '20',
+      packageWeight: '0.45',
+      packageWidth: '15',
+      productId: p.goods.id,
+      productName: p.goods.name,
+      productStatus: Number(p.status),
+      sizeChart: fashion ? { height: '600', id: `size-${p.goods.id}`, thumbUrlList: [], urlList: [pic('goods', `${p.goods.id}_size`)], width: '800' } : undefined,
+      skus: p.skus.map((s) => ({
+        id: s.id,
+        price: { currency: p.goods.currency, originalPrice: s.price.toFixed(2), priceIncludeVat: (s.price * 1.08).toFixed(2) },
+        productIdentifierCode: { identifierCode: `0${String(hash(s.id) % 1e11).padStart(11, '0')}`, identifierCodeType: 'UPC' },
+        salesAttributes: s.attrs,
+        sellerSku: s.sellerSku,
+        stockInfos: [{ availableStock: String(s.stock), warehouseId: '7220104395720164101' }],
+      })),
+      updateTime: row.updateTime,
+      warrantyPeriod: { warrantyDescription: say(ctx, '12 months', '12个月'), warrantyId: '1' },
+      warrantyPolicy: say(ctx, 'Free replacement within 12 months for manufacturing defects.', '12个月内非人为质量问题免费换新。'),
+      codOpen: p.shop.region !== 'US',
+      priceRange: row.priceRange,
+    });
+  },
+});
+
+function act(from: string[], to: (p: Product) => string | null, done: [string, string], wrong: [string, string]) {
+  return (ctx: ApiContext) => {
+    const a = shopOf(ctx);
+    if (isReply(a)) return a;
+    const p = productOf(ctx, a);
+    if (!p) return fail(1, say(ctx, 'No such product', '商品不存在'));
+    if (!from.includes(p.status)) return fail(1, say(ctx, ...wrong));
+    const next = to(p);
+    if (next === null) {
+      const st = workbenchOf(ctx.session!);
+      st.products.set(a.shop.id, productsFor(ctx, a).filter((x) => x !== p));
+    } else {
+      p.status = next;
+      p.updatedAt = Math.floor(Date.now() / 1000);
+    }
+    return ok(undefined, say(ctx, ...done));
+  };
+}
+
+defineTool('/api/workbench/commodity/activate.api', {
+  auth: true,
+  handler: act(['5'], (p) => (p.skus.some((s) => s.stock > 0) ? '4' : '100'), ['Put on sale', '已上架'], ['Only a product taken off the shelves can be put on sale', '仅已下架的商品可上架']),
+});
+
+defineTool('/api/workbench/commodity/inactivate.api', {
+  auth: true,
+  handler: act(['4', '100'], () => '5', ['Taken off the shelves', '已下架'], ['Only a product on sale can be taken off the shelves', '仅在售商品可下架']),
+});
+
+defineTool('/api/workbench/commodity/delete.api', {
+  auth: true,
+  handler: act(['1', '5', '7'], () => null, ['Deleted', '已删除'], ['This product cannot be deleted now', '该商品当前不可删除']),
+});
+
+// ---- points mall ----
+
+defineTool('/api/mall/login.api', {
+  auth: true,
+  handler: (ctx) => {
+    const s = ctx.session!;
+    return ok({
+      id: `m${s.userId}`,
+      account: `lm${s.userId}`,
+      mobile: `138****${String(s.userId).slice(-4)}`,
+      nickName: `Lumora ${s.userId}`,
+      avatar: pic('avatar', `u${s.userId}`),
+      level: 1,
+      disable: 0,
+      distributionCode: `LM${(s.userId * 7919).toString(36).toUpperCase()}`,
+      token: workbenchOf(s).mallToken,
+    });
+  },
+});

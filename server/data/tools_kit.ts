@@ -1,0 +1,64 @@
+// Small helpers shared by the monitoring, diagnosis, media, feed and workbench families.
+import { defineApi, type ApiContext, type ApiDef } from '../registry';
+import { viewCtx } from './market';
+
+/** The reply's language follows the request's "Language" header (Chinese or English). */
+export function zh(ctx: ApiContext): boolean {
+  return /^zh/i.test(ctx.headers['language'] ?? ctx.headers['accept-language'] ?? '');
+}
+
+/** A message in the request's language. */
+export function say(ctx: ApiContext, en: string, chinese: string): string {
+  return zh(ctx) ? chinese : en;
+}
+
+export function text(ctx: ApiContext, key: string): string {
+  const v = ctx.params[key];
+  return typeof v === 'string' ? v : '';
+}
+
+export function int(ctx: ApiContext, key: string, def: number): number {
+  const v = ctx.params[key];
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : def;
+}
+
+/** A page of `list` by 1-based page number and size (both clamped to sane values). */
+export function pageOf<T>(list: readonly T[], page: number, size: number): T[] {
+  const s = Math.min(Math.max(size, 1), 1000);
+  const p = Math.max(page, 1);
+  return list.slice((p - 1) * s, p * s);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" of an instant in seconds (UTC). */
+export function dateTimeText(sec: number): string {
+  const d = new Date(sec * 1000);
+  return `${dateText(sec)} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}
+
+/** "yyyy-MM-dd" of an instant in seconds (UTC). */
+export function dateText(sec: number): string {
+  const d = new Date(sec * 1000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+export const nowSec = () => Math.floor(Date.now() / 1000);
+
+/** Puts the request's host in front of every media path of a reply ("/media/…" → "http://host/media/…"). */
+export function absolute<T>(base: string, v: T): T {
+  if (typeof v === 'string') return (v.startsWith('/media/') ? base + v : v) as T;
+  if (Array.isArray(v)) return v.map((x) => absolute(base, x)) as T;
+  if (v && typeof v === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = absolute(base, x);
+    return out as T;
+  }
+  return v;
+}
+
+/** `defineApi` for these families: replies carry absolute media addresses on the stand-in's host. */
+export function defineTool(path: string, def: ApiDef | ApiDef['handler']): void {
+  const d: ApiDef = typeof def === 'function' ? { handler: def } : def;
+  defineApi(path, { ...d, handler: async (ctx) => absolute(viewCtx(ctx).base, await d.handler(ctx)) });
+}
