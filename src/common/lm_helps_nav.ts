@@ -40,3 +40,10 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
 export function pushVideoDetail(id: string): void {
   void LMNavigator.pushNamed(VIDEO_DETAIL_ROUTE, id);
 }
+
+export const ANCHOR_DETAIL_ROUTE = '/lib/ui/anchor/anchor_details_route/needLogin';
+
+/** Opens a creator's detail screen by its id. */
+export function pushAnchorDetail(id: string): void {
+  void LMNavigator.pushNamed(ANCHOR_DETAIL_ROUTE, { id });
+}
