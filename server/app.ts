@@ -5,7 +5,7 @@ import multipart from '@fastify/multipart';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { apiFor, extraRoutes, getRoutes, paramFault, type ApiContext, type Envelope } from './registry';
+import { apiFor, getRoutes, paramFault, type ApiContext, type Envelope } from './registry';
 import { headerFault } from './headers';
 import { addControl, record, requests, resetControls, takeControls, type Control } from './controls';
 import { sessionOf, resetSessions } from './session';
@@ -131,7 +131,9 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
     app.get(route, async (req, reply) => {
       const file = handler(req.params as Record<string, string>);
       if (!file) return reply.code(404).send({ status: -1, message: 'not found' });
-      return reply.header('Cache-Control', 'public, max-age=86400').type(file.type).send(file.body);
+      reply.header('Cache-Control', 'public, max-age=86400');
+      for (const [k, v] of Object.entries(file.headers ?? {})) reply.header(k, v);
+      return reply.type(file.type).send(file.body);
     });
   }
 
@@ -141,8 +143,6 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
     if (await applyControls('/ip/json', reply)) return reply;
     return { ipAddress: '203.0.113.7', countryCode: 'US', countryName: 'United States' };
   });
-
-  for (const hook of extraRoutes()) hook(app);
 
   if (opts.testControls) {
     app.post('/__test/control', async (req) => {

@@ -1,5 +1,5 @@
 // Endpoints by API path. Each family module under api/ adds its own with `defineApi`.
-import type { FastifyInstance } from 'fastify';
+import type { Readable } from 'node:stream';
 import type { Session } from './session';
 import { rulesFor, checkParams, type ParamKind, type PathRules } from './contract';
 
@@ -65,7 +65,10 @@ export function paramFault(path: string, def: ApiDef, params: Record<string, unk
 /** A file a GET path answers with: pictures and sounds made on request. */
 export interface MediaReply {
   type: string;
-  body: Buffer | string;
+  /** A stream is sent as it comes (a slow picture, for one). */
+  body: Buffer | string | Readable;
+  /** Headers beyond the type and the caching (a stream's Content-Length, say). */
+  headers?: Record<string, string>;
 }
 export type MediaHandler = (params: Record<string, string>) => MediaReply | null;
 
@@ -83,15 +86,3 @@ export function getRoutes(): [string, MediaHandler][] {
 export const ok = (data?: unknown, message = 'success'): Envelope =>
   data === undefined ? { status: 0, message } : { status: 0, message, data };
 export const fail = (status: number, message: string): Envelope => ({ status, message });
-
-/** Routes a family serves beside its API paths (generated media, for one); added at stand-in start. */
-export type RouteHook = (app: FastifyInstance) => void;
-const routeHooks: RouteHook[] = [];
-
-export function defineRoutes(hook: RouteHook): void {
-  routeHooks.push(hook);
-}
-
-export function extraRoutes(): readonly RouteHook[] {
-  return routeHooks;
-}

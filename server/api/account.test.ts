@@ -89,7 +89,7 @@ describe('generic answers', () => {
   test.each([
     ['/api/account/author/collection.api', { collectionId: '6900112233', type: '1' }, undefined],
     ['/api/zx/page.api', { currentPage: 1, pageSize: 10 }, { total: 0, records: [], list: [] }],
-    ['/api/task/score_log.api', { currentPage: 1, pageSize: 10 }, { total: 0, records: [], list: [] }],
+    ['/api/account/my_question.api', { currentPage: 1, pageSize: 10 }, { total: 0, records: [], list: [] }],
   ])('%s answers a success shaped like its reply, after checking its parameters', async (path, params, data) => {
     expect(await ask(path, params)).toEqual(data === undefined ? { status: 0, message: 'success' } : { status: 0, message: 'success', data });
     expect((await ask(path, {})).message).toMatch(/missing parameter/);

@@ -1,5 +1,5 @@
 // Home carousel, feature icons, position banners of every placement, and configured links.
-import { defineApi, defineRoutes, fail, ok, type ApiContext } from '../registry';
+import { defineApi, defineGet, ok, type ApiContext } from '../registry';
 import { poster } from '../png';
 
 function origin(ctx: ApiContext): string {
@@ -104,13 +104,10 @@ const PLACEMENTS: Record<string, (ctx: ApiContext) => unknown[]> = {
 
 // The home tab asks with no parameters at all and the others with an integer `type`.
 defineApi('/api/wz_banner.api', {
-  anyParams: true,
+  optional: ['type'],
   handler: (ctx) => {
-    const extra = Object.keys(ctx.params).find((k) => k !== 'type');
-    if (extra) return fail(-1, `unexpected parameter: ${extra}`);
     const type = ctx.params.type;
     if (type === undefined) return ok(PLACEMENTS.home(ctx));
-    if (typeof type !== 'number' || !Number.isInteger(type)) return fail(-1, 'parameter type must be int');
     const list = PLACEMENTS[String(type)];
     return ok(list ? list(ctx) : []);
   },
@@ -161,10 +158,7 @@ function picture(name: string): Buffer | null {
   return png;
 }
 
-defineRoutes((app) => {
-  app.get('/banner-media/:file', async (req, reply) => {
-    const png = picture((req.params as { file: string }).file.replace(/\.png$/, ''));
-    if (!png) return reply.code(404).send();
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(png);
-  });
+defineGet('/banner-media/:file', ({ file }) => {
+  const png = picture(file.replace(/\.png$/, ''));
+  return png ? { type: 'image/png', body: png } : null;
 });

@@ -1,6 +1,6 @@
 // Server pop-ups of every screen position, the ad rules, and the pop-up pictures (drawn here).
 import { Readable } from 'node:stream';
-import { defineApi, defineRoutes, ok, type ApiContext } from '../registry';
+import { defineApi, defineGet, ok, type ApiContext } from '../registry';
 import { poster } from '../png';
 
 interface PopupSeed {
@@ -124,24 +124,21 @@ function picture(name: string): Buffer | null {
 export const LARGE_CHUNK = 64 * 1024;
 export const LARGE_CHUNK_MS = 60;
 
-defineRoutes((app) => {
-  app.get('/popup-media/:file', async (req, reply) => {
-    const file = (req.params as { file: string }).file;
-    const name = file.replace(/\.png$/, '');
-    if (name === 'broken') return reply.type('image/png').send(Buffer.from('this is not a picture'));
-    const png = picture(name);
-    if (!png) return reply.code(404).send();
-    reply.header('content-length', png.length).header('cache-control', 'no-store').type('image/png');
-    if (name !== 'large') return reply.send(png);
-    let at = 0;
-    const slow = new Readable({
-      read() {
-        if (at >= png.length) return void this.push(null);
-        const part = png.subarray(at, at + LARGE_CHUNK);
-        at += part.length;
-        setTimeout(() => this.push(part), LARGE_CHUNK_MS);
-      },
-    });
-    return reply.send(slow);
+defineGet('/popup-media/:file', ({ file }) => {
+  const name = file.replace(/\.png$/, '');
+  if (name === 'broken') return { type: 'image/png', body: 'this is not a picture' };
+  const png = picture(name);
+  if (!png) return null;
+  if (name !== 'large') return { type: 'image/png', body: png };
+  // Sent piece by piece with its length known, so the loading card can count the bytes.
+  let at = 0;
+  const slow = new Readable({
+    read() {
+      if (at >= png.length) return void this.push(null);
+      const part = png.subarray(at, at + LARGE_CHUNK);
+      at += part.length;
+      setTimeout(() => this.push(part), LARGE_CHUNK_MS);
+    },
   });
+  return { type: 'image/png', body: slow, headers: { 'Content-Length': String(png.length), 'Cache-Control': 'no-store' } };
 });

@@ -1,5 +1,5 @@
 // The points centre: tasks and the daily sign-in, the points mall, and the points log, per session.
-import { defineApi, defineRoutes, fail, ok, type ApiContext } from '../registry';
+import { defineApi, defineGet, fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { poster } from '../png';
 
@@ -157,13 +157,11 @@ const GOODS_COLOURS: Record<string, [string, string]> = {
   report: ['#ffecd2', '#fcb69f'],
 };
 
-defineRoutes((app) => {
-  app.get('/task-media/:file', async (req, reply) => {
-    const name = (req.params as { file: string }).file.replace(/\.png$/, '');
-    const colours = GOODS_COLOURS[name];
-    if (!colours) return reply.code(404).send();
-    let png = drawn.get(name);
-    if (!png) drawn.set(name, (png = poster(200, 200, ...colours)));
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(png);
-  });
+defineGet('/task-media/:file', ({ file }) => {
+  const name = file.replace(/\.png$/, '');
+  const colours = GOODS_COLOURS[name];
+  if (!colours) return null;
+  let png = drawn.get(name);
+  if (!png) drawn.set(name, (png = poster(200, 200, ...colours)));
+  return { type: 'image/png', body: png };
 });
