@@ -54,7 +54,7 @@ async function drag(page: Page, el: Locator, from: number, to: number) {
 test('the line charts draw each layout case, and a touch shows the nearest day', async ({ app, page }) => {
   const screen = await openDev(app, page);
   const charts = await section(screen, 'line-charts');
-  for (const id of ['card-7', 'card-30', 'one-1', 'one-empty', 'refund-8']) {
+  for (const id of ['card-7', 'card-7-long', 'card-30', 'one-1', 'one-empty', 'refund-8']) {
     await expect.poll(() => painted(charts.getByTestId(`chart-${id}-chart`).locator('canvas').first())).toBe(true);
   }
   // Up to seven dates stand in one row; one date stands at both ends; more go to the axis.
@@ -63,6 +63,20 @@ test('the line charts draw each layout case, and a touch shows the nearest day',
   await expect(charts.getByTestId('chart-card-30-dates')).toHaveCount(0);
   await expect(charts.getByTestId('chart-refund-8-dates')).toHaveCount(0);
   await expect(charts.getByTestId('chart-one-empty')).toHaveAttribute('data-points', '0');
+  // Whole dates take smaller text and still show whole, none running into the next.
+  const long = charts.getByTestId('chart-card-7-long-dates');
+  const fit = await long.evaluate((row) => {
+    const spans = [...row.querySelectorAll('span')];
+    const boxes = spans.map((s) => s.getBoundingClientRect());
+    return {
+      size: parseFloat(getComputedStyle(row).fontSize),
+      cut: spans.some((s) => s.scrollWidth > s.clientWidth),
+      overlap: boxes.some((b, i) => i > 0 && b.left < boxes[i - 1].right),
+    };
+  });
+  expect(fit).toMatchObject({ cut: false, overlap: false });
+  expect(fit.size).toBeLessThan(12);
+  await shot(page, charts.getByTestId('chart-card-7-long'), 'charts-card-7-long');
 
   // A touch over the third of seven days shows that day with both figures.
   const card7 = charts.getByTestId('chart-card-7-chart');

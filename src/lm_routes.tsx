@@ -6,6 +6,7 @@ import type { LMTabPageProps } from './ui/lm_tab_page';
 import { LMHomeRoute } from './ui/lm_home_route';
 import { shapes, type ShapeName } from './lm_route_shapes';
 import { acceptsDevPagedListArgs } from './ui/dev/lm_dev_args';
+import { acceptsDevChartArgs } from './ui/dev/lm_dev_chart_args';
 
 /** Development screens; the condition is fixed at build time, so release builds hold none of them. */
 const devRoutes: RouteTable =
@@ -17,6 +18,10 @@ const devRoutes: RouteTable =
         '/lib/dev/paged_list': {
           load: () => import('./ui/dev/lm_dev_paged_list_route').then((m) => ({ default: m.LMDevPagedListRoute })),
           accepts: acceptsDevPagedListArgs,
+        },
+        '/lib/dev/chart': {
+          load: () => import('./ui/dev/lm_dev_chart_route').then((m) => ({ default: m.LMDevChartRoute })),
+          accepts: acceptsDevChartArgs,
         },
       }
     : {};

@@ -1,8 +1,8 @@
 // The two small views among the static helpers: the typed placeholder picture and the message tag.
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { FormatHelps } from './lm_helps_format';
 import { tr } from './lm_locale';
-import { u } from '../widget/lm_size';
+import './lm_helps_views.css';
 
 const PLACEHOLDERS: Record<number, string> = { 2: 'img_lm_default_3x4', 3: 'img_lm_default_4x3' };
 
@@ -22,14 +22,7 @@ export const ViewHelps = {
   getLinearPlaceholder(opts: { type?: number } = {}): ReactElement {
     const name = placeholderName(opts.type);
     return (
-      <img
-        className="lm-linear-placeholder"
-        data-placeholder={name}
-        src={FormatHelps.getImgPath(name)}
-        alt=""
-        draggable={false}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      <img className="lm-linear-placeholder" data-placeholder={name} src={FormatHelps.getImgPath(name)} alt="" draggable={false} />
     );
   },
 
@@ -37,21 +30,7 @@ export const ViewHelps = {
   getMsgType(type: number): ReactElement {
     const m = MSG_TYPES[type] ?? MSG_PLATFORM;
     return (
-      <span
-        className="lm-msg-type"
-        data-msg-type={m.key}
-        style={{
-          display: 'inline-block',
-          padding: `${u(0.5)} ${u(2.5)}`,
-          border: `${u(0.5)} solid ${m.color}`,
-          borderRadius: u(2),
-          background: m.fill,
-          color: m.color,
-          fontSize: u(11),
-          lineHeight: 1.3,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="lm-msg-type" data-msg-type={m.key} style={{ '--lm-tag': m.color, '--lm-tag-fill': m.fill } as CSSProperties}>
         {tr(m.key)}
       </span>
     );

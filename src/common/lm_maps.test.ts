@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { LMMaps, LM_MAPS_KEYS } from './lm_maps';
 import { LMStaticContent, argbCss } from './lm_statics';
 import { LMStatusUtils } from './lm_status_utils';
-import { table, useLocale } from '../test/translations';
+import { table, switchLocale } from '../test/translations';
 import { SUPPORTED_LOCALES } from './lm_locale';
 
 const values = (m: Map<string, string>) => [...m.values()];
@@ -25,7 +25,7 @@ describe('LMMaps', () => {
   });
 
   test('bands show their literal labels after the translated first one', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     expect(labels(LMMaps.getFansRate())).toEqual(['Any growth rate', '<10%', '10%～30%', '30%～60%', '60%～80%', '>80%']);
     expect(labels(LMMaps.getFans()).slice(1)).toEqual(['<10K', '10K～100K', '100K～500K', '500K～1M', '1M～5M', '5M～10M', '10M～50M', '>50M']);
   });
@@ -43,10 +43,10 @@ describe('LMMaps', () => {
   });
 
   test('a map built in Chinese has Chinese labels; one built after a switch to English the same values', async () => {
-    await useLocale('zh_CN');
+    await switchLocale('zh_CN');
     const zh = LMMaps.getRegion();
     expect(labels(zh).slice(0, 3)).toEqual(['全球', '美国', '日本']);
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const en = LMMaps.getRegion();
     expect(labels(en).slice(0, 3)).toEqual(['Global', 'United States', 'Japan']);
     expect(values(en)).toEqual(values(zh));
@@ -55,7 +55,7 @@ describe('LMMaps', () => {
   test.each(SUPPORTED_LOCALES)('in %s every label is translated and no two labels of a map collide', async (loc) => {
     const t = table(loc);
     expect(LM_MAPS_KEYS.filter((k) => !(k in t))).toEqual([]);
-    await useLocale(loc);
+    await switchLocale(loc);
     const ops = ['getInterval', 'getVideoSort', 'getRiseInterval', 'getMusicInterval', 'getRiseSort', 'getTotalSort', 'getTagSort', 'getAttestRate', 'getFansRate', 'getFans', 'getCategory', 'getRegion'] as const;
     const sizes = { getCategory: 31, getRegion: 30, getFans: 9, getFansRate: 6, getInterval: 4, getVideoSort: 4, getRiseInterval: 3, getAttestRate: 3 } as Record<string, number>;
     for (const op of ops) expect([op, LMMaps[op]().size]).toEqual([op, sizes[op] ?? 2]);
@@ -77,7 +77,7 @@ describe('LMStatusUtils', () => {
     [null, ''],
     ['toString', ''],
   ])('order status %j reads %j', async (status, want) => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     expect(LMStatusUtils.merchantOrderStatusToString(status)).toBe(want);
   });
 });

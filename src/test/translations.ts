@@ -8,7 +8,7 @@ export function table(loc: LMLocaleName): Record<string, string> {
 }
 
 /** Starts the locale machinery with the real tables and switches to `loc` (also "sp_language"). */
-export async function useLocale(loc: LMLocaleName): Promise<void> {
+export async function switchLocale(loc: LMLocaleName): Promise<void> {
   setTranslationLoaderForTest(async (l) => table(l));
   await initLocale();
   await setLocale(loc);

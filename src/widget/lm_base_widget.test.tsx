@@ -4,7 +4,7 @@ import { LMBaseWidget } from './lm_base_widget';
 import { LMOverlayHost } from './lm_overlay_host';
 import { LMDialog } from './lm_dialog';
 import { LMNavigator } from '../utils/lm_navigator';
-import { useLocale } from '../test/translations';
+import { switchLocale } from '../test/translations';
 
 function Screen() {
   return null;
@@ -39,7 +39,7 @@ describe('customButton', () => {
 
 describe('confirmation dialogs', () => {
   test('showCustomAlertDialog: Confirm by default; the action runs only after the dialog is gone', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     render(<LMOverlayHost />);
     const seen: number[] = [];
     act(() => LMBaseWidget.showCustomAlertDialog(() => seen.push(LMDialog.count), 'Delete this item?', 'Notice'));
@@ -52,7 +52,7 @@ describe('confirmation dialogs', () => {
   });
 
   test('showCustomAlertDialog: btn2Text labels the right button; Cancel only closes', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     render(<LMOverlayHost />);
     const confirm = vi.fn();
     act(() => LMBaseWidget.showCustomAlertDialog(confirm, 'c', 't', { btn2Text: 'Delete' }));
@@ -68,7 +68,7 @@ describe('confirmation dialogs', () => {
     [{ hiddenBtn1: true }, ['OK'], true],
     [{ hiddenCloseBtn: true, btn1Text: 'Later' }, ['OK', 'Later'], false],
   ])('showCustomAlertDialog2 %j shows %j, close icon %s', async (opts, buttons, closeIcon) => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     render(<LMOverlayHost />);
     act(() => LMBaseWidget.showCustomAlertDialog2('OK', 'c', 't', opts));
     const names = screen
@@ -80,7 +80,7 @@ describe('confirmation dialogs', () => {
   });
 
   test('showCustomAlertDialog2: each button closes first, then runs its callback; the close icon runs none', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     render(<LMOverlayHost />);
     const log: string[] = [];
     const opts = { callback1: () => log.push(`1:${LMDialog.count}`), callback2: () => log.push(`2:${LMDialog.count}`) };

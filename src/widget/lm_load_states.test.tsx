@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMLoadingContainer } from './lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from './lm_loading_ex_widget';
 import { LMEmptyContainer } from './lm_empty_widget';
-import { useLocale } from '../test/translations';
+import { switchLocale } from '../test/translations';
 import { setLocale } from '../common/lm_locale';
 
 describe('LMLoadingContainer', () => {
@@ -44,7 +44,7 @@ describe('LMLoadingExContainer', () => {
     [LoadExStatus.failed, 0, false, true, true],
     [LoadExStatus.failed, 2, false, false, false],
   ])('%s with type %s: picture %s, text %s, button %s', async (status, type, picture, text, button) => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const { container } = render(
       <LMLoadingExContainer status={status} type={type} onRetry={() => {}}>
         <p>content</p>
@@ -73,7 +73,7 @@ describe('LMLoadingExContainer', () => {
   });
 
   test('the retry pill runs onRetry; without one a tap does nothing', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const retry = vi.fn();
     const { rerender } = render(<LMLoadingExContainer status={LoadExStatus.failed} onRetry={retry} />);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -85,7 +85,7 @@ describe('LMLoadingExContainer', () => {
 
 describe('LMEmptyContainer', () => {
   test('without text it shows the translation of NoData in the current language, also after a change', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const { container } = render(<LMEmptyContainer image="icon_no_nor_a" />);
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('assets/images/icon_no_nor_a.png');

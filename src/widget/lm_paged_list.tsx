@@ -1,7 +1,7 @@
-// The paged list view: pull-to-refresh, infinite scroll with its footer, load states and virtual rows,
-// all inside the page's IonContent scroll host. Place it directly inside LMPage (a child of IonContent).
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { IonInfiniteScroll, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+// The paged list view: pull-to-refresh, loading more near the end with its footer, load states and
+// virtual rows, all inside the page's IonContent scroll host. Place it directly inside LMPage.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useTranslation } from 'react-i18next';
 import { LMLoadingExContainer } from './lm_loading_ex_widget';
@@ -24,6 +24,8 @@ export interface LMPagedListProps<Row> {
   rowKey?: (row: Row, index: number) => Key;
   /** Expected row height in design units; rows are measured once drawn. */
   estimateSize?: number;
+  /** Every row's height in design units: rows are not measured (cheaper while scrolling). */
+  rowHeight?: number;
   /** Shown in place of the rows when there are none (the common empty picture by default). */
   empty?: ReactNode;
   /** Error face of the first load (LMLoadingExContainer `type`). */
@@ -66,6 +68,43 @@ function useScrollHost(anchor: RefObject<HTMLElement | null>, given?: HTMLElemen
   return el;
 }
 
+/** Distance before the end of the list at which the next page is asked for. */
+const NEAR_END_PX = 160;
+
+/**
+ * Calls `onNear` while the returned element is within reach of the bottom of the screen and the user
+ * scrolls (a list that already fits waits for a scroll or a tap on its footer). An intersection
+ * observer keeps the state, so scrolling forces no layout.
+ */
+function useNearEnd(active: boolean, scrollEl: HTMLElement | null, onNear: () => void): (el: HTMLDivElement | null) => void {
+  const cb = useRef(onNear);
+  useEffect(() => {
+    cb.current = onNear;
+  });
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!active || !el || !scrollEl || typeof IntersectionObserver === 'undefined') return undefined;
+    let near = false;
+    const io = new IntersectionObserver(
+      (entries) => {
+        near = entries[entries.length - 1].isIntersecting;
+        if (near && scrollEl.scrollTop > 0) cb.current();
+      },
+      { rootMargin: `0px 0px ${NEAR_END_PX}px 0px` },
+    );
+    io.observe(el);
+    const onScroll = () => {
+      if (near) cb.current();
+    };
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      io.disconnect();
+      scrollEl.removeEventListener('scroll', onScroll);
+    };
+  }, [active, el, scrollEl]);
+  return setEl;
+}
+
 function Footer({ state, onMore, onRetry }: { state: FooterState; onMore: () => void; onRetry: () => void }) {
   const { t } = useTranslation();
   switch (state) {
@@ -97,11 +136,32 @@ function Footer({ state, onMore, onRetry }: { state: FooterState; onMore: () => 
   }
 }
 
+interface SlotProps {
+  row: unknown;
+  index: number;
+  top: number;
+  measure: (el: HTMLElement | null) => void;
+  renderRow: (row: never, index: number) => ReactNode;
+}
+
+const noMeasure = () => undefined;
+
+/** One drawn row; while scrolling only rows that come into view render. */
+const RowSlot = memo(function RowSlot({ row, index, top, measure, renderRow }: SlotProps) {
+  return (
+    <div data-index={index} ref={measure} className="lm-list-row" style={{ transform: `translateY(${top}px)` }}>
+      {renderRow(row as never, index)}
+    </div>
+  );
+});
+
 function VirtualRows<Row>(p: {
   rows: readonly Row[];
   renderRow: (row: Row, index: number) => ReactNode;
   rowKey?: (row: Row, index: number) => Key;
   estimatePx: number;
+  /** Rows have the estimated height exactly; nothing is measured. */
+  fixed: boolean;
   overscan: number;
   scrollEl: HTMLElement | null;
 }) {
@@ -134,20 +194,20 @@ function VirtualRows<Row>(p: {
     scrollMargin: margin,
     getItemKey,
     initialRect: { width: 375, height: 667 },
+    useFlushSync: false,
   });
   const items = v.getVirtualItems();
   return (
     <div ref={box} className="lm-list-rows" style={{ height: v.getTotalSize(), position: 'relative' }}>
       {items.map((it) => (
-        <div
+        <RowSlot
           key={it.key}
-          data-index={it.index}
-          ref={v.measureElement}
-          className="lm-list-row"
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${it.start - margin}px)` }}
-        >
-          {p.renderRow(rows[it.index], it.index)}
-        </div>
+          row={rows[it.index]}
+          index={it.index}
+          top={it.start - margin}
+          measure={p.fixed ? noMeasure : v.measureElement}
+          renderRow={p.renderRow as SlotProps['renderRow']}
+        />
       ))}
     </div>
   );
@@ -169,16 +229,12 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void controller.refresh().finally(() => e.detail.complete());
   };
-  // The trigger stays enabled: toggling `disabled` while an event is pending would leave it fired for good.
-  const onInfinite = (e: CustomEvent<void>) => {
-    const target = e.target as HTMLIonInfiniteScrollElement;
-    const s = controller.state;
-    const go = s.canLoadMore && s.footer === 'idle';
-    void (go ? controller.loadMore() : Promise.resolve()).finally(() => void target.complete());
-  };
-
   const withMore = p.loadMore !== false;
   const hasRows = list.rows.length > 0;
+  const sentinel = useNearEnd(withMore && hasRows, scrollEl, () => {
+    const s = controller.state;
+    if (s.canLoadMore && s.footer === 'idle') void controller.loadMore();
+  });
   return (
     <>
       {p.refreshable !== false && (
@@ -195,23 +251,22 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
                 rows={list.rows}
                 renderRow={p.renderRow}
                 rowKey={p.rowKey}
-                estimatePx={(p.estimateSize ?? 80) * unitPx()}
+                estimatePx={(p.rowHeight ?? p.estimateSize ?? 80) * unitPx()}
+                fixed={p.rowHeight !== undefined}
                 overscan={p.overscan ?? 6}
                 scrollEl={scrollEl}
               />
-              {withMore && <Footer state={list.footer} onMore={() => void controller.loadMore()} onRetry={() => void controller.retry()} />}
+              {withMore && (
+                <div ref={sentinel}>
+                  <Footer state={list.footer} onMore={() => void controller.loadMore()} onRetry={() => void controller.retry()} />
+                </div>
+              )}
             </>
           ) : (
             (p.empty ?? <LMEmptyContainer image="icon_no_nor_a" />)
           )}
         </LMLoadingExContainer>
       </div>
-      {withMore && (
-        <IonInfiniteScroll threshold="160px" onIonInfinite={onInfinite}>
-          {/* The trigger measures its own height and stays idle at zero. */}
-          <div className="lm-list-trigger" />
-        </IonInfiniteScroll>
-      )}
     </>
   );
 }

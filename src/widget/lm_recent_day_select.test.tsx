@@ -7,7 +7,7 @@ import { confirmedRange, isSelectableDay } from './lm_table_calendar_range_selec
 import { LMOverlayHost } from './lm_overlay_host';
 import { LMDialog } from './lm_dialog';
 import { LMToastUtils } from '../utils/lm_toast_util';
-import { useLocale } from '../test/translations';
+import { switchLocale } from '../test/translations';
 
 const NOW = new Date(2024, 4, 20, 15, 30);
 
@@ -54,7 +54,7 @@ const day = (iso: string) => document.querySelector(`[data-day="${iso}"] button`
 
 describe('LMRecentDaySelect', () => {
   test('a chip reports its days without a range and highlights nothing by itself', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const onChanged = vi.fn();
     const { rerender } = render(<LMRecentDaySelect dayNum={7} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('button', { name: '15 days' }));
@@ -67,7 +67,7 @@ describe('LMRecentDaySelect', () => {
   });
 
   test('custom before any confirmed range shows today to today', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     render(<LMRecentDaySelect dayNum={-1} onChanged={() => {}} />);
     const today = dayjs().format('YYYY/MM/DD');
     expect(screen.getByTestId('lm-recent-range').textContent).toBe(`${today} to ${today}`);
@@ -76,7 +76,7 @@ describe('LMRecentDaySelect', () => {
   test('one picked day: confirm toasts and keeps the sheet; a second day confirms, closes and reports', async () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     try {
-      await useLocale('en_US');
+      await switchLocale('en_US');
       const onChanged = vi.fn();
       render(<Host onChanged={onChanged} />);
       fireEvent.click(screen.getByRole('button', { name: 'Custom' }));
@@ -104,7 +104,7 @@ describe('LMRecentDaySelect', () => {
   test('each opening starts without a selection; closing without confirm reports nothing', async () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     try {
-      await useLocale('en_US');
+      await switchLocale('en_US');
       const onChanged = vi.fn();
       render(<Host onChanged={onChanged} />);
       fireEvent.click(screen.getByRole('button', { name: 'Custom' }));
@@ -133,7 +133,7 @@ describe('LMRecentDaySelect', () => {
   test('the calendar speaks the interface language', async () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     try {
-      await useLocale('zh_CN');
+      await switchLocale('zh_CN');
       render(<Host onChanged={() => {}} />);
       fireEvent.click(screen.getByRole('button', { name: '自定义' }));
       expect(screen.getByTestId('lm-range-sheet').textContent).toContain('2024年5月');

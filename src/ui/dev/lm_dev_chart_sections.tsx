@@ -34,9 +34,9 @@ function dayLabel(i: number): string {
   return `05-${String(i + 1).padStart(2, '0')}`;
 }
 
-function cardData(n: number, scale: number): LineChartSource {
+function cardData(n: number, scale: number, label = dayLabel): LineChartSource {
   const list = Array.from({ length: n }, (_, i) => ({
-    date: dayLabel(i),
+    date: label(i),
     totalSellNum: Math.round(scale * (0.55 + i / (n * 2.2)) + (i % 3) * scale * 0.01),
     addSellNum: Math.round((scale / 40) * (1 + Math.sin(i / 2) * 0.6)),
   }));
@@ -45,6 +45,11 @@ function cardData(n: number, scale: number): LineChartSource {
 
 const CHART_CASES: { id: string; title: string; chart: ReactNode }[] = [
   { id: 'card-7', title: 'Total and added sales, 7 days (one row of dates)', chart: <LMCardLineChart data={cardData(7, 12000)} testId="chart-card-7" /> },
+  {
+    id: 'card-7-long',
+    title: 'Whole dates, 7 days (smaller text so they fit)',
+    chart: <LMCardLineChart data={cardData(7, 800, (i) => `2024-${dayLabel(i)}`)} testId="chart-card-7-long" />,
+  },
   { id: 'card-30', title: 'Total and added sales, 30 days (axis dates, wide labels)', chart: <LMCardLineChart data={cardData(30, 150000)} testId="chart-card-30" /> },
   {
     id: 'one-1',

@@ -54,7 +54,7 @@ export function LMDevPagedListRoute({ args }: RouteProps<DevPagedListArgs>) {
   const list = usePagedList(policy, loadRows);
   return (
     <LMPage title="Paged list" contentClassName="lm-dev-list-content">
-      <LMPagedList list={list} renderRow={(r) => <Row row={r} />} rowKey={(r) => r.id} estimateSize={72} />
+      <LMPagedList list={list} renderRow={(r) => <Row row={r} />} rowKey={(r) => r.id} rowHeight={72} />
     </LMPage>
   );
 }

@@ -10,7 +10,7 @@ import { LMStorage } from '../../common/lm_storage';
 import { LMNavigator } from '../../utils/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMAudioPlayer } from '../../widget/lm_audio_player';
-import { useLocale } from '../../test/translations';
+import { switchLocale } from '../../test/translations';
 import { testApp } from '../../test/app_reset';
 import { LMHotGoodItem } from './lm_hot_good_item';
 import { LMHotShopItem } from './lm_hot_shop_item';
@@ -27,7 +27,7 @@ const faces = (root: Element) => [...root.querySelectorAll('.lm-net-img')].map((
 const failAll = (root: Element) => root.querySelectorAll('img.lm-net-img-pic').forEach((img) => fireEvent.error(img));
 
 beforeEach(async () => {
-  await useLocale('en_US');
+  await switchLocale('en_US');
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -141,7 +141,7 @@ describe('video row', () => {
     ['en_US', ['12.3K', '999', '1.5K']],
     ['zh_CN', ['1.2w', '999', '0.2w']],
   ] as const)('counts in %s read %j', async (loc, want) => {
-    await useLocale(loc);
+    await switchLocale(loc);
     const { container } = render(<LMVideoItem item={Records.fromJson(videoJson)} />);
     expect([...container.querySelectorAll('.lm-item-figure-num')].map(text)).toEqual(want);
   });
@@ -250,7 +250,7 @@ describe('tag row', () => {
   const previews = (n: number, id = (i: number) => `v${i}`) => Array.from({ length: n }, (_, i) => ({ id: id(i), cover: `/media/pic/cover/${i}.png`, duration: 59 + i }));
 
   test('without previews: the header line only', async () => {
-    await useLocale('zh_CN');
+    await switchLocale('zh_CN');
     const { container } = render(<LMTagItem item={LMLabelRecords.fromJson({ labelName: 'fyp', viewNum: 123456 })} />);
     expect(text(container)).toBe('fyp12.3w');
     expect(container.querySelector('.lm-tag-grid')).toBeNull();

@@ -105,6 +105,26 @@ export function nearestIndex(xs: readonly number[], x: number): number {
   return Math.abs(xs[lo] - x) <= Math.abs(xs[hi] - x) ? lo : hi;
 }
 
+/** Writes the tooltip's lines, reusing the elements of the last ones (a drag rewrites it every frame). */
+function fillTip(tip: HTMLElement, lines: LMTooltipLine[]) {
+  while (tip.children.length > lines.length) tip.lastElementChild!.remove();
+  lines.forEach((line, i) => {
+    let div = tip.children[i] as HTMLElement | undefined;
+    if (!div) {
+      div = document.createElement('div');
+      div.className = 'lm-chart-tip-line';
+      tip.appendChild(div);
+    }
+    while (div.children.length > line.length) div.lastElementChild!.remove();
+    line.forEach((seg, j) => {
+      let span = div.children[j] as HTMLElement | undefined;
+      if (!span) span = div.appendChild(document.createElement('span'));
+      if (span.textContent !== seg.text) span.textContent = seg.text;
+      if (span.style.color !== seg.color) span.style.color = seg.color;
+    });
+  });
+}
+
 function seriesColor(ds: { borderColor?: unknown; backgroundColor?: unknown }): string {
   if (typeof ds.borderColor === 'string') return ds.borderColor;
   if (typeof ds.backgroundColor === 'string') return ds.backgroundColor;
@@ -138,6 +158,8 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   const chartRef = useRef<Chart | null>(null);
   const pluginList = useRef<Plugin[]>([]);
   const selectedRef = useRef<number>(-1);
+  /** The x positions of the first series' points, kept from one drawing of the chart to the next. */
+  const xsRef = useRef<number[] | null>(null);
   const pendingX = useRef<number | null>(null);
   const frame = useRef<number>(0);
   const selection = useRef(p.selection);
@@ -196,19 +218,7 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
       tip.style.display = 'none';
       return;
     }
-    tip.replaceChildren(
-      ...lines.map((line) => {
-        const div = document.createElement('div');
-        div.className = 'lm-chart-tip-line';
-        for (const seg of line) {
-          const span = document.createElement('span');
-          span.textContent = seg.text;
-          span.style.color = seg.color;
-          div.appendChild(span);
-        }
-        return div;
-      }),
-    );
+    fillTip(tip, lines);
     tip.style.display = 'block';
     tip.style.fontSize = `${(sel.tooltipFontSize ?? 10) * px}px`;
     tip.style.borderRadius = `${(sel.tooltipRadius ?? 5) * px}px`;
@@ -239,7 +249,16 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   useEffect(() => {
     const chart = chartRef.current;
     if (!chart) return;
-    const own: Plugin = { id: 'lmSelection', afterRender: () => drawSelection() };
+    const own: Plugin = {
+      id: 'lmSelection',
+      afterRender: () => {
+        xsRef.current = null;
+        drawSelection();
+        // A count of drawn frames, for tests and benchmarks that wait for the chart.
+        const box = boxRef.current;
+        if (box) box.dataset.renders = String(Number(box.dataset.renders ?? 0) + 1);
+      },
+    };
     const base = (p.options ?? {}) as ChartOptions;
     chart.data = p.data as ChartData;
     chart.options = {
@@ -266,7 +285,8 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
       const chart = chartRef.current;
       const x = pendingX.current;
       if (!chart || x === null) return;
-      const i = nearestIndex(firstXs(chart), x);
+      xsRef.current ??= firstXs(chart);
+      const i = nearestIndex(xsRef.current, x);
       if (i === selectedRef.current) return;
       selectedRef.current = i;
       drawSelection();

@@ -2,7 +2,7 @@
 // Pure: sizes come in as CSS pixels per design unit, so the options can be checked without a canvas.
 import type { ChartData, ChartOptions, Plugin, ScriptableContext } from 'chart.js';
 import { argbCss } from '../../common/lm_statics';
-import { tr } from '../../common/lm_locale';
+import { currentLocale, tr } from '../../common/lm_locale';
 import { LMNumExtend } from '../../utils/lm_extension';
 import type { LMIndexSelection, LMTooltipLine } from './lm_chart';
 import {
@@ -52,6 +52,17 @@ export interface LineChartLook {
   tooltip(c: PreparedLineChart, index: number): LMTooltipLine[];
 }
 
+// Tooltips are rebuilt on every touch move: their labels are looked up once per language.
+let labels: { locale: string; texts: Map<string, string> } | null = null;
+
+function label(key: string): string {
+  const locale = currentLocale();
+  if (labels?.locale !== locale) labels = { locale, texts: new Map() };
+  let t = labels.texts.get(key);
+  if (t === undefined) labels.texts.set(key, (t = tr(key)));
+  return t;
+}
+
 function dateLine(c: PreparedLineChart, index: number, color: string): LMTooltipLine[] {
   const label = c.labels[index] ?? '';
   // A row without a date gives no title line rather than an empty one.
@@ -83,7 +94,7 @@ function singleSeriesLook(key: string, color: number, acceptText: boolean, axisC
       ...dateLine(c, i, WHITE),
       [
         { text: '●', color: argbCss(color) },
-        { text: `   ${tr('GoodPageVideoDelivery')}：${valueText(c.series[0].values[i])}`, color: WHITE },
+        { text: `   ${label('GoodPageVideoDelivery')}：${valueText(c.series[0].values[i])}`, color: WHITE },
       ],
     ],
   };
@@ -105,11 +116,11 @@ export function cardLineLook(): LineChartLook {
       ...dateLine(c, i, GRID),
       [
         { text: '●', color: argbCss(ORANGE) },
-        { text: `   ${tr('GoodPageTotalSales')}：${LMNumExtend.numW(c.series[0].values[i] ?? 0)}`, color: WHITE },
+        { text: `   ${label('GoodPageTotalSales')}：${LMNumExtend.numW(c.series[0].values[i] ?? 0)}`, color: WHITE },
       ],
       [
         { text: '●', color: argbCss(PINK) },
-        { text: `   ${tr('GoodAddSales')}：${LMNumExtend.numW(c.series[1].values[i] ?? 0)}`, color: WHITE },
+        { text: `   ${label('GoodAddSales')}：${LMNumExtend.numW(c.series[1].values[i] ?? 0)}`, color: WHITE },
       ],
     ],
   };

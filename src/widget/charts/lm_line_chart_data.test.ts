@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   LABEL_STEPS,
   axisLabel,
+  dateRowFontSize,
   axisReserve,
   dateRow,
   prepareLineChart,
@@ -11,7 +12,7 @@ import {
   type LineChartSource,
 } from './lm_line_chart_data';
 import { cardLineLook, lineChartConfig, oneLineLook, refundLineLook } from './lm_line_chart_config';
-import { useLocale } from '../../test/translations';
+import { switchLocale } from '../../test/translations';
 
 const VIDEO = [{ key: 'addVideoCount' }];
 const CARD = [{ key: 'totalSellNum' }, { key: 'addSellNum' }];
@@ -174,7 +175,7 @@ describe('date labels', () => {
 
 describe('tooltips', () => {
   test('touching the third point of the card chart shows its date and both figures', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const data = {
       columns: { date: 'd', totalSellNum: 't', addSellNum: 'a' },
       list: [
@@ -192,7 +193,7 @@ describe('tooltips', () => {
   });
 
   test('the one-series charts show the plain value with their own dot colour', async () => {
-    await useLocale('en_US');
+    await switchLocale('en_US');
     const one = oneLineLook();
     const refund = refundLineLook(0xffff5555);
     const text = (l: { text: string }[][]) => l.map((x) => x.map((s) => s.text).join(''));
@@ -206,5 +207,17 @@ describe('tooltips', () => {
     const one = oneLineLook();
     const c = prepareLineChart({ columns: { date: 'd', addVideoCount: 'n' }, list: [{ addVideoCount: 3 }] }, one.series);
     expect(one.tooltip(c, 0)).toHaveLength(1);
+  });
+});
+
+describe('one-row dates that do not fit', () => {
+  test.each([
+    [[30, 30, 30], 100, 12],
+    [Array(7).fill(62), 330, 8.5],
+    [Array(7).fill(62), 300, 8],
+    [Array(7).fill(31), 330, 12],
+    [[], 100, 12],
+  ])('widths %j in %d units: text of %d units', (widths, available, want) => {
+    expect(dateRowFontSize(widths, available)).toBe(want);
   });
 });

@@ -113,6 +113,20 @@ export function dateRow(labels: readonly string[]): string[] | null {
   return [...labels];
 }
 
+export const DATE_FONT = 12;
+export const DATE_FONT_MIN = 8;
+
+/**
+ * The text size (units) of the one-row dates: 12, or smaller, down to 8, when the dates at 12 units
+ * (`widths`, in units) with `gap` between them are wider than the row; long dates then still show whole.
+ */
+export function dateRowFontSize(widths: readonly number[], available: number, gap = 2): number {
+  const needed = widths.reduce((a, b) => a + b, 0) + gap * Math.max(0, widths.length - 1);
+  if (needed <= available || needed <= 0) return DATE_FONT;
+  const fit = Math.floor(((DATE_FONT * Math.max(0, available - gap * Math.max(0, widths.length - 1))) / (needed - gap * Math.max(0, widths.length - 1))) * 2) / 2;
+  return Math.max(DATE_FONT_MIN, Math.min(DATE_FONT, fit));
+}
+
 /** The label of an axis tick at position x: the label of index x (integer part), or none. */
 export function tickLabel(labels: readonly string[], x: number): string {
   if (!Number.isFinite(x) || x < 0) return '';

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { u, uPx } from '../lm_size';
 import { LMChart } from './lm_chart';
-import { prepareLineChart, type LineChartSource } from './lm_line_chart_data';
+import { DATE_FONT, dateRowFontSize, prepareLineChart, type LineChartSource } from './lm_line_chart_data';
 import {
   CHART_HEIGHT,
   CHART_INSET,
@@ -22,12 +22,30 @@ export interface LineChartProps {
   testId?: string;
 }
 
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+/** Widths in design units of texts at the dates' size, measured on a canvas (no page layout). */
+function textWidths(texts: readonly string[], px: number): number[] | null {
+  if (measurer === undefined) {
+    measurer = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!measurer) return null;
+  measurer.font = `${DATE_FONT * px}px ${getComputedStyle(document.body).fontFamily || 'sans-serif'}`;
+  return texts.map((t) => measurer!.measureText(t).width / px);
+}
+
 function LMLineChartView({ data, look, testId }: LineChartProps & { look: LineChartLook }) {
   const px = uPx();
   const prepared = useMemo(() => prepareLineChart(data, look.series), [data, look]);
   const cfg = useMemo(() => lineChartConfig(prepared, look, px), [prepared, look, px]);
   const selection = useMemo(() => lineSelection(prepared, look), [prepared, look]);
   const row = cfg.row;
+  const dateSize = useMemo(() => {
+    if (!row) return DATE_FONT;
+    const widths = textWidths(row, px);
+    const available = window.innerWidth / px - CHART_INSET - (cfg.leftReserve + cfg.rightReserve) / 2;
+    return widths ? dateRowFontSize(widths, available) : DATE_FONT;
+  }, [row, px, cfg.leftReserve, cfg.rightReserve]);
   return (
     <div
       className="lm-line-chart"
@@ -47,7 +65,7 @@ function LMLineChartView({ data, look, testId }: LineChartProps & { look: LineCh
         <div
           className="lm-line-chart-dates"
           data-testid={testId ? `${testId}-dates` : undefined}
-          style={{ color: look.dateColor, paddingLeft: u(cfg.leftReserve / 2), paddingRight: u(cfg.rightReserve / 2) }}
+          style={{ color: look.dateColor, fontSize: u(dateSize), paddingLeft: u(cfg.leftReserve / 2), paddingRight: u(cfg.rightReserve / 2) }}
         >
           {row.map((d, i) => (
             <span key={i}>{d}</span>

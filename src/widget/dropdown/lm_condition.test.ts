@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { LMCondition } from './lm_condition';
 import { LMStorage } from '../../common/lm_storage';
 import { tr } from '../../common/lm_locale';
-import { useLocale } from '../../test/translations';
+import { switchLocale } from '../../test/translations';
 
 beforeEach(async () => {
-  await useLocale('en_US');
+  await switchLocale('en_US');
 });
 
 const flags = (list: LMCondition[]) => list.map((c) => c.isSelected);
@@ -79,7 +79,7 @@ describe('LMCondition', () => {
   });
 
   test('the fixed vocabulary follows the interface language', async () => {
-    await useLocale('zh_CN');
+    await switchLocale('zh_CN');
     const list = LMCondition.getRegionCountries();
     expect(list[0].title).toBe(tr('Global'));
     expect(list[0].title).not.toBe('Global');

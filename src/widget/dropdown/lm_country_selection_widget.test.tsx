@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { LMCountrySelectionWidget } from './lm_country_selection_widget';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
-import { useLocale } from '../../test/translations';
+import { switchLocale } from '../../test/translations';
 import { tr } from '../../common/lm_locale';
 import { LMStorage } from '../../common/lm_storage';
 import { LMLanguageNotifier } from '../../notifier/lm_notifiers';
@@ -14,7 +14,7 @@ const EUROPE = [country('GB', 'United Kingdom'), country('FR', 'France')];
 
 let posts: HeldPost[];
 beforeEach(async () => {
-  await useLocale('en_US');
+  await switchLocale('en_US');
   posts = holdPosts();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -100,7 +100,7 @@ describe('country picker', () => {
     const { unmount } = render(<LMCountrySelectionWidget onSelect={() => {}} />);
     fireEvent.click(continent('Asia'));
     await act(async () => {
-      await useLocale('zh_HK');
+      await switchLocale('zh_HK');
       LMLanguageNotifier.instance.notify();
     });
     expect(posts.map((p) => p.params)).toEqual([{ continent: '' }, { continent: 'Asia' }, { continent: 'Asia' }]);

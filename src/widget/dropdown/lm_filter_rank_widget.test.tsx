@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { LMFilterRankWidget } from './lm_filter_rank_widget';
 import { LMFilterShopRankWidget } from './lm_filter_shop_rank_widget';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
-import { useLocale } from '../../test/translations';
+import { switchLocale } from '../../test/translations';
 import { tr } from '../../common/lm_locale';
 import { LMStorage } from '../../common/lm_storage';
 import { LMToastUtils } from '../../utils/lm_toast_util';
@@ -23,7 +23,7 @@ const FILTERS = {
 
 let posts: HeldPost[];
 beforeEach(async () => {
-  await useLocale('en_US');
+  await switchLocale('en_US');
   posts = holdPosts();
 });
 afterEach(() => {
@@ -159,7 +159,7 @@ describe('goods rank-filter panel', () => {
     fireEvent.click(tab('GoodMonthTotalList'));
     type('GoodAddSales', 'GoodLowest', '5');
     await act(async () => {
-      await useLocale('zh_CN');
+      await switchLocale('zh_CN');
       LMLanguageNotifier.instance.notify();
     });
     expect(posts).toHaveLength(2);

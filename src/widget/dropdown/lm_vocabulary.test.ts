@@ -6,7 +6,7 @@ import { HttpUtils, resetHttpUtilsForTest, type JsonReply, type PostParams } fro
 import { LMStorage } from '../../common/lm_storage';
 import { LMConstant } from '../../common/lm_constant';
 import { tr } from '../../common/lm_locale';
-import { useLocale } from '../../test/translations';
+import { switchLocale } from '../../test/translations';
 import { LMSelectBean } from '../../bean/lm_select_bean';
 import { LMPopupRegionBean } from '../../bean/lm_popup_region_bean';
 import { LMSortOrderBean } from '../../bean/lm_sort_order_bean';
@@ -26,7 +26,7 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  await useLocale('en_US');
+  await switchLocale('en_US');
   await LMStorage.setString('baseUrl', base);
   resetHttpUtilsForTest();
 });
@@ -103,7 +103,7 @@ describe('vocabulary replies', () => {
   });
 
   test('names follow the request language', async () => {
-    await useLocale('zh_CN');
+    await switchLocale('zh_CN');
     resetHttpUtilsForTest();
     const bean = LMPopupRegionBean.fromJson(await post(LMConstant.regionList, { continent: 'Asia' }));
     expect(names(bean.data)).toContain('日本');

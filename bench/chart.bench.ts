@@ -1,0 +1,115 @@
+// The two-series line chart under 4× CPU throttle: time to draw 30 and 365 days, and how a finger
+// dragging across it is answered (the selection must show in the very next frame).
+import type { Page } from '@playwright/test';
+import { median, percentile, type Bench } from './harness';
+
+const ROUTE = '/lib/dev/chart';
+const FRAME_MS = 1000 / 60;
+
+async function openChart(page: Page, points: number): Promise<number> {
+  return page.evaluate(
+    async ([route, n]) => {
+      const sel = `[data-route="${route}"] [data-testid="bench-chart-chart"]`;
+      const t0 = performance.now();
+      void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(route as string, { points: n });
+      for (;;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const box = document.querySelector(sel) as HTMLElement | null;
+        if (box && Number(box.dataset.renders ?? 0) >= 1) return performance.now() - t0;
+      }
+    },
+    [ROUTE, points] as const,
+  );
+}
+
+interface DragResult {
+  /** Per move: from the move event to the end of the chart's work in the next frame (the wait for that frame included). */
+  latency: number[];
+  /** Per move: the handler's own time plus the chart's frame callback (nearest point, overlay, tooltip). */
+  work: number[];
+  /** Moves whose selection was not on screen in the next frame. */
+  late: number;
+}
+
+/** Sixty finger moves across the chart, one per frame, as pointer events of a touch. */
+async function drag(page: Page): Promise<DragResult> {
+  return page.evaluate(async (route) => {
+    const box = document.querySelector(`[data-route="${route}"] [data-testid="bench-chart-chart"]`) as HTMLElement;
+    const rect = box.getBoundingClientRect();
+    const y = rect.top + rect.height / 2;
+    const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+    const out = { latency: [] as number[], work: [] as number[], late: 0 };
+    const fire = (type: string, x: number) =>
+      box.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerType: 'touch', pointerId: 7, isPrimary: true }));
+    fire('pointerdown', rect.left + 2);
+    await frame();
+    for (let i = 0; i < 60; i++) {
+      await frame();
+      const x = rect.left + 2 + ((rect.width - 4) * i) / 59;
+      // The chart answers a move in its own frame callback: time that callback as well.
+      const raf = window.requestAnimationFrame;
+      let drawn = 0;
+      window.requestAnimationFrame = (cb) =>
+        raf((ts) => {
+          const a = performance.now();
+          cb(ts);
+          drawn = performance.now() - a;
+        });
+      const t0 = performance.now();
+      fire('pointermove', x);
+      const handled = performance.now() - t0;
+      window.requestAnimationFrame = raf;
+      // Registered after the chart's callback, so it runs right after the drawing.
+      const done = await new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
+      out.latency.push(done - t0);
+      out.work.push(handled + drawn);
+      // Late: the selection shown after that frame is not yet the move's own.
+      const shown = box.dataset.selected;
+      await frame();
+      if (box.dataset.selected !== shown) out.late++;
+    }
+    return out;
+  }, ROUTE);
+}
+
+const bench: Bench = async (ctx) => {
+  for (const points of [30, 365]) {
+    const first: number[] = [];
+    const again: number[] = [];
+    const work: number[] = [];
+    const latency: number[] = [];
+    let late = 0;
+    for (let run = 0; run < 5; run++) {
+      const page = await ctx.page({ throttle: 4 });
+      await page.goto(ctx.url + '/');
+      await page.waitForSelector('[data-testid="home"]');
+      // The bench runner names functions through a helper that the page does not have.
+      await page.evaluate('window.__name = (f) => f');
+      first.push(await openChart(page, points));
+      await page.evaluate(() => (window.__lm as { pop(): void }).pop());
+      await page.waitForFunction((r) => !document.querySelector(`[data-route="${r}"]`), ROUTE);
+      again.push(await openChart(page, points));
+      const d = await drag(page);
+      work.push(...d.work);
+      latency.push(...d.latency);
+      late += d.late;
+      await page.context().close();
+    }
+    ctx.report(`LMCardLineChart ${points} days: open with the chart chunk (median of 5)`, median(first), 'ms', `runs ${first.map((t) => t.toFixed(0)).join(', ')}`);
+    ctx.report(`LMCardLineChart ${points} days: open again, drawn (median of 5)`, median(again), 'ms', `runs ${again.map((t) => t.toFixed(0)).join(', ')}`);
+    ctx.report(
+      `LMCardLineChart ${points} days: touch move work, p95 of ${work.length}`,
+      percentile(work, 95),
+      'ms',
+      `median ${median(work).toFixed(2)} ms; goal within one frame (${FRAME_MS.toFixed(1)} ms)`,
+    );
+    ctx.report(
+      `LMCardLineChart ${points} days: touch move to the end of its frame's work, p95`,
+      percentile(latency, 95),
+      'ms',
+      `moves not shown in the next frame: ${late} of ${latency.length}`,
+    );
+  }
+};
+
+export default bench;

@@ -1,0 +1,141 @@
+// The paged list under load: 1,000 stand-in rows scrolled top to bottom with 4× CPU throttle.
+// Reports the p95 frame time of the scripted scroll (goal ≤ 16.7 ms) and the JS heap once back at the top.
+import type { Page } from '@playwright/test';
+import { median, percentile, type Bench } from './harness';
+
+const ROUTE = '/lib/dev/paged_list';
+const RUNS = 3;
+/** Pixels per frame of the scripted scroll: a brisk flick. */
+const STEP_PX = 96;
+
+async function openFullList(page: Page, url: string): Promise<void> {
+  // tsx keeps function names with a helper that the page does not have.
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.goto(`${url}/`);
+  await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
+  await page.waitForFunction(() => typeof (window as { __lm?: unknown }).__lm === 'object');
+  await page.evaluate((r) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(r, { pageSize: 100 }), ROUTE);
+  const list = `[data-route="${ROUTE}"] [data-testid="lm-paged-list"]`;
+  await page.waitForSelector(`${list}[data-rows="100"]`);
+  // Load every page first, so the measured scroll draws rows only.
+  for (let i = 0; i < 30; i++) {
+    const done = await page.evaluate(async (r) => {
+      const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await c.getScrollElement();
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+      await new Promise((f) => requestAnimationFrame(() => f(null)));
+      el.scrollTop = el.scrollHeight;
+      await new Promise((f) => setTimeout(f, 250));
+      return document.querySelector(`[data-route="${r}"] [data-testid="lm-list-footer"]`)?.getAttribute('data-state') === 'noMore';
+    }, ROUTE);
+    if (done) break;
+  }
+  await page.waitForSelector(`${list}[data-rows="1000"]`);
+}
+
+/** Scrolls from the top to the bottom one step per frame; answers the frame deltas in ms. */
+function scriptedScroll(page: Page): Promise<number[]> {
+  return page.evaluate(
+    async ([r, step]) => {
+      const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await c.getScrollElement();
+      el.scrollTop = 0;
+      await new Promise((f) => setTimeout(f, 300));
+      const deltas: number[] = [];
+      await new Promise<void>((done) => {
+        let last = 0;
+        const frame = (t: number) => {
+          if (last) deltas.push(t - last);
+          last = t;
+          const max = el.scrollHeight - el.clientHeight;
+          if (el.scrollTop >= max - 1) return done();
+          el.scrollTop = Math.min(max, el.scrollTop + step);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      return deltas;
+    },
+    [ROUTE, STEP_PX] as const,
+  );
+}
+
+/** The same scroll over 1,000 static rows of plain text: what the machine manages without the app. */
+async function bareScroll(ctx: Parameters<Bench>[0]): Promise<number[]> {
+  const page = await ctx.page({ throttle: 4 });
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.goto(`${ctx.url}/`);
+  await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
+  const deltas = await page.evaluate(async (step) => {
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:99999;background:#fff';
+    for (let i = 0; i < 1000; i++) {
+      const d = document.createElement('div');
+      d.textContent = `Row ${i + 1} · plain text`;
+      d.style.cssText = 'height:72px;border-bottom:1px solid #eee;box-sizing:border-box;padding:12px';
+      box.appendChild(d);
+    }
+    document.body.appendChild(box);
+    await new Promise((f) => setTimeout(f, 300));
+    const out: number[] = [];
+    await new Promise<void>((done) => {
+      let last = 0;
+      const frame = (t: number) => {
+        if (last) out.push(t - last);
+        last = t;
+        if (box.scrollTop >= box.scrollHeight - box.clientHeight - 1) return done();
+        box.scrollTop += step;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    return out;
+  }, STEP_PX);
+  await page.context().close();
+  return deltas;
+}
+
+const bench: Bench = async (ctx) => {
+  const p95s: number[] = [];
+  const heaps: number[] = [];
+  const frames: number[] = [];
+  const slow: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await ctx.page({ throttle: 4 });
+    const cdp = await page.context().newCDPSession(page);
+    await openFullList(page, ctx.url);
+    const deltas = await scriptedScroll(page);
+    frames.push(deltas.length);
+    // Frames that missed the 60 Hz budget (deltas come in whole vsync periods).
+    slow.push(deltas.filter((d) => d > 17.5).length / deltas.length);
+    p95s.push(percentile(deltas, 95));
+    await page.evaluate(async (r) => {
+      const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      (await c.getScrollElement()).scrollTop = 0;
+      await new Promise((f) => setTimeout(f, 300));
+    }, ROUTE);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    heaps.push(heap.usedSize);
+    const drawn = await page.locator(`[data-route="${ROUTE}"] .lm-list-row`).count();
+    if (run === 0) ctx.report('rows drawn at the top (of 1,000)', drawn, 'rows');
+    await page.context().close();
+  }
+  const bare: number[] = [];
+  for (let run = 0; run < RUNS; run++) bare.push(percentile(await bareScroll(ctx), 95));
+  ctx.report(
+    'list scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of 3)',
+    median(p95s),
+    'ms',
+    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${median(frames)} frames each, ${(median(slow) * 100).toFixed(0)}% over budget; goal ≤ 16.7 ms`,
+  );
+  ctx.report(
+    'bare scroller p95 frame time, 1,000 static text rows, same scroll (median of 3)',
+    median(bare),
+    'ms',
+    `runs ${bare.map((v) => v.toFixed(1)).join(', ')}; ratio list/bare ${(median(p95s) / median(bare)).toFixed(2)}`,
+  );
+  ctx.report('JS heap after scrolling back to the top (median of 3)', Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
+};
+
+export default bench;

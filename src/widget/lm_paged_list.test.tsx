@@ -1,0 +1,61 @@
+import { describe, expect, test } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LMPagedList, PagingPolicies, usePagedList, type PageReply, type PageRequest } from './lm_paged_list';
+import { switchLocale } from '../test/translations';
+
+type Answer = PageReply<number> | Error;
+
+/** A list screen whose page requests are answered from a queue. */
+function makeScreen(answers: Answer[]) {
+  const asked: PageRequest[] = [];
+  const load = async (req: PageRequest) => {
+    asked.push(req);
+    const a = answers.shift();
+    if (!a || a instanceof Error) throw a ?? new Error('no answer');
+    return a;
+  };
+  function Screen() {
+    const list = usePagedList(PagingPolicies.exactLater(), load);
+    // jsdom lays nothing out, so rows are counted rather than seen; the refresher needs a real IonContent.
+    return <LMPagedList list={list} renderRow={(n) => <p>row {n}</p>} scrollElement={document.body} refreshable={false} />;
+  }
+  return { Screen, asked };
+}
+
+const rowCount = () => screen.getByTestId('lm-paged-list').getAttribute('data-rows');
+const page = (from: number, n: number) => ({ rows: Array.from({ length: n }, (_, i) => from + i) });
+
+describe('LMPagedList', () => {
+  test('first load failure: the error view; its retry loads the rows', async () => {
+    await switchLocale('en_US');
+    const { Screen } = makeScreen([new Error('HTTP 500'), page(1, 10)]);
+    render(<Screen />);
+    expect(screen.getByTestId('lm-spinner')).toBeTruthy();
+    await screen.findByTestId('lm-load-error');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('lm-spinner')).toBeTruthy();
+    const footer = await screen.findByTestId('lm-list-footer');
+    expect([footer.getAttribute('data-state'), rowCount()]).toEqual(['idle', '10']);
+  });
+
+  test('an empty first page shows the empty view and no footer', async () => {
+    await switchLocale('en_US');
+    const { Screen } = makeScreen([{ rows: [] }]);
+    render(<Screen />);
+    expect(await screen.findByText('Nothing here yet')).toBeTruthy();
+    expect(screen.queryByTestId('lm-list-footer')).toBeNull();
+  });
+
+  test('a failed load-more shows tap-to-retry; the tap asks the same page and appends', async () => {
+    await switchLocale('en_US');
+    const { Screen, asked } = makeScreen([page(1, 10), new Error('offline'), page(11, 3)]);
+    render(<Screen />);
+    await screen.findByTestId('lm-list-footer');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Load more' })));
+    const footer = await screen.findByRole('button', { name: "Couldn't load. Tap to try again" });
+    await act(async () => fireEvent.click(footer));
+    expect(asked.map((r) => r.params.currentPage)).toEqual([1, 2, 2]);
+    expect(rowCount()).toBe('13');
+    expect(screen.getByTestId('lm-list-footer').textContent).toBe("That's all");
+  });
+});
