@@ -33,11 +33,11 @@ async function scrollTab(page: Page, i: number, to?: number): Promise<number> {
 
 test('tabs are built on first selection and keep their state; taps send the listed events', async ({ app, page }) => {
   await app.open();
-  await expect(tabPage(page, 0).getByTestId('tab-placeholder')).toBeVisible();
+  await expect(tabPage(page, 0).getByTestId('home-page')).toBeVisible();
   await expect(tabPage(page, 2)).toHaveCount(0);
   await page.getByTestId('tab-2').click();
   await expect(tabPage(page, 2).getByTestId('tab-placeholder')).toBeVisible();
-  await expect(tabPage(page, 0).getByTestId('tab-placeholder')).toBeHidden();
+  await expect(tabPage(page, 0).getByTestId('home-page')).toBeHidden();
   const mount = await tabPage(page, 2).getByTestId('tab-placeholder').getAttribute('data-mount');
   expect(await scrollTab(page, 2, 320)).toBe(320);
 
@@ -61,21 +61,26 @@ test('tabs are built on first selection and keep their state; taps send the list
 
 test('a language change raises the parent version once; pages, rows and scroll stay', async ({ app, page }) => {
   await app.open();
-  const home = tabPage(page, 0).getByTestId('tab-placeholder');
-  await expect(home).toHaveAttribute('data-parent-version', '0');
-  const mount = await home.getAttribute('data-mount');
+  const my = tabPage(page, 4).getByTestId('tab-placeholder');
+  await expect(my).toHaveAttribute('data-parent-version', '0');
+  const mount = await my.getAttribute('data-mount');
+  const home = tabPage(page, 0).getByTestId('home-page');
+  await expect(home.getByTestId('preview-shops')).toBeVisible();
+  await home.evaluate((el) => el.setAttribute('data-kept', 'yes'));
   expect(await scrollTab(page, 0, 400)).toBe(400);
+  const banners = (await app.requests('/api/banner.api')).length;
 
   await hooks(page, (h) => h.setLocale('zh_CN'));
   await expect(page.getByTestId('tab-0')).toHaveText('首页');
-  for (const i of [0, 4]) {
-    const p = tabPage(page, i).getByTestId('tab-placeholder');
-    await expect(p).toHaveAttribute('data-parent-version', '1');
-    await expect(p).toHaveAttribute('data-updates', '1');
-  }
-  await expect(home).toHaveAttribute('data-mount', mount ?? '');
-  await expect(home.locator('.lm-tab-placeholder-row')).toHaveCount(30);
+  await expect(my).toHaveAttribute('data-parent-version', '1');
+  await expect(my).toHaveAttribute('data-updates', '1');
+  await expect(my).toHaveAttribute('data-mount', mount ?? '');
+  await expect(my.locator('.lm-tab-placeholder-row')).toHaveCount(30);
+  // The home tab stays as it was and refreshes once.
+  await expect(home).toHaveAttribute('data-kept', 'yes');
   expect(await scrollTab(page, 0)).toBe(400);
+  await expect.poll(async () => (await app.requests('/api/banner.api')).length).toBe(banners + 1);
+  await expect(home.getByTestId('region-toggle')).toHaveText('展开');
   expect((await events(page)).filter((e) => e === 'event_openapp')).toHaveLength(2);
   await page.screenshot({ path: 'test-results/scaffold-after-language-change.png' });
 });
@@ -84,6 +89,8 @@ test('a second back within 2 s leaves; one after 2 s asks again', async ({ app, 
   await page.clock.install();
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
+  // The page's clock stands still from here on, so that only the test's steps move it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await hooks(page, (h) => h.back());
   await expect(page.getByRole('alert')).toHaveText('Press back again to exit');
   await page.clock.runFor(2100);

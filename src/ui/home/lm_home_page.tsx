@@ -96,10 +96,15 @@ function RegionHeader({ model: m, headerRef, onToggle }: RegionHeaderProps) {
   const { t } = useTranslation();
   const tabs = useRef<HTMLDivElement>(null);
   const open = m.dropDown.isShow;
-  // The selected tab scrolls into view, as a scrollable tab bar does.
+  // The selected tab scrolls into view sideways, as a scrollable tab bar does (the page stays put).
   useEffect(() => {
-    const el = tabs.current?.children[m.tabIndex] as HTMLElement | undefined;
-    el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const bar = tabs.current;
+    const el = bar?.children[m.tabIndex] as HTMLElement | undefined;
+    if (!bar || !el) return;
+    const left = el.offsetLeft;
+    const right = left + el.offsetWidth;
+    if (left < bar.scrollLeft) bar.scrollLeft = left;
+    else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
   }, [m.tabIndex, m.regions]);
   return (
     <div className="lm-home-region" ref={headerRef} data-testid="region-header">
