@@ -48,6 +48,8 @@ export function installTestHooks(): void {
     },
     secure: { get: (k: string) => LMSecureStorage.getRaw(k), flush: () => LMSecureStorage.flush() },
     routes: () => LMNavigator.routes.map((r) => r.name),
+    /** The arguments each route was pushed with (records as their JSON). */
+    routeArgs: () => LMNavigator.routes.map((r) => JSON.parse(JSON.stringify(r.args ?? null)) as unknown),
     push: (name: string, args?: unknown) => LMNavigator.pushNamed(name, args),
     pop: (result?: unknown) => LMNavigator.pop(result),
     debugLines: () => [...LMLogger.debugLines],
