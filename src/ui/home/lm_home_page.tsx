@@ -1,6 +1,6 @@
 // The home tab (tab 0 of the scaffold): search bar, region header with the continent drop-down,
 // banners, feature icons, the two cards and the 24-hour previews.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { LMHomePageProps } from '../lm_tab_page';
@@ -12,6 +12,7 @@ import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
 import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
 import type { LMHomePageModel } from './lm_home_page_model';
+import type { LMCondition } from '../../widget/dropdown/lm_condition';
 import { useLMHomePage } from './lm_home_page_state';
 import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sections';
 import * as act from './lm_home_actions';
@@ -42,13 +43,15 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
         {layout.statusSpacer && <div className="lm-home-status-spacer" />}
         <div className="lm-home-head">
           {layout.search && <SearchBar />}
-          {layout.regionHeader && <RegionHeader model={m} headerRef={headerRef} onToggle={toggleDropDown} />}
+          {layout.regionHeader && (
+            <RegionHeader model={m} regions={m.regions} tabIndex={m.tabIndex} open={m.dropDown.isShow} headerRef={headerRef} onToggle={toggleDropDown} />
+          )}
           {layout.banner && <HomeBanner banners={m.banners} />}
           {layout.guide && <GuideBubble onClose={() => m.closeGuide()} />}
         </div>
         {layout.icons ? <FeatureIcons icons={m.icons} /> : <div className="lm-home-icons-none" />}
         {layout.cards && <HomeCards />}
-        <HomePreviews model={m} layout={layout} onTabSwitch={onTabSwitch} />
+        <HomePreviews loading={m.loading} videos={m.videos} anchors={m.anchors} goods={m.goods} shops={m.shops} layout={layout} onTabSwitch={onTabSwitch} />
       </div>
       <div slot="fixed" className="lm-home-stack" ref={stackRef}>
         {m.floatBanners.length > 0 && <LMHomeFloatButton banner={m.floatBanners[0]} />}
@@ -88,29 +91,31 @@ function SearchBar() {
 
 interface RegionHeaderProps {
   model: LMHomePageModel;
+  regions: LMCondition[];
+  tabIndex: number;
+  open: boolean;
   headerRef: RefObject<HTMLDivElement | null>;
   onToggle: () => void;
 }
 
-function RegionHeader({ model: m, headerRef, onToggle }: RegionHeaderProps) {
+const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {
   const { t } = useTranslation();
   const tabs = useRef<HTMLDivElement>(null);
-  const open = m.dropDown.isShow;
   // The selected tab scrolls into view sideways, as a scrollable tab bar does (the page stays put).
   useEffect(() => {
     const bar = tabs.current;
-    const el = bar?.children[m.tabIndex] as HTMLElement | undefined;
+    const el = bar?.children[tabIndex] as HTMLElement | undefined;
     if (!bar || !el) return;
     const left = el.offsetLeft;
     const right = left + el.offsetWidth;
     if (left < bar.scrollLeft) bar.scrollLeft = left;
     else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
-  }, [m.tabIndex, m.regions]);
+  }, [tabIndex, regions]);
   return (
     <div className="lm-home-region" ref={headerRef} data-testid="region-header">
       <div className="lm-home-tabs" role="tablist" ref={tabs}>
-        {m.regions.map((r, i) => {
-          const selected = i === m.tabIndex;
+        {regions.map((r, i) => {
+          const selected = i === tabIndex;
           return (
             <button
               type="button"
@@ -138,7 +143,7 @@ function RegionHeader({ model: m, headerRef, onToggle }: RegionHeaderProps) {
       </button>
     </div>
   );
-}
+});
 
 function GuideBubble({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();

@@ -1,6 +1,6 @@
 // The home tab's state hook: the model's lifetime, the notifiers it listens to, the visibility, the
 // pop-up walk and the rebuild from above.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useNotifier } from '../../notifier/lm_notifier';
 import { LMExitNotifier, LMInfoUpdateNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
@@ -9,7 +9,7 @@ import { useParentUpdate } from '../../widget/lm_parent_version';
 import { useScreenVisible } from '../../widget/lm_screen_visible';
 import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMHomePageModel } from './lm_home_page_model';
-import { currentHomeFacts, homeLayout } from './lm_home_layout';
+import { currentHomeFacts, homeLayout, type HomeFacts } from './lm_home_layout';
 
 export const POPUP_POSITION = '0';
 export const POPUP_PAUSE_MS = 500;
@@ -50,7 +50,10 @@ export function useLMHomePage() {
     redraw();
   }, [model]);
 
-  return { model, layout: homeLayout(currentHomeFacts()), stackRef, headerRef, toggleDropDown };
+  // The same layout object while the facts stay the same, so the sections can skip their redraws.
+  const facts = JSON.stringify(currentHomeFacts());
+  const layout = useMemo(() => homeLayout(JSON.parse(facts) as HomeFacts), [facts]);
+  return { model, layout, stackRef, headerRef, toggleDropDown };
 }
 
 export type LMHomePageState = ReturnType<typeof useLMHomePage>;

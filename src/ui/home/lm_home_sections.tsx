@@ -1,10 +1,13 @@
 // The home tab's sections below the header: banners, feature icons, the two cards and the previews.
-import { Fragment, lazy, Suspense, type ReactNode } from 'react';
+import { Fragment, lazy, memo, Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import type { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
 import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
 import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
+import type { Records } from '../../bean/lm_video_bean';
+import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
+import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { u } from '../../widget/lm_size';
@@ -13,7 +16,6 @@ import { LMHotGoodItem } from '../item/lm_hot_good_item';
 import { LMHotShopItem } from '../item/lm_hot_shop_item';
 import { LMHomeVideoItem } from '../item/lm_home_video_item';
 import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
-import type { LMHomePageModel } from './lm_home_page_model';
 import { iconGridLayout, type HomeLayout } from './lm_home_layout';
 import * as act from './lm_home_actions';
 
@@ -30,7 +32,7 @@ function BannerSlide({ banner }: { banner: LMHomeBannerData }) {
   );
 }
 
-export function HomeBanner({ banners }: { banners: LMHomeBannerData[] }) {
+export const HomeBanner = memo(function HomeBanner({ banners }: { banners: LMHomeBannerData[] }) {
   if (banners.length === 0) return null;
   const slide = (i: number) => <BannerSlide banner={banners[i]} />;
   return (
@@ -41,7 +43,7 @@ export function HomeBanner({ banners }: { banners: LMHomeBannerData[] }) {
       </Suspense>
     </div>
   );
-}
+});
 
 // ---- feature icons ----------------------------------------------------------------------------
 
@@ -64,7 +66,7 @@ function IconPage({ icons, indexes, columns, aspect }: { icons: LMHomeFeatureDat
   );
 }
 
-export function FeatureIcons({ icons }: { icons: LMHomeFeatureData[] }) {
+export const FeatureIcons = memo(function FeatureIcons({ icons }: { icons: LMHomeFeatureData[] }) {
   const g = iconGridLayout(icons.length);
   if (!g) return null;
   const page = (p: number) => <IconPage icons={icons} indexes={g.pages[p]} columns={g.columns} aspect={g.aspect} />;
@@ -86,7 +88,7 @@ export function FeatureIcons({ icons }: { icons: LMHomeFeatureData[] }) {
       )}
     </div>
   );
-}
+});
 
 // ---- diagnosis and monitoring cards -----------------------------------------------------------
 
@@ -102,7 +104,7 @@ function Card(p: { className: string; title: string; desc: string; image: string
   );
 }
 
-export function HomeCards() {
+export const HomeCards = memo(function HomeCards() {
   const { t } = useTranslation();
   return (
     <div className="lm-home-cards">
@@ -124,7 +126,7 @@ export function HomeCards() {
       />
     </div>
   );
-}
+});
 
 // ---- 24-hour previews -------------------------------------------------------------------------
 
@@ -168,78 +170,118 @@ function CreatorRow({ item }: { item: LMAnchorcRecords }) {
 }
 
 export interface PreviewsProps {
-  model: LMHomePageModel;
+  loading: boolean;
+  videos: Records[];
+  anchors: LMAnchorcRecords[];
+  goods: LMHotGoodBeanItem[];
+  shops: HotShopBeanDataItem[];
   layout: HomeLayout;
   onTabSwitch: act.TabSwitch;
 }
 
-export function HomePreviews({ model: m, layout, onTabSwitch }: PreviewsProps) {
-  const { t } = useTranslation();
-  const group = (title: string) => (layout.groupTitles ? `${title}（${t('TabGroup')}）` : title);
+/** The four previews; each redraws only when its own list (or the layout) changes. */
+export function HomePreviews(p: PreviewsProps) {
   return (
     <div className="lm-home-previews" data-testid="home-previews">
-      <LMLoadingContainer isLoading={m.loading}>
-        {layout.videoPreview && m.videos.length > 0 && (
-          <section data-testid="preview-videos">
-            <PreviewHeader
-              testId="preview-videos"
-              title={t('24HotVideo')}
-              onChip={() => act.onVideoMore(layout, onTabSwitch)}
-              chip={
-                <>
-                  {layout.videoChipIcon && <AssetImg name="icon_bofan_e" className="lm-home-pv-chip-icon" />}
-                  {t(layout.videoChipKey)}
-                </>
-              }
-            />
-            <div className="lm-home-pv-videos">
-              {m.videos.map((v, i) => (
-                <button type="button" key={v.id ?? i} className="lm-home-pv-video" onClick={() => act.onVideoTap(v, layout)}>
-                  <LMHomeVideoItem item={v} />
-                </button>
-              ))}
-            </div>
-          </section>
-        )}
-        {m.anchors.length > 0 && (
-          <section data-testid="preview-creators">
-            <PreviewHeader testId="preview-creators" title={group(t('24HotCreator'))} chip={t('More')} onChip={() => act.onCreatorMore(onTabSwitch)} />
-            {m.anchors.map((a, i) => (
-              <CreatorRow key={a.id ?? i} item={a} />
-            ))}
-            <div style={{ height: u(16) }} />
-          </section>
-        )}
-        {m.goods.length > 0 && (
-          <section data-testid="preview-goods">
-            <PreviewHeader testId="preview-goods" title={group(t('24HotGoods'))} chip={t('More')} onChip={() => act.onGoodsMore(onTabSwitch)} />
-            {m.goods.map((g, i) => (
-              <Fragment key={g.goodsId ?? i}>
-                {i > 0 && <div className="lm-home-pv-divider" />}
-                <button type="button" className="lm-home-pv-row" data-testid="home-goods" onClick={() => act.onGoodsTap(g, layout)}>
-                  <LMHotGoodItem item={g} type={1} />
-                </button>
-              </Fragment>
-            ))}
-            <div style={{ height: u(4) }} />
-          </section>
-        )}
-        {m.shops.length > 0 && (
-          <section data-testid="preview-shops">
-            <div style={{ height: u(16) }} />
-            <PreviewHeader testId="preview-shops" title={group(t('24HotShop'))} chip={t('More')} onChip={() => act.onShopMore(onTabSwitch)} />
-            {m.shops.map((s, i) => (
-              <Fragment key={s.shopId ?? i}>
-                {i > 0 && <div className="lm-home-pv-divider" />}
-                <button type="button" className="lm-home-pv-row" data-testid="home-shop" onClick={() => act.onShopTap(s, layout)}>
-                  <LMHotShopItem item={s} type={1} />
-                </button>
-              </Fragment>
-            ))}
-            <div style={{ height: u(14) }} />
-          </section>
-        )}
+      <LMLoadingContainer isLoading={p.loading}>
+        {p.layout.videoPreview && <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />
+        <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />
+        <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />
       </LMLoadingContainer>
     </div>
   );
 }
+
+interface SectionProps {
+  layout: HomeLayout;
+  onTabSwitch: act.TabSwitch;
+}
+
+function useGroupTitle(layout: HomeLayout) {
+  const { t } = useTranslation();
+  return (title: string) => (layout.groupTitles ? `${title}（${t('TabGroup')}）` : title);
+}
+
+const VideoPreview = memo(function VideoPreview({ videos, layout, onTabSwitch }: SectionProps & { videos: Records[] }) {
+  const { t } = useTranslation();
+  if (videos.length === 0) return null;
+  return (
+    <section data-testid="preview-videos">
+      <PreviewHeader
+        testId="preview-videos"
+        title={t('24HotVideo')}
+        onChip={() => act.onVideoMore(layout, onTabSwitch)}
+        chip={
+          <>
+            {layout.videoChipIcon && <AssetImg name="icon_bofan_e" className="lm-home-pv-chip-icon" />}
+            {t(layout.videoChipKey)}
+          </>
+        }
+      />
+      <div className="lm-home-pv-videos">
+        {videos.map((v, i) => (
+          <button type="button" key={v.id ?? i} className="lm-home-pv-video" onClick={() => act.onVideoTap(v, layout)}>
+            <LMHomeVideoItem item={v} />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+const CreatorPreview = memo(function CreatorPreview({ anchors, layout, onTabSwitch }: SectionProps & { anchors: LMAnchorcRecords[] }) {
+  const { t } = useTranslation();
+  const group = useGroupTitle(layout);
+  if (anchors.length === 0) return null;
+  return (
+    <section data-testid="preview-creators">
+      <PreviewHeader testId="preview-creators" title={group(t('24HotCreator'))} chip={t('More')} onChip={() => act.onCreatorMore(onTabSwitch)} />
+      {anchors.map((a, i) => (
+        <CreatorRow key={a.id ?? i} item={a} />
+      ))}
+      <div style={{ height: u(16) }} />
+    </section>
+  );
+});
+
+const GoodsPreview = memo(function GoodsPreview({ goods, layout, onTabSwitch }: SectionProps & { goods: LMHotGoodBeanItem[] }) {
+  const { t } = useTranslation();
+  const group = useGroupTitle(layout);
+  if (goods.length === 0) return null;
+  return (
+    <section data-testid="preview-goods">
+      <PreviewHeader testId="preview-goods" title={group(t('24HotGoods'))} chip={t('More')} onChip={() => act.onGoodsMore(onTabSwitch)} />
+      {goods.map((g, i) => (
+        <Fragment key={g.goodsId ?? i}>
+          {i > 0 && <div className="lm-home-pv-divider" />}
+          <button type="button" className="lm-home-pv-row" data-testid="home-goods" onClick={() => act.onGoodsTap(g, layout)}>
+            <LMHotGoodItem item={g} type={1} />
+          </button>
+        </Fragment>
+      ))}
+      <div style={{ height: u(4) }} />
+    </section>
+  );
+});
+
+const ShopPreview = memo(function ShopPreview({ shops, layout, onTabSwitch }: SectionProps & { shops: HotShopBeanDataItem[] }) {
+  const { t } = useTranslation();
+  const group = useGroupTitle(layout);
+  if (shops.length === 0) return null;
+  return (
+    <section data-testid="preview-shops">
+      <div style={{ height: u(16) }} />
+      <PreviewHeader testId="preview-shops" title={group(t('24HotShop'))} chip={t('More')} onChip={() => act.onShopMore(onTabSwitch)} />
+      {shops.map((s, i) => (
+        <Fragment key={s.shopId ?? i}>
+          {i > 0 && <div className="lm-home-pv-divider" />}
+          <button type="button" className="lm-home-pv-row" data-testid="home-shop" onClick={() => act.onShopTap(s, layout)}>
+            <LMHotShopItem item={s} type={1} />
+          </button>
+        </Fragment>
+      ))}
+      <div style={{ height: u(14) }} />
+    </section>
+  );
+});
