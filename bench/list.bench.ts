@@ -60,40 +60,49 @@ function scriptedScroll(page: Page): Promise<number[]> {
   );
 }
 
-/** The same scroll over 1,000 static rows of plain text: what the machine manages without the app. */
-async function bareScroll(ctx: Parameters<Bench>[0]): Promise<number[]> {
+/**
+ * The same scroll over 1,000 static rows in a plain scroller: plain text rows (what the machine manages
+ * at all), or copies of the list's own row markup (what drawing these rows costs without the list).
+ */
+async function bareScroll(ctx: Parameters<Bench>[0], rows: 'text' | 'same'): Promise<number[]> {
   const page = await ctx.page({ throttle: 4 });
   await page.addInitScript('window.__name = (f) => f;');
   await page.goto(`${ctx.url}/`);
   await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
-  const deltas = await page.evaluate(async (step) => {
-    const box = document.createElement('div');
-    box.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:99999;background:#fff';
-    for (let i = 0; i < 1000; i++) {
-      const d = document.createElement('div');
-      d.textContent = `Row ${i + 1} · plain text`;
-      d.style.cssText = 'height:72px;border-bottom:1px solid #eee;box-sizing:border-box;padding:12px';
-      box.appendChild(d);
-    }
-    document.body.appendChild(box);
-    await new Promise((f) => setTimeout(f, 300));
-    const out: number[] = [];
-    await new Promise<void>((done) => {
-      let last = 0;
-      const frame = (t: number) => {
-        if (last) out.push(t - last);
-        last = t;
-        if (box.scrollTop >= box.scrollHeight - box.clientHeight - 1) return done();
-        box.scrollTop += step;
+  if (rows === 'same') {
+    await page.evaluate((r) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(r), ROUTE);
+    await page.waitForSelector(`[data-route="${ROUTE}"] .lm-list-row`);
+  }
+  const deltas = await page.evaluate(
+    async ([step, r, kind]) => {
+      const box = document.createElement('div');
+      box.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:99999;background:#fff';
+      const same = kind === 'same' ? (document.querySelector(`[data-route="${r}"] .lm-list-row`) as HTMLElement).innerHTML : '';
+      const text = (i: number) => `<div style="height:72px;border-bottom:1px solid #eee;box-sizing:border-box;padding:12px">Row ${i + 1} · plain text</div>`;
+      box.innerHTML = Array.from({ length: 1000 }, (_, i) => (kind === 'same' ? same : text(i))).join('');
+      document.body.appendChild(box);
+      await new Promise((f) => setTimeout(f, 300));
+      const out: number[] = [];
+      await new Promise<void>((done) => {
+        let last = 0;
+        const frame = (t: number) => {
+          if (last) out.push(t - last);
+          last = t;
+          if (box.scrollTop >= box.scrollHeight - box.clientHeight - 1) return done();
+          box.scrollTop += step;
+          requestAnimationFrame(frame);
+        };
         requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    return out;
-  }, STEP_PX);
+      });
+      return out;
+    },
+    [STEP_PX, ROUTE, rows] as const,
+  );
   await page.context().close();
   return deltas;
 }
+
+const overBudget = (deltas: number[]) => deltas.filter((d) => d > 17.5).length / deltas.length;
 
 const bench: Bench = async (ctx) => {
   const p95s: number[] = [];
@@ -107,7 +116,7 @@ const bench: Bench = async (ctx) => {
     const deltas = await scriptedScroll(page);
     frames.push(deltas.length);
     // Frames that missed the 60 Hz budget (deltas come in whole vsync periods).
-    slow.push(deltas.filter((d) => d > 17.5).length / deltas.length);
+    slow.push(overBudget(deltas));
     p95s.push(percentile(deltas, 95));
     await page.evaluate(async (r) => {
       const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
@@ -121,20 +130,27 @@ const bench: Bench = async (ctx) => {
     if (run === 0) ctx.report('rows drawn at the top (of 1,000)', drawn, 'rows');
     await page.context().close();
   }
-  const bare: number[] = [];
-  for (let run = 0; run < RUNS; run++) bare.push(percentile(await bareScroll(ctx), 95));
   ctx.report(
     'list scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of 3)',
     median(p95s),
     'ms',
     `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${median(frames)} frames each, ${(median(slow) * 100).toFixed(0)}% over budget; goal ≤ 16.7 ms`,
   );
-  ctx.report(
-    'bare scroller p95 frame time, 1,000 static text rows, same scroll (median of 3)',
-    median(bare),
-    'ms',
-    `runs ${bare.map((v) => v.toFixed(1)).join(', ')}; ratio list/bare ${(median(p95s) / median(bare)).toFixed(2)}`,
-  );
+  for (const kind of ['same', 'text'] as const) {
+    const p: number[] = [];
+    const o: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const d = await bareScroll(ctx, kind);
+      p.push(percentile(d, 95));
+      o.push(overBudget(d));
+    }
+    ctx.report(
+      kind === 'same' ? 'bare scroller, 1,000 static copies of the same rows: p95 frame time' : 'bare scroller, 1,000 plain text rows: p95 frame time',
+      median(p),
+      'ms',
+      `runs ${p.map((v) => v.toFixed(1)).join(', ')}; ${(median(o) * 100).toFixed(0)}% over budget`,
+    );
+  }
   ctx.report('JS heap after scrolling back to the top (median of 3)', Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
 };
 

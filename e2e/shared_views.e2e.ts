@@ -130,10 +130,13 @@ test('the paged list loads pages while scrolling, and recovers from failures', a
   await app.control(ROWS, { kind: 'http', httpStatus: 502 });
   await scrollToEnd(page, route);
   await expect(page.getByRole('alert')).toHaveText('busy');
-  await scrollToEnd(page, route);
   const footer = list.getByTestId('lm-list-footer');
   await expect(footer).toHaveAttribute('data-state', 'failed');
   await expect(footer).toHaveText("Couldn't load. Tap to try again");
+  await footer.click();
+  // The HTTP error fails the same page again.
+  await expect.poll(async () => (await app.requests(ROWS)).length).toBe(5);
+  await expect(footer).toHaveAttribute('data-state', 'failed');
   await footer.click();
   await expect(list).toHaveAttribute('data-rows', '30');
   const pages = (await app.requests(ROWS)).map((r) => r.params.page);

@@ -211,6 +211,49 @@ placeholder(400, 300, 'img_lm_default_4x3');
   c.save(out('img_follow_empty'));
 }
 
+// --- List rows: default avatar, video cover, clock, tag, play and the broken-picture mark --------
+{
+  const S = 180;
+  const c = new Canvas(S, S);
+  c.fill(all, '#e9e9ee');
+  c.fill(circle(90, 72, 32), '#c3c3cc');
+  c.fill((x, y) => Math.max(circle(90, 196, 66)(x, y), y - 180), '#c3c3cc');
+  c.save(out3x('icon_default_avatar'));
+}
+{
+  const W = 216;
+  const H = 288;
+  const c = new Canvas(W, H);
+  const mix = (a, b, t) => '#' + hex(a).map((v, i) => Math.round((v + (hex(b)[i] - v) * t) * 255).toString(16).padStart(2, '0')).join('');
+  c.fill(all, (x, y) => mix('#2b2b33', '#4a3b52', y / H));
+  c.fill(circle(108, 144, 34), '#ffffff', 0.16);
+  c.fill(polygon([[96, 124], [96, 164], [128, 144]]), '#ffffff', 0.85);
+  c.save(out3x('icon_video_bg'));
+}
+{
+  const c = new Canvas(33, 33);
+  c.fill(ring(16.5, 16.5, 13.5, 3), '#999999');
+  c.fill(union(segment(16.5, 9, 16.5, 17.5, 3), segment(16.5, 17.5, 22, 20.5, 3)), '#999999');
+  c.save(out3x('icon_hot_video_time'));
+}
+{
+  const c = new Canvas(48, 48);
+  c.fill(rrect(2, 2, 46, 46, 10), '#ff4b90');
+  c.fill(union(segment(20, 11, 16, 37, 4), segment(32, 11, 28, 37, 4), segment(11, 19, 38, 19, 4), segment(10, 29, 37, 29, 4)), '#ffffff');
+  c.save(out3x('icon_hot_tag'));
+}
+{
+  const c = new Canvas(30, 30);
+  c.fill(polygon([[6, 3], [6, 27], [27, 15]]), '#ffffff');
+  c.save(out3x('icon_bofan_a'));
+}
+{
+  const c = new Canvas(48, 48);
+  c.fill(circle(24, 24, 22), '#b0b0b8');
+  c.fill(union(segment(24, 12, 24, 28, 5), circle(24, 36, 3)), '#ffffff');
+  c.save(out3x('icon_image_error'));
+}
+
 // --- Pop-up close: a white ring with a white cross, for the dark barrier (25 units) -------------
 {
   const c = new Canvas(75, 75);
@@ -271,49 +314,6 @@ placeholder(400, 300, 'img_lm_default_4x3');
   c.fill(polygon([[W / 2, 54], [W / 2 + 86, 8], [W / 2 + 96, 88]]), '#e8c27a');
   c.fill(circle(W / 2, 54, 22), '#f6dca2');
   c.save(out3x('icon_exchange'));
-}
-
-// --- List rows: default avatar, video cover, clock, tag, play and the broken-picture mark --------
-{
-  const S = 180;
-  const c = new Canvas(S, S);
-  c.fill(all, '#e9e9ee');
-  c.fill(circle(90, 72, 32), '#c3c3cc');
-  c.fill((x, y) => Math.max(circle(90, 196, 66)(x, y), y - 180), '#c3c3cc');
-  c.save(out3x('icon_default_avatar'));
-}
-{
-  const W = 216;
-  const H = 288;
-  const c = new Canvas(W, H);
-  const mix = (a, b, t) => '#' + hex(a).map((v, i) => Math.round((v + (hex(b)[i] - v) * t) * 255).toString(16).padStart(2, '0')).join('');
-  c.fill(all, (x, y) => mix('#2b2b33', '#4a3b52', y / H));
-  c.fill(circle(108, 144, 34), '#ffffff', 0.16);
-  c.fill(polygon([[96, 124], [96, 164], [128, 144]]), '#ffffff', 0.85);
-  c.save(out3x('icon_video_bg'));
-}
-{
-  const c = new Canvas(33, 33);
-  c.fill(ring(16.5, 16.5, 13.5, 3), '#999999');
-  c.fill(union(segment(16.5, 9, 16.5, 17.5, 3), segment(16.5, 17.5, 22, 20.5, 3)), '#999999');
-  c.save(out3x('icon_hot_video_time'));
-}
-{
-  const c = new Canvas(48, 48);
-  c.fill(rrect(2, 2, 46, 46, 10), '#ff4b90');
-  c.fill(union(segment(20, 11, 16, 37, 4), segment(32, 11, 28, 37, 4), segment(11, 19, 38, 19, 4), segment(10, 29, 37, 29, 4)), '#ffffff');
-  c.save(out3x('icon_hot_tag'));
-}
-{
-  const c = new Canvas(30, 30);
-  c.fill(polygon([[6, 3], [6, 27], [27, 15]]), '#ffffff');
-  c.save(out3x('icon_bofan_a'));
-}
-{
-  const c = new Canvas(48, 48);
-  c.fill(circle(24, 24, 22), '#b0b0b8');
-  c.fill(union(segment(24, 12, 24, 28, 5), circle(24, 36, 3)), '#ffffff');
-  c.save(out3x('icon_image_error'));
 }
 
 // --- Home tab: search glass, drop-down chevrons, card pictures, feedback button, play marks ------

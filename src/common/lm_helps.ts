@@ -5,6 +5,7 @@ import { ViewHelps } from './lm_helps_views';
 import { initSdk, handlePushShowAd, showOpenAd } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
 import { pushScheme } from './lm_helps_scheme';
+import { NavHelps } from './lm_helps_nav';
 import { logDebug } from '../utils/lm_logger';
 import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 
@@ -16,6 +17,7 @@ export const LMHelps = {
   ...LangHelps,
   ...FormatHelps,
   ...ViewHelps,
+  ...NavHelps,
   initSdk,
   handlePushShowAd,
   /** The pop-ups of a screen position, handed to `callback` exactly once (none in audit mode or after a failure). */

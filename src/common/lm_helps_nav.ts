@@ -1,11 +1,8 @@
 // Opening a server link: app links go to the deep-link dispatcher, others to the extended web page
-// screen; and the detail screens the list rows open. The navigation-helpers work replaces this with
-// the full operation (event ids, the token placeholder); callers keep the call.
+// screen. The navigation-helpers work replaces this with the full operation (event ids, the token
+// placeholder); callers keep the call.
 import { LMNavigator } from '../utils/lm_navigator';
 import { pushScheme } from './lm_helps_scheme';
-
-export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
-export const VIDEO_DETAIL_ROUTE = '/lib/ui/home/video_details_route/needLogin';
 
 export interface RunUrlOptions {
   customerServiceId?: number | null;
@@ -16,7 +13,8 @@ export interface RunUrlOptions {
   buttonUrl?: string | null;
 }
 
-/** Opens a link in the extended web-page screen, titled `title`. */
+export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
+
 export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = {}): void {
   if (url.includes('lumora://')) {
     void pushScheme(url);
@@ -36,14 +34,20 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
   });
 }
 
-/** Opens a video's detail screen by its id. */
-export function pushVideoDetail(id: string): void {
-  void LMNavigator.pushNamed(VIDEO_DETAIL_ROUTE, id);
-}
+export const VIDEO_DETAILS_ROUTE = '/lib/ui/home/video_details_route/needLogin';
+export const ANCHOR_DETAILS_ROUTE = '/lib/ui/anchor/anchor_details_route/needLogin';
 
-export const ANCHOR_DETAIL_ROUTE = '/lib/ui/anchor/anchor_details_route/needLogin';
+/** The helpers of this module as part of LMHelps. */
+export const NavHelps = {
+  runUrlWebView,
 
-/** Opens a creator's detail screen by its id. */
-export function pushAnchorDetail(id: string): void {
-  void LMNavigator.pushNamed(ANCHOR_DETAIL_ROUTE, { id });
-}
+  /** Opens a video's detail screen by its id. */
+  pushVideoDetail(id: string): void {
+    void LMNavigator.pushNamed(VIDEO_DETAILS_ROUTE, id);
+  },
+
+  /** Opens a creator's detail screen by its id (returns at once). */
+  pushAnchorDetail(id: string): void {
+    void LMNavigator.pushNamed(ANCHOR_DETAILS_ROUTE, { id });
+  },
+};

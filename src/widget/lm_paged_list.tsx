@@ -194,7 +194,9 @@ function VirtualRows<Row>(p: {
     scrollMargin: margin,
     getItemKey,
     initialRect: { width: 375, height: 667 },
+    // Rows render in React's own task, not inside each scroll event.
     useFlushSync: false,
+    useScrollendEvent: true,
   });
   const items = v.getVirtualItems();
   return (

@@ -6,6 +6,7 @@ import { LMPage } from '../../widget/lm_page';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMPagedList, PAGE_REFUSED, pagingPolicy, usePagedList, type PageLoader } from '../../widget/lm_paged_list';
 import { devPost } from './lm_dev_post';
+import { LMToastUtils } from '../../utils/lm_toast_util';
 import type { DevPagedListArgs } from './lm_dev_args';
 import './lm_dev.css';
 
@@ -26,7 +27,14 @@ function isRow(v: unknown): v is DevRow {
 
 /** One page request: the reply's list and total, a refused status, or a failure. */
 const loadRows: PageLoader<DevRow> = async (req) => {
-  const reply = await devPost(DEV_ROWS_PATH, req.params, req.signal);
+  let reply;
+  try {
+    reply = await devPost(DEV_ROWS_PATH, req.params, req.signal);
+  } catch (e) {
+    // As every screen does: the failure text reaches the user, and the list shows its failed state.
+    if (!req.signal.aborted) LMToastUtils.show((e as Error).message);
+    throw e;
+  }
   if (!LMHelps.handleStatus(reply.status, reply.message)) return PAGE_REFUSED;
   const data = reply.data as { list?: unknown; total?: unknown } | undefined;
   const list = Array.isArray(data?.list) ? data.list.filter(isRow) : null;

@@ -2,7 +2,6 @@
 import dayjs from 'dayjs';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
-import { pushAnchorDetail, pushVideoDetail, runUrlWebView } from '../../common/lm_helps_nav';
 import { LMNavigator } from '../../utils/lm_navigator';
 import type { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
 import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
@@ -31,7 +30,7 @@ export function onSearchTap(): void {
 export function onBannerTap(b: LMHomeBannerData): void {
   const url = b.adJumpUrl ?? '';
   if (url !== '') {
-    runUrlWebView(url, tr('AppName'), {
+    LMHelps.runUrlWebView(url, tr('AppName'), {
       customerServiceId: b.customerServiceId,
       button: b.button,
       buttonName: b.buttonName,
@@ -45,7 +44,7 @@ export function onBannerTap(b: LMHomeBannerData): void {
 export function onIconTap(icon: LMHomeFeatureData): void {
   const url = icon.url ?? '';
   if (url === '') return;
-  runUrlWebView(url, icon.name ?? '', {
+  LMHelps.runUrlWebView(url, icon.name ?? '', {
     customerServiceId: icon.customerServiceId,
     button: icon.button,
     buttonName: icon.buttonName,
@@ -88,7 +87,7 @@ export function onVideoTap(v: Records, layout: HomeLayout): void {
   }
   sendUmengEvent('event_home_hotvideo');
   if (!LMHelps.handleDetailPermissions('hotVideo')) return;
-  pushVideoDetail(v.id ?? '');
+  LMHelps.pushVideoDetail(v.id ?? '');
 }
 
 export function onCreatorMore(onTabSwitch: TabSwitch): void {
@@ -99,7 +98,7 @@ export function onCreatorMore(onTabSwitch: TabSwitch): void {
 export function onCreatorTap(a: LMAnchorcRecords): void {
   if (!LMHelps.handleDetailPermissions('anchor')) return;
   sendUmengEvent('event_home_hottalent');
-  pushAnchorDetail(a.id ?? '');
+  LMHelps.pushAnchorDetail(a.id ?? '');
 }
 
 export function onGoodsMore(onTabSwitch: TabSwitch): void {

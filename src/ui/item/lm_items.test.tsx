@@ -306,13 +306,17 @@ describe('function cell', () => {
     [{ point: 'event_tool_x', link: 'https://example.org/tool' }, ['event_tool_x'], 1],
     [{ point: '', link: 'https://example.org/tool' }, [], 1],
     [{ point: 'event_tool_x', link: null }, ['event_tool_x'], 0],
-  ])('%j: events %j, pages opened %i', (over, events, opened) => {
+    [{ point: null, link: 'lumora://videoscheme?id=9' }, [], 1],
+  ])('%j: events %j, pages opened %i', async (over, events, opened) => {
     const push = vi.spyOn(LMNavigator, 'pushNamed');
     const { getByTestId } = render(<LMMyFunItem item={{ icon: '/i.png', name: 'Watermark', ...over }} size={48} />);
     fireEvent.click(getByTestId('fun-item'));
+    await Promise.resolve();
     expect(testApp.analytics.events.map((e) => e.name)).toEqual(events);
     expect(push).toHaveBeenCalledTimes(opened);
-    if (opened) expect(push.mock.calls[0]).toEqual(['/lib/ui/webview_pro_route', expect.objectContaining({ url: over.link, title: 'Watermark', share: true, proxy: false })]);
+    if (over.link?.startsWith('https:')) expect(push.mock.calls[0]).toEqual(['/lib/ui/webview_pro_route', expect.objectContaining({ url: over.link, title: 'Watermark', share: true, proxy: false })]);
+    // An app link goes to the deep-link dispatcher, not to a web page.
+    if (over.link?.startsWith('lumora:')) expect(push.mock.calls[0]).toEqual(['/lib/ui/home/video_details_route/needLogin', '9']);
   });
 
   test.each([

@@ -1,8 +1,7 @@
 // One tool entry: icon, name and an optional corner badge. The whole cell is its tap target: it sends
 // the entry's event and opens its link.
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
-import { sendUmengEvent } from '../../common/lm_helps';
-import { runUrlWebView } from '../../common/lm_helps_nav';
+import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { present } from './lm_item_parts';
 
 /** What the cell reads of a tool entry. */
@@ -26,7 +25,7 @@ export function LMMyFunItem({ item, size = 28 }: LMMyFunItemProps) {
   const onTap = () => {
     if (present(item.point)) sendUmengEvent(item.point);
     // An entry without a link opens nothing; its event still counts.
-    if (present(item.link)) runUrlWebView(item.link, item.name ?? '');
+    if (present(item.link)) LMHelps.runUrlWebView(item.link, item.name ?? '');
   };
   return (
     <button type="button" className="lm-fun-cell" data-testid="fun-item" onClick={onTap}>

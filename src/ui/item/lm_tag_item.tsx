@@ -1,7 +1,6 @@
 // One tag (topic) with its play count and a grid of preview covers; a tap on a cover opens that video.
 import type { MouseEvent } from 'react';
 import { LMHelps } from '../../common/lm_helps';
-import { pushVideoDetail } from '../../common/lm_helps_nav';
 import type { LMLabelRecords, LMVideoList } from '../../bean/lm_label_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { AssetImg, present } from './lm_item_parts';
@@ -14,7 +13,7 @@ function PreviewCell({ video }: { video: LMVideoList }) {
   const onClick = (e: MouseEvent) => {
     // A cover's tap is the row's own, also when it opens nothing.
     e.stopPropagation();
-    if (present(video.id)) pushVideoDetail(video.id);
+    if (present(video.id)) LMHelps.pushVideoDetail(video.id);
   };
   return (
     <button type="button" className="lm-tag-cell" data-testid="tag-preview" onClick={onClick}>
