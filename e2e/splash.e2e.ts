@@ -22,7 +22,8 @@ test('first Chinese start: the consent dialog cannot be closed beside or by back
 
   // The middle link is the user agreement; the page covers the dialog until it closes.
   await dialog.getByRole('link', { name: '《用户协议》' }).click();
-  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/webview_route');
+  await expect(page.locator('.lm-route-top [data-testid="web-frame"]:not([style*="hidden"])').contentFrame().locator('h1')).toHaveText('用户协议');
+  await expect(page.locator('.lm-route-top [data-testid="web-title"]')).toHaveText('用户协议');
   await expect(dialog).toBeHidden();
   expect(await routes(app)).toEqual(['/', '/lib/ui/webview_route']);
   await back(page);

@@ -316,6 +316,21 @@ placeholder(400, 300, 'img_lm_default_4x3');
   c.save(out3x('icon_exchange'));
 }
 
+// --- Web page close: a dark cross, as tall as the back arrow --------------------------------------
+{
+  const c = new Canvas(48, 48);
+  c.fill(union(segment(10, 10, 38, 38, 4.2), segment(38, 10, 10, 38, 4.2)), '#333333');
+  c.save(out3x('icon_close_d'));
+}
+
+// --- Web page share: three linked dots ------------------------------------------------------------
+{
+  const c = new Canvas(54, 54);
+  c.fill(union(segment(14, 27, 40, 12, 3.6), segment(14, 27, 40, 42, 3.6)), '#333333');
+  c.fill(union(circle(14, 27, 7), circle(40, 12, 7), circle(40, 42, 7)), '#333333');
+  c.save(out3x('icon_share_a'));
+}
+
 // --- Home tab: search glass, drop-down chevrons, card pictures, feedback button, play marks ------
 {
   const c = new Canvas(45, 45);

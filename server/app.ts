@@ -129,8 +129,11 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
 
   for (const [route, handler] of getRoutes()) {
     app.get(route, async (req, reply) => {
+      // Test controls shape GET paths as well (a failing download, a slow page).
+      if (await applyControls(req.url.split('?')[0], reply)) return reply;
       const file = handler(req.params as Record<string, string>);
       if (!file) return reply.code(404).send({ status: -1, message: 'not found' });
+      if (file.status) reply.code(file.status);
       reply.header('Cache-Control', 'public, max-age=86400');
       for (const [k, v] of Object.entries(file.headers ?? {})) reply.header(k, v);
       return reply.type(file.type).send(file.body);

@@ -69,6 +69,8 @@ export interface MediaReply {
   body: Buffer | string | Readable;
   /** Headers beyond the type and the caching (a stream's Content-Length, say). */
   headers?: Record<string, string>;
+  /** The HTTP status, 200 when absent (an error page, for one). */
+  status?: number;
 }
 export type MediaHandler = (params: Record<string, string>) => MediaReply | null;
 

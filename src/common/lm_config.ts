@@ -34,6 +34,13 @@ export const LMConfig = {
     return u.startsWith('/') ? origin() + u : u;
   },
   wxMiniProgramId: (env.VITE_WX_MINI_ID as string) || '',
+  /** Host of the messaging service's customer-service links ("https://" host "/kfid/" …). */
+  wxServiceHost: (env.VITE_WX_SERVICE_HOST as string) || 'work.weixin.qq.com',
+  /** The maker's environment-detection page. */
+  get detectUrl(): string {
+    const u = (env.VITE_DETECT_URL as string) || '/pages/environment_test.html';
+    return u.startsWith('/') ? this.webHost + u : u;
+  },
   iosStoreId: (env.VITE_IOS_STORE_ID as string) || '',
   cnStorePackage: (env.VITE_CN_PACKAGE as string) || 'com.vantoro.quillet',
   devAccessCode: (env.VITE_DEV_ACCESS_CODE as string) || '',

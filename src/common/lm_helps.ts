@@ -4,8 +4,7 @@ import { FormatHelps } from './lm_helps_format';
 import { ViewHelps } from './lm_helps_views';
 import { initSdk, handlePushShowAd, showOpenAd } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
-import { pushScheme } from './lm_helps_scheme';
-import { NavHelps } from './lm_helps_nav';
+import { NavHelps, pushScheme } from './lm_helps_nav';
 import { logDebug } from '../utils/lm_logger';
 import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 
@@ -34,6 +33,9 @@ export const LMHelps = {
   showOpenAd,
   launchURL,
   pushScheme,
+  /** Shares a link through the system's share sheet (loads with its first use). */
+  share: (kind: 'url', opts: { url?: string | null; urlTitle?: string | null }): Promise<void> =>
+    import('./lm_helps_share').then((m) => m.share(kind, opts), notLoaded),
   /**
    * The privacy consent of the first start: returns at once; the dialog (its own chunk) opens on a
    * later turn of the event loop. Agreeing calls `continuation`; refusing ends the app.

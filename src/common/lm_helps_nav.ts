@@ -1,53 +1,195 @@
-// Opening a server link: app links go to the deep-link dispatcher, others to the extended web page
-// screen. The navigation-helpers work replaces this with the full operation (event ids, the token
-// placeholder); callers keep the call.
-import { LMNavigator } from '../utils/lm_navigator';
-import { pushScheme } from './lm_helps_scheme';
+// Navigation helpers: which web-page screen opens a link and with which arguments, when a link needs
+// the session token, detail screens and the sign-in entry. Links of the app's own scheme go to the
+// deep-link dispatcher; WeChat, the customer service and the shop authorisation load on first use.
+import { LMSecureStorage } from './lm_storage';
+import { LMConfig } from './lm_config';
+import { LangHelps, sendUmengEvent } from './lm_helps_lang';
+import { launchURL } from './lm_helps_launch';
+import { tr } from './lm_locale';
+import { Device } from '../platform/device';
+import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
+import { LMUrlUtils } from '../utils/lm_url_util';
+import { logDebug, registerSecret } from '../utils/lm_logger';
 
+export const WEBVIEW_ROUTE = '/lib/ui/webview_route';
+export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
+export const ANCHOR_DETAILS_ROUTE = '/lib/ui/anchor/anchor_details_route/needLogin';
+export const VIDEO_DETAILS_ROUTE = '/lib/ui/home/video_details_route/needLogin';
+export const AUTHORIZATION_GUIDE_ROUTE = '/lib/ui/workbench/authorization_guide_page/needLogin';
+/** The mini-program page of the customer service. */
+export const CUSTOMER_MINI_PAGE = 'pagesA/mine/addCustomer/addCustomer';
+
+export const TOKEN_PLACEHOLDER = 'l*token*m';
+export const DEVICE_TYPE_PLACEHOLDER = 'l*deviceType*m';
+
+/** The tap-action fields that travel with a server link. */
 export interface RunUrlOptions {
   customerServiceId?: number | null;
   isDelayBack?: boolean | null;
-  from?: boolean;
+  from?: boolean | null;
   button?: number | null;
   buttonName?: string | null;
   buttonUrl?: string | null;
 }
 
-export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
+// The dispatcher, WeChat, the content feed and the requests load with their first use, outside the
+// start-up chunk.
+const more = () => import('./lm_helps_nav_more');
+const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
 
+/** The deep-link dispatcher; completes when the link's target has been asked to open. */
+export function pushScheme(link: string | null | undefined): Promise<void> {
+  return import('./lm_helps_scheme').then((m) => m.pushScheme(link), notLoaded);
+}
+
+/** The argument map of the extended web-page screen as `runUrlWebView` builds it. */
+export interface WebViewProArgs {
+  url: string;
+  title: string;
+  share: boolean;
+  customerServiceId: number | null;
+  proxy: false;
+  isDelayBack: boolean | null;
+  from: boolean;
+  button: number | null;
+  buttonName: string | null;
+  buttonUrl: string | null;
+}
+
+function proArgs(url: string, title: string, share: boolean, o: RunUrlOptions): WebViewProArgs {
+  return {
+    url,
+    title,
+    share,
+    customerServiceId: o.customerServiceId ?? null,
+    proxy: false,
+    isDelayBack: o.isDelayBack ?? null,
+    from: o.from ?? false,
+    button: o.button ?? null,
+    buttonName: o.buttonName ?? null,
+    buttonUrl: o.buttonUrl ?? null,
+  };
+}
+
+export const deviceTypeText = () => (Device().platform() === 'ios' ? 'ios' : 'android');
+
+/** The web-page screen of proxied outside pages: the plain one on Android, the extended one on iOS. */
+const proxiedPageRoute = () => (Device().platform() === 'ios' ? WEBVIEW_PRO_ROUTE : WEBVIEW_ROUTE);
+
+/**
+ * Opens a server link: app links go to the dispatcher; others open in the extended web-page screen.
+ * The token placeholder is filled in only in links to a host of the maker allow-list; a link to any
+ * other host opens as it came, placeholders left in place.
+ */
 export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = {}): void {
   if (url.includes('lumora://')) {
     void pushScheme(url);
     return;
   }
-  void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, {
-    url,
-    title,
-    share: true,
-    customerServiceId: opts.customerServiceId ?? null,
-    proxy: false,
-    isDelayBack: opts.isDelayBack ?? null,
-    from: opts.from ?? false,
-    button: opts.button ?? null,
-    buttonName: opts.buttonName ?? null,
-    buttonUrl: opts.buttonUrl ?? null,
-  });
+  if (url.includes('lm_event_id')) {
+    const { params } = LMUrlUtils.parse(url);
+    // A link naming an event but carrying no query opens nothing.
+    if (!params) return;
+    sendUmengEvent(params.lm_event_id);
+  }
+  if (!url.includes(TOKEN_PLACEHOLDER)) {
+    void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, proArgs(url, title, true, opts));
+    return;
+  }
+  if (!LMConfig.isMakerUrl(url)) {
+    logDebug('a link to a host outside the allow-list keeps its token placeholder');
+    void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, proArgs(url, title, false, opts));
+    return;
+  }
+  const token = LMSecureStorage.getString('sp_token');
+  if (token === '') {
+    void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+    return;
+  }
+  registerSecret(token);
+  let address = url.split(TOKEN_PLACEHOLDER).join(token);
+  if (address.includes(DEVICE_TYPE_PLACEHOLDER)) address = address.split(DEVICE_TYPE_PLACEHOLDER).join(deviceTypeText());
+  void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, proArgs(address, title, false, opts));
 }
 
-export const VIDEO_DETAILS_ROUTE = '/lib/ui/home/video_details_route/needLogin';
-export const ANCHOR_DETAILS_ROUTE = '/lib/ui/anchor/anchor_details_route/needLogin';
+/** A market-data address to the system: only web addresses are handed on. */
+function launchMarketURL(url: string): void {
+  launchURL(url, { httpOnly: true }).catch((e: unknown) => logDebug(e instanceof Error ? e.message : String(e)));
+}
 
-/** The helpers of this module as part of LMHelps. */
+
+/** Opens the maker's mini program at `path` in the build "sp_wxMiniProgramType" names; WeChat's flag. */
+export function jumpWeChatMini(path: string): Promise<boolean> {
+  return more().then(
+    (m) => m.jumpWeChatMini(path),
+    (e: unknown) => {
+      notLoaded(e);
+      return false;
+    },
+  );
+}
+
 export const NavHelps = {
   runUrlWebView,
+  jumpWeChatMini,
 
-  /** Opens a video's detail screen by its id. */
+  /** True when signed in; otherwise opens the sign-in entry and answers false. */
+  runLogin(): boolean {
+    return LangHelps.runLogin();
+  },
+
+  /** Type 0: the environment detection; type 2: a TikTok video page; any other type: nothing. */
+  playVideo(type: number, url?: string | null): void {
+    if (type === 0) {
+      sendUmengEvent('event_me_calculator');
+      void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, { url: LMConfig.detectUrl, title: tr('Detect'), share: true });
+      return;
+    }
+    if (type !== 2) return;
+    if (LangHelps.isProxyWeb()) {
+      void LMNavigator.pushNamed(proxiedPageRoute(), { url: url ?? '', title: tr('AppName'), share: true, proxy: true });
+      return;
+    }
+    launchMarketURL(url ?? '');
+  },
+
+  /** Plays a video in a dialog that a tap outside closes. */
+  playVideoShowDialog(url: string): void {
+    void import('../ui/my/lm_video_play_page').then((m) => m.showVideoPlayDialog(url));
+  },
+
+  pushAnchorDetail(id: string): void {
+    void LMNavigator.pushNamed(ANCHOR_DETAILS_ROUTE, { id });
+  },
+
   pushVideoDetail(id: string): void {
     void LMNavigator.pushNamed(VIDEO_DETAILS_ROUTE, id);
   },
 
-  /** Opens a creator's detail screen by its id (returns at once). */
-  pushAnchorDetail(id: string): void {
-    void LMNavigator.pushNamed(ANCHOR_DETAILS_ROUTE, { id });
+  /** Whether the server holds the creator; every failure answers false, without a toast. */
+  isInclusionAuthor(authorId: string): Promise<boolean> {
+    return more().then(
+      (m) => m.isInclusionAuthor(authorId),
+      (e: unknown) => {
+        notLoaded(e);
+        return false;
+      },
+    );
   },
+
+  /** Opens a customer-service entry in the mini program. */
+  jumpCustomer(customerServiceId: number): void {
+    void more().then((m) => m.jumpCustomer(customerServiceId), notLoaded);
+  },
+
+  /** Shop authorisation; completes after the authorisation page has closed (at once when the guide is left). */
+  tiktokShopAuthorization(callback: () => void): Promise<void> {
+    return more().then((m) => m.tiktokShopAuthorization(callback), notLoaded);
+  },
+
+  /** A TikTok page through the server's web proxy, whatever `isProxyWeb` says. */
+  openTiktokPage(url: string | null | undefined, title: string): void {
+    void LMNavigator.pushNamed(proxiedPageRoute(), { url: url ?? '', title, share: false, proxy: true });
+  },
+
 };

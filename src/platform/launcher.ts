@@ -6,10 +6,20 @@ export interface LauncherService {
   open(url: string): Promise<boolean>;
 }
 
+/** Schemes a browser hands on; for any other it has no application to ask. */
+const BROWSER_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+
 function webLauncher(): LauncherService {
   return {
     open: async (url) => {
       if (typeof window === 'undefined') return false;
+      let scheme: string;
+      try {
+        scheme = new URL(url).protocol;
+      } catch {
+        return false;
+      }
+      if (!BROWSER_SCHEMES.includes(scheme)) return false;
       window.open(url, '_blank', 'noopener');
       return true;
     },

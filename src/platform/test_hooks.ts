@@ -14,6 +14,11 @@ import { setLocale, type LMLocaleName } from '../common/lm_locale';
 import { Push, FakePush, type PushEvent } from './push';
 import { Launcher, FakeLauncher } from './launcher';
 import { readOverrides } from './overrides';
+import { WeChat, RecordingWeChat } from './wechat';
+import { ContentSdk, RecordingContentSdk } from './content_sdk';
+import { Clipboard, FakeClipboard } from './clipboard';
+import { frameSettings } from './web_host_settings';
+import type { RunUrlOptions } from '../common/lm_helps_nav';
 import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
 
 export function installTestHooks(): void {
@@ -31,6 +36,12 @@ export function installTestHooks(): void {
   Push.set(push);
   const launcher = new FakeLauncher();
   Launcher.set(launcher);
+  const wechat = new RecordingWeChat(readOverrides().weChatInstalled ?? false);
+  WeChat.set(wechat);
+  const content = new RecordingContentSdk();
+  ContentSdk.set(content);
+  const clipboard = new FakeClipboard();
+  Clipboard.set(clipboard);
   // An SDK start that never ends, for the splash's watchdog.
   if (readOverrides().sdkStartHangs) LMHelps.initSdk = () => new Promise<void>(() => {});
   window.__lm = {
@@ -48,8 +59,7 @@ export function installTestHooks(): void {
     },
     secure: { get: (k: string) => LMSecureStorage.getRaw(k), flush: () => LMSecureStorage.flush() },
     routes: () => LMNavigator.routes.map((r) => r.name),
-    /** The arguments each route was pushed with (records as their JSON). */
-    routeArgs: () => LMNavigator.routes.map((r) => JSON.parse(JSON.stringify(r.args ?? null)) as unknown),
+    routeArgs: () => LMNavigator.routes.map((r) => r.args),
     push: (name: string, args?: unknown) => LMNavigator.pushNamed(name, args),
     pop: (result?: unknown) => LMNavigator.pop(result),
     debugLines: () => [...LMLogger.debugLines],
@@ -59,6 +69,20 @@ export function installTestHooks(): void {
     launched: () => [...launcher.opened],
     setLocale: (loc: LMLocaleName) => setLocale(loc),
     devUnlock: (code: string) => LMDevAccess.enter(code),
+    wechat: {
+      calls: () => [...wechat.calls],
+      setInstalled: (on: boolean) => {
+        wechat.installed = on;
+      },
+    },
+    contentFeeds: () => content.feedsOpened,
+    clipboard: () => [...clipboard.texts],
+    /** A server link opened as a banner or pop-up tap opens it. */
+    runUrl: (url: string, title: string, opts?: RunUrlOptions) => LMHelps.runUrlWebView(url, title, opts),
+    pushScheme: (link: string) => LMHelps.pushScheme(link),
+    setWebLoadTimeout: (ms: number) => {
+      frameSettings.loadTimeoutMs = ms;
+    },
     /** One request through the app's client; settles with the reply or the failure text. */
     post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
       new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {

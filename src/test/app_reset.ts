@@ -17,6 +17,12 @@ import { InstalledApps, FakeInstalledApps } from '../platform/installed_apps';
 import { LMKeyBoardObserver } from '../widget/lm_keyboard_height';
 import { LMSignInCount } from '../ui/login/lm_sign_in_count';
 import { LMDevAccess } from '../common/lm_dev_access';
+import { WeChat, RecordingWeChat } from '../platform/wechat';
+import { ContentSdk, RecordingContentSdk } from '../platform/content_sdk';
+import { Clipboard, FakeClipboard } from '../platform/clipboard';
+import { SystemInfo, FakeSystemInfo } from '../platform/system_info';
+import { Installer, FakeInstaller } from '../platform/installer';
+import { WebHost, FakeWebHost } from '../platform/web_host';
 
 export interface TestApp {
   kv: MemoryBackend;
@@ -30,6 +36,12 @@ export interface TestApp {
   launcher: FakeLauncher;
   apps: FakeInstalledApps;
   audio: FakeAudio;
+  wechat: RecordingWeChat;
+  content: RecordingContentSdk;
+  clipboard: FakeClipboard;
+  system: FakeSystemInfo;
+  installer: FakeInstaller;
+  web: FakeWebHost;
 }
 
 export let testApp: TestApp;
@@ -47,6 +59,12 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     launcher: new FakeLauncher(),
     apps: new FakeInstalledApps(),
     audio: new FakeAudio(),
+    wechat: new RecordingWeChat(),
+    content: new RecordingContentSdk(),
+    clipboard: new FakeClipboard(),
+    system: new FakeSystemInfo(),
+    installer: new FakeInstaller(),
+    web: new FakeWebHost(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -58,6 +76,12 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   UserAgent.set(t.userAgent);
   Launcher.set(t.launcher);
   InstalledApps.set(t.apps);
+  WeChat.set(t.wechat);
+  ContentSdk.set(t.content);
+  Clipboard.set(t.clipboard);
+  SystemInfo.set(t.system);
+  Installer.set(t.installer);
+  WebHost.set(t.web);
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();
   LMDevAccess.resetForTest();

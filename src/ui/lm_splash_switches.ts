@@ -2,6 +2,8 @@
 import { LMStorage } from '../common/lm_storage';
 import type { LMData } from '../bean/lm_status_bean';
 import { Device } from '../platform/device';
+import { recordScriptOrigin } from '../common/lm_proxy_scripts';
+import { HttpUtils } from '../utils/lm_http_util';
 
 type Kind = 'flag' | 'text' | 'int';
 
@@ -74,6 +76,8 @@ export function storeSwitches(data: LMData): void {
     void LMStorage.setString('sp_proxyIp', '');
     void LMStorage.setInt('sp_proxyPort', 0);
   }
+  // The proxy scripts among the later rows run only when this reply came from the configured server.
+  recordScriptOrigin(HttpUtils.getInstance().baseUrl);
   storeRows(data, LATER_ROWS);
 }
 

@@ -311,9 +311,9 @@ describe('function cell', () => {
     const push = vi.spyOn(LMNavigator, 'pushNamed');
     const { getByTestId } = render(<LMMyFunItem item={{ icon: '/i.png', name: 'Watermark', ...over }} size={48} />);
     fireEvent.click(getByTestId('fun-item'));
-    await Promise.resolve();
+    // The dispatcher of app links loads with its first use.
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(opened));
     expect(testApp.analytics.events.map((e) => e.name)).toEqual(events);
-    expect(push).toHaveBeenCalledTimes(opened);
     if (over.link?.startsWith('https:')) expect(push.mock.calls[0]).toEqual(['/lib/ui/webview_pro_route', expect.objectContaining({ url: over.link, title: 'Watermark', share: true, proxy: false })]);
     // An app link goes to the deep-link dispatcher, not to a web page.
     if (over.link?.startsWith('lumora:')) expect(push.mock.calls[0]).toEqual(['/lib/ui/home/video_details_route/needLogin', '9']);

@@ -1,0 +1,41 @@
+// The package installer. A browser cannot install a package: the nearest honest thing is to hand the
+// downloaded file to the browser as a download, which the web implementation does (and says once).
+import { service } from './service';
+import { logDebug } from '../utils/lm_logger';
+
+export interface InstallerService {
+  /** Asks the installer for the file; its own refusal or failure is not reported back. */
+  install(file: { name: string; blob: Blob }): Promise<void>;
+}
+
+export class FakeInstaller implements InstallerService {
+  installed: { name: string; size: number }[] = [];
+  async install(file: { name: string; blob: Blob }) {
+    this.installed.push({ name: file.name, size: file.blob.size });
+  }
+}
+
+/** Saves a Blob as a browser download under `name`. */
+export function saveAsBrowserDownload(name: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = name;
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60000);
+}
+
+let told = false;
+
+export const Installer = service<InstallerService>(() => ({
+  install: async (file) => {
+    if (!told) {
+      told = true;
+      logDebug('installer: a browser cannot install packages; the file is saved as a download');
+    }
+    saveAsBrowserDownload(file.name, file.blob);
+  },
+}));

@@ -1,0 +1,168 @@
+// The web-page host: one web view per web-page screen, with the bridge channels a maker's page calls,
+// script evaluation, title, history, progress, load errors, downloads and link interception. On the
+// web it is a same-origin frame (web_host_frame.ts); pages of another origin cannot be hosted there
+// and are reported as "outside" so that the screen hands them to the system.
+import { service } from './service';
+import { createFrameWebView, canHostInFrame, frameSiteData } from './web_host_frame';
+
+export interface WebLoadError {
+  code: number;
+  description: string;
+  domain: string;
+  url: string;
+  type: string;
+}
+
+/** What a web view reports to its screen. */
+export interface WebViewEvents {
+  /** A navigation the page started (link, script, form, reload, new window): true lets it load in place. */
+  shouldNavigate(url: string): boolean;
+  pageStarted(url: string): void;
+  /** Load progress of the current page, 0 to 100. */
+  progress(value: number): void;
+  /** The page has finished loading (the load stop). */
+  pageFinished(url: string): void;
+  loadError(error: WebLoadError): void;
+  /** The page asked for an address that is a file to download, not a page. */
+  download(url: string): void;
+  /** A message the page posted on one of the registered channels. */
+  message(channel: string, args: unknown[]): void;
+  console(level: string, text: string): void;
+  scroll(): void;
+  tapDown(): void;
+  /** The address cannot be shown in this host (another origin); nothing was loaded. */
+  outside(url: string): void;
+}
+
+export interface WebViewOptions {
+  /** Channel names placed in every page before its own scripts run. */
+  channels: readonly string[];
+  /** Channel calls answer a promise of null (named handlers) instead of nothing (message channels). */
+  handlerResults: boolean;
+  /** Scripts run as the body of an asynchronous function instead of as a script. */
+  asyncScripts: boolean;
+  userAgent: string;
+  /** The per-view proxy rule, or null for direct connections. */
+  proxyRule: string | null;
+  cacheEnabled: boolean;
+}
+
+export interface WebViewController {
+  loadUrl(url: string): void;
+  /** Runs a script in the current page; dropped when there is none. Results and errors are ignored. */
+  evaluate(script: string): void;
+  canGoBack(): boolean;
+  goBack(): void;
+  /** The current page's document title ("" before the first page). */
+  title(): string;
+  /** The address of the current page, null before the first page. */
+  url(): string | null;
+  clearCache(): Promise<void>;
+  dispose(): void;
+}
+
+export interface WebHostService {
+  /** Whether this host can show the address itself. */
+  canHost(url: string): boolean;
+  create(container: HTMLElement, options: WebViewOptions, events: WebViewEvents): WebViewController;
+  clearCookies(): Promise<void>;
+  clearWebStorage(): Promise<void>;
+  removeWebsiteData(): Promise<void>;
+}
+
+export const WebHost = service<WebHostService>(() => ({
+  canHost: canHostInFrame,
+  create: createFrameWebView,
+  clearCookies: async () => frameSiteData.clear('cookies'),
+  clearWebStorage: async () => frameSiteData.clear('web storage'),
+  removeWebsiteData: async () => frameSiteData.clear('website data'),
+}));
+
+/** A web view whose page a test plays: it shows pages, posts messages and reads the scripts run. */
+export class FakeWebView implements WebViewController {
+  loads: string[] = [];
+  scripts: string[] = [];
+  entries: string[] = [];
+  pageTitle = '';
+  cacheCleared = 0;
+  disposed = false;
+
+  constructor(
+    readonly options: WebViewOptions,
+    readonly events: WebViewEvents,
+  ) {}
+
+  loadUrl(url: string) {
+    this.loads.push(url);
+  }
+  evaluate(script: string) {
+    if (this.disposed || this.entries.length === 0) return;
+    this.scripts.push(script);
+  }
+  canGoBack() {
+    return this.entries.length > 1;
+  }
+  goBack() {
+    this.entries.pop();
+  }
+  title() {
+    return this.pageTitle;
+  }
+  url() {
+    return this.entries[this.entries.length - 1] ?? null;
+  }
+  async clearCache() {
+    this.cacheCleared++;
+  }
+  dispose() {
+    this.disposed = true;
+  }
+
+  /** A page starts loading (pushed onto the history). */
+  start(url: string) {
+    this.entries.push(url);
+    this.events.pageStarted(url);
+  }
+  /** A page loads to its end with `title`. */
+  show(url: string, title = '') {
+    this.start(url);
+    this.events.progress(50);
+    this.events.progress(100);
+    this.pageTitle = title;
+    this.events.pageFinished(url);
+  }
+  /** The page posts on a channel; false when the channel is not registered (the page has no such object). */
+  post(channel: string, ...args: unknown[]): boolean {
+    if (!this.options.channels.includes(channel)) return false;
+    this.events.message(channel, args);
+    return true;
+  }
+}
+
+export class FakeWebHost implements WebHostService {
+  views: FakeWebView[] = [];
+  hostable: (url: string) => boolean = () => true;
+  cleared: string[] = [];
+  canHost(url: string) {
+    return this.hostable(url);
+  }
+  create(_container: HTMLElement, options: WebViewOptions, events: WebViewEvents) {
+    const v = new FakeWebView(options, events);
+    this.views.push(v);
+    return v;
+  }
+  get last(): FakeWebView {
+    const v = this.views[this.views.length - 1];
+    if (!v) throw new Error('no web view created');
+    return v;
+  }
+  async clearCookies() {
+    this.cleared.push('cookies');
+  }
+  async clearWebStorage() {
+    this.cleared.push('web storage');
+  }
+  async removeWebsiteData() {
+    this.cleared.push('website data');
+  }
+}
