@@ -242,7 +242,10 @@ test.describe('home tab', () => {
     // Every request of the refresh went out once, with its parameters.
     expect((await app.requests('/api/video_first_top.api')).map((r) => r.params)).toEqual([{ position: 'home' }]);
     expect((await app.requests('/api/commodity/getList.api')).map((r) => r.params)).toEqual([{ page: 1, pageSize: 6 }]);
-    expect((await app.requests('/api/wz_banner.api')).map((r) => r.params)).toEqual([{}, { type: 6 }]);
+    // Sent one after the other, they may reach the stand-in in any order.
+    const wz = (await app.requests('/api/wz_banner.api')).map((r) => r.params);
+    expect(wz).toHaveLength(2);
+    expect(wz).toEqual(expect.arrayContaining([{}, { type: 6 }]));
     expect((await app.requests('/api/marketCalendar/getCalendar.api')).length).toBe(2);
     await expect.poll(() => app.stored('sp_calendar_holiday_data')).toBeTruthy();
   });
@@ -336,6 +339,8 @@ test.describe('home tab', () => {
     await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/webview_pro_route']);
     const args = (await routeArgs(page))[1] as Record<string, unknown>;
     expect(args).toMatchObject({ title: 'Lumora', url: expect.stringContaining('/pages/popup_welcome.html') });
+    await expect(page.locator('[data-route="/lib/ui/webview_pro_route"]').getByText('Lumora').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-banner-web-page.png' });
   });
 
   test('one banner stands still, without dots', async ({ app, page, standIn }) => {
