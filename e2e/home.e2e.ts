@@ -200,13 +200,13 @@ const homeTab = (page: Page) => tabPage(page, 0).getByTestId('home-page');
 const routeArgs = (page: Page) => page.evaluate(() => (window.__lm as { routeArgs(): unknown[] }).routeArgs());
 const ok = (data: unknown) => ({ status: 0, message: 'success', data });
 
-/** Drags the home tab down with a finger from its top, as a pull-to-refresh. */
+/** Drags the home tab down with a finger from its search bar (not the swipers), as a pull-to-refresh. */
 async function pullHome(page: Page) {
   await scrollTab(page, 0, 0);
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
-  for (let y = 215; y <= 520; y += 15) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
+  for (let y = 40; y <= 400; y += 15) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
     await page.waitForTimeout(16);
   }

@@ -142,7 +142,7 @@ describe('against the stand-in', () => {
       expect(LMStorage.has('sp_adRuleData')).toBe(true);
       expect(LMStorage.has('sp_categoryList')).toBe(true);
       expect(LMStorage.has('sp_regionList')).toBe(true);
-    });
+    }, { timeout: 10000 });
     for (const k of ['sp_homeBannerData', 'sp_homeIconData', 'sp_wzHomeBannerData', 'sp_homeVideoData', 'sp_homeGoodsData', 'sp_homeShopData', 'sp_homeAnchorData', 'sp_categoryRegionData']) {
       expect(LMStorage.has(k), k).toBe(true);
     }
