@@ -1,6 +1,6 @@
 import { test, expect, type AppDriver } from './fixtures';
 import type { Page } from '@playwright/test';
-import { versionReply } from '../server/shell_replies';
+import { statusReply, versionReply } from '../server/shell_replies';
 
 test.use({ locale: 'en-US' });
 
@@ -463,6 +463,38 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'test-results/home-previews-failed.png' });
     await pullHome(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
+  });
+});
+
+test.describe('home tab in review', () => {
+  const review = statusReply('full', { version_status: true });
+
+  test('China Android review: no search bar, region header, guide, icons, cards or video preview', async ({ app, page }) => {
+    await app.control('/api/status.api', { kind: 'body', body: review }, -1);
+    // English starts skip the splash, which would store the package name: an earlier run did.
+    await app.open({ stored: { sp_packageName: 'com.vantoro.quillet' } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('preview-goods')).toContainText('24h hot products（Rankings）');
+    for (const id of ['home-search', 'region-header', 'home-guide', 'home-icons', 'card-diagnosis', 'preview-videos']) await expect(home.getByTestId(id)).toHaveCount(0);
+    await expect(home.locator('.lm-home-status-spacer')).toHaveCount(1);
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    // Goods rows open nothing in this mode.
+    await home.getByTestId('home-goods').first().click();
+    expect(await app.routes()).toEqual(['/']);
+    await page.screenshot({ path: 'test-results/home-review-cn-android.png' });
+  });
+
+  test('iOS review: no banners and no icons; the video chip reads "More" and switches tabs', async ({ app, page }) => {
+    await app.control('/api/status.api', { kind: 'body', body: review }, -1);
+    await app.open({ overrides: { platform: 'ios' } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-banner')).toHaveCount(0);
+    await expect(home.getByTestId('home-icons')).toHaveCount(0);
+    await expect(home.getByTestId('home-search')).toBeVisible();
+    const chip = home.getByTestId('preview-videos-more');
+    await expect(chip).toHaveText('More');
+    await chip.click();
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
   });
 });
 
