@@ -116,7 +116,7 @@ async function expire(app: AppDriver, page: Page) {
 test('an ended session opens the sign-in entry once; after it closed, the next one opens it again', async ({ app, page }) => {
   await signedIn(app, page);
   await expire(app, page);
-  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_type_route');
+  await expect(page.getByTestId('login-type-route')).toBeVisible();
   expect(await app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
   expect(await app.stored('sp_login')).toBe(false);
   expect(await app.stored('sp_isInLogin')).toBe(true);
@@ -125,7 +125,7 @@ test('an ended session opens the sign-in entry once; after it closed, the next o
   await expire(app, page);
   expect(await app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
 
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.locator('[data-route="/lib/ui/login/login_type_route"]').getByRole('button', { name: 'back' }).click();
   await expect.poll(() => app.routes()).toEqual(['/']);
   await expect.poll(() => app.stored('sp_isInLogin')).toBe(false);
 
@@ -189,7 +189,7 @@ test('a tapped notification opens its link', async ({ app, page }) => {
     h.pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: 'lumora://videoscheme?id=7301' }) } }),
   );
   // Signed out, the video detail needs a session: the sign-in entry stands in its place.
-  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_type_route');
+  await expect(page.getByTestId('login-type-route')).toBeVisible();
   expect(await app.routes()).toEqual(['/', '/lib/ui/home/video_details_route/needLogin']);
 });
 

@@ -12,6 +12,9 @@ test.describe('identification headers of the requests the app sends at start', (
       expect(first.headers.nettype).toBe('4G');
       expect(first.headers['accept-language']).toBe('en_US');
       expect(first.headers.downloadtime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      // An English start never shows the splash, yet its requests carry the package facts.
+      expect(first.headers.version).toBe('1.0.0');
+      expect(first.headers.packagename).toBe('com.lumora.app');
     });
   }
 

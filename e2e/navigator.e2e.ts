@@ -6,7 +6,7 @@ test('browser back pops the top screen and keeps the one below mounted', async (
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
   await page.evaluate(() => void (window.__lm as { push(n: string): Promise<unknown> }).push('/lib/ui/login/login_type_route'));
-  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_type_route');
+  await expect(page.getByTestId('login-type-route')).toBeVisible();
   expect(await app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
   await page.goBack();
   await expect.poll(() => app.routes()).toEqual(['/']);

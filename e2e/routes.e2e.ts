@@ -10,9 +10,7 @@ test('a "needLogin" route while signed out shows the sign-in entry under the req
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
   await push(page, '/lib/ui/home/search_route/needLogin', { tabIndex: 2 });
-  const shown = page.getByTestId('placeholder');
-  await expect(shown).toHaveText('/lib/ui/login/login_type_route');
-  await expect(shown).toHaveAttribute('data-requested', '/lib/ui/home/search_route/needLogin');
+  await expect(page.getByTestId('login-type-route')).toBeVisible();
   expect(await app.routes()).toEqual(['/', '/lib/ui/home/search_route/needLogin']);
   // The entry counts as an open sign-in screen while it is up.
   await expect.poll(() => app.stored('sp_isInLogin')).toBe(true);
@@ -23,7 +21,7 @@ test('a "needLogin" route while signed out shows the sign-in entry under the req
 
   // A route without "needLogin" opens while signed out.
   await push(page, '/lib/ui/home/monitor_details_route', '7301');
-  await expect(shown).toHaveText('/lib/ui/home/monitor_details_route');
+  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/home/monitor_details_route');
 });
 
 test('unknown names and the locked developer page push nothing and say so', async ({ app, page }) => {

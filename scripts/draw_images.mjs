@@ -331,6 +331,52 @@ placeholder(400, 300, 'img_lm_default_4x3');
   c.save(out3x('icon_share_a'));
 }
 
+// --- Sign-in entry: white close cross (18 units), agreement ticks (14 units), provider marks (20 units)
+{
+  const c = new Canvas(54, 54);
+  c.fill(union(segment(12, 12, 42, 42, 4.4), segment(42, 12, 12, 42, 4.4)), '#ffffff');
+  c.save(out3x('icon_close_w'));
+}
+{
+  const c = new Canvas(42, 42);
+  c.fill(ring(21, 21, 18.5, 2.6), '#999999');
+  c.save(out3x('icon_check_b'));
+}
+{
+  const c = new Canvas(42, 42);
+  c.fill(circle(21, 21, 19.8), '#ff4b90');
+  c.fill(union(segment(12, 21.5, 18.5, 28, 3.6), segment(18.5, 28, 30, 15, 3.6)), '#ffffff');
+  c.save(out3x('icon_check_b_pre'));
+}
+{
+  // A plain "G": an open ring with its bar, in the accent colour of the button.
+  const c = new Canvas(60, 60);
+  const arc = (x, y) => {
+    const a = Math.atan2(y - 30, x - 30);
+    // Open between -50° and 0° (upper right), where the bar comes in.
+    const open = a > -0.87 && a < 0;
+    return open ? 1e9 : ring(30, 30, 20, 7)(x, y);
+  };
+  c.fill(union(arc, rrect(30, 26.5, 51.5, 33.5, 1)), '#ff4b90');
+  c.save(out3x('icon_login_fire_google'));
+}
+{
+  // An apple: two lobes and a rounded base, a bite on the right and a leaf on top.
+  const c = new Canvas(60, 60);
+  const body = union(circle(22, 34, 15), circle(38, 34, 15), rrect(14, 30, 46, 52, 10));
+  const bitten = (x, y) => Math.max(body(x, y), -circle(54, 30, 8)(x, y));
+  const leaf = (x, y) => {
+    const cx = 34;
+    const cy = 12;
+    const t = -0.7;
+    const dx = (x - cx) * Math.cos(t) - (y - cy) * Math.sin(t);
+    const dy = (x - cx) * Math.sin(t) + (y - cy) * Math.cos(t);
+    return (Math.hypot(dx / 8, dy / 3.6) - 1) * 3.6;
+  };
+  c.fill(union(bitten, leaf), '#ff4b90');
+  c.save(out3x('icon_login_fire_apple'));
+}
+
 // --- Home tab: search glass, drop-down chevrons, card pictures, feedback button, play marks ------
 {
   const c = new Canvas(45, 45);

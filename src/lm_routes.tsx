@@ -63,7 +63,12 @@ export const ROUTE_ENTRIES: readonly (readonly [string, string, ShapeName, Loade
   ['/lib/ui/my/setting_route/needLogin', 'LMSettingRoute', 'none', placeholder],
   ['/lib/ui/login/login_route', 'LMLoginRoute', 'none', signInPlaceholder],
   ['/lib/ui/login/login_sms_route', 'LMLoginSmsRoute', 'none', signInPlaceholder],
-  ['/lib/ui/login/login_type_route', 'LMLoginTypeRoute', 'none', signInPlaceholder],
+  [
+    '/lib/ui/login/login_type_route',
+    'LMLoginTypeRoute',
+    'none',
+    () => import('./ui/login/lm_login_type_route').then((m) => ({ default: m.LMLoginTypeRoute as ScreenComponent })),
+  ],
   ['/lib/ui/login/logout_route', 'LMLogoutRoute', 'none', placeholder],
   ['/lib/ui/home/monitor_route/needLogin', 'LMMonitorRoute', 'none', placeholder],
   ['/lib/ui/home/monitor_details_route', 'LMMonitorDetailRoute', 'text', placeholder],

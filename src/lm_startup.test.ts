@@ -1,8 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { init, POPUP_RECORD_KEYS } from './lm_startup';
 import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { MemoryBackend } from './platform/kv_store';
 import { testApp } from './test/app_reset';
+import { SDK_STEP_LIMIT_MS } from './common/lm_async';
 
 const j = (v: unknown) => JSON.stringify(v);
 
@@ -74,9 +75,60 @@ describe('start-up', () => {
     expect(kv.data.sp_login).toBe('true');
   });
 
+  test('a channel query that never answers counts as no channel once its time is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      testApp.device.channel = () => new Promise<string | null>(() => {});
+      let continued = 0;
+      const started = init(() => void continued++, { kv: new MemoryBackend(), secure: new MemoryBackend() });
+      await vi.advanceTimersByTimeAsync(SDK_STEP_LIMIT_MS);
+      await started;
+      expect(continued).toBe(1);
+      expect(LMStorage.getString('sp_channel')).toBe('local');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a failing analytics start does not stop start-up', async () => {
     testApp.analytics.failInit = true;
     const { continued } = await start({});
     expect(continued).toBe(1);
+  });
+});
+
+describe('start-up where the web view offers no encryption', () => {
+  // jsdom has no IndexedDB: the secure store falls back to the platform's key-value store.
+  test('a stored session token survives restarts and is never a key of the plain store', async () => {
+    localStorage.clear();
+    await init(() => {});
+    await LMSecureStorage.setString('sp_token', 'tok-fallback-1234');
+    await LMStorage.setBool('sp_login', true);
+    for (let run = 0; run < 2; run++) {
+      await init(() => {});
+      await LMStorage.flush();
+      await LMSecureStorage.flush();
+      expect(LMStorage.has('sp_token')).toBe(false);
+      expect(LMSecureStorage.getString('sp_token')).toBe('tok-fallback-1234');
+    }
+    expect(LMStorage.getBool('sp_login')).toBe(true);
+    localStorage.clear();
+  });
+});
+
+describe('package facts', () => {
+  test('a start that skips the splash stores what the request headers carry; a Chinese start waits for consent', async () => {
+    testApp.device.locale = 'en_GB';
+    testApp.device.pkg = 'com.vantoro.quillet';
+    testApp.device.ver = '2.3.4';
+    await start({});
+    expect(LMStorage.getString('sp_version')).toBe('2.3.4');
+    expect(LMStorage.getString('sp_packageName')).toBe('com.vantoro.quillet');
+    expect(LMStorage.getString('sp_deviceInfo')).toBe('FakePhone');
+
+    testApp.device.locale = 'zh_Hans_CN';
+    const { kv } = await start({});
+    expect(kv.data.sp_version).toBeUndefined();
+    expect(kv.data.sp_packageName).toBeUndefined();
   });
 });

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { LMHelps } from './common/lm_helps';
 import { guarded } from './common/lm_async';
-import { preferencesBackend, type KeyValueBackend } from './platform/kv_store';
+import { storePackageFacts } from './common/lm_device_facts';
+import { preferencesBackend, secureFallbackBackend, type KeyValueBackend } from './platform/kv_store';
 import { WebSecureBackend } from './platform/secure_store';
 import { Device } from './platform/device';
 import { Analytics } from './platform/analytics';
@@ -26,24 +27,21 @@ export interface Backends {
 }
 
 function defaultBackends(): Backends {
-  let secure: KeyValueBackend;
+  let secure: KeyValueBackend | null = null;
   try {
-    secure = typeof indexedDB !== 'undefined' && crypto?.subtle ? new WebSecureBackend() : preferencesBackend;
+    if (typeof indexedDB !== 'undefined' && crypto?.subtle) secure = new WebSecureBackend();
   } catch {
-    secure = preferencesBackend;
+    secure = null;
   }
-  return { kv: preferencesBackend, secure };
+  if (!secure) logDebug('secure store: no encryption in this web view; its values are kept unencrypted');
+  return { kv: preferencesBackend, secure: secure ?? secureFallbackBackend };
 }
 
 async function channelOf(): Promise<string> {
   if (Device().platform() === 'ios') return 'appstore';
-  try {
-    const c = await Device().channel();
-    return c && c !== '' ? c : 'local';
-  } catch (e) {
-    logDebug(`channel query failed: ${String(e)}`);
-    return 'local';
-  }
+  // A query that fails or never answers counts as no channel; start-up goes on.
+  const c = await guarded('channel query', () => Device().channel(), null);
+  return c && c !== '' ? c : 'local';
 }
 
 /** Steps 2–13: runs once per process, then calls the continuation. */
@@ -69,8 +67,13 @@ export async function init(continuation: () => void | Promise<void>, backends: B
 
   await guarded('analytics start', () => Analytics().init(), undefined);
 
-  // Chinese-language users start the outside services after the privacy consent.
-  if (!LMHelps.isCodeZh()) await guarded('SDK start', () => LMHelps.initSdk(), undefined, 15000);
+  // Chinese-language users start the outside services, and give their device facts, after the privacy
+  // consent of the splash. Everyone else never sees the splash, so the facts every request's headers
+  // carry are stored here.
+  if (!LMHelps.isCodeZh()) {
+    await storePackageFacts();
+    await guarded('SDK start', () => LMHelps.initSdk(), undefined, 15000);
+  }
 
   await continuation();
 }

@@ -5,6 +5,8 @@ import { REQUIRED_HEADERS } from '../headers';
 import { allContractPaths } from '../contract';
 import { apiFor } from '../registry';
 import { emptyDataFor } from '../generic';
+import { captchaSettings, latestCaptcha } from './common';
+import { TEST_ACCOUNT } from './account';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -19,6 +21,11 @@ const headers = Object.fromEntries(REQUIRED_HEADERS.map((h) => [h, h === 'device
 
 async function ask(path: string, params: Record<string, unknown> = {}, token = '') {
   const r = await app.inject({ method: 'POST', url: path, payload: params, headers: { ...headers, token } });
+  return r.json() as { status: number; message: string; data?: Record<string, unknown> };
+}
+
+async function askAs(deviceId: string, path: string, params: Record<string, unknown>) {
+  const r = await app.inject({ method: 'POST', url: path, payload: params, headers: { ...headers, deviceId } });
   return r.json() as { status: number; message: string; data?: Record<string, unknown> };
 }
 
@@ -63,6 +70,50 @@ describe('sign-in family', () => {
     expect(r.status).toBe(1010);
   });
 
+  async function captcha(deviceId = '') {
+    const cap = await askAs(deviceId, '/api/common/captcha/image.api', { type: 'char' });
+    return { uuid: cap.data?.uuid as string, code: latestCaptcha()?.code as string, enabled: cap.data?.captchaEnabled };
+  }
+
+  test('the test account: the right password with its captcha signs in, a wrong one is refused', async () => {
+    const { mailbox, password } = TEST_ACCOUNT;
+    let c = await captcha();
+    expect(c.enabled).toBe(true);
+    expect((await ask('/api/account/login.api', { mailbox, password: 'wrong-1', captchaCode: c.code, captchaUuid: c.uuid })).message).toBe('Incorrect account or password');
+    // Used up by the refused try.
+    expect((await ask('/api/account/login.api', { mailbox, password, captchaCode: c.code, captchaUuid: c.uuid })).status).toBe(1010);
+    c = await captcha();
+    const ok = await ask('/api/account/login.api', { mailbox, password, captchaCode: c.code, captchaUuid: c.uuid });
+    expect(ok.data).toMatchObject({ isRegister: false, mobile: mailbox });
+  });
+
+  test('while the captcha is on it is needed; off, the e-mail and password are enough', async () => {
+    const { mailbox, password } = TEST_ACCOUNT;
+    expect((await ask('/api/account/login.api', { mailbox, password })).status).toBe(1010);
+    captchaSettings.enabled = false;
+    expect((await captcha()).enabled).toBe(false);
+    expect((await ask('/api/account/login.api', { mailbox, password })).status).toBe(0);
+  });
+
+  test('a captcha answers only on the device that fetched it', async () => {
+    const { mailbox, password } = TEST_ACCOUNT;
+    const c = await captcha('device-a');
+    expect((await askAs('device-b', '/api/account/login.api', { mailbox, password, captchaCode: c.code, captchaUuid: c.uuid })).status).toBe(1010);
+    const d = await captcha('device-a');
+    expect((await askAs('device-a', '/api/account/login.api', { mailbox, password, captchaCode: d.code, captchaUuid: d.uuid })).status).toBe(0);
+  });
+
+  test('the phone-auth sign-in takes only ID tokens of the phone-auth service; one user, one account', async () => {
+    const token = (sub: string) => `lmfake.${Buffer.from(JSON.stringify({ sub, provider: 'phone' })).toString('base64url')}`;
+    const first = await ask('/api/account/firebase/login.api', { idToken: token('phone:+447700900123') });
+    expect(first.data).toMatchObject({ isRegister: true, mobile: '' });
+    const again = await ask('/api/account/firebase/login.api', { idToken: token('phone:+447700900123') });
+    expect(again.data).toMatchObject({ isRegister: false });
+    for (const idToken of ['not-a-token', 'lmfake.%%%', token('')]) {
+      expect((await ask('/api/account/firebase/login.api', { idToken })).status).toBe(1011);
+    }
+  });
+
   test('the profile needs the token of a sign-in; sign-out ends it', async () => {
     expect((await ask('/api/account/account_info.api')).status).toBe(-2);
     const s = await ask('/api/account/login.api', { userNum: '13800000003', code: '654321' });
@@ -88,8 +139,7 @@ describe('generic answers', () => {
 
   test.each([
     ['/api/account/author/collection.api', { collectionId: '6900112233', type: '1' }, undefined],
-    ['/api/zx/page.api', { currentPage: 1, pageSize: 10 }, { total: 0, records: [], list: [] }],
-    ['/api/account/my_question.api', { currentPage: 1, pageSize: 10 }, { total: 0, records: [], list: [] }],
+    ['/api/del_shoulu.api', { shouluId: '31', type: 1 }, undefined],
   ])('%s answers a success shaped like its reply, after checking its parameters', async (path, params, data) => {
     expect(await ask(path, params)).toEqual(data === undefined ? { status: 0, message: 'success' } : { status: 0, message: 'success', data });
     expect((await ask(path, {})).message).toMatch(/missing parameter/);

@@ -3,7 +3,7 @@
 import { defineApi, fail, ok, type ApiContext, type Envelope } from '../registry';
 import { createSession, endSession, stateOf, type Session } from '../session';
 import { onReset } from '../state';
-import { captchas } from './common';
+import { captchaSettings, takeCaptcha } from './common';
 
 interface Account {
   userId: number;
@@ -17,10 +17,16 @@ interface Account {
 
 const accounts = new Map<string, Account>();
 let nextUserId = 200001;
-onReset(() => {
+
+/** The e-mail account that exists from the start. */
+export const TEST_ACCOUNT = { mailbox: 'demo@lumora.app', password: 'lumora2024' } as const;
+
+function seed(): void {
   accounts.clear();
   nextUserId = 200001;
-});
+  accountFor(TEST_ACCOUNT.mailbox, TEST_ACCOUNT.mailbox, TEST_ACCOUNT.password);
+}
+onReset(seed);
 
 const NICKNAMES = ['Mia Chen', 'Leo Park', 'Ava Lim', 'Noah Tan', 'Zoe Wu', 'Kai Ong'];
 
@@ -47,15 +53,18 @@ function signedIn(account: Account, isRegister: boolean, mobile: string): Envelo
 }
 
 const SMS_CODE = /^\d{6}$/;
+/** ID tokens of the app's phone-auth fake: this prefix and a base64url JSON body naming the user. */
+const FAKE_ID_TOKEN_PREFIX = 'lmfake.';
 
 defineApi('/api/account/login.api', (ctx) => {
   const p = ctx.params as Record<string, string | undefined>;
   const id = p.mailbox ?? p.userNum ?? '';
   if (id === '') return fail(1001, 'Please enter your phone number or e-mail address');
   if (p.captchaUuid !== undefined) {
-    const want = captchas.get(p.captchaUuid);
-    captchas.delete(p.captchaUuid);
+    const want = takeCaptcha(p.captchaUuid, ctx.headers.deviceid ?? '');
     if (want === undefined || want !== p.captchaCode) return fail(1010, 'The picture code is incorrect');
+  } else if (p.mailbox !== undefined && captchaSettings.enabled) {
+    return fail(1010, 'Please enter the picture code');
   }
   if (p.code !== undefined) {
     if (!SMS_CODE.test(p.code)) return fail(1002, 'The verification code is incorrect');
@@ -77,8 +86,21 @@ defineApi('/api/account/resister.api', (ctx) => {
   return signedIn(account, true, p.userNum);
 });
 
+/** The phone-auth user an ID token names; null for a token the phone-auth service did not issue. */
+function idTokenSubject(idToken: string): string | null {
+  if (!idToken.startsWith(FAKE_ID_TOKEN_PREFIX)) return null;
+  try {
+    const body = JSON.parse(Buffer.from(idToken.slice(FAKE_ID_TOKEN_PREFIX.length), 'base64url').toString('utf8')) as { sub?: unknown };
+    return typeof body.sub === 'string' && body.sub !== '' ? body.sub : null;
+  } catch {
+    return null;
+  }
+}
+
 defineApi('/api/account/firebase/login.api', (ctx) => {
-  const { account, created } = accountFor(`firebase:${ctx.params.idToken as string}`, '');
+  const subject = idTokenSubject(ctx.params.idToken as string);
+  if (subject === null) return fail(1011, 'The sign-in could not be verified. Please try again.');
+  const { account, created } = accountFor(`firebase:${subject}`, '');
   return signedIn(account, created, '');
 });
 
@@ -193,3 +215,5 @@ defineApi('/api/account/getTags.api', (ctx) => {
   const records = all.slice((page - 1) * size, page * size);
   return ok({ records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) });
 });
+
+seed();

@@ -68,14 +68,39 @@ defineApi('/api/getCustomerService.api', (ctx) => {
   return ok({ qrCode: `${origin(ctx)}/media/service/qr_${id}.png`, customerService: name, customerServiceId: id });
 });
 
-/** Captcha codes by their uuid, until used or reset. */
-export const captchas = new Map<string, string>();
-onReset(() => captchas.clear());
+/** A captcha code, answerable once and only by the device that fetched it. */
+interface IssuedCaptcha {
+  code: string;
+  deviceId: string;
+}
 
-defineApi('/api/common/captcha/image.api', () => {
+const captchas = new Map<string, IssuedCaptcha>();
+/** Whether the server asks for the picture code; tests switch it off. */
+export const captchaSettings = { enabled: true };
+let latest: { uuid: string; code: string } | null = null;
+onReset(() => {
+  captchas.clear();
+  captchaSettings.enabled = true;
+  latest = null;
+});
+
+/** The answer of the newest captcha (tests type it). */
+export function latestCaptcha(): { uuid: string; code: string } | null {
+  return latest;
+}
+
+/** Uses up a captcha: its code when the uuid is known and was fetched by this device, else undefined. */
+export function takeCaptcha(uuid: string, deviceId: string): string | undefined {
+  const c = captchas.get(uuid);
+  captchas.delete(uuid);
+  return c && c.deviceId === deviceId ? c.code : undefined;
+}
+
+defineApi('/api/common/captcha/image.api', (ctx) => {
   const code = String(Math.floor(1000 + Math.random() * 9000));
   const uuid = randomUUID();
-  captchas.set(uuid, code);
+  captchas.set(uuid, { code, deviceId: ctx.headers.deviceid ?? '' });
+  latest = { uuid, code };
   const img = captchaPng(code, Number.parseInt(uuid.slice(0, 8), 16)).toString('base64');
-  return ok({ img, captchaEnabled: true, uuid });
+  return ok({ img, captchaEnabled: captchaSettings.enabled, uuid });
 });

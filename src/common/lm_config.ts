@@ -43,6 +43,11 @@ export const LMConfig = {
   },
   iosStoreId: (env.VITE_IOS_STORE_ID as string) || '',
   cnStorePackage: (env.VITE_CN_PACKAGE as string) || 'com.vantoro.quillet',
+  /** Splash-ad units of the two Chinese networks, per platform. */
+  splashAdUnits: {
+    pangle: { android: (env.VITE_PANGLE_SPLASH_ANDROID as string) || '', ios: (env.VITE_PANGLE_SPLASH_IOS as string) || '' },
+    gdt: { android: (env.VITE_GDT_SPLASH_ANDROID as string) || '', ios: (env.VITE_GDT_SPLASH_IOS as string) || '' },
+  },
   devAccessCode: (env.VITE_DEV_ACCESS_CODE as string) || '',
   isTestBuild: env.VITE_TEST_BUILD === '1',
   /** Hosts that may receive the session token and identification headers. */

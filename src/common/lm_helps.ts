@@ -2,7 +2,7 @@
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { FormatHelps } from './lm_helps_format';
 import { ViewHelps } from './lm_helps_views';
-import { initSdk, handlePushShowAd, showOpenAd } from './lm_helps_ad';
+import { initSdk, handlePushShowAd, showOpenAd, showSplashAd, isSplashAdShowing } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
 import { NavHelps, pushScheme } from './lm_helps_nav';
 import { logDebug } from '../utils/lm_logger';
@@ -10,6 +10,13 @@ import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 
 // Pop-ups and points load with their first use, outside the start-up chunk.
 const lazy = () => import('./lm_helps_lazy');
+import { channelReviewAllowed } from './lm_helps_channel_review';
+import type { LMContext, LMRepaintKey, SaveVideoOptions, ShareArgs } from './lm_helps_media';
+
+// Media, sharing, rating and help texts load with their first use, outside the start-up chunk.
+const media = () => import('./lm_helps_media').then((m) => m.MediaHelps);
+const review = () => import('./lm_helps_review').then((m) => m.ReviewHelps);
+const help = () => import('./lm_helps_help').then((m) => m.HelpHelps);
 const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
 
 export const LMHelps = {
@@ -31,11 +38,45 @@ export const LMHelps = {
   showExchangeDialog: (name: string, pointsText: string, onConfirm: () => void): void =>
     void lazy().then((m) => m.TaskHelps.showExchangeDialog(name, pointsText, onConfirm), notLoaded),
   showOpenAd,
+  showSplashAd,
+  get isSplashAdShowing(): boolean {
+    return isSplashAdShowing();
+  },
   launchURL,
   pushScheme,
-  /** Shares a link through the system's share sheet (loads with its first use). */
-  share: (kind: 'url', opts: { url?: string | null; urlTitle?: string | null }): Promise<void> =>
-    import('./lm_helps_share').then((m) => m.share(kind, opts), notLoaded),
+  // Media, files and sharing.
+  isNotification: (context?: LMContext): Promise<boolean> => media().then((m) => m.isNotification(context)),
+  isPhotos: (context: LMContext): Promise<boolean> => media().then((m) => m.isPhotos(context)),
+  downloaderFile: (url: string, fileName: string): Promise<void> => media().then((m) => m.downloaderFile(url, fileName)),
+  getSdDirectory(path: string): string {
+    const i = path.indexOf('/Android/data/');
+    return i < 0 ? path : path.slice(0, i);
+  },
+  /** The share sheet (WeChat targets when installed, copy link, the system's sheet); completes when it is shown. */
+  share: (kind: 'url' | 'text', args: ShareArgs = {}): Promise<void> => import('./lm_helps_share').then((m) => m.share(kind, args), notLoaded),
+  saveVideo: (url: string | null | undefined, opts: SaveVideoOptions = {}): Promise<void> => media().then((m) => m.saveVideo(url, opts)),
+  saveVideoNamed: (url: string | null | undefined, name: string | null, successCallback: () => void): Promise<void> =>
+    media().then((m) => m.saveVideoNamed(url, name, successCallback)),
+  sharePng: (key: LMRepaintKey, target: 'wx' | 'pyq' | 'other'): Promise<void> => media().then((m) => m.sharePng(key, target), notLoaded),
+  shareLocalFiles: (paths: string[]): Promise<void> => media().then((m) => m.shareLocalFiles(paths)),
+  capturePng: (key: LMRepaintKey): Promise<void> => media().then((m) => m.capturePng(key)),
+  // Rating prompts.
+  /** True when it opened the prompt (the caller then drops its tap). */
+  showChannelReview(): boolean {
+    if (!channelReviewAllowed()) return false;
+    void review().then((m) => m.showChannelReview(), notLoaded);
+    return true;
+  },
+  showReview: (): Promise<void> => review().then((m) => m.showReview(), notLoaded),
+  showLaunchReview: (): Promise<void> => review().then((m) => m.showLaunchReview(), notLoaded),
+  showRunReview: (): void => void review().then((m) => m.showRunReview(), notLoaded),
+  // Help texts and the data description.
+  showHelpMonitor: (): void => void help().then((m) => m.showHelpMonitor(), notLoaded),
+  showHelpRecord: (): void => void help().then((m) => m.showHelpRecord(), notLoaded),
+  showHelpWatermark: (): void => void help().then((m) => m.showHelpWatermark(), notLoaded),
+  showHelpEffectiveOrderQuantity: (): void => void help().then((m) => m.showHelpEffectiveOrderQuantity(), notLoaded),
+  showHelpEffectiveSales: (): void => void help().then((m) => m.showHelpEffectiveSales(), notLoaded),
+  showDataDescDialog: (title: string, description: string): void => void help().then((m) => m.showDataDescDialog(title, description), notLoaded),
   /**
    * The privacy consent of the first start: returns at once; the dialog (its own chunk) opens on a
    * later turn of the event loop. Agreeing calls `continuation`; refusing ends the app.

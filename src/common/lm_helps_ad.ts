@@ -4,7 +4,8 @@ import { guarded } from './lm_async';
 import { Device } from '../platform/device';
 import { Analytics } from '../platform/analytics';
 import { readOverrides } from '../platform/overrides';
-import { LMLogger } from '../utils/lm_logger';
+import { LMLogger, logDebug } from '../utils/lm_logger';
+import { LangHelps } from './lm_helps_lang';
 
 export async function initSdk(): Promise<void> {
   if (Device().platform() === 'android') {
@@ -29,3 +30,35 @@ export function handlePushShowAd(_pageName: string): void {}
  * once, as it does whenever its work has been started.
  */
 export async function showOpenAd(): Promise<void> {}
+
+export const SPLASH_AD_DELAY_MS = 200;
+let splashShowing = false;
+
+/** True from a Chinese-region `showSplashAd` call until its splash-ad dialog has closed. */
+export function isSplashAdShowing(): boolean {
+  return splashShowing;
+}
+
+/**
+ * The splash ad of a page: for a user of the Chinese region (unless the store-review switch holds)
+ * the splash-ad page opens 200 ms later in a dialog that neither a tap beside it nor back closes;
+ * resolves when that dialog has closed. Other users get the app-open ad, which no network of this
+ * build serves.
+ */
+export async function showSplashAd(channelType: number): Promise<void> {
+  if (LangHelps.oppoAuditSwitch()) return;
+  if (!LangHelps.isCodeZhIp()) {
+    logDebug('AppOpenAd failed to load: no ad network in this build');
+    return;
+  }
+  splashShowing = true;
+  try {
+    await new Promise((r) => setTimeout(r, SPLASH_AD_DELAY_MS));
+    const { openSplashAdDialog } = await import('../ui/lm_splash_ad_page');
+    await openSplashAdDialog(channelType);
+  } catch (e) {
+    logDebug(`splash ad not shown: ${String(e)}`);
+  } finally {
+    splashShowing = false;
+  }
+}

@@ -61,4 +61,15 @@ describe('locale resolution', () => {
     // next start
     expect(await initLocale()).toBe('zh_HK');
   });
+
+  test('the page language follows the interface locale, so Chinese text is read and drawn as Chinese', async () => {
+    setTranslationLoaderForTest(async () => ({}));
+    testApp.device.locale = 'zh_Hant_TW';
+    await initLocale();
+    expect(document.documentElement.lang).toBe('zh-HK');
+    await setLocale('zh_CN');
+    expect(document.documentElement.lang).toBe('zh-CN');
+    await setLocale('en_US');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
 });

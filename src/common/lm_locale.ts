@@ -79,6 +79,8 @@ async function loadTable(loc: LMLocaleName): Promise<void> {
 /** The locale-resolution step: both keys are stored after every resolution. */
 function resolved(loc: LMLocaleName) {
   logDebug(`change language: ${loc}`);
+  // Screen readers and the choice of CJK glyphs go by the page's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = fileName(loc);
   void LMStorage.setString('sp_language', loc);
   void LMStorage.setString('sp_systemLang', Device().localeName());
 }

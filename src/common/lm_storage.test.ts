@@ -52,4 +52,24 @@ describe('mirror store', () => {
     await s.setString('a', 'b');
     expect(s.getString('a')).toBe('b');
   });
+
+  test('writes of one key reach the backend in the order they were made, however long each takes', async () => {
+    // An encrypting backend takes longer to write a value than to delete one.
+    class SlowSets extends MemoryBackend {
+      override async set(key: string, value: string) {
+        await new Promise((r) => setTimeout(r, 5));
+        await super.set(key, value);
+      }
+    }
+    const disk = new SlowSets();
+    const s = new MirrorStore('t');
+    await s.open(disk);
+    void s.setString('sp_token', 'tok-a-1234');
+    void s.remove('sp_token');
+    void s.setString('other', 'x');
+    void s.setString('last', 'one');
+    void s.setString('last', 'two');
+    await s.flush();
+    expect(disk.data).toEqual({ other: '"x"', last: '"two"' });
+  });
 });

@@ -8,6 +8,7 @@ export class MirrorStore {
   private mem = new Map<string, Json>();
   private backend: KeyValueBackend | null = null;
   private pending = new Set<Promise<void>>();
+  private lastWrite = new Map<string, Promise<void>>();
 
   constructor(private readonly label: string) {}
 
@@ -94,7 +95,7 @@ export class MirrorStore {
 
   remove(key: string): Promise<void> {
     this.mem.delete(key);
-    return this.track(this.backend ? this.backend.remove(key) : Promise.resolve());
+    return this.write(key, (b) => b.remove(key));
   }
 
   /** Resolves when every write started so far has reached the backend. */
@@ -104,13 +105,25 @@ export class MirrorStore {
 
   private put(key: string, v: Json): Promise<void> {
     this.mem.set(key, v);
-    return this.track(this.backend ? this.backend.set(key, JSON.stringify(v)) : Promise.resolve());
+    const text = JSON.stringify(v);
+    return this.write(key, (b) => b.set(key, text));
   }
 
-  private track(p: Promise<void>): Promise<void> {
-    const t = p.catch((e) => logDebug(`${this.label} write failed: ${String(e)}`));
+  /**
+   * Starts a backend write once the earlier writes of the same key are done, so the last value set
+   * is the one on disk (a slow encrypted write must not land after a quick removal).
+   */
+  private write(key: string, op: (b: KeyValueBackend) => Promise<void>): Promise<void> {
+    const backend = this.backend;
+    const run = () => (backend ? op(backend) : Promise.resolve());
+    const before = this.lastWrite.get(key);
+    const t = (before ? before.then(run) : run()).catch((e) => logDebug(`${this.label} write failed: ${String(e)}`));
+    this.lastWrite.set(key, t);
     this.pending.add(t);
-    void t.finally(() => this.pending.delete(t));
+    void t.finally(() => {
+      this.pending.delete(t);
+      if (this.lastWrite.get(key) === t) this.lastWrite.delete(key);
+    });
     return t;
   }
 }

@@ -14,12 +14,17 @@ import { setLocale, type LMLocaleName } from '../common/lm_locale';
 import { Push, FakePush, type PushEvent } from './push';
 import { Launcher, FakeLauncher } from './launcher';
 import { readOverrides } from './overrides';
+import { mediaTestHooks } from './media_test_hooks';
 import { WeChat, RecordingWeChat } from './wechat';
 import { ContentSdk, RecordingContentSdk } from './content_sdk';
 import { Clipboard, FakeClipboard } from './clipboard';
 import { frameSettings } from './web_host_settings';
 import type { RunUrlOptions } from '../common/lm_helps_nav';
 import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
+import { PhoneAuth, FakePhoneAuth } from './phone_auth';
+import { GoogleSignIn, FakeGoogleSignIn } from './google_sign_in';
+import { AppleSignIn, FakeAppleSignIn } from './apple_sign_in';
+import { LMInfoNotifier, LMLoginNotifier, LMLoginStatusNotifier } from '../notifier/lm_notifiers';
 
 export function installTestHooks(): void {
   const keyboard = new FakeKeyboard();
@@ -42,6 +47,18 @@ export function installTestHooks(): void {
   ContentSdk.set(content);
   const clipboard = new FakeClipboard();
   Clipboard.set(clipboard);
+  // Sign-in services answer as scripted: a code is sent and "123456" is right; Google and Apple give an account.
+  const phoneAuth = new FakePhoneAuth();
+  PhoneAuth.set(phoneAuth);
+  const google = new FakeGoogleSignIn();
+  GoogleSignIn.set(google);
+  const apple = new FakeAppleSignIn();
+  AppleSignIn.set(apple);
+  // The session notifiers raised so far, in order.
+  const notified: string[] = [];
+  LMLoginNotifier.instance.listen(() => notified.push('LMLoginNotifier'));
+  LMInfoNotifier.instance.listen(() => notified.push('LMInfoNotifier'));
+  LMLoginStatusNotifier.instance.listen(() => notified.push('LMLoginStatusNotifier'));
   // An SDK start that never ends, for the splash's watchdog.
   if (readOverrides().sdkStartHangs) LMHelps.initSdk = () => new Promise<void>(() => {});
   window.__lm = {
@@ -83,11 +100,16 @@ export function installTestHooks(): void {
     setWebLoadTimeout: (ms: number) => {
       frameSettings.loadTimeoutMs = ms;
     },
+    phoneAuth,
+    google,
+    apple,
+    notified: () => [...notified],
     /** One request through the app's client; settles with the reply or the failure text. */
     post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
       new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {
         void HttpUtils.getInstance().post(path, params, (reply) => resolve({ reply }), (text) => resolve({ text }), opts);
       }),
+    ...mediaTestHooks(),
   };
 }
 

@@ -23,6 +23,21 @@ import { Clipboard, FakeClipboard } from '../platform/clipboard';
 import { SystemInfo, FakeSystemInfo } from '../platform/system_info';
 import { Installer, FakeInstaller } from '../platform/installer';
 import { WebHost, FakeWebHost } from '../platform/web_host';
+import { PhoneAuth, FakePhoneAuth } from '../platform/phone_auth';
+import { GoogleSignIn, FakeGoogleSignIn } from '../platform/google_sign_in';
+import { AppleSignIn, FakeAppleSignIn } from '../platform/apple_sign_in';
+import { OneKeyLogin, FakeOneKeyLogin } from '../platform/one_key_login';
+
+import { Permissions, FakePermissions } from '../platform/permissions';
+import { FileSystem, MemoryFileSystem } from '../platform/file_system';
+import { MediaLibrary, FakeMediaLibrary } from '../platform/media_library';
+import { ShareSheet, FakeShareSheet } from '../platform/share_sheet';
+import { ViewCapture, FakeViewCapture } from '../platform/view_capture';
+import { Downloader, FakeDownloader } from '../platform/downloader';
+import { Ads, PlaceholderAds } from '../platform/ads';
+import { Review, FakeReview } from '../platform/review';
+import { WeChatSharing, RecordingWeChatShare } from '../platform/wechat_share';
+import { snackStore } from '../widget/lm_snack_bar';
 
 export interface TestApp {
   kv: MemoryBackend;
@@ -42,6 +57,20 @@ export interface TestApp {
   system: FakeSystemInfo;
   installer: FakeInstaller;
   web: FakeWebHost;
+  phoneAuth: FakePhoneAuth;
+  google: FakeGoogleSignIn;
+  apple: FakeAppleSignIn;
+  oneKey: FakeOneKeyLogin;
+  permissions: FakePermissions;
+  files: MemoryFileSystem;
+  gallery: FakeMediaLibrary;
+  shareSheet: FakeShareSheet;
+  capture: FakeViewCapture;
+  downloader: FakeDownloader;
+  /** Splash ads wait for `ads.fire`. */
+  ads: PlaceholderAds;
+  review: FakeReview;
+  wechatShare: RecordingWeChatShare;
 }
 
 export let testApp: TestApp;
@@ -65,6 +94,19 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     system: new FakeSystemInfo(),
     installer: new FakeInstaller(),
     web: new FakeWebHost(),
+    phoneAuth: new FakePhoneAuth(),
+    google: new FakeGoogleSignIn(),
+    apple: new FakeAppleSignIn(),
+    oneKey: new FakeOneKeyLogin(),
+    permissions: new FakePermissions(),
+    files: new MemoryFileSystem(),
+    gallery: new FakeMediaLibrary(),
+    shareSheet: new FakeShareSheet(),
+    capture: new FakeViewCapture(),
+    downloader: new FakeDownloader(),
+    ads: new PlaceholderAds(true),
+    review: new FakeReview(),
+    wechatShare: new RecordingWeChatShare(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -82,6 +124,20 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   SystemInfo.set(t.system);
   Installer.set(t.installer);
   WebHost.set(t.web);
+  PhoneAuth.set(t.phoneAuth);
+  GoogleSignIn.set(t.google);
+  AppleSignIn.set(t.apple);
+  OneKeyLogin.set(t.oneKey);
+  Permissions.set(t.permissions);
+  FileSystem.set(t.files);
+  MediaLibrary.set(t.gallery);
+  ShareSheet.set(t.shareSheet);
+  ViewCapture.set(t.capture);
+  Downloader.set(t.downloader);
+  Ads.set(t.ads);
+  Review.set(t.review);
+  WeChatSharing.set(t.wechatShare);
+  snackStore.set(null);
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();
   LMDevAccess.resetForTest();

@@ -4,13 +4,13 @@ import dayjs from 'dayjs';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMHelps } from '../common/lm_helps';
 import { LMConstant } from '../common/lm_constant';
+import { storePackageFacts } from '../common/lm_device_facts';
 import { guarded } from '../common/lm_async';
 import { LMStatusBean } from '../bean/lm_status_bean';
 import { HttpUtils } from '../utils/lm_http_util';
 import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { Device } from '../platform/device';
-import { InstalledApps } from '../platform/installed_apps';
 import { storeSwitches, storeSwitchFallbacks } from './lm_splash_switches';
 
 export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
@@ -36,14 +36,8 @@ export function isReboot(args: unknown): boolean {
  */
 export async function storeDeviceFacts(): Promise<void> {
   const d = Device();
-  void LMStorage.setBool('sp_isAliPay', await guarded('payment app check', () => InstalledApps().isInstalled('alipay'), false));
-  void LMStorage.setString('sp_version', await guarded('package version', () => d.version(), ''));
-  void LMStorage.setString('sp_packageName', await guarded('package name', () => d.packageName(), ''));
-  if (d.platform() === 'android') {
-    void LMStorage.setString('sp_deviceInfo', encodeURIComponent(await guarded('device model', () => d.model(), '')));
-    return;
-  }
-  void LMStorage.setString('sp_deviceInfo', encodeURIComponent(await guarded('system version', () => d.systemVersion(), '')));
+  await storePackageFacts();
+  if (d.platform() === 'android') return;
   // Whatever the answer, the advertising id is read afterwards.
   await guarded('tracking authorisation', () => d.requestTracking(), '');
   void LMStorage.setString('sp_IdFa', await guarded('advertising id', () => d.advertisingId(), ''));

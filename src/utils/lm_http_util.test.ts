@@ -83,6 +83,21 @@ describe('outcome of a reply', () => {
     off();
   });
 
+  test('a -2 for a token that was replaced while its request was out does not end the new session', async () => {
+    const heard = vi.fn();
+    const off = LMLoginNotifier.instance.listen(heard);
+    await LMSecureStorage.setString('sp_token', 'tok-old-session');
+    await control(path, { kind: 'slow', ms: 300 });
+    await control(path, { kind: 'status', status: -2, message: 'Session ended' });
+    const pending = post(path);
+    await vi.waitFor(async () => expect((await recorded(path)).length).toBeGreaterThan(0));
+    // Signed in again before the old request's answer came back.
+    await LMSecureStorage.setString('sp_token', 'tok-new-session');
+    expect(await pending).toEqual([{ kind: 'failure', text: 'Session ended' }]);
+    expect(heard).not.toHaveBeenCalled();
+    off();
+  });
+
   test('status -1 raises no forced logout', async () => {
     const heard = vi.fn();
     const off = LMLoginNotifier.instance.listen(heard);

@@ -301,10 +301,15 @@ export class HttpUtils {
       consoleLine(`请求头: ${textOf(sent, MASKED_HEADERS)}`);
       if (!quiet) consoleLine(`请求返回: ${path}\n${this.bodyForLog(reply.data)}`);
     }
-    this.handle(reply, onSuccess, onFailure);
+    this.handle(reply, sent.token ?? '', onSuccess, onFailure);
   }
 
-  private handle(reply: AxiosResponse<unknown> | null, onSuccess: (reply: JsonReply) => void, onFailure: (text: string) => void): void {
+  private handle(
+    reply: AxiosResponse<unknown> | null,
+    sentToken: string,
+    onSuccess: (reply: JsonReply) => void,
+    onFailure: (text: string) => void,
+  ): void {
     try {
       if (!reply) {
         onFailure(tr('NetworkAnomaly'));
@@ -320,8 +325,9 @@ export class HttpUtils {
       try {
         onFailure(message);
       } finally {
-        // The session has ended even when the screen's callback failed.
-        if (status === -2) LMLoginNotifier.instance.notify();
+        // The session has ended even when the screen's callback failed; a reply about a token that was
+        // replaced meanwhile (a new sign-in) says nothing about the session now open.
+        if (status === -2 && sentToken === LMSecureStorage.getString('sp_token')) LMLoginNotifier.instance.notify();
       }
     } catch (e) {
       this.guard(() => onFailure(`Error: ${errorText(e)}`));

@@ -4,6 +4,7 @@ import { dialogStore, loadingStore, toastStore, type DialogEntry } from './lm_ov
 import { DialogBackContext } from './lm_route_context';
 import { LMDialog, dialogShown } from './lm_dialog';
 import { LMNavigator } from '../utils/lm_navigator';
+import { LMSnackBarHost } from './lm_snack_bar';
 
 const subscribeNavigator = (l: () => void) => LMNavigator.subscribe(l);
 
@@ -46,6 +47,7 @@ export function LMOverlayHost() {
           </div>
         </div>
       )}
+      <LMSnackBarHost />
       {toast && (
         <div className="lm-toast" role="alert" key={toast.id}>
           {toast.text}

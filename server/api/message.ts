@@ -1,0 +1,101 @@
+// The message centre, a news item, the user's feedback and the shop-authorisation demo video.
+import { defineApi, fail, ok, type ApiContext } from '../registry';
+import { viewCtx } from '../data/market';
+
+const NOW = Math.floor(Date.UTC(2025, 5, 20, 9, 0, 0) / 1000);
+const H = 3600;
+
+interface Msg {
+  id: number;
+  type: number;
+  typeId: number;
+  name: string;
+  /** Link of a type-0 message (a path on the stand-in), or the HTML body of a news item. */
+  body: string;
+  ago: number;
+  read: boolean;
+  button?: { name: string; url: string };
+}
+
+const MESSAGES: Msg[] = [
+  { id: 9001, type: 1, typeId: 1, name: 'Beauty sales jump 38% in Southeast Asia this week', ago: 2 * H, read: false,
+    body: '<h2>Beauty is booming</h2><p>Sales of <b>lip tints</b> and <b>sunscreen</b> rose sharply across Thailand, Vietnam and the Philippines.</p><p>Top shops doubled their live sessions.</p>' },
+  { id: 9002, type: 0, typeId: 2, name: 'How to read the creator growth chart', body: '/pages/tutorial-growth.html', ago: 6 * H, read: false,
+    button: { name: 'Try it now', url: 'lumora://pushnamed?name=/lib/ui/anchor/anchor_route' } },
+  { id: 9003, type: 0, typeId: 3, name: 'Scheduled maintenance on Sunday 02:00–03:00 UTC', body: '/pages/maintenance.html', ago: 26 * H, read: true },
+  { id: 9004, type: 1, typeId: 1, name: 'Five home gadgets trending on TikTok Shop UK', ago: 50 * H, read: true,
+    body: '<p>From <i>cordless vacuums</i> to <i>smart plugs</i>: the five products with the fastest-growing video counts.</p>' },
+  { id: 9005, type: 1, typeId: 2, name: 'Pick winning products with the goods ranking', ago: 4 * 24 * H, read: false,
+    body: '<p>Sort by <b>sales growth</b>, filter by commission, and add the best to your favourites.</p>' },
+  { id: 9006, type: 0, typeId: 3, name: 'New: monitoring alerts for follower drops', body: '/pages/release-notes.html', ago: 9 * 24 * H, read: true },
+  { id: 9007, type: 2, typeId: 3, name: 'Thanks for being with Lumora for one year', body: '', ago: 40 * 24 * H, read: true },
+];
+// Twelve older platform notices, so the list has a second page.
+for (let i = 0; i < 12; i++) {
+  MESSAGES.push({ id: 9100 + i, type: 0, typeId: 3, name: `Weekly platform digest #${48 - i}`, body: `/pages/digest-${48 - i}.html`, ago: (45 + i * 7) * 24 * H, read: true });
+}
+
+function msgJson(ctx: ApiContext, m: Msg) {
+  const base = viewCtx(ctx).base;
+  return {
+    typeName: m.typeId === 1 ? 'Hot spot' : m.typeId === 2 ? 'Tutorials' : 'Platform',
+    type: m.type,
+    jumpUrl: m.type === 0 && m.body.startsWith('/') ? `${base}${m.body}` : m.body,
+    picUrl: `${base}/media/pic/cover/msg${m.id}.png`,
+    createTime: NOW - m.ago,
+    name: m.name,
+    typeId: m.typeId,
+    id: m.id,
+    status: m.read ? 1 : 0,
+    button: m.button ? 1 : 0,
+    buttonName: m.button?.name ?? '',
+    buttonUrl: m.button?.url ?? '',
+  };
+}
+
+function page<T>(rows: T[], params: Record<string, unknown>) {
+  const size = Math.max(1, Number(params.pageSize) || 10);
+  const p = Math.max(1, Number(params.currentPage) || 1);
+  return { total: rows.length, records: rows.slice((p - 1) * size, p * size) };
+}
+
+defineApi('/api/zx/page.api', { auth: true, handler: (ctx) => ok(page(MESSAGES.map((m) => msgJson(ctx, m)), ctx.params)) });
+
+defineApi('/api/zx/detail.api', {
+  auth: true,
+  handler: (ctx) => {
+    const m = MESSAGES.find((x) => String(x.id) === ctx.params.id);
+    return m ? ok(msgJson(ctx, m)) : fail(1004, 'This message no longer exists');
+  },
+});
+
+const FEEDBACK = [
+  { id: 5203, type: 0, content: 'The goods ranking shows yesterday\'s data twice after a refresh.', ago: 3 * 24 * H,
+    returnContent: 'Thanks! This was fixed in version 1.0.0. Pull to refresh once more and it shows the right day.', returnAfter: 20 * H },
+  { id: 5188, type: 1, content: 'Please add a filter for free-shipping goods.', ago: 12 * 24 * H, returnContent: null, returnAfter: null },
+  { id: 5102, type: 0, content: 'Video download stops at 90% on mobile data.', ago: 30 * 24 * H,
+    returnContent: 'We could not reproduce it; please try Wi-Fi and send us the video link if it happens again.', returnAfter: 2 * 24 * H },
+];
+
+defineApi('/api/account/my_question.api', {
+  auth: true,
+  handler: (ctx) =>
+    ok(
+      page(
+        FEEDBACK.map((f) => ({
+          returnContent: f.returnContent,
+          createTime: NOW - f.ago,
+          id: f.id,
+          type: f.type,
+          content: f.content,
+          returnTime: f.returnAfter === null ? null : NOW - f.ago + f.returnAfter,
+        })),
+        ctx.params,
+      ),
+    ),
+});
+
+defineApi('/api/workbench/authority/getDemo.api', (ctx) => {
+  const base = viewCtx(ctx).base;
+  return ok({ image: `${base}/media/pic/cover/authority-demo.png`, video: `${base}/media/video/authority-demo.webm` });
+});

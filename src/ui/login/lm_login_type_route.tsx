@@ -1,0 +1,217 @@
+// The sign-in entry: in review and in simplified Chinese it hands over to the +86 phone screen; in
+// every other language it offers e-mail with captcha, phone by SMS code, and Google or Apple.
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LMConstant } from '../../common/lm_constant';
+import { LMHelps } from '../../common/lm_helps';
+import { tr } from '../../common/lm_locale';
+import { Device } from '../../platform/device';
+import { LMNavigator, type RouteProps } from '../../utils/lm_navigator';
+import { LMAppBar, LMPage } from '../../widget/lm_page';
+import { LMPhoneField } from '../../widget/lm_phone_field';
+import { LMTimerCountDownWidget, type LMTimerCountDownWidgetState } from '../../widget/lm_timer_count_down_widget';
+import { WEBVIEW_ROUTE } from '../../widget/dialog/privacy_agree_dialog';
+import { SMS_CODE_LENGTH } from './lm_login_type_checks';
+import { useSignInScreen } from './lm_sign_in_count';
+import { useLMLoginTypeRoute } from './lm_login_type_state';
+import './lm_login.css';
+
+const img = (name: string) => `assets/images/3.0x/${name}.png`;
+
+function openAgreement() {
+  void LMNavigator.pushNamed(WEBVIEW_ROUTE, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
+}
+
+function openPrivacy() {
+  void LMNavigator.pushNamed(WEBVIEW_ROUTE, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
+}
+
+/** A tap on the page outside its fields and buttons puts the keyboard away. */
+function blurOnEmptyTap(e: MouseEvent) {
+  const t = e.target as HTMLElement;
+  if (t.closest('input, button, a, [role="button"]')) return;
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+export function LMLoginTypeRoute({ route }: RouteProps) {
+  useSignInScreen();
+  const { t } = useTranslation();
+  const { c, view } = useLMLoginTypeRoute(route);
+  const countDown = useRef<LMTimerCountDownWidgetState>(null);
+  useEffect(() => {
+    c.startCountDown = () => countDown.current?.onPressed();
+  }, [c]);
+  const [taps] = useState(() => ({
+    main: LMHelps.debounce(() => c.mainTap()),
+    google: LMHelps.debounce(() => c.googleTap()),
+    apple: LMHelps.debounce(() => c.appleTap()),
+  }));
+
+  if (view.mode === 'preparing' || view.mode === 'replaced') {
+    return (
+      <LMPage noHeader className="lm-login-page" contentClassName="lm-login-content">
+        <div className="lm-login-progress" data-testid="login-type-route" data-mode={view.mode}>
+          <div className="lm-spinner" />
+        </div>
+      </LMPage>
+    );
+  }
+
+  const mail = view.mode === 'mail';
+  const platform = Device().platform();
+  const showLanguage = !LMHelps.isAuditSwitch() && !LMHelps.isCnStores();
+  const captchaOn = view.captcha?.captchaEnabled === true;
+  const captchaImg = view.captcha?.img;
+  const appBar = (
+    <LMAppBar
+      backgroundColor="#000"
+      elevation={0}
+      backIcon="icon_close_w"
+      backAction={c.close}
+      actions={
+        showLanguage ? (
+          <button type="button" className="lm-login-language" data-testid="login-language" onClick={c.openLanguage}>
+            {t('Language')}
+          </button>
+        ) : null
+      }
+    />
+  );
+
+  return (
+    <LMPage appBar={appBar} className="lm-login-page" contentClassName="lm-login-content">
+      <div className="lm-login" data-testid="login-type-route" data-mode={view.mode} onClick={blurOnEmptyTap}>
+        <h1 className="lm-login-title">
+          {t('LogIn')} / {t('Register')}
+        </h1>
+        <div className="lm-login-hello">{t('HelloLogin')}</div>
+
+        {mail && (
+          <>
+            <label className="lm-login-field">
+              <input
+                data-testid="login-mail"
+                type="email"
+                inputMode="email"
+                autoComplete="email"
+                value={view.mail}
+                placeholder={t('PleaseEnterMail')}
+                aria-label={t('PleaseEnterMail')}
+                onChange={(e) => c.setMail(e.target.value)}
+              />
+            </label>
+            <label className="lm-login-field">
+              <input
+                data-testid="login-password"
+                type="password"
+                autoComplete="current-password"
+                value={view.password}
+                placeholder={t('PleaseEnterPassword')}
+                aria-label={t('PleaseEnterPassword')}
+                onChange={(e) => c.setPassword(e.target.value)}
+              />
+            </label>
+            {captchaOn && (
+              <div className="lm-login-field" data-testid="login-captcha-row">
+                <input
+                  data-testid="login-captcha"
+                  type="text"
+                  autoComplete="off"
+                  autoCapitalize="off"
+                  value={view.captchaText}
+                  placeholder={t('PleaseEnterCode')}
+                  aria-label={t('PleaseEnterCode')}
+                  onChange={(e) => c.setCaptchaText(e.target.value)}
+                />
+                {captchaImg && (
+                  <button type="button" className="lm-login-captcha" aria-label={t('RefreshCaptcha')} onClick={() => c.getCaptchaImage()}>
+                    <img data-testid="login-captcha-img" src={`data:image/png;base64,${captchaImg}`} alt="" draggable={false} />
+                  </button>
+                )}
+              </div>
+            )}
+          </>
+        )}
+
+        {!mail && (
+          <div className="lm-login-field">
+            <LMPhoneField
+              iso={view.phoneIso}
+              national={view.national}
+              hint={t('PleaseEnterPhone')}
+              onCountry={c.setCountry}
+              onNational={c.setNational}
+            />
+          </div>
+        )}
+        {/* Kept while hidden: the typed code stays and the count-down goes on. */}
+        <div className="lm-login-field" data-testid="login-code-row" hidden={mail || !view.codeSent}>
+          <input
+            data-testid="login-code"
+            type="text"
+            autoComplete="one-time-code"
+            maxLength={SMS_CODE_LENGTH}
+            value={view.code}
+            placeholder={t('PleaseEnterCode')}
+            aria-label={t('PleaseEnterCode')}
+            onChange={(e) => c.setCode(e.target.value)}
+          />
+          <LMTimerCountDownWidget
+            ref={countDown}
+            disabled={view.phoneEmpty}
+            onStart={() => {}}
+            onTap={(s) => {
+              s.onPressed();
+              c.checkMobile();
+            }}
+          />
+        </div>
+
+        <button type="button" className="lm-login-mode" data-testid="login-mode" onClick={c.switchMode}>
+          {`${t(mail ? 'LoginWithMobile' : 'LoginWithMail')} >`}
+        </button>
+
+        <div className="lm-login-agree" data-testid="login-agree" data-agreed={view.agree} onClick={c.toggleAgree}>
+          <img className="lm-login-check" src={img(view.agree ? 'icon_check_b_pre' : 'icon_check_b')} alt="" draggable={false} />
+          <span>
+            {t('HaveReadAgree')}
+            <a
+              className="lm-login-link"
+              role="link"
+              onClick={(e) => {
+                e.stopPropagation();
+                openAgreement();
+              }}
+            >{`《${t('Agreement')}》`}</a>
+            {t('And')}
+            <a
+              className="lm-login-link"
+              role="link"
+              onClick={(e) => {
+                e.stopPropagation();
+                openPrivacy();
+              }}
+            >{`《${t('Privacy')}》`}</a>
+          </span>
+        </div>
+
+        <button type="button" className="lm-login-main" data-testid="login-main" onClick={taps.main}>
+          {t(mail || view.codeSent ? 'LogIn' : 'Next')}
+        </button>
+        {platform === 'android' && (
+          <button type="button" className="lm-login-other" data-testid="login-google" onClick={taps.google}>
+            <img src={img('icon_login_fire_google')} alt="" draggable={false} />
+            {t('GoogleLogin')}
+          </button>
+        )}
+        {platform === 'ios' && (
+          <button type="button" className="lm-login-other" data-testid="login-apple" onClick={taps.apple}>
+            <img src={img('icon_login_fire_apple')} alt="" draggable={false} />
+            {t('AppleLogin')}
+          </button>
+        )}
+      </div>
+    </LMPage>
+  );
+}

@@ -1,0 +1,419 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { LMStorage, LMSecureStorage } from '../../common/lm_storage';
+import { LMConfig } from '../../common/lm_config';
+import { LMConstant } from '../../common/lm_constant';
+import { initLocale, setTranslationLoaderForTest } from '../../common/lm_locale';
+import { sha256ofString } from '../../common/lm_nonce';
+import { LMNavigator, SIGN_IN_ROUTE, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
+import { LMToastUtils } from '../../utils/lm_toast_util';
+import { LMLoading } from '../../widget/lm_loading';
+import { toastStore } from '../../widget/lm_overlay_store';
+import { holdPosts, type HeldPost } from '../../test/fake_post';
+import { testApp } from '../../test/app_reset';
+import en from '../../../public/assets/translations/en-US.json';
+import { AUDIT_REPLACE_MS, LANGUAGE_ROUTE, LMLoginTypeController, LOGIN_ROUTE } from './lm_login_type_state';
+import { LMSignInCount } from './lm_sign_in_count';
+
+const screen = { load: async () => ({ default: () => null }) };
+const table: RouteTable = Object.fromEntries(
+  [SIGN_IN_ROUTE, LOGIN_ROUTE, LANGUAGE_ROUTE, '/lib/ui/home/identity_route/needLogin'].map((n) => [n, screen]),
+);
+
+beforeAll(async () => {
+  setTranslationLoaderForTest(async () => en);
+  await initLocale();
+});
+
+let held: HeldPost[];
+let entry: LMRoute;
+let c: LMLoginTypeController;
+beforeEach(async () => {
+  await LMStorage.setString('sp_language', 'en_US');
+  LMNavigator.setRoutes(table);
+  LMNavigator.setRoot(() => null, '/');
+  void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+  entry = LMNavigator.top as LMRoute;
+  held = holdPosts();
+});
+
+afterEach(() => {
+  c?.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function open(): LMLoginTypeController {
+  c = new LMLoginTypeController(entry);
+  c.start();
+  return c;
+}
+
+const names = () => LMNavigator.routes.map((r) => r.name);
+const posted = (path: string) => held.filter((h) => h.path === path);
+const last = (path: string) => posted(path)[posted(path).length - 1];
+const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const captchaReply = (captchaEnabled: boolean, uuid = 'u-1') => ({ status: 0, message: 'ok', data: { img: 'iVBORw0KGgo=', captchaEnabled, uuid } });
+const signedIn = { status: 0, message: 'ok', data: { isRegister: false, token: 'tok-0001', mobile: '' } };
+
+function mailForm(k: LMLoginTypeController, o: { mail?: string; password?: string } = {}) {
+  k.setMail(o.mail ?? 'demo@lumora.app');
+  k.setPassword(o.password ?? 'lumora2024');
+  k.toggleAgree();
+}
+
+describe('the choice of mode', () => {
+  test.each([
+    ['English', 'en_US', 'mail', [SIGN_IN_ROUTE]],
+    ['traditional Chinese', 'zh_HK', 'mail', [SIGN_IN_ROUTE]],
+    ['simplified Chinese without the one-key service', 'zh_CN', 'replaced', [LOGIN_ROUTE]],
+  ])('%s', async (_name, lang, mode, routes) => {
+    await LMStorage.setString('sp_language', lang);
+    const k = open();
+    await tick();
+    expect(k.getSnapshot().mode).toBe(mode);
+    expect(names().slice(1)).toEqual(routes);
+    expect(LMLoading.isShowing).toBe(false);
+  });
+
+  test('simplified Chinese with the service started still hands over: its page is not part of this build', async () => {
+    testApp.oneKey.started = true;
+    await LMStorage.setString('sp_language', 'zh_CN');
+    open();
+    await tick();
+    expect(names()).toEqual(['/', LOGIN_ROUTE]);
+  });
+
+  test('in review the +86 screen takes over after half a second, and counts as a sign-in screen at once', async () => {
+    vi.useFakeTimers();
+    await LMStorage.setBool('sp_auditSwitch', true);
+    LMSignInCount.enter(entry);
+    const k = open();
+    expect(k.getSnapshot().mode).toBe('preparing');
+    expect(LMLoading.isShowing).toBe(true);
+    vi.advanceTimersByTime(AUDIT_REPLACE_MS - 1);
+    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    vi.advanceTimersByTime(1);
+    expect(names()).toEqual(['/', LOGIN_ROUTE]);
+    expect(LMLoading.isShowing).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    // The entry has left; the screen that took its place holds the count.
+    expect(LMSignInCount.count).toBe(1);
+    expect(LMSignInCount.isInLogin()).toBe(true);
+  });
+
+  test('a closed entry does not hand over', async () => {
+    vi.useFakeTimers();
+    await LMStorage.setBool('sp_auditSwitch', true);
+    open().dispose();
+    vi.advanceTimersByTime(AUDIT_REPLACE_MS);
+    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+  });
+
+  test('"Language" puts the language screen in the entry\'s place', () => {
+    open().openLanguage();
+    expect(names()).toEqual(['/', LANGUAGE_ROUTE]);
+  });
+});
+
+describe('e-mail sign-in', () => {
+  test('captcha off: the first press fetches the captcha and signs in at once', () => {
+    const k = open();
+    mailForm(k);
+    k.mainTap();
+    expect(posted(LMConstant.login)).toHaveLength(0);
+    expect(last(LMConstant.captionImage).params).toEqual({ type: 'char' });
+    last(LMConstant.captionImage).reply(captchaReply(false));
+    expect(last(LMConstant.login).params).toEqual({ mailbox: 'demo@lumora.app', password: 'lumora2024' });
+    expect(LMLoading.isShowing).toBe(true);
+    last(LMConstant.login).reply(signedIn);
+    expect(names()).toEqual(['/']);
+    expect(LMSecureStorage.getString('sp_token')).toBe('tok-0001');
+    expect(posted(LMConstant.captionImage)).toHaveLength(1);
+  });
+
+  test('captcha on: the first press only reveals it; a refusal renews it and keeps the typed text', () => {
+    const k = open();
+    mailForm(k, { password: 'wrong-password' });
+    k.mainTap();
+    last(LMConstant.captionImage).reply(captchaReply(true, 'u-1'));
+    expect(k.getSnapshot().captcha?.uuid).toBe('u-1');
+    expect(posted(LMConstant.login)).toHaveLength(0);
+
+    k.setCaptchaText('4821');
+    k.mainTap();
+    expect(last(LMConstant.login).params).toEqual({ mailbox: 'demo@lumora.app', password: 'wrong-password', captchaCode: '4821', captchaUuid: 'u-1' });
+    last(LMConstant.login).reply({ status: 1001, message: 'Incorrect account or password' });
+    expect(LMToastUtils.current).toBe('Incorrect account or password');
+    expect(LMLoading.isShowing).toBe(false);
+    expect(posted(LMConstant.captionImage)).toHaveLength(2);
+    last(LMConstant.captionImage).reply(captchaReply(true, 'u-2'));
+    const v = k.getSnapshot();
+    expect([v.mail, v.password, v.captchaText, v.captcha?.uuid]).toEqual(['demo@lumora.app', 'wrong-password', '4821', 'u-2']);
+    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+  });
+
+  test('a failed request shows its text and renews the captcha', () => {
+    const k = open();
+    mailForm(k);
+    k.mainTap();
+    last(LMConstant.captionImage).reply(captchaReply(false));
+    last(LMConstant.login).fail('Network error. Check your connection and try again.');
+    expect(LMToastUtils.current).toBe('Network error. Check your connection and try again.');
+    expect(LMLoading.isShowing).toBe(false);
+    expect(posted(LMConstant.captionImage)).toHaveLength(2);
+  });
+
+  test('a failed captcha fetch is silent; the next press tries again', () => {
+    const k = open();
+    mailForm(k);
+    k.mainTap();
+    last(LMConstant.captionImage).fail();
+    expect(LMToastUtils.current).toBeNull();
+    k.mainTap();
+    expect(posted(LMConstant.captionImage)).toHaveLength(2);
+  });
+
+  test('only the latest captcha is kept', () => {
+    const k = open();
+    k.getCaptchaImage();
+    k.getCaptchaImage();
+    posted(LMConstant.captionImage)[1].reply(captchaReply(true, 'newer'));
+    posted(LMConstant.captionImage)[0].reply(captchaReply(true, 'older'));
+    expect(k.getSnapshot().captcha?.uuid).toBe('newer');
+  });
+
+  test('a press during a sign-in sends nothing more', () => {
+    const k = open();
+    mailForm(k);
+    k.mainTap();
+    last(LMConstant.captionImage).reply(captchaReply(false));
+    k.mainTap();
+    expect(posted(LMConstant.login)).toHaveLength(1);
+  });
+
+  test('answers that arrive after the entry closed do nothing', () => {
+    const k = open();
+    mailForm(k);
+    k.mainTap();
+    last(LMConstant.captionImage).reply(captchaReply(false));
+    const login = last(LMConstant.login);
+    k.getCaptchaImage();
+    k.dispose();
+    login.fail('Network error. Check your connection and try again.');
+    last(LMConstant.captionImage).reply(captchaReply(true, 'late'));
+    expect(LMToastUtils.current).toBeNull();
+    expect(k.getSnapshot().captcha?.uuid).toBe('u-1');
+    expect(posted(LMConstant.captionImage)).toHaveLength(2);
+  });
+});
+
+describe('phone', () => {
+  let geo: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    vi.spyOn(LMConfig, 'ipGeoUrl', 'get').mockReturnValue('http://geo.test/json');
+    geo = vi.fn(async () => new Response(JSON.stringify({ ipAddress: '198.51.100.4', countryCode: 'GB' })));
+    vi.spyOn(globalThis, 'fetch').mockImplementation(geo as unknown as typeof fetch);
+  });
+
+  async function phoneMode(): Promise<LMLoginTypeController> {
+    const k = open();
+    k.switchMode();
+    await tick();
+    k.toggleAgree();
+    return k;
+  }
+
+  test('the first switch to phone mode looks the country up; later ones do not; a failure is tried again', async () => {
+    geo.mockRejectedValueOnce(new TypeError('offline'));
+    const k = open();
+    k.switchMode();
+    await tick();
+    expect(k.getSnapshot().countryCode).toBeNull();
+    expect(LMLoading.isShowing).toBe(false);
+    k.switchMode();
+    k.switchMode();
+    await tick();
+    expect(k.getSnapshot()).toMatchObject({ countryCode: 'GB', phoneIso: 'GB' });
+    k.switchMode();
+    k.switchMode();
+    await tick();
+    expect(geo).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['no address', { countryCode: 'GB' }],
+    ['an empty address', { ipAddress: '', countryCode: 'GB' }],
+  ])('a lookup answer with %s changes nothing', async (_name, body) => {
+    geo.mockResolvedValueOnce(new Response(JSON.stringify(body)));
+    const k = await phoneMode();
+    expect(k.getSnapshot()).toMatchObject({ countryCode: null, phoneIso: 'US' });
+  });
+
+  test('a late lookup keeps a country the user picked, and the typed number', async () => {
+    let answer: (r: Response) => void = () => {};
+    geo.mockReturnValueOnce(new Promise<Response>((r) => (answer = r)));
+    const k = open();
+    k.switchMode();
+    k.setCountry('HK');
+    k.setNational('9123 4567');
+    answer(new Response(JSON.stringify({ ipAddress: '198.51.100.4', countryCode: 'GB' })));
+    await tick();
+    expect(k.getSnapshot()).toMatchObject({ countryCode: 'GB', phoneIso: 'HK', national: '9123 4567' });
+    expect(k.fullPhoneNumber).toBe('+85291234567');
+  });
+
+  test('"Next" verifies the full number; the code sent shows the code field and starts the count-down once', async () => {
+    const k = await phoneMode();
+    const countDown = vi.fn();
+    k.startCountDown = countDown;
+    k.mainTap();
+    expect(LMToastUtils.current).toBe('Enter your phone number');
+    k.setNational('7700 900-123');
+    k.mainTap();
+    expect(LMLoading.isShowing).toBe(true);
+    await tick();
+    expect(testApp.phoneAuth.verifications).toEqual(['+447700900123']);
+    expect(k.getSnapshot().codeSent).toBe(true);
+    expect(LMLoading.isShowing).toBe(false);
+    expect(countDown).toHaveBeenCalledTimes(1);
+    // Typing again hides the code field.
+    k.setNational('7700 900-124');
+    expect(k.getSnapshot().codeSent).toBe(false);
+  });
+
+  test.each([
+    ['invalid-phone-number', 'This phone number is not valid'],
+    ['quota-exceeded', 'Network error. Check your connection and try again.'],
+  ])('a refused verification (%s) says %j', async (failCode, toast) => {
+    testApp.phoneAuth.script({ verify: 'failed', failCode });
+    const k = await phoneMode();
+    k.setNational('7700900123');
+    k.mainTap();
+    await tick();
+    expect(LMToastUtils.current).toBe(toast);
+    expect(k.getSnapshot().codeSent).toBe(false);
+  });
+
+  test('answers of a verification for an older number or an older request are dropped; the overlay still closes', async () => {
+    testApp.phoneAuth.script({ verify: 'pending' });
+    const k = await phoneMode();
+    k.setNational('7700900123');
+    k.checkMobile();
+    k.setNational('7700900124');
+    testApp.phoneAuth.finishPending('codeSent');
+    expect(k.getSnapshot().codeSent).toBe(false);
+    expect(LMLoading.isShowing).toBe(false);
+
+    k.checkMobile();
+    k.checkMobile();
+    testApp.phoneAuth.finishPending('failed');
+    expect(LMToastUtils.current).toBeNull();
+    testApp.phoneAuth.finishPending('codeSent');
+    expect(k.getSnapshot().codeSent).toBe(true);
+  });
+
+  test('the platform reads the code itself: signed in without typing it', async () => {
+    testApp.phoneAuth.script({ verify: 'completed' });
+    const k = await phoneMode();
+    k.setNational('7700900123');
+    k.mainTap();
+    await vi.waitFor(() => expect(posted(LMConstant.firebaseLogin)).toHaveLength(1));
+    expect(String(last(LMConstant.firebaseLogin).params && (last(LMConstant.firebaseLogin).params as Record<string, unknown>).idToken)).toMatch(/^lmfake\./);
+    last(LMConstant.firebaseLogin).reply(signedIn);
+    expect(names()).toEqual(['/']);
+    expect(LMStorage.getString('sp_mobile')).toBe('');
+  });
+
+  test('the auto-retrieval time-out only closes the overlay', async () => {
+    testApp.phoneAuth.script({ verify: 'timeout' });
+    const k = await phoneMode();
+    k.setNational('7700900123');
+    k.mainTap();
+    await tick();
+    expect(LMLoading.isShowing).toBe(false);
+    expect(LMToastUtils.current).toBeNull();
+    expect(k.getSnapshot().codeSent).toBe(false);
+  });
+
+  test('the code: empty is refused, a wrong one is told apart, no ID token ends quietly', async () => {
+    const k = await phoneMode();
+    k.setNational('7700900123');
+    k.mainTap();
+    await tick();
+    k.mainTap();
+    expect(LMToastUtils.current).toBe('Enter the code');
+    k.setCode('1234567');
+    expect(k.getSnapshot().code).toBe('123456');
+    k.setCode('000000');
+    k.mainTap();
+    await vi.waitFor(() => expect(LMToastUtils.current).toBe('The code is incorrect. Check it and try again.'));
+    testApp.phoneAuth.script({ noIdToken: true });
+    k.setCode('123456');
+    toastStore.set(null);
+    k.mainTap();
+    expect(LMLoading.isShowing).toBe(true);
+    await vi.waitFor(() => expect(LMLoading.isShowing).toBe(false));
+    expect(posted(LMConstant.firebaseLogin)).toHaveLength(0);
+    expect(LMToastUtils.current).toBeNull();
+  });
+});
+
+describe('Google and Apple', () => {
+  test('without the agreement nothing starts', () => {
+    const k = open();
+    k.googleTap();
+    k.appleTap();
+    expect(LMToastUtils.current).toBe('Please read and agree to the User Agreement and Privacy Policy first');
+    expect(testApp.google.calls).toBe(0);
+    expect(testApp.apple.requests).toHaveLength(0);
+  });
+
+  test.each(['cancelled', 'error'] as const)('a Google chooser that ends %s says "NetworkNot"', async (outcome) => {
+    testApp.google.script({ outcome });
+    const k = open();
+    k.toggleAgree();
+    k.googleTap();
+    await vi.waitFor(() => expect(LMToastUtils.current).toBe('Google sign-in is not available right now'));
+    expect(posted(LMConstant.firebaseLogin)).toHaveLength(0);
+  });
+
+  test('a Google account signs in through the phone-auth service', async () => {
+    const k = open();
+    k.toggleAgree();
+    k.googleTap();
+    await vi.waitFor(() => expect(posted(LMConstant.firebaseLogin)).toHaveLength(1));
+    expect(testApp.phoneAuth.signIns).toEqual(['google.com']);
+  });
+
+  test.each(['cancelled', 'noToken'] as const)('an Apple sheet that ends %s shows nothing', async (outcome) => {
+    testApp.apple.script({ outcome });
+    const k = open();
+    k.toggleAgree();
+    k.appleTap();
+    await vi.waitFor(() => expect(testApp.apple.requests).toHaveLength(1));
+    await tick();
+    expect(LMToastUtils.current).toBeNull();
+    expect(testApp.phoneAuth.signIns).toEqual([]);
+  });
+
+  test('Apple gets the digest of the nonce, the phone-auth service the nonce itself', async () => {
+    const sign = vi.spyOn(testApp.phoneAuth, 'signInWithCredential');
+    const k = open();
+    k.toggleAgree();
+    k.appleTap();
+    await vi.waitFor(() => expect(posted(LMConstant.firebaseLogin)).toHaveLength(1));
+    const credential = sign.mock.calls[0][0] as { providerId: string; rawNonce: string };
+    expect(credential.providerId).toBe('apple.com');
+    expect(credential.rawNonce).toHaveLength(32);
+    expect(testApp.apple.requests[0]).toEqual({ scopes: ['email', 'fullName'], nonce: await sha256ofString(credential.rawNonce) });
+  });
+
+  test('a credential the phone-auth service refuses is shown', async () => {
+    vi.spyOn(testApp.phoneAuth, 'signInWithCredential').mockRejectedValue(new Error('invalid-credential'));
+    const k = open();
+    k.toggleAgree();
+    k.googleTap();
+    await vi.waitFor(() => expect(LMToastUtils.current).toBe('Network error. Check your connection and try again.'));
+  });
+});
