@@ -291,14 +291,14 @@ test.describe('home tab', () => {
     await app.open();
     const home = homeTab(page);
     await home.getByTestId('region-tab-2').click();
-    await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_type_route');
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
     expect(await app.stored('sp_region')).toBeUndefined();
-    await page.getByRole('button', { name: 'back' }).last().click();
+    await hooks(page, (h) => h.pop());
     await expect(home.getByTestId('region-tab-0')).toHaveAttribute('aria-selected', 'true');
     // The drop-down's countries too.
     await home.getByTestId('region-toggle').click();
     await page.getByTestId('lm-ddm-panel').getByRole('button', { name: 'Japan' }).click();
-    await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_type_route');
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
     expect(await app.stored('sp_region')).toBeUndefined();
   });
 
@@ -408,8 +408,8 @@ test.describe('home tab', () => {
     await app.open();
     const home = homeTab(page);
     await home.getByTestId('home-goods').first().click();
-    await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_type_route');
-    await page.getByRole('button', { name: 'back' }).last().click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
+    await hooks(page, (h) => h.pop());
     await expect.poll(() => app.routes()).toEqual(['/']);
     // The stand-in's switches turn the feed on: a video card opens it at that video.
     await expect.poll(() => app.stored('sp_videShow')).toBe(true);
@@ -471,8 +471,7 @@ test.describe('home tab in review', () => {
 
   test('China Android review: no search bar, region header, guide, icons, cards or video preview', async ({ app, page }) => {
     await app.control('/api/status.api', { kind: 'body', body: review }, -1);
-    // English starts skip the splash, which would store the package name: an earlier run did.
-    await app.open({ stored: { sp_packageName: 'com.vantoro.quillet' } });
+    await app.open({ overrides: { packageName: 'com.vantoro.quillet' }, stored: { sp_packageName: 'com.vantoro.quillet' } });
     const home = homeTab(page);
     await expect(home.getByTestId('preview-goods')).toContainText('24h hot products（Rankings）');
     for (const id of ['home-search', 'region-header', 'home-guide', 'home-icons', 'card-diagnosis', 'preview-videos']) await expect(home.getByTestId(id)).toHaveCount(0);
