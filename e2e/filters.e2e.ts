@@ -108,7 +108,8 @@ test('each filter opens, chooses and reports to its host', async ({ app, page })
   await expect(picker.getByRole('button', { name: 'Europe' })).toHaveAttribute('aria-pressed', 'true');
   await expect(picker.getByRole('button', { name: 'France' })).toHaveAttribute('aria-pressed', 'true');
   const requests = await app.requests('/api/region/region_list.api');
-  expect(requests.map((r) => r.params)).toEqual([{ continent: '' }, { continent: 'Europe' }]);
+  // The home tab asks for the whole list without a continent; the picker's requests carry one.
+  expect(requests.filter((r) => 'continent' in r.params).map((r) => r.params)).toEqual([{ continent: '' }, { continent: 'Europe' }]);
 });
 
 test('the light list opens and closes with its animation', async ({ app, page }) => {

@@ -15,7 +15,14 @@ export interface OpenOptions {
   /** Store entries present before start (as the app writes them: JSON texts under Preferences' prefix). */
   stored?: Record<string, unknown>;
   path?: string;
+  /**
+   * Server pop-ups as the stand-in has them. Off by default: every position then answers an empty
+   * list, so that no pop-up covers the screens of tests about something else.
+   */
+  popups?: boolean;
 }
+
+const POPUP_LIST = '/api/popup/getPopupList.api';
 
 export class AppDriver {
   constructor(
@@ -24,6 +31,7 @@ export class AppDriver {
   ) {}
 
   async open(o: OpenOptions = {}): Promise<void> {
+    if (o.popups !== true) await this.control(POPUP_LIST, { kind: 'body', body: { status: 0, message: 'success', data: [] } }, -1);
     await this.page.addInitScript(
       ({ overrides, stored }) => {
         window.__lmOverrides = overrides;

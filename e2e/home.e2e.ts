@@ -1,6 +1,6 @@
 import { test, expect, type AppDriver } from './fixtures';
 import type { Page } from '@playwright/test';
-import { versionReply } from '../server/shell_replies';
+import { statusReply, versionReply } from '../server/shell_replies';
 
 test.use({ locale: 'en-US' });
 
@@ -33,11 +33,11 @@ async function scrollTab(page: Page, i: number, to?: number): Promise<number> {
 
 test('tabs are built on first selection and keep their state; taps send the listed events', async ({ app, page }) => {
   await app.open();
-  await expect(tabPage(page, 0).getByTestId('tab-placeholder')).toBeVisible();
+  await expect(tabPage(page, 0).getByTestId('home-page')).toBeVisible();
   await expect(tabPage(page, 2)).toHaveCount(0);
   await page.getByTestId('tab-2').click();
   await expect(tabPage(page, 2).getByTestId('tab-placeholder')).toBeVisible();
-  await expect(tabPage(page, 0).getByTestId('tab-placeholder')).toBeHidden();
+  await expect(tabPage(page, 0).getByTestId('home-page')).toBeHidden();
   const mount = await tabPage(page, 2).getByTestId('tab-placeholder').getAttribute('data-mount');
   expect(await scrollTab(page, 2, 320)).toBe(320);
 
@@ -61,21 +61,26 @@ test('tabs are built on first selection and keep their state; taps send the list
 
 test('a language change raises the parent version once; pages, rows and scroll stay', async ({ app, page }) => {
   await app.open();
-  const home = tabPage(page, 0).getByTestId('tab-placeholder');
-  await expect(home).toHaveAttribute('data-parent-version', '0');
-  const mount = await home.getAttribute('data-mount');
+  const my = tabPage(page, 4).getByTestId('tab-placeholder');
+  await expect(my).toHaveAttribute('data-parent-version', '0');
+  const mount = await my.getAttribute('data-mount');
+  const home = tabPage(page, 0).getByTestId('home-page');
+  await expect(home.getByTestId('preview-shops')).toBeVisible();
+  await home.evaluate((el) => el.setAttribute('data-kept', 'yes'));
   expect(await scrollTab(page, 0, 400)).toBe(400);
+  const banners = (await app.requests('/api/banner.api')).length;
 
   await hooks(page, (h) => h.setLocale('zh_CN'));
   await expect(page.getByTestId('tab-0')).toHaveText('首页');
-  for (const i of [0, 4]) {
-    const p = tabPage(page, i).getByTestId('tab-placeholder');
-    await expect(p).toHaveAttribute('data-parent-version', '1');
-    await expect(p).toHaveAttribute('data-updates', '1');
-  }
-  await expect(home).toHaveAttribute('data-mount', mount ?? '');
-  await expect(home.locator('.lm-tab-placeholder-row')).toHaveCount(30);
+  await expect(my).toHaveAttribute('data-parent-version', '1');
+  await expect(my).toHaveAttribute('data-updates', '1');
+  await expect(my).toHaveAttribute('data-mount', mount ?? '');
+  await expect(my.locator('.lm-tab-placeholder-row')).toHaveCount(30);
+  // The home tab stays as it was and refreshes once.
+  await expect(home).toHaveAttribute('data-kept', 'yes');
   expect(await scrollTab(page, 0)).toBe(400);
+  await expect.poll(async () => (await app.requests('/api/banner.api')).length).toBe(banners + 1);
+  await expect(home.getByTestId('region-toggle')).toHaveText('展开');
   expect((await events(page)).filter((e) => e === 'event_openapp')).toHaveLength(2);
   await page.screenshot({ path: 'test-results/scaffold-after-language-change.png' });
 });
@@ -84,6 +89,8 @@ test('a second back within 2 s leaves; one after 2 s asks again', async ({ app, 
   await page.clock.install();
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
+  // The page's clock stands still from here on, so that only the test's steps move it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await hooks(page, (h) => h.back());
   await expect(page.getByRole('alert')).toHaveText('Press back again to exit');
   await page.clock.runFor(2100);
@@ -184,4 +191,324 @@ test('a tapped notification opens its link', async ({ app, page }) => {
   // Signed out, the video detail needs a session: the sign-in entry stands in its place.
   await expect(page.getByTestId('login-type-route')).toBeVisible();
   expect(await app.routes()).toEqual(['/', '/lib/ui/home/video_details_route/needLogin']);
+});
+
+// ---- the home tab -----------------------------------------------------------------------------
+
+const HOME_PREVIEWS = ['/api/video_first_top.api', '/api/commodity/getList.api', '/api/shop/getList.api', '/api/anchor/first_top.api'];
+const homeTab = (page: Page) => tabPage(page, 0).getByTestId('home-page');
+const routeArgs = (page: Page) => page.evaluate(() => (window.__lm as { routeArgs(): unknown[] }).routeArgs());
+const ok = (data: unknown) => ({ status: 0, message: 'success', data });
+
+/** Drags the home tab down with a finger from its search bar (not the swipers), as a pull-to-refresh. */
+async function pullHome(page: Page) {
+  await scrollTab(page, 0, 0);
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
+  for (let y = 40; y <= 400; y += 15) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('home tab', () => {
+  test('first start without a cache: built-in regions, the progress view until the previews arrive', async ({ app, page }) => {
+    await app.control('/api/region/region_list.api', { kind: 'slow', ms: 2500 }, 2);
+    for (const p of HOME_PREVIEWS) await app.control(p, { kind: 'slow', ms: 1500 });
+    await app.open();
+    const home = homeTab(page);
+    await expect(home).toHaveAttribute('data-loading', 'true');
+    await expect(home.getByTestId('home-previews').getByTestId('lm-loading')).toBeVisible();
+    // The built-in vocabulary: its first region (all regions, the empty value) matches the unset
+    // "sp_region", is chosen and stored as the option.
+    await expect(home.getByTestId('region-tab-0')).toHaveText('Global');
+    await expect(home.getByTestId('region-tab-0')).toHaveAttribute('aria-selected', 'true');
+    expect(await app.stored('sp_region')).toBeUndefined();
+    expect(JSON.parse((await app.stored('sp_regionData')) as string)).toMatchObject({ title: 'Global', value: '', isSelected: true });
+    await expect(home.getByTestId('home-guide')).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-first-start-loading.png' });
+
+    await expect(home).toHaveAttribute('data-loading', 'false');
+    await expect(home.getByTestId('preview-videos').getByTestId('home-video-item').first()).toBeVisible();
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('home-shop')).toHaveCount(6);
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    // The server's regions (with flags) replace the built-in ones once their reply is in.
+    await expect(home.locator('.lm-home-tab-flag').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-first-start.png' });
+    // Every request of the refresh went out once, with its parameters.
+    expect((await app.requests('/api/video_first_top.api')).map((r) => r.params)).toEqual([{ position: 'home' }]);
+    expect((await app.requests('/api/commodity/getList.api')).map((r) => r.params)).toEqual([{ page: 1, pageSize: 6 }]);
+    // Sent one after the other, they may reach the stand-in in any order.
+    const wz = (await app.requests('/api/wz_banner.api')).map((r) => r.params);
+    expect(wz).toHaveLength(2);
+    expect(wz).toEqual(expect.arrayContaining([{}, { type: 6 }]));
+    expect((await app.requests('/api/marketCalendar/getCalendar.api')).length).toBe(2);
+    await expect.poll(() => app.stored('sp_calendar_holiday_data')).toBeTruthy();
+  });
+
+  test('second start: drawn from the cache before the replies, then replaced by them', async ({ app, page }) => {
+    await app.open();
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    const cachedText = (await home.getByTestId('home-goods').first().textContent()) ?? '';
+    await expect.poll(() => app.stored('sp_homeGoodsData')).toBeTruthy();
+
+    const fresh = ok({ total: 1, list: [{ goodsId: '9001', goodsName: 'Linen Tote Bag', goodsPriceStr: '$18.90', addSellNum: '321', image: '' }] });
+    await app.control('/api/commodity/getList.api', { kind: 'slow', ms: 2500 });
+    await app.control('/api/commodity/getList.api', { kind: 'body', body: fresh });
+    for (const p of ['/api/video_first_top.api', '/api/shop/getList.api', '/api/anchor/first_top.api', '/api/banner.api']) {
+      await app.control(p, { kind: 'slow', ms: 2500 });
+    }
+    await page.reload();
+    // Well inside the delay: the cached rows, no progress view.
+    await expect(home.getByTestId('home-goods')).toHaveCount(6, { timeout: 2000 });
+    await expect(home.getByTestId('home-goods').first()).toHaveText(cachedText);
+    await expect(home).toHaveAttribute('data-loading', 'false');
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-second-start-cached.png' });
+    await expect(home.getByTestId('home-goods')).toHaveCount(1);
+    await expect(home.getByTestId('home-goods')).toContainText('Linen Tote Bag');
+  });
+
+  test('pull-to-refresh asks again and closes its indicator with the first preview reply', async ({ app, page }) => {
+    await app.open();
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    const before = (await app.requests('/api/banner.api')).length;
+    await app.control('/api/commodity/getList.api', { kind: 'body', body: ok({ total: 1, list: [{ goodsId: '9002', goodsName: 'Ceramic Pour-Over Set', addSellNum: '88' }] }) });
+    await pullHome(page);
+    await expect.poll(async () => (await app.requests('/api/banner.api')).length).toBe(before + 1);
+    await expect(home.getByTestId('home-goods')).toHaveCount(1);
+    await expect(tabPage(page, 0).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    for (const p of HOME_PREVIEWS) expect((await app.requests(p)).length).toBe(2);
+  });
+
+  test('signed out, a region tap opens the sign-in entry and keeps the region', async ({ app, page }) => {
+    await app.open();
+    const home = homeTab(page);
+    await home.getByTestId('region-tab-2').click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
+    expect(await app.stored('sp_region')).toBeUndefined();
+    await hooks(page, (h) => h.pop());
+    await expect(home.getByTestId('region-tab-0')).toHaveAttribute('aria-selected', 'true');
+    // The drop-down's countries too.
+    await home.getByTestId('region-toggle').click();
+    await page.getByTestId('lm-ddm-panel').getByRole('button', { name: 'Japan' }).click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
+    expect(await app.stored('sp_region')).toBeUndefined();
+  });
+
+  test('signed in, a region tab and a country of the drop-down choose the region and refresh', async ({ app, page }) => {
+    await app.open({ stored: { sp_token: 'tok-signed-in-0002', sp_login: true } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    const japan = home.locator('[data-value="JP"]');
+    await japan.click();
+    await expect(japan).toHaveAttribute('aria-selected', 'true');
+    expect(await app.stored('sp_region')).toBe('JP');
+    await expect.poll(async () => (await app.requests('/api/commodity/getList.api')).map((r) => r.params.region)).toEqual([undefined, 'JP']);
+    expect((await app.requests('/api/video_first_top.api')).at(-1)?.params).toEqual({ region: 'JP', position: 'home' });
+    await expect(page.locator('.lm-loading')).toHaveCount(0);
+
+    // A country from the drop-down: the guide, the toggle and the picker.
+    await home.getByTestId('region-toggle').click();
+    await expect(home.getByTestId('region-toggle')).toHaveText('Collapse');
+    const panel = page.getByTestId('lm-ddm-panel');
+    await expect(panel).toHaveAttribute('data-height', String(40 * 6));
+    await panel.getByRole('button', { name: 'Europe' }).click();
+    await page.screenshot({ path: 'test-results/home-region-drop-down.png' });
+    await panel.getByRole('button', { name: 'Poland' }).click();
+    await expect(home.getByTestId('region-toggle')).toHaveText('Expand');
+    expect(await app.stored('sp_region')).toBe('PL');
+    expect(JSON.parse((await app.stored('sp_regionData')) as string)).toEqual({ title: 'Poland', isSelected: true, value: 'PL', flagIcon: null });
+    await expect.poll(async () => (await app.requests('/api/commodity/getList.api')).at(-1)?.params.region).toBe('PL');
+    await expect(page.locator('.lm-loading')).toHaveCount(0);
+  });
+
+  test('a banner opens its link in the web page titled with the app name', async ({ app, page }) => {
+    await app.open();
+    const home = homeTab(page);
+    const banner = home.getByTestId('home-banner');
+    await expect(banner.getByTestId('banner-swiper')).toHaveAttribute('data-autoplay', 'true');
+    await expect(banner.locator('.swiper-pagination-bullet')).toHaveCount(3);
+    await banner.locator('.swiper-slide-active').getByTestId('banner-slide').click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/webview_pro_route']);
+    const args = (await routeArgs(page))[1] as Record<string, unknown>;
+    expect(args).toMatchObject({ title: 'Lumora', url: expect.stringContaining('/pages/popup_welcome.html') });
+    await expect(page.locator('[data-route="/lib/ui/webview_pro_route"]').getByText('Lumora').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-banner-web-page.png' });
+  });
+
+  test('one banner stands still, without dots', async ({ app, page, standIn }) => {
+    await app.control('/api/banner.api', { kind: 'body', body: ok([{ adId: '1', adPicUrl: `${standIn.url}/banner-media/carousel_1.png`, adJumpUrl: '' }]) });
+    await app.open();
+    const banner = homeTab(page).getByTestId('home-banner');
+    await expect(banner.getByTestId('banner-swiper')).toHaveAttribute('data-autoplay', 'false');
+    await expect(banner.locator('.swiper-pagination-bullet')).toHaveCount(0);
+    await banner.getByTestId('banner-slide').click();
+    expect(await app.routes()).toEqual(['/']);
+  });
+
+  test('feature icons: 4, 5, 10 and 11 icons lay out their grid and pages', async ({ app, page, standIn }) => {
+    const icons = (n: number) =>
+      ok(Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Tool ${i + 1}`, icon: `${standIn.url}/banner-media/icon_hot.png`, url: '', button: 0 })));
+    const cases: [number, string, string, string, number][] = [
+      // n, columns, rows, pages, dots
+      [4, '4', '1', '1', 0],
+      [5, '5', '1', '1', 0],
+      [10, '5', '2', '1', 0],
+      [11, '5', '2', '2', 2],
+    ];
+    await app.open();
+    for (const [n, columns, rows, pages, dots] of cases) {
+      await app.control('/api/common/feature/get_item.api', { kind: 'body', body: icons(n) });
+      await page.reload();
+      const grid = homeTab(page).getByTestId('home-icons');
+      await expect(grid).toHaveAttribute('data-pages', pages);
+      await expect(grid).toHaveAttribute('data-columns', columns);
+      await expect(grid).toHaveAttribute('data-rows', rows);
+      await expect(grid.locator('.swiper-pagination-bullet')).toHaveCount(dots);
+      const cell = (await grid.getByTestId('home-icon').first().boundingBox())!;
+      expect(cell.width / cell.height).toBeCloseTo(n >= 5 ? 1 : 1.2, 1);
+      const box = (await grid.boundingBox())!;
+      expect(Math.round(box.height)).toBe(Math.round((345 / Number(columns) / (n >= 5 ? 1 : 1.2)) * Number(rows) + (n > 10 ? 37 : 15)));
+      await grid.screenshot({ path: `test-results/home-icons-${n}.png` });
+    }
+    // An icon without a link opens nothing.
+    await homeTab(page).getByTestId('home-icon').first().click();
+    expect(await app.routes()).toEqual(['/']);
+  });
+
+  test('preview rows open their details when signed in; the chips switch tabs', async ({ app, page }) => {
+    await app.open({ stored: { sp_token: 'tok-signed-in-0003', sp_login: true } });
+    const home = homeTab(page);
+    const row = home.getByTestId('home-goods').first();
+    await row.click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/good/hot_good_detail/needLogin']);
+    const goodsId = ((await routeArgs(page))[1] as { goodsId: string }).goodsId;
+    const list = (await app.requests('/api/commodity/getList.api'))[0];
+    expect(goodsId).toMatch(/^\d+$/);
+    void list;
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await home.getByTestId('home-creator').first().click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/anchor/anchor_details_route/needLogin']);
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await expect.poll(() => app.routes()).toEqual(['/']);
+
+    await home.getByTestId('preview-shops-more').click();
+    await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+    expect(await events(page)).toEqual(expect.arrayContaining(['event_goods_detail', 'event_home_hottalent', 'event_home_hotshop_morebutton']));
+  });
+
+  test('signed out, a goods row opens the sign-in entry; the feed opens without a sign-in', async ({ app, page }) => {
+    await app.open();
+    const home = homeTab(page);
+    await home.getByTestId('home-goods').first().click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
+    await hooks(page, (h) => h.pop());
+    await expect.poll(() => app.routes()).toEqual(['/']);
+    // The stand-in's switches turn the feed on: a video card opens it at that video.
+    await expect.poll(() => app.stored('sp_videShow')).toBe(true);
+    await home.getByTestId('home-video-item').first().click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/source/video/brush_video_page']);
+    expect((await routeArgs(page))[1]).toMatchObject({ videoId: expect.any(String), date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    expect(await events(page)).not.toContain('event_goods_detail');
+  });
+
+  test('each appearance walks the pop-ups 500 ms apart; leaving within 500 ms shows nothing', async ({ app, page, standIn }) => {
+    const popup = (id: number, name: string) => ({
+      id, area: 'all', name, photo: `${standIn.url}/popup-media/promo.png`, sort: id, frequency: 2, isLogin: 2, createdAt: '2026-11-02 09:30:00',
+      customerService: null, linkWx: null, customerServiceId: 0, status: 1, link: '', type: 'image', button: 0, buttonName: null, buttonUrl: null,
+    });
+    await app.control('/api/popup/getPopupList.api', { kind: 'body', body: ok([popup(71, 'Spring picks'), popup(72, 'Creator week')]) });
+    await app.open({ popups: true });
+    const dialog = page.getByTestId('popup-dialog');
+    await expect(dialog).toHaveAttribute('data-popup-id', '71');
+    await page.screenshot({ path: 'test-results/home-popup.png' });
+    await dialog.getByTestId('popup-close').click();
+    await expect(dialog).toHaveAttribute('data-popup-id', '72');
+    await dialog.getByTestId('popup-close').click();
+    await expect(dialog).toHaveCount(0);
+    // Leaving retired the guide bubble for good.
+    await page.getByTestId('tab-2').click();
+    await expect.poll(() => app.stored('sp_isFirstHomeAreaGuide')).toBe(true);
+    // Back and away again within the pause: nothing shows.
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('tab-2').click();
+    await page.waitForTimeout(900);
+    await expect(dialog).toHaveCount(0);
+    // A real return walks again from the first; the list was fetched once.
+    await page.getByTestId('tab-0').click();
+    await expect(dialog).toHaveAttribute('data-popup-id', '71');
+    expect(await app.requests('/api/popup/getPopupList.api')).toHaveLength(1);
+    await dialog.getByTestId('popup-close').click();
+    await expect(homeTab(page).getByTestId('home-guide')).toHaveCount(0);
+  });
+
+  test('failed previews end the progress view and leave the rest of the tab; a pull brings them', async ({ app, page }) => {
+    for (const p of HOME_PREVIEWS) await app.control(p, { kind: 'http', httpStatus: 500 });
+    await app.control('/api/popup/getPopupList.api', { kind: 'status', status: -1, message: 'Pop-ups are resting' });
+    await app.open({ popups: true });
+    const home = homeTab(page);
+    await expect(home).toHaveAttribute('data-loading', 'false');
+    await expect(home.getByTestId('home-previews').locator('section')).toHaveCount(0);
+    await expect(home.getByTestId('home-previews').getByTestId('lm-loading')).toHaveCount(0);
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    // The failed pop-up request says so.
+    await expect(page.getByRole('alert')).toHaveText('Pop-ups are resting');
+    await page.screenshot({ path: 'test-results/home-previews-failed.png' });
+    await pullHome(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+  });
+});
+
+test.describe('home tab in review', () => {
+  const review = statusReply('full', { version_status: true });
+
+  test('China Android review: no search bar, region header, guide, icons, cards or video preview', async ({ app, page }) => {
+    await app.control('/api/status.api', { kind: 'body', body: review }, -1);
+    await app.open({ overrides: { packageName: 'com.vantoro.quillet' }, stored: { sp_packageName: 'com.vantoro.quillet' } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('preview-goods')).toContainText('24h hot products（Rankings）');
+    for (const id of ['home-search', 'region-header', 'home-guide', 'home-icons', 'card-diagnosis', 'preview-videos']) await expect(home.getByTestId(id)).toHaveCount(0);
+    await expect(home.locator('.lm-home-status-spacer')).toHaveCount(1);
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    // Goods rows open nothing in this mode.
+    await home.getByTestId('home-goods').first().click();
+    expect(await app.routes()).toEqual(['/']);
+    await page.screenshot({ path: 'test-results/home-review-cn-android.png' });
+  });
+
+  test('iOS review: no banners and no icons; the video chip reads "More" and switches tabs', async ({ app, page }) => {
+    await app.control('/api/status.api', { kind: 'body', body: review }, -1);
+    await app.open({ overrides: { platform: 'ios' } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-banner')).toHaveCount(0);
+    await expect(home.getByTestId('home-icons')).toHaveCount(0);
+    await expect(home.getByTestId('home-search')).toBeVisible();
+    const chip = home.getByTestId('preview-videos-more');
+    await expect(chip).toHaveText('More');
+    await chip.click();
+    await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('home tab in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the tab reads in Chinese', async ({ app, page }) => {
+    await app.open({ stored: { sp_privacy: true } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('home-search')).toHaveText('搜索商品、店铺、达人或视频');
+    await expect(home.getByTestId('preview-goods')).toContainText('24小时热销商品');
+    await expect(home.getByTestId('region-tab-0')).toHaveText('全球');
+    await page.screenshot({ path: 'test-results/home-zh.png' });
+    await scrollTab(page, 0, 700);
+    await page.screenshot({ path: 'test-results/home-zh-previews.png' });
+  });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type AppDriver } from './fixtures';
 import { createSession } from '../server/session';
 
 test.use({ locale: 'en-US' });
@@ -24,6 +24,16 @@ async function openSection(page: Page, id: string) {
   return section;
 }
 
+/**
+ * Pop-ups on. The home tab walks position "0" itself as soon as it is shown: it takes an empty list
+ * first, so that the section's walk gets the replies a test shapes after this.
+ */
+async function openWithPopups(app: AppDriver, o: Parameters<AppDriver['open']>[0] = {}) {
+  await app.control(POPUPS, { kind: 'body', body: { status: 0, message: 'ok', data: [] } });
+  await app.open({ ...o, popups: true });
+  await expect.poll(async () => (await app.requests(POPUPS)).length).toBe(1);
+}
+
 const item = (base: string, o: Record<string, unknown>) => ({
   id: 1,
   area: 'all',
@@ -46,7 +56,7 @@ const item = (base: string, o: Record<string, unknown>) => ({
 });
 
 test('a once-ever pop-up is shown once, closed by its close area, and not shown again, also after a restart', async ({ app, page }) => {
-  await app.open();
+  await openWithPopups(app);
   const section = await openSection(page, 'popup-walk');
   await section.getByTestId('dev-walk-toggle').click();
   const dialog = page.getByTestId('popup-dialog');
@@ -62,7 +72,11 @@ test('a once-ever pop-up is shown once, closed by its close area, and not shown 
   // The signed-in and the "native" items of the position are skipped; the ad step runs after the last.
   await expect(section.getByTestId('dev-walk-state')).toHaveAttribute('data-ads', '1');
   expect(await app.stored('sp_home_popup_recordday')).toEqual(['1001']);
-  expect((await app.requests(POPUPS)).map((r) => r.params)).toEqual([{ page: 1, pageSize: 10, position: '0' }]);
+  // The home tab's request, then the section's.
+  expect((await app.requests(POPUPS)).map((r) => r.params)).toEqual([
+    { page: 1, pageSize: 10, position: '0' },
+    { page: 1, pageSize: 10, position: '0' },
+  ]);
 
   // A new walk: nothing to show, the ad step at once.
   await section.getByTestId('dev-walk-toggle').click();
@@ -79,11 +93,11 @@ test('a once-ever pop-up is shown once, closed by its close area, and not shown 
 });
 
 test('leaving the screen cancels the walk; coming back walks again from the first pop-up', async ({ app, page, standIn }) => {
+  await openWithPopups(app);
   await app.control(POPUPS, {
     kind: 'body',
     body: { status: 0, message: 'ok', data: [item(standIn.url, { id: 11, name: 'First' }), item(standIn.url, { id: 12, name: 'Second' })] },
   });
-  await app.open();
   const section = await openSection(page, 'popup-walk');
   await section.getByTestId('dev-walk-toggle').click();
   const dialog = page.getByTestId('popup-dialog');
@@ -101,11 +115,12 @@ test('leaving the screen cancels the walk; coming back walks again from the firs
   await expect(section.getByTestId('dev-walk-state')).toHaveAttribute('data-ads', '0');
   await dialog.getByTestId('popup-close').click();
   await expect(section.getByTestId('dev-walk-state')).toHaveAttribute('data-ads', '1');
-  // Fetched once for the whole life of the screen's walk.
-  expect(await app.requests(POPUPS)).toHaveLength(1);
+  // Fetched once for the whole life of the screen's walk (the first request is the home tab's).
+  expect(await app.requests(POPUPS)).toHaveLength(2);
 });
 
 test('a large picture shows the loading card with its progress; a broken one the error face, still closable', async ({ app, page, standIn }) => {
+  await openWithPopups(app);
   await app.control(POPUPS, {
     kind: 'body',
     body: {
@@ -114,7 +129,6 @@ test('a large picture shows the loading card with its progress; a broken one the
       data: [item(standIn.url, { id: 21, photo: `${standIn.url}/popup-media/large.png` }), item(standIn.url, { id: 22, photo: `${standIn.url}/popup-media/broken.png`, link: 'lumora://pushnamed?routes=/lib/ui/home/language_route' })],
     },
   });
-  await app.open();
   const section = await openSection(page, 'popup-walk');
   await section.getByTestId('dev-walk-toggle').click();
   const dialog = page.getByTestId('popup-dialog');
@@ -138,8 +152,8 @@ test('a large picture shows the loading card with its progress; a broken one the
 });
 
 test('a failed pop-up request toasts its text and the ad step still runs', async ({ app, page }) => {
+  await openWithPopups(app);
   await app.control(POPUPS, { kind: 'status', status: -1, message: 'Pop-ups are resting' });
-  await app.open();
   const section = await openSection(page, 'popup-walk');
   await section.getByTestId('dev-walk-toggle').click();
   await expect(page.getByRole('alert')).toHaveText('Pop-ups are resting');

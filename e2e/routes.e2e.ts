@@ -44,6 +44,8 @@ test('unknown names and the locked developer page push nothing and say so', asyn
 test('popping a named screen closes a loading overlay left open', async ({ app, page }) => {
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
+  // The home tab's start closes the overlay with each preview reply: let it finish first.
+  for (const p of ['videos', 'creators', 'goods', 'shops']) await expect(page.getByTestId(`preview-${p}`)).toBeVisible();
   await push(page, '/lib/ui/home/marketing_calendar_page');
   await expect(page.getByTestId('placeholder')).toBeVisible();
   await page.evaluate(() => (window.__lm as { loading(): void }).loading());

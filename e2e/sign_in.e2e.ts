@@ -155,7 +155,8 @@ test('a failed sign-in request shows its text and renews the captcha', async ({ 
 });
 
 test('phone: the country comes from the lookup, a scripted code signs in; a later -2 opens the entry again', async ({ app, page }) => {
-  await app.control('/ip/json', { kind: 'body', body: { ipAddress: '198.51.100.4', countryCode: 'GB' } });
+  // The home tab's start asks the same lookup.
+  await app.control('/ip/json', { kind: 'body', body: { ipAddress: '198.51.100.4', countryCode: 'GB' } }, 2);
   const entry = await openEntry(app, page);
   await entry.getByTestId('login-mode').click();
   await expect(entry).toHaveAttribute('data-mode', 'phone');

@@ -376,3 +376,58 @@ placeholder(400, 300, 'img_lm_default_4x3');
   c.fill(union(bitten, leaf), '#ff4b90');
   c.save(out3x('icon_login_fire_apple'));
 }
+
+// --- Home tab: search glass, drop-down chevrons, card pictures, feedback button, play marks ------
+{
+  const c = new Canvas(45, 45);
+  c.fill(union(ring(19, 19, 13, 4), segment(29, 29, 40, 40, 4.5)), '#cccccc');
+  c.save(out3x('icon_search'));
+}
+{
+  const down = new Canvas(30, 30);
+  down.fill(union(segment(6, 10, 15, 20, 3.6), segment(15, 20, 24, 10, 3.6)), '#ffffff');
+  down.save(out3x('icon_expand_a'));
+  const up = new Canvas(30, 30);
+  up.fill(union(segment(6, 20, 15, 10, 3.6), segment(15, 10, 24, 20, 3.6)), '#ffffff');
+  up.save(out3x('icon_putaway_a'));
+}
+{
+  // A clipboard under a magnifying glass, in the diagnosis card's green.
+  const c = new Canvas(120, 120);
+  c.fill(rrect(18, 16, 82, 100, 10), '#6ad045');
+  c.fill(rrect(36, 8, 64, 24, 6), '#a7ef7f');
+  for (const y of [42, 58, 74]) c.fill(segment(30, y, 68, y, 6), '#ffffff', 0.9);
+  c.fill(circle(84, 82, 22), '#354800');
+  c.fill(ring(84, 82, 17, 7), '#ffffff');
+  c.fill(segment(97, 95, 110, 108, 9), '#ffffff');
+  c.save(out3x('icon_home_accountdig'));
+}
+{
+  // A creator inside a watching ring, in the monitoring card's yellow.
+  const c = new Canvas(120, 120);
+  c.fill(ring(60, 60, 48, 5), '#ffd45f', 0.55);
+  c.fill(ring(60, 60, 34, 4), '#ffd45f', 0.8);
+  c.fill(circle(60, 48, 14), '#ffd45f');
+  c.fill((x, y) => Math.max(circle(60, 92, 26)(x, y), 74 - y), '#ffd45f');
+  c.fill(circle(100, 26, 9), '#ff4b90');
+  c.save(out3x('icon_home_monitor'));
+}
+{
+  // Feedback: a speech bubble on a warm gradient tile, the lower band left for the label.
+  const S = 162;
+  const c = new Canvas(S, S);
+  const mix = (a, b, t) => '#' + hex(a).map((v, i) => Math.round((v + (hex(b)[i] - v) * Math.min(1, Math.max(0, t))) * 255).toString(16).padStart(2, '0')).join('');
+  c.fill(rrect(6, 6, S - 6, S - 6, 34), (x, y) => mix('#ff8f4b', '#ff4b90', (x + y) / (2 * S)));
+  c.fill(union(rrect(42, 30, 120, 92, 18), polygon([[60, 88], [58, 110], [82, 90]])), '#ffffff');
+  for (const x of [62, 81, 100]) c.fill(circle(x, 61, 6), '#ff6a6a');
+  c.save(out3x('icon_home_yjfk'));
+}
+{
+  const e = new Canvas(36, 36);
+  e.fill(ring(18, 18, 15, 2.6), '#ffffff');
+  e.fill(polygon([[14, 11], [14, 25], [26, 18]]), '#ffffff');
+  e.save(out3x('icon_bofan_e'));
+  const d = new Canvas(27, 27);
+  d.fill(polygon([[6, 3], [6, 24], [24, 13.5]]), '#ffffff');
+  d.save(out3x('icon_bofan_d'));
+}

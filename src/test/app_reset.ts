@@ -46,11 +46,11 @@ export interface TestApp {
   analytics: RecordingAnalytics;
   keyboard: FakeKeyboard;
   shell: FakeAppShell;
-  audio: FakeAudio;
   push: FakePush;
   userAgent: FakeUserAgent;
   launcher: FakeLauncher;
   apps: FakeInstalledApps;
+  audio: FakeAudio;
   wechat: RecordingWeChat;
   content: RecordingContentSdk;
   clipboard: FakeClipboard;
@@ -83,11 +83,11 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     analytics: new RecordingAnalytics(),
     keyboard: new FakeKeyboard(),
     shell: new FakeAppShell(),
-    audio: new FakeAudio(),
     push: new FakePush(),
     userAgent: new FakeUserAgent(),
     launcher: new FakeLauncher(),
     apps: new FakeInstalledApps(),
+    audio: new FakeAudio(),
     wechat: new RecordingWeChat(),
     content: new RecordingContentSdk(),
     clipboard: new FakeClipboard(),
@@ -114,7 +114,6 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   Analytics.set(t.analytics);
   Keyboard.set(t.keyboard);
   AppShell.set(t.shell);
-  AudioPlayers.set(t.audio);
   Push.set(t.push);
   UserAgent.set(t.userAgent);
   Launcher.set(t.launcher);
@@ -142,6 +141,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();
   LMDevAccess.resetForTest();
+  AudioPlayers.set(t.audio);
   exitState.ended = false;
   LMNavigator.resetForTest();
   LMLogger.resetForTest();

@@ -1,11 +1,12 @@
 // Holds the requests a component posts so a test answers them one by one, in any order.
 import { vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { HttpUtils, type JsonReply, type PostParams } from '../utils/lm_http_util';
+import { HttpUtils, type JsonReply, type PostOptions, type PostParams } from '../utils/lm_http_util';
 
 export interface HeldPost {
   path: string;
   params: PostParams;
+  opts?: PostOptions;
   /** Answers with a reply map; a throw in the success callback reaches the failure callback. */
   reply(json: JsonReply): void;
   fail(text?: string): void;
@@ -13,10 +14,11 @@ export interface HeldPost {
 
 export function holdPosts(): HeldPost[] {
   const held: HeldPost[] = [];
-  vi.spyOn(HttpUtils.prototype, 'post').mockImplementation(async (path, params, onSuccess, onFailure) => {
+  vi.spyOn(HttpUtils.prototype, 'post').mockImplementation(async (path, params, onSuccess, onFailure, opts) => {
     held.push({
       path,
       params,
+      opts,
       reply: (json) =>
         act(() => {
           try {

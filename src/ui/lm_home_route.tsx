@@ -1,24 +1,51 @@
 // The five-tab home scaffold, route "/lib/main".
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../utils/lm_navigator';
 import { LMTabPages } from '../widget/lm_lazy_indexed_stack';
 import { TABS, tabLabelKey, useLMHomeRoute } from './lm_home_route_state';
 import type { LMHomePageProps } from './lm_tab_page';
+import { logDebug } from '../utils/lm_logger';
 
-// Every tab page is its own chunk, loaded when the tab is first selected (the my tab at start).
-const LMHomePage = lazy(() => import('./home/lm_home_page').then((m) => ({ default: m.LMHomePage })));
-const LMSourcePage = lazy(() => import('./source/lm_source_page').then((m) => ({ default: m.LMSourcePage })));
-const GoodRoute = lazy(() => import('./good/lm_good_route').then((m) => ({ default: m.GoodRoute })));
-const ToolPage = lazy(() => import('./tool/lm_tool_page').then((m) => ({ default: m.ToolPage })));
-const LMMyPage = lazy(() => import('./my/lm_my_page').then((m) => ({ default: m.LMMyPage })));
+/**
+ * A tab page in its own chunk, loaded when the tab is first selected. It is drawn through a plain
+ * state update once the chunk is in, not as a Suspense reveal: React holds a revealed tree back
+ * until the pictures in view have loaded, which kept the home tab's cached content off screen.
+ */
+function tabPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (c) => (loaded = c),
+      (e: unknown) => {
+        // Asked again the next time the tab is built.
+        loading = null;
+        throw e;
+      },
+    ));
+  function TabPage(props: P) {
+    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      start().then(
+        (c) => setPage(() => c),
+        (e: unknown) => logDebug(`tab page not loaded: ${String(e)}`),
+      );
+    }, [Page]);
+    return Page ? <Page {...props} /> : <div className="lm-tab-loading" />;
+  }
+  return TabPage;
+}
+
+const LMHomePage = tabPage(() => import('./home/lm_home_page').then((m) => m.LMHomePage));
+const LMSourcePage = tabPage(() => import('./source/lm_source_page').then((m) => m.LMSourcePage));
+const GoodRoute = tabPage(() => import('./good/lm_good_route').then((m) => m.GoodRoute));
+const ToolPage = tabPage(() => import('./tool/lm_tool_page').then((m) => m.ToolPage));
+const LMMyPage = tabPage(() => import('./my/lm_my_page').then((m) => m.LMMyPage));
 
 function Tab<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
-  return (
-    <Suspense fallback={<div className="lm-tab-loading" />}>
-      <Page {...props} />
-    </Suspense>
-  );
+  return <Page {...props} />;
 }
 
 export function LMHomeRoute(_props: RouteProps) {

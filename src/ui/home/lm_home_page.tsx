@@ -1,23 +1,159 @@
-import { useEffect } from 'react';
-import { LMTabPlaceholder, type LMHomePageProps } from '../lm_tab_page';
-import { HttpUtils } from '../../utils/lm_http_util';
-import { LMConstant } from '../../common/lm_constant';
-import { LMStatusBean } from '../../bean/lm_status_bean';
-import { storeSwitches } from '../lm_splash_switches';
+// The home tab (tab 0 of the scaffold): search bar, region header with the continent drop-down,
+// banners, feature icons, the two cards and the 24-hour previews.
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { LMHomePageProps } from '../lm_tab_page';
+import { LMPage } from '../../widget/lm_page';
+import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMHomeFloatButton } from '../../widget/lm_home_float_button';
+import { LMVelkDropDownMenu } from '../../widget/dropdown/lm_velk_drop_down_menu';
+import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
+import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
+import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
+import type { LMHomePageModel } from './lm_home_page_model';
+import type { LMCondition } from '../../widget/dropdown/lm_condition';
+import { useLMHomePage } from './lm_home_page_state';
+import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sections';
+import * as act from './lm_home_actions';
+import './lm_home_page.css';
 
-/** The home tab (tab 0 of the scaffold). Until it is built it only refreshes the server switches. */
-export function LMHomePage({ standalone }: LMHomePageProps) {
+export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
+  const { t } = useTranslation();
+  const { model: m, layout, stackRef, headerRef, toggleDropDown } = useLMHomePage();
+  // The picker asks for its countries when it is first opened, not at every start.
+  const [pickerBuilt, setPickerBuilt] = useState(false);
+  if (m.dropDown.isShow && !pickerBuilt) setPickerBuilt(true);
+
+  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
+    void m.pullRefresh().then(() => e.detail.complete());
+  };
+
+  return (
+    <LMPage
+      noHeader={standalone !== true}
+      title={t('TabHome')}
+      className="lm-home"
+      contentClassName="lm-home-content"
+    >
+      <IonRefresher slot="fixed" onIonRefresh={onPull}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="lm-home-list" data-testid="home-page" data-loading={m.loading}>
+        {layout.statusSpacer && <div className="lm-home-status-spacer" />}
+        <div className="lm-home-head">
+          {layout.search && <SearchBar />}
+          {layout.regionHeader && (
+            <RegionHeader model={m} regions={m.regions} tabIndex={m.tabIndex} open={m.dropDown.isShow} headerRef={headerRef} onToggle={toggleDropDown} />
+          )}
+          {layout.banner && <HomeBanner banners={m.banners} />}
+          {layout.guide && <GuideBubble onClose={() => m.closeGuide()} />}
+        </div>
+        {layout.icons ? <FeatureIcons icons={m.icons} /> : <div className="lm-home-icons-none" />}
+        {layout.cards && <HomeCards />}
+        <HomePreviews loading={m.loading} videos={m.videos} anchors={m.anchors} goods={m.goods} shops={m.shops} layout={layout} onTabSwitch={onTabSwitch} />
+      </div>
+      <div slot="fixed" className="lm-home-stack" ref={stackRef}>
+        {m.floatBanners.length > 0 && <LMHomeFloatButton banner={m.floatBanners[0]} />}
+        <LMVelkDropDownMenu
+          controller={m.dropDown}
+          menus={[
+            {
+              dropDownWidget: pickerBuilt ? <LMCountrySelectionWidget onSelect={(c) => m.onCountryPicked(c)} /> : null,
+              dropDownHeight: LMDropDownHelp.height * 6,
+            },
+          ]}
+          animationMilliseconds={300}
+          maskColor={0x7f000000}
+        />
+        {layout.feedback && (
+          <button type="button" className="lm-home-feedback" data-testid="home-feedback" onClick={act.onFeedbackTap}>
+            <AssetImg name="icon_home_yjfk" className="lm-home-feedback-img" />
+            <span className="lm-home-feedback-text">{t('Feedback')}</span>
+          </button>
+        )}
+      </div>
+    </LMPage>
+  );
+}
+
+function SearchBar() {
+  const { t } = useTranslation();
+  return (
+    <div className="lm-home-search">
+      <button type="button" className="lm-home-search-box" data-testid="home-search" onClick={act.onSearchTap}>
+        <AssetImg name="icon_search" className="lm-home-search-icon" />
+        <span className="lm-home-search-text">{t('EnterSearchContent')}</span>
+      </button>
+    </div>
+  );
+}
+
+interface RegionHeaderProps {
+  model: LMHomePageModel;
+  regions: LMCondition[];
+  tabIndex: number;
+  open: boolean;
+  headerRef: RefObject<HTMLDivElement | null>;
+  onToggle: () => void;
+}
+
+const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {
+  const { t } = useTranslation();
+  const tabs = useRef<HTMLDivElement>(null);
+  // The selected tab scrolls into view sideways, as a scrollable tab bar does (the page stays put).
   useEffect(() => {
-    void HttpUtils.getInstance().post(
-      LMConstant.status,
-      null,
-      (reply) => {
-        const bean = LMStatusBean.fromJson(reply);
-        if (bean.data) storeSwitches(bean.data);
-      },
-      () => {},
-      { timeout: 3000 },
-    );
-  }, []);
-  return <LMTabPlaceholder titleKey="TabHome" standalone={standalone} />;
+    const bar = tabs.current;
+    const el = bar?.children[tabIndex] as HTMLElement | undefined;
+    if (!bar || !el) return;
+    const left = el.offsetLeft;
+    const right = left + el.offsetWidth;
+    if (left < bar.scrollLeft) bar.scrollLeft = left;
+    else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+  }, [tabIndex, regions]);
+  return (
+    <div className="lm-home-region" ref={headerRef} data-testid="region-header">
+      <div className="lm-home-tabs" role="tablist" ref={tabs}>
+        {regions.map((r, i) => {
+          const selected = i === tabIndex;
+          return (
+            <button
+              type="button"
+              role="tab"
+              key={`${r.value ?? ''}-${i}`}
+              aria-selected={selected}
+              data-testid={`region-tab-${i}`}
+              data-value={r.value ?? ''}
+              className={`lm-home-tab ${selected ? 'lm-home-tab-on' : ''}`}
+              onClick={() => m.onRegionTap(i)}
+            >
+              {present(r.flagIcon) && (
+                <span className="lm-home-tab-flag">
+                  <LMCachedNetworkImage url={r.flagIcon} width={16} height={16} errorImg={ERROR_ICON} />
+                </span>
+              )}
+              <span className="lm-home-tab-label">{r.title ?? ''}</span>
+            </button>
+          );
+        })}
+      </div>
+      <button type="button" className="lm-home-toggle" data-testid="region-toggle" data-open={open} onClick={onToggle}>
+        <span>{t(open ? 'PutAway' : 'Expand')}</span>
+        <AssetImg name={open ? 'icon_putaway_a' : 'icon_expand_a'} className="lm-home-toggle-icon" />
+      </button>
+    </div>
+  );
+});
+
+function GuideBubble({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="lm-home-guide" data-testid="home-guide">
+      <span className="lm-home-guide-pointer" />
+      <span className="lm-home-guide-text">{t('SwitchCountriesToView')}</span>
+      <button type="button" className="lm-home-guide-close" aria-label="close" data-testid="home-guide-close" onClick={onClose}>
+        <AssetImg name="icon_close_b" />
+      </button>
+    </div>
+  );
 }

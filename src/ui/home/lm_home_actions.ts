@@ -1,0 +1,126 @@
+// What the home tab's taps do: events, sign-in checks, routes and the tab switches.
+import dayjs from 'dayjs';
+import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
+import { tr } from '../../common/lm_locale';
+import { LMNavigator } from '../../utils/lm_navigator';
+import type { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
+import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
+import type { Records } from '../../bean/lm_video_bean';
+import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
+import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
+import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
+import type { HomeLayout } from './lm_home_layout';
+
+export const SEARCH_ROUTE = '/lib/ui/home/search_route/needLogin';
+export const FEED_ROUTE = '/lib/ui/source/video/brush_video_page';
+export const GOODS_DETAIL_ROUTE = '/lib/ui/good/hot_good_detail/needLogin';
+export const SHOP_DETAIL_ROUTE = '/lib/ui/good/hot_shop_detail/needLogin';
+export const DIAGNOSIS_ROUTE = '/lib/ui/my/account_diagnosis_page/needLogin';
+export const MONITOR_ROUTE = '/lib/ui/home/monitor_route/needLogin';
+export const FEEDBACK_ROUTE = '/lib/ui/my/feedback_route/needLogin';
+
+export type TabSwitch = ((tab: number, subTab: number) => void) | undefined;
+
+export function onSearchTap(): void {
+  sendUmengEvent('event_home_search');
+  void LMNavigator.pushNamed(SEARCH_ROUTE);
+}
+
+/** A banner opens its link (if any); the banner ad rule runs in every case. */
+export function onBannerTap(b: LMHomeBannerData): void {
+  const url = b.adJumpUrl ?? '';
+  if (url !== '') {
+    LMHelps.runUrlWebView(url, tr('AppName'), {
+      customerServiceId: b.customerServiceId,
+      button: b.button,
+      buttonName: b.buttonName,
+      buttonUrl: b.buttonUrl,
+    });
+  }
+  LMHelps.handlePushShowAd('home_banner');
+}
+
+/** An icon without a link does nothing at all. */
+export function onIconTap(icon: LMHomeFeatureData): void {
+  const url = icon.url ?? '';
+  if (url === '') return;
+  LMHelps.runUrlWebView(url, icon.name ?? '', {
+    customerServiceId: icon.customerServiceId,
+    button: icon.button,
+    buttonName: icon.buttonName,
+    buttonUrl: icon.buttonUrl,
+  });
+  LMHelps.handlePushShowAd('home_icon');
+}
+
+export function onDiagnosisTap(): void {
+  sendUmengEvent('event_home_accountdiagnosis');
+  void LMNavigator.pushNamed(DIAGNOSIS_ROUTE);
+}
+
+export function onMonitorTap(): void {
+  void LMNavigator.pushNamed(MONITOR_ROUTE);
+}
+
+export function onFeedbackTap(): void {
+  void LMNavigator.pushNamed(FEEDBACK_ROUTE);
+}
+
+/** The feed's "date" of a video: its creation day, local time (the day of time 0 when absent). */
+export function feedDate(tiktokCreateTime: number | null): string {
+  return dayjs((tiktokCreateTime ?? 0) * 1000).format('YYYY-MM-DD');
+}
+
+export function onVideoMore(layout: HomeLayout, onTabSwitch: TabSwitch): void {
+  if (layout.feed) {
+    void LMNavigator.pushNamed(FEED_ROUTE);
+    return;
+  }
+  sendUmengEvent('event_home_hotvideo_morebutton');
+  onTabSwitch?.(1, 0);
+}
+
+export function onVideoTap(v: Records, layout: HomeLayout): void {
+  if (layout.feed) {
+    void LMNavigator.pushNamed(FEED_ROUTE, { videoId: v.id, date: feedDate(v.tiktokCreateTime) });
+    return;
+  }
+  sendUmengEvent('event_home_hotvideo');
+  if (!LMHelps.handleDetailPermissions('hotVideo')) return;
+  LMHelps.pushVideoDetail(v.id ?? '');
+}
+
+export function onCreatorMore(onTabSwitch: TabSwitch): void {
+  sendUmengEvent('event_home_hottalent_morebutton');
+  onTabSwitch?.(1, 1);
+}
+
+export function onCreatorTap(a: LMAnchorcRecords): void {
+  if (!LMHelps.handleDetailPermissions('anchor')) return;
+  sendUmengEvent('event_home_hottalent');
+  LMHelps.pushAnchorDetail(a.id ?? '');
+}
+
+export function onGoodsMore(onTabSwitch: TabSwitch): void {
+  sendUmengEvent('event_home_hotgoods_morebutton');
+  onTabSwitch?.(2, 0);
+}
+
+export function onGoodsTap(g: LMHotGoodBeanItem, layout: HomeLayout): void {
+  if (layout.rowsInert) return;
+  if (!LMHelps.handleDetailPermissions('hotGoods')) return;
+  sendUmengEvent('event_goods_detail');
+  void LMNavigator.pushNamed(GOODS_DETAIL_ROUTE, { goodsId: g.goodsId });
+}
+
+export function onShopMore(onTabSwitch: TabSwitch): void {
+  sendUmengEvent('event_home_hotshop_morebutton');
+  onTabSwitch?.(2, 1);
+}
+
+export function onShopTap(s: HotShopBeanDataItem, layout: HomeLayout): void {
+  if (layout.rowsInert) return;
+  if (!LMHelps.handleDetailPermissions('hotShop')) return;
+  sendUmengEvent('event_shop_detail');
+  void LMNavigator.pushNamed(SHOP_DETAIL_ROUTE, { shopId: s.shopId });
+}

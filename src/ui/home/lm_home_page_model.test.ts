@@ -1,0 +1,439 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LMStorage } from '../../common/lm_storage';
+import { LMHelps } from '../../common/lm_helps';
+import { LMNavigator, SIGN_IN_ROUTE, type RouteTable } from '../../utils/lm_navigator';
+import { LMLoading } from '../../widget/lm_loading';
+import { toastStore } from '../../widget/lm_overlay_store';
+import { LMHomeRouteRefreshNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
+import { holdPosts, type HeldPost } from '../../test/fake_post';
+import { testApp } from '../../test/app_reset';
+import { LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
+import { LMHomePageModel, HOLIDAY_KEY } from './lm_home_page_model';
+
+const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });
+
+const video = (id: string) => ({ id, cover: `https://cdn.test/${id}.png`, nickname: `n${id}`, playCount: 1200, tiktokCreateTime: 1763000000 });
+const goods = (id: string) => ({ goodsId: id, goodsName: `Goods ${id}`, addSellNum: '12' });
+const shop = (id: string) => ({ shopId: id, shopName: `Shop ${id}`, addSellNum: '3' });
+const creator = (id: string) => ({ id, nickname: `c${id}`, followerCount: 100, followerCountChange: -5 });
+
+let held: HeldPost[];
+const screen = { load: async () => ({ default: () => null }) };
+
+beforeEach(() => {
+  held = holdPosts();
+  vi.spyOn(LMHelps, 'ipCountry').mockResolvedValue();
+  LMNavigator.setRoutes({ [SIGN_IN_ROUTE]: screen } as RouteTable);
+  LMNavigator.setRoot(() => null, '/');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The latest request to `path` (optionally the n-th from the end). */
+function last(path: string, back = 0): HeldPost {
+  const list = held.filter((h) => h.path === path);
+  const h = list[list.length - 1 - back];
+  if (!h) throw new Error(`no request to ${path}`);
+  return h;
+}
+
+function started(): LMHomePageModel {
+  const m = new LMHomePageModel();
+  m.start();
+  return m;
+}
+
+const country = (o: Record<string, unknown>) => LMPopupRegionBeanData.fromJson(o);
+const readJson = (k: string) => JSON.parse(LMStorage.getString(k)) as Record<string, unknown>;
+
+describe('the refresh', () => {
+  test('a first start posts every request of the table once, then the start extras', () => {
+    started();
+    expect(held.map((h) => [h.path, h.params])).toEqual([
+      ['/api/region/region_list.api', null],
+      ['/api/banner.api', null],
+      ['/api/common/feature/get_item.api', null],
+      ['/api/wz_banner.api', null],
+      ['/api/video_first_top.api', { position: 'home' }],
+      ['/api/commodity/getList.api', { page: 1, pageSize: 6 }],
+      ['/api/shop/getList.api', { page: 1, pageSize: 6 }],
+      ['/api/anchor/first_top.api', {}],
+      ['/api/status.api', null],
+      ['/api/advertisement/rules/getRules.api', null],
+      ['/api/commodity/category/getRegionList.api', { page: 1, pageSize: 500, isOpenShop: 1 }],
+      ['/api/wz_banner.api', { type: 6 }],
+      ['/api/mall/getList.api', { page: 1, pageSize: 4 }],
+      ['/api/marketCalendar/getCalendar.api', null],
+      ['/api/region/region_list.api', null],
+      ['/api/category/category_list.api', null],
+      ['/api/marketCalendar/getCalendar.api', null],
+    ]);
+    expect(last('/api/status.api').opts?.timeout).toBe(3000);
+    expect(LMHelps.ipCountry).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, string, Record<string, unknown> | null, Record<string, unknown>, Record<string, unknown>]>([
+    ['nothing stored', '', null, { position: 'home' }, { page: 1, pageSize: 6 }],
+    ['a region and its option', 'US', { title: 'America', isSelected: true, value: 'US', flagIcon: null }, { region: 'US', position: 'home' }, { page: 1, pageSize: 6, region: 'US' }],
+    // The video and creator requests read the code, the goods and shop requests the option.
+    ['a code and an option that differ', 'GB', { title: 'Japan', isSelected: true, value: 'JP', flagIcon: null }, { region: 'GB', position: 'home' }, { page: 1, pageSize: 6, region: 'JP' }],
+    ['an option without a value', 'JP', { title: 'All', isSelected: true, value: '', flagIcon: null }, { region: 'JP', position: 'home' }, { page: 1, pageSize: 6 }],
+  ])('region parameters with %s', async (_, code, option, videoParams, goodsParams) => {
+    await LMStorage.setString('sp_region', code);
+    if (option) await LMStorage.setString('sp_regionData', JSON.stringify(option));
+    const m = new LMHomePageModel();
+    // The restore may rewrite the keys; set them as the case says before the refresh reads them.
+    await LMStorage.setString('sp_region', code);
+    if (option) await LMStorage.setString('sp_regionData', JSON.stringify(option));
+    m.start();
+    expect(last('/api/video_first_top.api').params).toEqual(videoParams);
+    expect(last('/api/anchor/first_top.api').params).toEqual(code ? { region: code } : {});
+    expect(last('/api/commodity/getList.api').params).toEqual(goodsParams);
+    expect(last('/api/shop/getList.api').params).toEqual(goodsParams);
+  });
+
+  test('the preview end: overlay closed, loading over and the pull done at the first preview reply or failure', async () => {
+    const m = started();
+    expect(m.loading).toBe(true);
+    const pull = m.pullRefresh();
+    let done = false;
+    void pull.then(() => (done = true));
+    LMLoading.show();
+    last('/api/banner.api').reply(ok([]));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    expect(LMLoading.isShowing).toBe(true);
+    last('/api/shop/getList.api').fail();
+    await pull;
+    expect(m.loading).toBe(false);
+    expect(LMLoading.isShowing).toBe(false);
+  });
+
+  test('a reply that does not decode still ends the preview', () => {
+    const m = started();
+    last('/api/anchor/first_top.api').reply(ok({ records: 'not a list' }));
+    expect(m.loading).toBe(false);
+    expect(m.anchors).toEqual([]);
+  });
+
+  test('a reply that arrives after a newer refresh is dropped; the newer one applies', () => {
+    const m = started();
+    const older = last('/api/commodity/getList.api');
+    m.onRefresh();
+    const newer = last('/api/commodity/getList.api');
+    older.reply(ok({ list: [goods('old')] }));
+    expect(m.goods).toEqual([]);
+    expect(m.loading).toBe(true);
+    newer.reply(ok({ list: [goods('new')] }));
+    expect(m.goods.map((g) => g.goodsId)).toEqual(['new']);
+  });
+
+  test('replies after the screen is gone change nothing', () => {
+    const m = started();
+    m.dispose();
+    last('/api/video_first_top.api').reply(ok({ records: [video('1')] }));
+    last('/api/banner.api').reply(ok([{ adPicUrl: 'x' }]));
+    expect(m.videos).toEqual([]);
+    expect(m.banners).toEqual([]);
+    expect(LMStorage.has('sp_homeVideoData')).toBe(false);
+  });
+});
+
+describe('cache rules', () => {
+  beforeEach(async () => {
+    // An earlier run left one row of each.
+    await LMStorage.setString('sp_homeVideoData', JSON.stringify({ records: [video('c')] }));
+    await LMStorage.setString('sp_homeGoodsData', JSON.stringify({ list: [goods('c')] }));
+    await LMStorage.setString('sp_homeShopData', JSON.stringify({ list: [shop('c')] }));
+    await LMStorage.setString('sp_homeAnchorData', JSON.stringify({ records: [creator('c')] }));
+    await LMStorage.setString('sp_homeBannerData', JSON.stringify({ data: [{ adPicUrl: 'c' }] }));
+  });
+
+  type Row = [string, string, (m: LMHomePageModel) => unknown[], string, unknown, string[], string[]];
+  const ids = (rows: unknown[]) => rows.map((r) => {
+    const o = r as Record<string, unknown>;
+    return String(o.id ?? o.goodsId ?? o.shopId ?? o.adPicUrl);
+  });
+  const cached = (key: string, list: string) => {
+    const o = readJson(key);
+    const rows = (o[list] ?? []) as Record<string, unknown>[];
+    return ids(rows);
+  };
+
+  test.each<Row>([
+    ['videos', '/api/video_first_top.api', (m) => m.videos, 'sp_homeVideoData', ok({ records: [video('1'), video('2')] }), ['1', '2'], ['1', '2']],
+    // An empty video page is cached as well: the next start shows no videos.
+    ['videos', '/api/video_first_top.api', (m) => m.videos, 'sp_homeVideoData', ok({ records: [] }), [], []],
+    ['videos', '/api/video_first_top.api', (m) => m.videos, 'sp_homeVideoData', ok({ total: '0' }), ['c'], []],
+    ['videos', '/api/video_first_top.api', (m) => m.videos, 'sp_homeVideoData', ok(null), ['c'], ['c']],
+    ['goods', '/api/commodity/getList.api', (m) => m.goods, 'sp_homeGoodsData', ok({ list: [goods('1')] }), ['1'], ['1']],
+    // An empty goods page empties the preview and keeps the cache for the next start.
+    ['goods', '/api/commodity/getList.api', (m) => m.goods, 'sp_homeGoodsData', ok({ list: [] }), [], ['c']],
+    ['goods', '/api/commodity/getList.api', (m) => m.goods, 'sp_homeGoodsData', ok({ total: 0 }), ['c'], ['c']],
+    ['shops', '/api/shop/getList.api', (m) => m.shops, 'sp_homeShopData', ok({ list: [shop('1')] }), ['1'], ['1']],
+    ['shops', '/api/shop/getList.api', (m) => m.shops, 'sp_homeShopData', ok({ list: [] }), [], ['c']],
+    ['creators', '/api/anchor/first_top.api', (m) => m.anchors, 'sp_homeAnchorData', ok({ records: [creator('1')] }), ['1'], ['1']],
+    ['creators', '/api/anchor/first_top.api', (m) => m.anchors, 'sp_homeAnchorData', ok({ records: [] }), [], ['c']],
+    ['banners', '/api/banner.api', (m) => m.banners, 'sp_homeBannerData', ok([{ adPicUrl: 'b1' }]), ['b1'], ['b1']],
+    ['banners', '/api/banner.api', (m) => m.banners, 'sp_homeBannerData', ok([]), [], []],
+    ['banners', '/api/banner.api', (m) => m.banners, 'sp_homeBannerData', { status: 0, message: 'success' }, ['c'], ['c']],
+  ])('%s: %j', (_, path, list, key, reply, shown, stored) => {
+    const m = started();
+    expect(ids(list(m))).toEqual(['c']);
+    last(path).reply(reply as Record<string, unknown>);
+    expect(ids(list(m))).toEqual(shown);
+    expect(cached(key, key === 'sp_homeBannerData' ? 'data' : key === 'sp_homeVideoData' || key === 'sp_homeAnchorData' ? 'records' : 'list')).toEqual(stored);
+    // The next start draws what was cached, before any reply.
+    const next = new LMHomePageModel();
+    expect(ids(list(next))).toEqual(stored.length > 0 ? stored : key === 'sp_homeVideoData' || key === 'sp_homeBannerData' ? [] : ['c']);
+  });
+
+  test('the cached previews end the loading state at once', () => {
+    expect(new LMHomePageModel().loading).toBe(false);
+  });
+
+  test('a preview emptied by its reply is refilled from its older cache when the region list reply comes after it', () => {
+    const m = started();
+    last('/api/commodity/getList.api').reply(ok({ list: [] }));
+    expect(m.goods).toEqual([]);
+    last('/api/region/region_list.api', 1).fail();
+    expect(m.goods.map((g) => g.goodsId)).toEqual(['c']);
+  });
+
+  test('the ad rules are removed before their request; a failure leaves none', async () => {
+    await LMStorage.setString('sp_adRuleData', JSON.stringify({ status: 0, data: [] }));
+    started();
+    expect(LMStorage.has('sp_adRuleData')).toBe(false);
+    last('/api/advertisement/rules/getRules.api').fail();
+    expect(LMStorage.has('sp_adRuleData')).toBe(false);
+  });
+
+  test('the floating banners replace the list without a cache; the position banners are cached', () => {
+    const m = started();
+    last('/api/wz_banner.api').reply(ok([{ id: 1, picUrl: 'f', jumpUrl: 'https://x.test' }]));
+    expect(m.floatBanners.map((b) => b.id)).toEqual([1]);
+    last('/api/wz_banner.api', 1).reply(ok([{ id: 2, picUrl: 'w' }]));
+    expect(m.wzBanners.map((b) => b.id)).toEqual([2]);
+    expect(LMStorage.has('sp_wzHomeBannerData')).toBe(true);
+    expect(new LMHomePageModel().floatBanners).toEqual([]);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['status 0 with a map', ok({ '2026': { '11': { '11': { name: 'Singles Day' } } } }), true],
+    ['a non-zero status', ok({ '2026': {} }, 1), false],
+    ['an empty map', ok({}), false],
+    ['no map', { status: 0, message: 'success' }, false],
+  ])('holiday map: %s', async (_, reply, stored) => {
+    await LMStorage.setObject(HOLIDAY_KEY, { firstDay: '2020-01-01' });
+    started();
+    last('/api/marketCalendar/getCalendar.api').reply(reply as Record<string, unknown>);
+    expect(LMStorage.getObject(HOLIDAY_KEY)).toEqual(stored ? (reply as { data: unknown }).data : { firstDay: '2020-01-01' });
+  });
+
+  test('region and category lists are stored only when they hold entries', () => {
+    started();
+    last('/api/category/category_list.api').reply(ok([]));
+    expect(LMStorage.has('sp_categoryList')).toBe(false);
+    last('/api/region/region_list.api').reply(ok([{ id: 1, code: 'VN', name: 'Vietnam', flagIcon: '' }]));
+    expect(readJson('sp_regionList').data).toEqual([{ id: 1, code: 'VN', name: 'Vietnam', flagIcon: '' }]);
+  });
+});
+
+describe('the restore', () => {
+  test('a first start without a cache takes the built-in regions and stores the first', () => {
+    const m = new LMHomePageModel();
+    expect(m.regions[0].value).toBe('');
+    expect(m.selectedRegion).toBe(m.regions[0]);
+    expect(m.tabIndex).toBe(0);
+    expect(m.loading).toBe(true);
+    expect(LMStorage.getString('sp_region')).toBe('');
+    expect(readJson('sp_regionData')).toMatchObject({ value: '', isSelected: true });
+  });
+
+  test('a stored region selects its tab, and its option is stored when absent', async () => {
+    await LMStorage.setString('sp_region', 'JP');
+    const m = new LMHomePageModel();
+    expect(m.regions[m.tabIndex].value).toBe('JP');
+    expect(m.regions.filter((r) => r.isSelected).map((r) => r.value)).toEqual(['JP']);
+    expect(readJson('sp_regionData')).toMatchObject({ value: 'JP' });
+  });
+
+  test('a stored region that matches nothing gives way to the first region; both keys are rewritten', async () => {
+    await LMStorage.setString('sp_region', 'XX');
+    await LMStorage.setString('sp_regionData', JSON.stringify({ title: 'Nowhere', isSelected: true, value: 'XX', flagIcon: null }));
+    const m = new LMHomePageModel();
+    expect(m.selectedRegion?.value).toBe('');
+    expect(LMStorage.getString('sp_region')).toBe('');
+    expect(readJson('sp_regionData')).toMatchObject({ value: '' });
+  });
+
+  test('the server region list replaces the built-in one when its reply reruns the restore', async () => {
+    const m = started();
+    last('/api/region/region_list.api', 1).reply(ok([
+      { id: 0, code: '', name: 'All regions', flagIcon: '' },
+      { id: 1, code: 'VN', name: 'Vietnam', flagIcon: 'https://cdn.test/vn.png' },
+    ]));
+    expect(m.regions.map((r) => [r.title, r.value, r.flagIcon])).toEqual([
+      ['All regions', '', ''],
+      ['Vietnam', 'VN', 'https://cdn.test/vn.png'],
+    ]);
+  });
+});
+
+describe('region choice', () => {
+  test('signed out, a tab tap opens the sign-in entry, keeps the region and goes back to the first tab', async () => {
+    await LMStorage.setString('sp_region', 'JP');
+    const m = started();
+    const before = held.length;
+    m.onRegionTap(3);
+    expect(LMNavigator.routes.map((r) => r.name)).toContain(SIGN_IN_ROUTE);
+    expect(m.tabIndex).toBe(0);
+    expect(LMStorage.getString('sp_region')).toBe('JP');
+    expect(held.length).toBe(before);
+  });
+
+  test('signed in, a tab tap stores both keys, shows the overlay and announces the change', async () => {
+    await LMStorage.setBool('sp_login', true);
+    const m = started();
+    const heard = vi.fn();
+    const off = LMLoginStatusNotifier.instance.listen(heard);
+    m.dropDown.show(0);
+    m.onRegionTap(2);
+    off();
+    expect(m.tabIndex).toBe(2);
+    expect(m.regions.filter((r) => r.isSelected)).toEqual([m.regions[2]]);
+    expect(LMStorage.getString('sp_region')).toBe('JP');
+    expect(readJson('sp_regionData')).toEqual({ title: 'Japan', isSelected: true, value: 'JP', flagIcon: null });
+    expect(m.dropDown.isShow).toBe(false);
+    expect(LMLoading.isShowing).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test('a country without a tab stays chosen through the refresh; the tab bar starts at its first tab', async () => {
+    await LMStorage.setBool('sp_login', true);
+    const m = started();
+    m.onRegionTap(2);
+    m.onCountryPicked(country({ code: 'NZ', name: 'New Zealand', flagIcon: 'x', id: 9 }));
+    expect(m.tabIndex).toBe(2);
+    expect(m.selectedRegion).toMatchObject({ title: 'New Zealand', value: 'NZ', flagIcon: null, isSelected: true });
+    expect(LMStorage.getString('sp_region')).toBe('NZ');
+    // The refresh's region reply reruns the restore.
+    m.onLoginStatusChanged();
+    last('/api/region/region_list.api').fail();
+    expect(m.selectedRegion?.value).toBe('NZ');
+    expect(m.tabIndex).toBe(0);
+    expect(readJson('sp_regionData')).toMatchObject({ value: 'NZ' });
+    expect(last('/api/commodity/getList.api').params).toEqual({ page: 1, pageSize: 6, region: 'NZ' });
+  });
+
+  test('a picked country with a tab moves the tab bar there; signed out, the choice is dropped', async () => {
+    const m = started();
+    m.onCountryPicked(country({ code: 'JP', name: 'Japan' }));
+    expect(LMStorage.getString('sp_region')).toBe('');
+    await LMStorage.setBool('sp_login', true);
+    m.onCountryPicked(country({ code: 'JP', name: 'Japan' }));
+    expect(m.regions[m.tabIndex].value).toBe('JP');
+  });
+
+  test('a region change refreshes and selects the stored region\'s tab (the last match)', async () => {
+    const m = started();
+    const regionPosts = () => held.filter((h) => h.path === '/api/region/region_list.api').length;
+    const before = regionPosts();
+    await LMStorage.setString('sp_region', 'KR');
+    m.onLoginStatusChanged();
+    expect(regionPosts()).toBe(before + 1);
+    expect(m.regions[m.tabIndex].value).toBe('KR');
+  });
+});
+
+describe('switches', () => {
+  const switches = (o: Record<string, unknown> = {}) => ({
+    version_status: false,
+    music_status: true,
+    question_status: true,
+    ad_show: false,
+    praiseStatus: false,
+    goods_video_click: true,
+    video_show: true,
+    webJs: '',
+    kf_guide_xb: 'a',
+    kf_guide_xs: 'b',
+    kf_guide_czz: 'c',
+    close_webview: '5',
+    tiktok_auth: '',
+    ...o,
+  });
+
+  test('are stored from the status reply', () => {
+    started();
+    last('/api/status.api').reply(ok(switches()));
+    expect(LMStorage.getBool('sp_questionSwitch')).toBe(true);
+    expect(LMStorage.getBool('sp_videShow')).toBe(true);
+    expect(LMStorage.getString('sp_kfGuideXS')).toBe('b');
+  });
+
+  test('a reply without music_status stores the switches before it only', async () => {
+    await LMStorage.setBool('sp_musicSwitch', false);
+    started();
+    last('/api/status.api').reply(ok(switches({ music_status: undefined, version_status: true })));
+    expect(LMStorage.getBool('sp_goods_video_click')).toBe(true);
+    expect(LMStorage.getBool('sp_auditSwitch')).toBe(true);
+    expect(LMStorage.getBool('sp_musicSwitch')).toBe(false);
+    expect(LMStorage.has('sp_questionSwitch')).toBe(false);
+  });
+
+  test.each<['android' | 'ios', boolean, boolean]>([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, false],
+  ])('%s, review switch turned %s: the shell rebuilds its tabs 500 ms later: %s', async (platform, on, rebuilds) => {
+    vi.useFakeTimers();
+    testApp.device.plat = platform;
+    await LMStorage.setBool('sp_auditSwitch', false);
+    const heard = vi.fn();
+    const off = LMHomeRouteRefreshNotifier.instance.listen(heard);
+    started();
+    last('/api/status.api').reply(ok(switches({ version_status: on })));
+    vi.advanceTimersByTime(499);
+    expect(heard).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    off();
+    expect(heard).toHaveBeenCalledTimes(rebuilds ? 1 : 0);
+  });
+});
+
+describe('category regions', () => {
+  const regions = [
+    { id: 1, code: 'US', name: 'United States' },
+    { id: 2, code: 'JP', name: 'Japan' },
+  ];
+
+  test('the reply is cached and the home ranking asked for the chosen region', async () => {
+    await LMStorage.setString('sp_region', 'JP');
+    started();
+    last('/api/commodity/category/getRegionList.api').reply(ok({ total: 2, list: regions }));
+    expect(readJson('sp_categoryRegionData')).toMatchObject({ list: [{ code: 'US' }, { code: 'JP' }] });
+    expect(last('/api/commodity/category/list/home.api').params).toEqual({ page: '1', pageSize: '5', regionCode: 'JP' });
+  });
+
+  test('an empty list is cached and asks for nothing more', () => {
+    started();
+    last('/api/commodity/category/getRegionList.api').reply(ok({ total: 0, list: [] }));
+    expect(readJson('sp_categoryRegionData')).toMatchObject({ list: [] });
+    expect(held.some((h) => h.path === '/api/commodity/category/list/home.api')).toBe(false);
+  });
+
+  test('cached regions ask at start; a refused reply shows its message and clears the chosen region', async () => {
+    await LMStorage.setString('sp_region', 'US');
+    await LMStorage.setString('sp_categoryRegionData', JSON.stringify({ total: 2, list: regions }));
+    const m = new LMHomePageModel();
+    expect(held).toEqual([]);
+    m.start();
+    expect(held[0]).toMatchObject({ path: '/api/commodity/category/list/home.api', params: { page: '1', pageSize: '5', regionCode: 'US' } });
+    held[0].reply({ status: 3, message: 'Ranking unavailable' });
+    expect(toastStore.get()?.text).toBe('Ranking unavailable');
+    expect(m.categoryRegion).toBeNull();
+  });
+});

@@ -1,0 +1,287 @@
+// The home tab's sections below the header: banners, feature icons, the two cards and the previews.
+import { Fragment, lazy, memo, Suspense, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LMHelps } from '../../common/lm_helps';
+import type { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
+import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
+import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
+import type { Records } from '../../bean/lm_video_bean';
+import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
+import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
+import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMLoadingContainer } from '../../widget/lm_loading_widget';
+import { u } from '../../widget/lm_size';
+import { LMIconGridItem } from '../item/lm_icon_grid_item';
+import { LMHotGoodItem } from '../item/lm_hot_good_item';
+import { LMHotShopItem } from '../item/lm_hot_shop_item';
+import { LMHomeVideoItem } from '../item/lm_home_video_item';
+import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
+import { iconGridLayout, type HomeLayout } from './lm_home_layout';
+import * as act from './lm_home_actions';
+
+const BannerSwiper = lazy(() => import('./lm_home_swipers').then((m) => ({ default: m.LMHomeBannerSwiper })));
+const IconPager = lazy(() => import('./lm_home_swipers').then((m) => ({ default: m.LMHomeIconPager })));
+
+// ---- banners ----------------------------------------------------------------------------------
+
+function BannerSlide({ banner }: { banner: LMHomeBannerData }) {
+  return (
+    <button type="button" className="lm-home-banner-slide" data-testid="banner-slide" onClick={() => act.onBannerTap(banner)}>
+      <LMCachedNetworkImage url={banner.adPicUrl ?? ''} fit="cover" placeholderType={2} errorImg={ERROR_ICON} />
+    </button>
+  );
+}
+
+export const HomeBanner = memo(function HomeBanner({ banners }: { banners: LMHomeBannerData[] }) {
+  if (banners.length === 0) return null;
+  const slide = (i: number) => <BannerSlide banner={banners[i]} />;
+  return (
+    <div className="lm-home-banner" data-testid="home-banner" data-count={banners.length}>
+      {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
+      <Suspense fallback={<div className="lm-home-banner-still">{slide(0)}</div>}>
+        <BannerSwiper count={banners.length} renderSlide={slide} />
+      </Suspense>
+    </div>
+  );
+});
+
+// ---- feature icons ----------------------------------------------------------------------------
+
+function IconPage({ icons, indexes, columns, aspect }: { icons: LMHomeFeatureData[]; indexes: number[]; columns: number; aspect: number }) {
+  return (
+    <div className="lm-home-icon-page" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {indexes.map((i) => (
+        <button
+          type="button"
+          key={i}
+          className="lm-home-icon-cell"
+          data-testid="home-icon"
+          style={{ aspectRatio: String(aspect) }}
+          onClick={() => act.onIconTap(icons[i])}
+        >
+          <LMIconGridItem item={icons[i]} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export const FeatureIcons = memo(function FeatureIcons({ icons }: { icons: LMHomeFeatureData[] }) {
+  const g = iconGridLayout(icons.length);
+  if (!g) return null;
+  const page = (p: number) => <IconPage icons={icons} indexes={g.pages[p]} columns={g.columns} aspect={g.aspect} />;
+  return (
+    <div
+      className="lm-home-icons"
+      data-testid="home-icons"
+      data-columns={g.columns}
+      data-rows={g.rows}
+      data-pages={g.pages.length}
+      style={{ height: u(g.height), maxWidth: '100%' }}
+    >
+      {g.pages.length === 1 ? (
+        page(0)
+      ) : (
+        <Suspense fallback={page(0)}>
+          <IconPager pages={g.pages.length} renderPage={page} />
+        </Suspense>
+      )}
+    </div>
+  );
+});
+
+// ---- diagnosis and monitoring cards -----------------------------------------------------------
+
+function Card(p: { className: string; title: string; desc: string; image: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className={`lm-home-card ${p.className}`} data-testid={p.testId} onClick={p.onTap}>
+      <span className="lm-home-card-text">
+        <span className="lm-home-card-title">{p.title}</span>
+        <span className="lm-home-card-desc">{p.desc}</span>
+      </span>
+      <AssetImg name={p.image} className="lm-home-card-img" />
+    </button>
+  );
+}
+
+export const HomeCards = memo(function HomeCards() {
+  const { t } = useTranslation();
+  return (
+    <div className="lm-home-cards">
+      <Card
+        className="lm-home-card-diag"
+        testId="card-diagnosis"
+        title={t('AccountDiagnosis')}
+        desc={t('AccountDiagnosisDesc')}
+        image="icon_home_accountdig"
+        onTap={act.onDiagnosisTap}
+      />
+      <Card
+        className="lm-home-card-monitor"
+        testId="card-monitor"
+        title={t('ExpertMonitoring')}
+        desc={t('ExpertMonitoringDesc')}
+        image="icon_home_monitor"
+        onTap={act.onMonitorTap}
+      />
+    </div>
+  );
+});
+
+// ---- 24-hour previews -------------------------------------------------------------------------
+
+function PreviewHeader(p: { title: string; chip: ReactNode; onChip: () => void; testId: string }) {
+  return (
+    <div className="lm-home-pv-head">
+      <span className="lm-home-pv-title">{p.title}</span>
+      <button type="button" className="lm-home-pv-chip" data-testid={`${p.testId}-more`} onClick={p.onChip}>
+        {p.chip}
+      </button>
+    </div>
+  );
+}
+
+function CreatorRow({ item }: { item: LMAnchorcRecords }) {
+  const { t } = useTranslation();
+  return (
+    <button type="button" className="lm-home-creator" data-testid="home-creator" onClick={() => act.onCreatorTap(item)}>
+      <span className="lm-home-creator-avatar">
+        <LMCachedNetworkImage url={item.avatarLarger} width={50} height={50} errorImg="icon_default_avatar" />
+      </span>
+      <span className="lm-home-creator-mid">
+        <span className="lm-home-creator-line">
+          {present(item.regionFlagIco) && (
+            <span className="lm-home-creator-flag">
+              <LMCachedNetworkImage url={item.regionFlagIco} width={16} height={16} errorImg={ERROR_ICON} />
+            </span>
+          )}
+          <span className="lm-home-creator-name">{item.nickname ?? ''}</span>
+        </span>
+        <span className="lm-home-creator-sub">
+          {t('Fans')}：{LMHelps.numPlayChange(item.followerCount ?? 0)}
+        </span>
+      </span>
+      <span className="lm-home-creator-end">
+        <span className="lm-home-creator-growth">{LMHelps.numPlayChange(item.followerCountChange ?? 0)}</span>
+        <span className="lm-home-creator-sub">{t('FanIncrement')}</span>
+      </span>
+    </button>
+  );
+}
+
+export interface PreviewsProps {
+  loading: boolean;
+  videos: Records[];
+  anchors: LMAnchorcRecords[];
+  goods: LMHotGoodBeanItem[];
+  shops: HotShopBeanDataItem[];
+  layout: HomeLayout;
+  onTabSwitch: act.TabSwitch;
+}
+
+/** The four previews; each redraws only when its own list (or the layout) changes. */
+export function HomePreviews(p: PreviewsProps) {
+  return (
+    <div className="lm-home-previews" data-testid="home-previews">
+      <LMLoadingContainer isLoading={p.loading}>
+        {p.layout.videoPreview && <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />
+        <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />
+        <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />
+      </LMLoadingContainer>
+    </div>
+  );
+}
+
+interface SectionProps {
+  layout: HomeLayout;
+  onTabSwitch: act.TabSwitch;
+}
+
+function useGroupTitle(layout: HomeLayout) {
+  const { t } = useTranslation();
+  return (title: string) => (layout.groupTitles ? `${title}（${t('TabGroup')}）` : title);
+}
+
+const VideoPreview = memo(function VideoPreview({ videos, layout, onTabSwitch }: SectionProps & { videos: Records[] }) {
+  const { t } = useTranslation();
+  if (videos.length === 0) return null;
+  return (
+    <section data-testid="preview-videos">
+      <PreviewHeader
+        testId="preview-videos"
+        title={t('24HotVideo')}
+        onChip={() => act.onVideoMore(layout, onTabSwitch)}
+        chip={
+          <>
+            {layout.videoChipIcon && <AssetImg name="icon_bofan_e" className="lm-home-pv-chip-icon" />}
+            {t(layout.videoChipKey)}
+          </>
+        }
+      />
+      <div className="lm-home-pv-videos">
+        {videos.map((v, i) => (
+          <button type="button" key={v.id ?? i} className="lm-home-pv-video" onClick={() => act.onVideoTap(v, layout)}>
+            <LMHomeVideoItem item={v} />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+const CreatorPreview = memo(function CreatorPreview({ anchors, layout, onTabSwitch }: SectionProps & { anchors: LMAnchorcRecords[] }) {
+  const { t } = useTranslation();
+  const group = useGroupTitle(layout);
+  if (anchors.length === 0) return null;
+  return (
+    <section data-testid="preview-creators">
+      <PreviewHeader testId="preview-creators" title={group(t('24HotCreator'))} chip={t('More')} onChip={() => act.onCreatorMore(onTabSwitch)} />
+      {anchors.map((a, i) => (
+        <CreatorRow key={a.id ?? i} item={a} />
+      ))}
+      <div style={{ height: u(16) }} />
+    </section>
+  );
+});
+
+const GoodsPreview = memo(function GoodsPreview({ goods, layout, onTabSwitch }: SectionProps & { goods: LMHotGoodBeanItem[] }) {
+  const { t } = useTranslation();
+  const group = useGroupTitle(layout);
+  if (goods.length === 0) return null;
+  return (
+    <section data-testid="preview-goods">
+      <PreviewHeader testId="preview-goods" title={group(t('24HotGoods'))} chip={t('More')} onChip={() => act.onGoodsMore(onTabSwitch)} />
+      {goods.map((g, i) => (
+        <Fragment key={g.goodsId ?? i}>
+          {i > 0 && <div className="lm-home-pv-divider" />}
+          <button type="button" className="lm-home-pv-row" data-testid="home-goods" onClick={() => act.onGoodsTap(g, layout)}>
+            <LMHotGoodItem item={g} type={1} />
+          </button>
+        </Fragment>
+      ))}
+      <div style={{ height: u(4) }} />
+    </section>
+  );
+});
+
+const ShopPreview = memo(function ShopPreview({ shops, layout, onTabSwitch }: SectionProps & { shops: HotShopBeanDataItem[] }) {
+  const { t } = useTranslation();
+  const group = useGroupTitle(layout);
+  if (shops.length === 0) return null;
+  return (
+    <section data-testid="preview-shops">
+      <div style={{ height: u(16) }} />
+      <PreviewHeader testId="preview-shops" title={group(t('24HotShop'))} chip={t('More')} onChip={() => act.onShopMore(onTabSwitch)} />
+      {shops.map((s, i) => (
+        <Fragment key={s.shopId ?? i}>
+          {i > 0 && <div className="lm-home-pv-divider" />}
+          <button type="button" className="lm-home-pv-row" data-testid="home-shop" onClick={() => act.onShopTap(s, layout)}>
+            <LMHotShopItem item={s} type={1} />
+          </button>
+        </Fragment>
+      ))}
+      <div style={{ height: u(14) }} />
+    </section>
+  );
+});

@@ -1,0 +1,53 @@
+// The home tab's two swipers, in their own chunk: the page draws a still first page until it loads.
+import type { ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Autoplay, Pagination } from 'swiper/modules';
+import 'swiper/css';
+import 'swiper/css/pagination';
+
+export const BANNER_AUTOPLAY_MS = 7000;
+export const PAGE_CHANGE_MS = 300;
+
+export interface BannerSwiperProps {
+  count: number;
+  renderSlide: (i: number) => ReactNode;
+}
+
+/** Two or more banners page by themselves, loop and show dots; a single one stands still. */
+export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
+  const many = count >= 2;
+  return (
+    <Swiper
+      className="lm-home-banner-swiper"
+      data-testid="banner-swiper"
+      data-autoplay={many}
+      data-loop={many}
+      modules={[Autoplay, Pagination]}
+      speed={PAGE_CHANGE_MS}
+      loop={many}
+      allowTouchMove={many}
+      autoplay={many ? { delay: BANNER_AUTOPLAY_MS, disableOnInteraction: true } : false}
+      pagination={many ? { clickable: false } : false}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <SwiperSlide key={i}>{renderSlide(i)}</SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
+
+export interface IconPagerProps {
+  pages: number;
+  renderPage: (p: number) => ReactNode;
+}
+
+/** Pages of feature icons: no autoplay, no loop, dots below. */
+export function LMHomeIconPager({ pages, renderPage }: IconPagerProps) {
+  return (
+    <Swiper className="lm-home-icon-swiper" data-testid="icon-swiper" modules={[Pagination]} speed={PAGE_CHANGE_MS} pagination={{ clickable: false }}>
+      {Array.from({ length: pages }, (_, p) => (
+        <SwiperSlide key={p}>{renderPage(p)}</SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
