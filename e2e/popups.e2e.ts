@@ -102,13 +102,15 @@ test('leaving the screen cancels the walk; coming back walks again from the firs
   await section.getByTestId('dev-walk-toggle').click();
   const dialog = page.getByTestId('popup-dialog');
   await expect(dialog).toHaveAttribute('data-popup-id', '11');
-  // Another screen opens over the pop-up (as its link would): the walk is over once it closes.
+  // Another screen opens over the screen: it covers the pop-up, and the walk is over.
   await push(page, '/lib/ui/home/language_route');
-  await dialog.getByTestId('popup-close').click();
-  await page.waitForTimeout(900);
-  await expect(dialog).toHaveCount(0);
+  await expect(dialog).toBeHidden();
   expect(await app.routes()).toContain('/lib/ui/home/language_route');
   await pop(page);
+  // Back on the screen, its open pop-up shows again; once it closes, a new walk starts from the first.
+  await expect(dialog).toHaveAttribute('data-popup-id', '11');
+  await dialog.getByTestId('popup-close').click();
+  await page.waitForTimeout(900);
   await expect(dialog).toHaveAttribute('data-popup-id', '11');
   await dialog.getByTestId('popup-close').click();
   await expect(dialog).toHaveAttribute('data-popup-id', '12');

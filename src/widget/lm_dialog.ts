@@ -12,8 +12,9 @@ export interface DialogOptions {
   barrierColor?: string;
   kind?: 'dialog' | 'sheet';
   /**
-   * The screen the dialog belongs to: a screen pushed over it covers the dialog (hidden, and the back
-   * press goes to the pushed screen), and the dialog closes when its screen leaves the stack.
+   * The screen the dialog belongs to, by default the top screen when it opens: a screen pushed over it
+   * covers the dialog (hidden, and the back press goes to the pushed screen), and the dialog closes
+   * when its screen leaves the stack. `null` keeps the dialog above every screen.
    */
   route?: LMRoute | null;
 }
@@ -49,6 +50,8 @@ export const LMDialog = {
         dialogStore.set(dialogStore.get().filter((d) => d.id !== id));
         resolve(result as T | undefined);
       };
+      // As on the phone, a dialog belongs to the screen it was opened over.
+      const owner = opts.route === undefined ? LMNavigator.top : opts.route;
       const entry: DialogEntry = {
         id,
         render: render as DialogEntry['render'],
@@ -56,10 +59,10 @@ export const LMDialog = {
         onBack: opts.onBack ?? true,
         barrierColor: opts.barrierColor ?? 'rgba(0,0,0,0.5)',
         kind: opts.kind ?? 'dialog',
-        route: opts.route ?? null,
+        route: owner,
         close,
       };
-      void opts.route?.result.then(() => close());
+      void owner?.result.then(() => close());
       dialogStore.set([...dialogStore.get(), entry]);
       LMNavigator.setDialogBackHandler(topBack);
     });
