@@ -207,7 +207,7 @@ export class HttpUtils {
     else this.setProxy(false);
   }
 
-  /** Part of the creation. A web view cannot route its requests through a proxy: kept and reported once. */
+  /** A step of the creation. A web view cannot route its requests through a proxy: kept and reported once. */
   setProxy(on: boolean, opts: { proxyAddress?: string } = {}): void {
     this.proxyRule = on ? `PROXY ${opts.proxyAddress ?? ''}` : null;
     if (on) logDebug(`proxy "${this.proxyRule}" is stored but not applied: a web view connects directly`);

@@ -1,5 +1,6 @@
-// Parts the two web-page screens share: the web view hook, the app bar, the progress bar, the error
+// What the two web-page screens share: the web view hook, the app bar, the progress bar, the error
 // dialog and the link rule.
+import { useBackGuard } from '../../widget/lm_route_context';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
@@ -177,4 +178,29 @@ export function WebBody({ container, children }: { container: RefObject<HTMLDivE
       {children}
     </div>
   );
+}
+
+/**
+ * The back press of a web-page screen: one step back in the page's own history (then the close icon
+ * shows), else `leave`. Returns the same step for the title bar's arrow.
+ */
+export function useWebHistoryBack(
+  controller: RefObject<WebViewController | null>,
+  onStepBack: () => void,
+  leave: () => void,
+): () => void {
+  const goBack = () => {
+    const c = controller.current;
+    if (c && c.canGoBack()) {
+      c.goBack();
+      onStepBack();
+      return;
+    }
+    leave();
+  };
+  useBackGuard(() => {
+    goBack();
+    return true;
+  });
+  return goBack;
 }

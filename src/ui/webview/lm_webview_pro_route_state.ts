@@ -15,7 +15,6 @@ import type { WebViewEvents } from '../../platform/web_host';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
 import { logDebug, registerSecret } from '../../utils/lm_logger';
-import { useBackGuard } from '../../widget/lm_route_context';
 import { LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { readWebArgs } from './lm_web_args';
 import {
@@ -29,7 +28,7 @@ import {
   usableTitle,
   webUserAgent,
 } from './lm_web_bridge';
-import { applyLinkRule, launchOutside, openWebErrorDialog, useWebView } from './lm_web_views';
+import { applyLinkRule, launchOutside, openWebErrorDialog, useWebHistoryBack, useWebView } from './lm_web_views';
 
 /** Load errors that open the error dialog here: request timed out, HTTPS proxy connection failed. */
 const DIALOG_ERRORS = [-1001, 310];
@@ -214,19 +213,7 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
     };
   }, [controller]);
 
-  const goBack = () => {
-    const c = controller.current;
-    if (c && c.canGoBack()) {
-      c.goBack();
-      setShowClose(true);
-      return;
-    }
-    close();
-  };
-  useBackGuard(() => {
-    goBack();
-    return true;
-  });
+  const goBack = useWebHistoryBack(controller, () => setShowClose(true), close);
 
   const contactText = tr('WebClickContactCustomer');
   const labels: string[] = [];

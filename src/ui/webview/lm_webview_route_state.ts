@@ -7,10 +7,9 @@ import { share } from '../../common/lm_helps_share';
 import type { WebViewEvents } from '../../platform/web_host';
 import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
 import { logDebug } from '../../utils/lm_logger';
-import { useBackGuard } from '../../widget/lm_route_context';
 import { readWebArgs } from './lm_web_args';
 import { PLAIN_CHANNELS, ProxyScripts, systemAnswer, titleOf, tokenAnswer, usableTitle, webUserAgent } from './lm_web_bridge';
-import { applyLinkRule, launchOutside, loadErrorLine, openWebErrorDialog, useWebView } from './lm_web_views';
+import { applyLinkRule, launchOutside, loadErrorLine, openWebErrorDialog, useWebHistoryBack, useWebView } from './lm_web_views';
 
 function contentText(v: unknown): string {
   return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);
@@ -120,19 +119,7 @@ export function useLMWebViewRoute(rawArgs: unknown, route: LMRoute | null) {
     };
   }, []);
 
-  const goBack = () => {
-    const c = controller.current;
-    if (c && c.canGoBack()) {
-      c.goBack();
-      setShowClose(true);
-      return;
-    }
-    closeClearingCache();
-  };
-  useBackGuard(() => {
-    goBack();
-    return true;
-  });
+  const goBack = useWebHistoryBack(controller, () => setShowClose(true), closeClearingCache);
 
   return {
     args,
