@@ -83,6 +83,21 @@ describe('outcome of a reply', () => {
     off();
   });
 
+  test('a forced-logout listener that throws neither stops the others nor fails the request twice', async () => {
+    const heard = vi.fn();
+    const offs = [
+      LMLoginNotifier.instance.listen(() => {
+        throw new Error('listener broke');
+      }),
+      LMLoginNotifier.instance.listen(heard),
+    ];
+    await control(path, { kind: 'status', status: -2, message: 'Session ended' });
+    const calls = await post(path);
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(calls).toEqual([{ kind: 'failure', text: 'Session ended' }]);
+    offs.forEach((off) => off());
+  });
+
   test('a -2 for a token that was replaced while its request was out does not end the new session', async () => {
     const heard = vi.fn();
     const off = LMLoginNotifier.instance.listen(heard);
