@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Control } from '../../server/controls';
 import { createSession } from '../../server/session';
-import { HttpUtils, HEADER_ORDER, resetHttpUtilsForTest, type JsonReply, type PostOptions, type PostParams } from './lm_http_util';
+import { resetChunksForTest } from '../common/lm_chunk';
+import { HttpUtils, HEADER_ORDER, resetHttpUtilsForTest, setTransportImportForTest, type JsonReply, type PostOptions, type PostParams } from './lm_http_util';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
 import { LMConstant } from '../common/lm_constant';
@@ -169,6 +170,23 @@ describe('no reply', () => {
     const already = new AbortController();
     already.abort();
     expect(await post(LMConstant.captionImage, { type: 'char' }, { cancelToken: already.signal })).toEqual([{ kind: 'failure', text: NETWORK }]);
+  });
+
+  test('a transport chunk that failed to arrive is loaded again by the next request', async () => {
+    const chunkUrl = 'http://127.0.0.1:1/assets/axios-X.js';
+    const real = await import('axios');
+    // As the browser does, the same import keeps failing; only a fresh address reaches the network.
+    setTransportImportForTest(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunkUrl}`)));
+    resetChunksForTest(async () => real);
+    resetHttpUtilsForTest();
+    try {
+      expect(await post(LMConstant.status)).toEqual([{ kind: 'failure', text: expect.stringMatching(/^Error: TypeError: Failed to fetch/) }]);
+      expect((await post(LMConstant.status)).map((c) => c.kind)).toEqual(['success']);
+    } finally {
+      setTransportImportForTest(null);
+      resetChunksForTest();
+      resetHttpUtilsForTest();
+    }
   });
 
   test('a dropped connection and a closed port give the network text', async () => {

@@ -8,6 +8,7 @@ import { tr } from '../common/lm_locale';
 import { Device, type NetType } from '../platform/device';
 import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, consoleLine, logDebug, registerSecret } from './lm_logger';
+import { chunk } from '../common/lm_chunk';
 
 export type JsonReply = Record<string, unknown>;
 export type PostParams = Record<string, unknown> | FormData | null | undefined;
@@ -179,13 +180,21 @@ interface Transport {
   axios: AxiosStatic;
 }
 
+type AxiosModule = { default: AxiosStatic };
+let importTransport: () => Promise<AxiosModule> = () => import('axios');
+
 /** The HTTP library loads beside the first screen, not before it; the first request waits for it. */
 function loadTransport(): Promise<Transport> {
-  return import('axios').then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true }) }));
+  return chunk(importTransport).then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true }) }));
+}
+
+/** Tests stand in for the library's chunk (one that fails to arrive, for one). */
+export function setTransportImportForTest(load: (() => Promise<AxiosModule>) | null): void {
+  importTransport = load ?? (() => import('axios'));
 }
 
 export class HttpUtils {
-  private readonly transport: Promise<Transport>;
+  private transportLoad: Promise<Transport> | null = null;
   /** The default header set: it outlives a request, so a header no request writes keeps its value. */
   private readonly headers: Partial<Record<(typeof HEADER_ORDER)[number], string>> = {};
   readonly baseUrl: string;
@@ -197,14 +206,21 @@ export class HttpUtils {
   }
 
   private constructor() {
-    this.transport = loadTransport();
     // A failed load is reported by each request that needs it.
-    this.transport.catch(() => undefined);
+    this.transport().catch(() => undefined);
     const stored = LMStorage.getString('baseUrl');
     this.baseUrl = (stored !== '' ? stored : LMConfig.apiBase).replace(/\/+$/, '');
     const proxy = LMStorage.getString('proxy');
     if (stored !== '' && proxy !== '') this.setProxy(true, { proxyAddress: proxy });
     else this.setProxy(false);
+  }
+
+  /** The library, loading or loaded; a failed load is forgotten, so the next request loads it again. */
+  private transport(): Promise<Transport> {
+    return (this.transportLoad ??= loadTransport().catch((e: unknown) => {
+      this.transportLoad = null;
+      throw e;
+    }));
   }
 
   /** A step of the creation. A web view cannot route its requests through a proxy: kept and reported once. */
@@ -238,7 +254,7 @@ export class HttpUtils {
     let sent: Record<string, string>;
     let axios: AxiosStatic;
     try {
-      const transport = await this.transport;
+      const transport = await this.transport();
       axios = transport.axios;
       await this.writeHeaders();
       sent = this.currentHeaders();
