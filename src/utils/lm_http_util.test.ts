@@ -377,6 +377,25 @@ describe('download', () => {
     vi.restoreAllMocks();
   });
 
+  test.each([
+    ['outside the allow-list', false, undefined],
+    ['on the allow-list', true, 'android'],
+  ])('a maker link that redirects to a host %s: headers follow only onto the list, the file says where it ended', async (_name, targetIsMaker, deviceType) => {
+    // The redirecting address is a maker's; whether its target is one decides the headers.
+    vi.spyOn(LMConfig, 'isMakerUrl').mockImplementation((u) => targetIsMaker || !u.includes('/ip/json'));
+    await LMSecureStorage.setString('sp_token', 'tok-download-1234');
+    await post(LMConstant.status);
+    const link = `${standIn.base}/__test/redirect?to=${encodeURIComponent(target())}`;
+    const file = await HttpUtils.getInstance().download(link, 'geo.json');
+    expect(JSON.parse(await file.blob.text())).toMatchObject({ countryCode: 'US' });
+    expect([file.finalUrl, file.fromMakerHost]).toEqual([target(), targetIsMaker]);
+    const [hop] = await recorded('/__test/redirect');
+    expect([hop.headers.token, hop.headers.devicetype]).toEqual(['tok-download-1234', 'android']);
+    const [r] = await recorded('/ip/json');
+    expect([r.headers.token, r.headers.devicetype]).toEqual([targetIsMaker ? 'tok-download-1234' : undefined, deviceType]);
+    vi.restoreAllMocks();
+  });
+
   test('an HTTP error status and a cancellation fail the download', async () => {
     await control('/ip/json', { kind: 'http', httpStatus: 404 });
     await expect(HttpUtils.getInstance().download(target(), 'geo.json')).rejects.toThrow(/HTTP 404/);
