@@ -435,11 +435,11 @@ test.describe('home tab', () => {
     await dialog.getByTestId('popup-close').click();
     await expect(dialog).toHaveCount(0);
     // Leaving retired the guide bubble for good.
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-3').click();
     await expect.poll(() => app.stored('sp_isFirstHomeAreaGuide')).toBe(true);
     // Back and away again within the pause: nothing shows.
     await page.getByTestId('tab-0').click();
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-3').click();
     await page.waitForTimeout(900);
     await expect(dialog).toHaveCount(0);
     // A real return walks again from the first; the list was fetched once.
