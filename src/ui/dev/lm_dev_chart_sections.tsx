@@ -7,6 +7,7 @@ import { LMConstant } from '../../common/lm_constant';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMChartBean } from '../../bean/lm_chart_bean';
+import { LMHelps } from '../../common/lm_helps';
 import { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import { Records } from '../../bean/lm_video_bean';
@@ -139,6 +140,11 @@ function LiveChart() {
       (reply) => {
         const bean = LMChartBean.fromJson(reply);
         if (mine !== seq.n) return;
+        // A refused status or a reply without a chart is a failure the retry can mend, not an empty chart.
+        if (!LMHelps.handleStatus(bean.status, bean.message) || bean.data === null) {
+          setStatus(LoadExStatus.failed);
+          return;
+        }
         setData(bean.data);
         setStatus(LoadExStatus.data);
       },
