@@ -218,7 +218,13 @@ function Dark({ children, testId }: { children: ReactNode; testId?: string }) {
 /** A row inside the tap target that a listing screen would wrap it in. */
 function Tap({ children, name }: { children: ReactNode; name: string }) {
   return (
-    <div role="button" tabIndex={0} data-testid={`tap-${name}`} onClick={() => LMToastUtils.show(`row tap: ${name}`)}>
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={`tap-${name}`}
+      onClick={() => LMToastUtils.show(`row tap: ${name}`)}
+      onKeyDown={(e) => e.key === 'Enter' && LMToastUtils.show(`row tap: ${name}`)}
+    >
       {children}
     </div>
   );

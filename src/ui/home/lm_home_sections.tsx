@@ -33,9 +33,16 @@ function WithSwipers({ still, children }: { still: ReactNode; children: (m: Swip
 
 // ---- banners ----------------------------------------------------------------------------------
 
-function BannerSlide({ banner }: { banner: LMHomeBannerData }) {
+function BannerSlide({ banner, index }: { banner: LMHomeBannerData; index: number }) {
+  const { t } = useTranslation();
   return (
-    <button type="button" className="lm-home-banner-slide" data-testid="banner-slide" onClick={() => act.onBannerTap(banner)}>
+    <button
+      type="button"
+      className="lm-home-banner-slide"
+      data-testid="banner-slide"
+      aria-label={`${t('Banner')} ${index + 1}`}
+      onClick={() => act.onBannerTap(banner)}
+    >
       <LMCachedNetworkImage url={banner.adPicUrl ?? ''} fit="cover" placeholderType={2} errorImg={ERROR_ICON} />
     </button>
   );
@@ -43,7 +50,7 @@ function BannerSlide({ banner }: { banner: LMHomeBannerData }) {
 
 export const HomeBanner = memo(function HomeBanner({ banners }: { banners: LMHomeBannerData[] }) {
   if (banners.length === 0) return null;
-  const slide = (i: number) => <BannerSlide banner={banners[i]} />;
+  const slide = (i: number) => <BannerSlide banner={banners[i]} index={i} />;
   return (
     <div className="lm-home-banner" data-testid="home-banner" data-count={banners.length}>
       {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
