@@ -1,7 +1,6 @@
 // What the home tab holds and loads: the cache-first restore, the refresh with its fourteen requests,
 // the region choice, and the caches other screens read. Plain code without markup, driven by
 // `useLMHomePage` and by tests.
-import { LMStorage } from '../../common/lm_storage';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
 import { fetchAdRules } from '../../common/lm_ad_rules';
@@ -9,11 +8,11 @@ import { HttpUtils, type JsonReply, type PostOptions, type PostParams } from '..
 import { logDebug } from '../../utils/lm_logger';
 import { LMLoading } from '../../widget/lm_loading';
 import { LMDropDownController } from '../../widget/dropdown/lm_drop_down_controller';
-import { LMCondition, REGION_DATA_KEY, REGION_KEY } from '../../widget/dropdown/lm_condition';
+import { LMCondition } from '../../widget/dropdown/lm_condition';
 import { Device } from '../../platform/device';
 import { LMHomeRouteRefreshNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { LMCommonBean, writeCache } from '../../bean/lm_json';
-import { LMSelectBean, categoryListKey, regionListKey, storeSelectList } from '../../bean/lm_select_bean';
+import { LMSelectBean, storeSelectList } from '../../bean/lm_select_bean';
 import { LMHomeBannerBean, LMHomeBannerCache, type LMHomeBannerData } from '../../bean/lm_home_banner_bean';
 import { LMHomeFeatureBean, LMHomeFeatureCache, type LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
 import { LMHomeWzBannerBean, LMWzHomeBannerCache, WzBannerType, type LMWzHomeBannerData } from '../../bean/lm_home_wz_banner_bean';
@@ -27,9 +26,8 @@ import type { LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
 import { LMCategoryRankBean } from '../../bean/lm_category_rank_bean';
 import { LMGoodStuffBean, type LMGoodStuffItemBean } from '../../bean/lm_good_stuff_bean';
 import { storeSwitches } from '../lm_splash_switches';
+import { Keys } from '../../common/lm_keys';
 
-export const HOLIDAY_KEY = 'sp_calendar_holiday_data';
-export const GUIDE_KEY = 'sp_isFirstHomeAreaGuide';
 export const STATUS_TIMEOUT_MS = 3000;
 /** The tab shell rebuilds its tabs this long after an iOS review switch changed. */
 export const SHELL_REBUILD_DELAY_MS = 500;
@@ -132,7 +130,7 @@ export class LMHomePageModel {
   /** Signed in or out, or the region changed: refresh and show the stored region's tab. */
   onLoginStatusChanged(): void {
     this.onRefresh();
-    const region = LMStorage.getString(REGION_KEY);
+    const region = Keys.region.get();
     this.regions.forEach((r, i) => {
       if (r.value === region) this.tabIndex = i;
     });
@@ -146,7 +144,7 @@ export class LMHomePageModel {
   /** The tab shell rebuilt its pages (a language change). */
   onParentUpdate(): void {
     this.onRefresh();
-    void LMStorage.remove(categoryListKey);
+    void Keys.categoryList.remove();
     this.category();
   }
 
@@ -154,7 +152,7 @@ export class LMHomePageModel {
 
   initDate(): void {
     this.regions = LMCondition.getRegionCountries();
-    const stored = LMStorage.getString(REGION_KEY);
+    const stored = Keys.region.get();
     let start = -1;
     this.regions.forEach((r, i) => {
       r.isSelected = r.value === stored;
@@ -164,15 +162,15 @@ export class LMHomePageModel {
       }
     });
     // A choice without a tab of its own (a country of the drop-down) stays chosen.
-    if (!LMStorage.has(REGION_DATA_KEY)) {
-      if (this.selectedRegion) void writeCache(REGION_DATA_KEY, this.selectedRegion);
-    } else if (!this.selectedRegion) void LMStorage.remove(REGION_DATA_KEY);
+    if (!Keys.regionData.has()) {
+      if (this.selectedRegion) void writeCache(Keys.regionData.name, this.selectedRegion);
+    } else if (!this.selectedRegion) void Keys.regionData.remove();
     if (!this.selectedRegion && this.regions.length > 0) {
       const first = this.regions[0];
       first.isSelected = true;
       this.selectedRegion = first;
-      void LMStorage.setString(REGION_KEY, first.value ?? '');
-      void writeCache(REGION_DATA_KEY, first);
+      void Keys.region.set(first.value ?? '');
+      void writeCache(Keys.regionData.name, first);
     }
 
     const banners = LMHomeBannerCache.read()?.data;
@@ -279,7 +277,7 @@ export class LMHomePageModel {
       LMConstant.regionList,
       null,
       (json) => {
-        void storeSelectList(regionListKey, LMSelectBean.fromJson(json));
+        void storeSelectList(Keys.regionList.name, LMSelectBean.fromJson(json));
         fun?.();
       },
       () => fun?.(),
@@ -339,7 +337,7 @@ export class LMHomePageModel {
   }
 
   private regionParam(): Record<string, string> {
-    const region = LMStorage.getString(REGION_KEY);
+    const region = Keys.region.get();
     return region !== '' ? { region } : {};
   }
 
@@ -400,7 +398,7 @@ export class LMHomePageModel {
           Device().platform() === 'ios' &&
           data.goodsVideoClick !== null &&
           data.versionStatus !== null &&
-          data.versionStatus !== LMStorage.getBool('sp_auditSwitch')
+          data.versionStatus !== Keys.auditSwitch.get()
         ) {
           this.later(SHELL_REBUILD_DELAY_MS, () => LMHomeRouteRefreshNotifier.instance.notify());
         }
@@ -471,14 +469,14 @@ export class LMHomePageModel {
       const b = LMCommonBean.fromJson(json);
       const data = (json as Record<string, unknown>).data;
       if (b.status !== 0 || !isNonEmptyObject(data)) return;
-      void LMStorage.setObject(HOLIDAY_KEY, data);
+      void Keys.calendarHolidayData.set(data);
       this.redraw();
     });
   }
 
   category(): void {
     this.send('category', LMConstant.categoryList, null, (json) => {
-      void storeSelectList(categoryListKey, LMSelectBean.fromJson(json));
+      void storeSelectList(Keys.categoryList.name, LMSelectBean.fromJson(json));
     });
   }
 
@@ -497,8 +495,8 @@ export class LMHomePageModel {
     for (const r of this.regions) r.isSelected = false;
     region.isSelected = true;
     this.selectedRegion = region;
-    void LMStorage.setString(REGION_KEY, region.value ?? '');
-    void writeCache(REGION_DATA_KEY, region);
+    void Keys.region.set(region.value ?? '');
+    void writeCache(Keys.regionData.name, region);
     if (this.dropDown.isShow) this.dropDown.hide();
     this.announceRegion();
   }
@@ -524,13 +522,13 @@ export class LMHomePageModel {
 
   /** The tab went off screen: the guide bubble is retired for good and the drop-down closes. */
   onHidden(): void {
-    if (!LMStorage.getBool(GUIDE_KEY)) void LMStorage.setBool(GUIDE_KEY, true);
+    if (!Keys.isFirstHomeAreaGuide.get()) void Keys.isFirstHomeAreaGuide.set(true);
     if (this.dropDown.isShow) this.dropDown.hide();
     this.redraw();
   }
 
   closeGuide(): void {
-    void LMStorage.setBool(GUIDE_KEY, true);
+    void Keys.isFirstHomeAreaGuide.set(true);
     this.redraw();
   }
 }

@@ -11,7 +11,6 @@ import { countryOf, defaultCountry, fullPhoneNumber, nationalDigits } from '../.
 import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { generateNonce, sha256ofString } from '../../common/lm_nonce';
-import { LMStorage } from '../../common/lm_storage';
 import { AppleSignIn } from '../../platform/apple_sign_in';
 import { Device } from '../../platform/device';
 import { GoogleSignIn, type GoogleSignInAccount } from '../../platform/google_sign_in';
@@ -31,9 +30,9 @@ import { LMLoading } from '../../widget/lm_loading';
 import { mailFormFault, mailLoginParams, SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { completeSignIn } from './lm_sign_in_completion';
 import { LMSignInCount } from './lm_sign_in_count';
+import { R } from '../../lm_routes';
+import { Keys } from '../../common/lm_keys';
 
-export const LOGIN_ROUTE = '/lib/ui/login/login_route';
-export const LANGUAGE_ROUTE = '/lib/ui/home/language_route';
 export const AUDIT_REPLACE_MS = 500;
 /** The country lookup gives up after this long (the overlay must not stay for ever). */
 export const LOOKUP_LIMIT_MS = 15000;
@@ -128,10 +127,10 @@ export class LMLoginTypeController {
     this.alive = true;
     this.abort = new AbortController();
     LMLoading.show(tr('ReadyLogIn'));
-    if (LMStorage.getBool('sp_auditSwitch')) {
+    if (Keys.auditSwitch.get()) {
       this.later(AUDIT_REPLACE_MS, () => {
         LMLoading.dismiss();
-        this.replaceBy(LOGIN_ROUTE);
+        this.replaceBy(R.LMLoginRoute);
       });
       return;
     }
@@ -165,11 +164,11 @@ export class LMLoginTypeController {
     LMLoading.dismiss();
     // The carrier's authorisation page has no implementation in this build: the +86 screen serves.
     if (answer.result === true) logDebug('one-key service started; its page is not part of this build');
-    this.replaceBy(LOGIN_ROUTE);
+    this.replaceBy(R.LMLoginRoute);
   }
 
   /** Puts another screen in this one's place; a sign-in screen taking over counts at once. */
-  private replaceBy(name: string): void {
+  private replaceBy(name: typeof R.LMLoginRoute | typeof R.LMLanguageRoute): void {
     this.set({ mode: 'replaced' });
     const route = this.route;
     if (route && !LMNavigator.isTop(route)) {
@@ -179,7 +178,7 @@ export class LMLoginTypeController {
       void LMNavigator.pushReplacementNamed(name);
     }
     const top = LMNavigator.top;
-    if (name === LOGIN_ROUTE && top && top !== route) LMSignInCount.enter(top);
+    if (name === R.LMLoginRoute && top && top !== route) LMSignInCount.enter(top);
   }
 
   // --- Fields -------------------------------------------------------------------------------
@@ -215,7 +214,7 @@ export class LMLoginTypeController {
     else LMNavigator.pop();
   };
 
-  openLanguage = () => this.replaceBy(LANGUAGE_ROUTE);
+  openLanguage = () => this.replaceBy(R.LMLanguageRoute);
 
   switchMode = () => {
     const toPhone = this.view.mode === 'mail';
