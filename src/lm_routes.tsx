@@ -9,6 +9,7 @@ import { HomeTabs, type LazyTabPage } from './ui/lm_home_tabs';
 import { shapes, shapeOf, type RouteShape } from './lm_route_shapes';
 import { acceptsDevPagedListArgs, type DevPagedListArgs } from './ui/dev/lm_dev_args';
 import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
+import { chunk } from './common/lm_chunk';
 
 /** A screen of the table: it receives the argument its entry's decoder reads. */
 export type RouteScreen<Out> = (props: RouteProps<Out>) => ReactNode;
@@ -19,6 +20,11 @@ export interface RouteEntry<N extends string = string, In = unknown, Out = unkno
   readonly load: () => Promise<RouteScreen<Out>>;
 }
 
+/** A screen in its own chunk: `load` is the bare `import()`, so that a failed chunk is loaded afresh next time. */
+function screen<M, Out>(load: () => Promise<M>, pick: (m: M) => RouteScreen<Out>): () => Promise<RouteScreen<Out>> {
+  return () => chunk(load).then(pick);
+}
+
 function route<const N extends string, In, Out>(
   name: N,
   shape: RouteShape<In, Out>,
@@ -27,14 +33,14 @@ function route<const N extends string, In, Out>(
   return { name, shape, load };
 }
 
-const placeholder = () => import('./ui/lm_placeholder_route').then((m) => m.LMPlaceholderRoute);
+const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.LMPlaceholderRoute);
 /** Sign-in screens count themselves as open sign-in screens, placeholders included. */
-const signInPlaceholder = () => import('./ui/login/lm_sign_in_placeholder').then((m) => m.LMSignInPlaceholderRoute);
+const signInPlaceholder = screen(() => import('./ui/login/lm_sign_in_placeholder'), (m) => m.LMSignInPlaceholderRoute);
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
-function standalone(tab: LazyTabPage<LMTabPageProps>): () => Promise<RouteScreen<unknown>> {
+function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
   return async () => {
-    const Page = await tab.load();
+    const Page = await (HomeTabs[tab] as LazyTabPage<LMTabPageProps>).load();
     return function StandaloneTab() {
       return <Page standalone />;
     };
@@ -43,20 +49,20 @@ function standalone(tab: LazyTabPage<LMTabPageProps>): () => Promise<RouteScreen
 
 export const routes = {
   // The scaffold is the first screen of most starts; the root app imports it, so it is in the start-up chunk.
-  LMHomeRoute: route('/lib/main', shapes.none, () => import('./ui/lm_home_route').then((m) => m.LMHomeRoute)),
-  LMSplashRoute: route('/lib/splash', shapes.any, () => import('./ui/lm_splash_route').then((m) => m.LMSplashRoute)),
-  LMWelcomeRoute: route('/lib/welcome', shapes.none, () => import('./ui/lm_welcome_route').then((m) => m.LMWelcomeRoute)),
-  LMHomePage: route('/lib/ui/home/home_page', shapes.none, standalone(HomeTabs.home)),
-  LMSourcePage: route('/lib/ui/source/source_page', shapes.none, standalone(HomeTabs.source)),
+  LMHomeRoute: route('/lib/main', shapes.none, screen(() => import('./ui/lm_home_route'), (m) => m.LMHomeRoute)),
+  LMSplashRoute: route('/lib/splash', shapes.any, screen(() => import('./ui/lm_splash_route'), (m) => m.LMSplashRoute)),
+  LMWelcomeRoute: route('/lib/welcome', shapes.none, screen(() => import('./ui/lm_welcome_route'), (m) => m.LMWelcomeRoute)),
+  LMHomePage: route('/lib/ui/home/home_page', shapes.none, standalone('home')),
+  LMSourcePage: route('/lib/ui/source/source_page', shapes.none, standalone('source')),
   LMAnchorPage: route('/lib/ui/anchor/anchor_page', shapes.none, placeholder),
-  LMMyPage: route('/lib/ui/my/my_page', shapes.none, standalone(HomeTabs.my)),
+  LMMyPage: route('/lib/ui/my/my_page', shapes.none, standalone('my')),
   LMHotVideoPage: route('/lib/ui/source/hot_video_page', shapes.none, placeholder),
   LMHotTagPage: route('/lib/ui/source/hot_tag_page/needLogin', shapes.none, placeholder),
   LMHotMusicPage: route('/lib/ui/source/hot_music_page/needLogin', shapes.none, placeholder),
   LMSettingRoute: route('/lib/ui/my/setting_route/needLogin', shapes.none, placeholder),
   LMLoginRoute: route('/lib/ui/login/login_route', shapes.none, signInPlaceholder),
   LMLoginSmsRoute: route('/lib/ui/login/login_sms_route', shapes.none, signInPlaceholder),
-  LMLoginTypeRoute: route('/lib/ui/login/login_type_route', shapes.none, () => import('./ui/login/lm_login_type_route').then((m) => m.LMLoginTypeRoute)),
+  LMLoginTypeRoute: route('/lib/ui/login/login_type_route', shapes.none, screen(() => import('./ui/login/lm_login_type_route'), (m) => m.LMLoginTypeRoute)),
   LMLogoutRoute: route('/lib/ui/login/logout_route', shapes.none, placeholder),
   LMMonitorRoute: route('/lib/ui/home/monitor_route/needLogin', shapes.none, placeholder),
   LMMonitorDetailRoute: route('/lib/ui/home/monitor_details_route', shapes.text, placeholder),
@@ -74,8 +80,8 @@ export const routes = {
   LMRegisterRoute: route('/lib/ui/login/register_route', shapes.none, placeholder),
   LMBindRoute: route('/lib/ui/login/bind_route', shapes.map, placeholder),
   LMSearchRoute: route('/lib/ui/home/search_route/needLogin', shapes.mapOrNone, placeholder),
-  LMWebViewRoute: route('/lib/ui/webview_route', shapes.web, () => import('./ui/lm_webview_route').then((m) => m.LMWebViewRoute)),
-  LMWebViewProRoute: route('/lib/ui/webview_pro_route', shapes.web, () => import('./ui/lm_webview_pro_route').then((m) => m.LMWebViewProRoute)),
+  LMWebViewRoute: route('/lib/ui/webview_route', shapes.web, screen(() => import('./ui/lm_webview_route'), (m) => m.LMWebViewRoute)),
+  LMWebViewProRoute: route('/lib/ui/webview_pro_route', shapes.web, screen(() => import('./ui/lm_webview_pro_route'), (m) => m.LMWebViewProRoute)),
   LMFeedbackRoute: route('/lib/ui/my/feedback_route/needLogin', shapes.none, placeholder),
   LMFeedBackListRoute: route('/lib/ui/my/feedback_list_route/needLogin', shapes.none, placeholder),
   LMWatermarkRoute: route('/lib/ui/my/watermark_route/needLogin', shapes.none, placeholder),
@@ -94,7 +100,7 @@ export const routes = {
   LMHotGoodVideoPage: route('/lib/ui/good/hot_good_video_page/needLogin', shapes.map, placeholder),
   LMHotShopDetail: route('/lib/ui/good/hot_shop_detail/needLogin', shapes.map, placeholder),
   HotShopDetailHotGoodPage: route('/lib/ui/good/hot_shop_detail_hot_good_page/needLogin', shapes.map, placeholder),
-  GoodRoute: route('/lib/ui/good/good_route', shapes.none, standalone(HomeTabs.goods)),
+  GoodRoute: route('/lib/ui/good/good_route', shapes.none, standalone('goods')),
   LMVideoDeliveryDetailPage: route('/lib/ui/source/video_delivery_detail_page/needLogin', shapes.text, placeholder),
   LMHotGoodDetailDataOverPage: route('/lib/ui/good/hot_good_detail_data_over_page/needLogin', shapes.map, placeholder),
   LMPersonalizationRoute: route('/lib/ui/my/personalization_route', shapes.none, placeholder),
@@ -126,9 +132,9 @@ export const routes = {
 const DEV = import.meta.env.VITE_TEST_BUILD === '1';
 const notInThisBuild = () => Promise.reject(new Error('development screens are in test builds only'));
 export const devRoutes = {
-  LMDevSharedViewsRoute: route('/lib/dev/shared_views', shapes.none, DEV ? () => import('./ui/dev/lm_dev_shared_views_route').then((m) => m.LMDevSharedViewsRoute) : notInThisBuild),
-  LMDevPagedListRoute: route('/lib/dev/paged_list', shapeOf<DevPagedListArgs | undefined>(acceptsDevPagedListArgs), DEV ? () => import('./ui/dev/lm_dev_paged_list_route').then((m) => m.LMDevPagedListRoute) : notInThisBuild),
-  LMDevChartRoute: route('/lib/dev/chart', shapeOf<DevChartArgs | undefined>(acceptsDevChartArgs), DEV ? () => import('./ui/dev/lm_dev_chart_route').then((m) => m.LMDevChartRoute) : notInThisBuild),
+  LMDevSharedViewsRoute: route('/lib/dev/shared_views', shapes.none, DEV ? screen(() => import('./ui/dev/lm_dev_shared_views_route'), (m) => m.LMDevSharedViewsRoute) : notInThisBuild),
+  LMDevPagedListRoute: route('/lib/dev/paged_list', shapeOf<DevPagedListArgs | undefined>(acceptsDevPagedListArgs), DEV ? screen(() => import('./ui/dev/lm_dev_paged_list_route'), (m) => m.LMDevPagedListRoute) : notInThisBuild),
+  LMDevChartRoute: route('/lib/dev/chart', shapeOf<DevChartArgs | undefined>(acceptsDevChartArgs), DEV ? screen(() => import('./ui/dev/lm_dev_chart_route'), (m) => m.LMDevChartRoute) : notInThisBuild),
 };
 
 type Entries = typeof routes & typeof devRoutes;

@@ -13,6 +13,7 @@ import { logDebug } from '../utils/lm_logger';
 import { LMLoading } from '../widget/lm_loading';
 import { LMCustomerServiceBean } from '../bean/lm_customer_service_bean';
 import { CUSTOMER_MINI_PAGE, deviceTypeText } from './lm_helps_nav';
+import { chunk } from './lm_chunk';
 import { R } from '../lm_routes';
 import { Keys } from './lm_keys';
 
@@ -94,7 +95,7 @@ export function jumpCustomer(customerServiceId: number): void {
 export async function tiktokShopAuthorization(callback: () => void): Promise<void> {
   const address = await LMNavigator.pushNamed(R.LMAuthorizationGuidePage);
   if (typeof address !== 'string' || address === '') return;
-  const { WebHost } = await import('../platform/web_host');
+  const { WebHost } = await chunk(() => import('../platform/web_host'));
   await WebHost().clearCookies();
   const title = tr('AppName');
   if (Device().platform() === 'ios') {
