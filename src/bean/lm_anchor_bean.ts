@@ -2,6 +2,7 @@
 // `list`; and the two result pages of the creator search.
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMAnchorBean implements JsonRecord {
   status: number | null = null;
@@ -209,6 +210,8 @@ export class LMAnchorSearchData implements JsonRecord {
 /** Stores the page only when it brings creators; an empty page leaves the copy as it was. */
 export async function storeHomeAnchorData(data: LMAnchorData): Promise<boolean> {
   if (!data.records || data.records.length === 0) return false;
+  // The preview draws at most this many; the cache keeps no more.
+  data.records = capRows(data.records, ROW_LIMITS.homeCreators);
   await writeCache(Keys.homeAnchorData.name, data);
   return true;
 }

@@ -1,6 +1,7 @@
 // The home tab's picture carousel ("/api/banner.api"), cached under "sp_homeBannerData".
 import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMHomeBannerData {
   /** A text, not an integer. */
@@ -75,6 +76,8 @@ export const LMHomeBannerCache = {
   /** Stores the reply when its `data` is present; answers whether it did. */
   store(b: LMHomeBannerBean): boolean {
     if (b.data === null) return false;
+    // The swiper draws at most this many; the cache keeps no more.
+    b.data = capRows(b.data, ROW_LIMITS.homeBanners);
     void writeCache(Keys.homeBannerData.name, b);
     return true;
   },

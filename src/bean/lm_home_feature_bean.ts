@@ -2,6 +2,7 @@
 // The workbench builds its own fixed entries with the same entry record.
 import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMHomeFeatureData {
   id: number | null = null;
@@ -82,6 +83,8 @@ export const LMHomeFeatureCache = {
   /** Stores the reply when its `data` is present; answers whether it did. */
   store(b: LMHomeFeatureBean): boolean {
     if (b.data === null) return false;
+    // The icon grid draws at most this many; the cache keeps no more.
+    b.data = capRows(b.data, ROW_LIMITS.homeIcons);
     void writeCache(Keys.homeIconData.name, b);
     return true;
   },

@@ -2,6 +2,7 @@
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { HotShopBeanDataItem } from './lm_hot_shop_bean';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMHotGoodBean implements JsonRecord {
   status: number | null = null;
@@ -136,6 +137,8 @@ export class LMHotGoodBeanItem implements JsonRecord {
 /** Stores the page only when it brings goods; an empty page leaves the copy as it was. */
 export async function storeHomeGoodsData(data: LMHotGoodBeanData): Promise<boolean> {
   if (!data.list || data.list.length === 0) return false;
+  // The preview draws at most this many; the cache keeps no more.
+  data.list = capRows(data.list, ROW_LIMITS.homeGoods);
   await writeCache(Keys.homeGoodsData.name, data);
   return true;
 }

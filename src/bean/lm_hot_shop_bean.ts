@@ -1,6 +1,7 @@
 // Pages of shops and the one shop record that every shop reply and row shares.
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMHotShopBean implements JsonRecord {
   status: number | null = null;
@@ -105,6 +106,8 @@ export class HotShopBeanDataItem implements JsonRecord {
 /** Stores the page only when it brings shops; an empty page leaves the copy as it was. */
 export async function storeHomeShopData(data: HotShopBeanData): Promise<boolean> {
   if (!data.list || data.list.length === 0) return false;
+  // The preview draws at most this many; the cache keeps no more.
+  data.list = capRows(data.list, ROW_LIMITS.homeShops);
   await writeCache(Keys.homeShopData.name, data);
   return true;
 }

@@ -2,6 +2,7 @@
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { LMHotGoodBeanItem } from './lm_hot_good_bean';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMVideoBean implements JsonRecord {
   status: number | null = null;
@@ -334,6 +335,8 @@ export class Author implements JsonRecord {
 
 
 export function storeHomeVideoData(data: LMVideoData): Promise<void> {
+  // The preview draws at most this many; the cache keeps no more.
+  data.records = capRows(data.records, ROW_LIMITS.homeVideos);
   return writeCache(Keys.homeVideoData.name, data);
 }
 
