@@ -63,6 +63,20 @@ test.describe('Chinese first start', () => {
     await expect(page.getByTestId('privacy-dialog')).toBeVisible();
     await expect(page.getByRole('dialog', { name: /隐私/ })).toBeVisible();
     expect(await violations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/consent-zh-cn.png' });
+  });
+});
+
+test.describe('Traditional Chinese', () => {
+  test.use({ locale: 'zh-HK' });
+  test('the sign-in entry, its icon buttons named in the interface language', async ({ app, page }) => {
+    await app.open({ stored: { sp_privacy: true } });
+    await expect(page.getByTestId('home')).toBeVisible();
+    await call(page, `void window.__lm.push('/lib/ui/login/login_type_route')`);
+    await expect(page.getByTestId('login-type-route')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: /我已閱讀並同意/ })).not.toBeChecked();
+    expect(await violations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/sign-in-zh-hk.png' });
   });
 });
 
