@@ -6,7 +6,7 @@ import { USER_BEAN_KEY } from './lm_user_info_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMHelps } from '../common/lm_helps';
 import { LMConstant } from '../common/lm_constant';
-import { HttpUtils, type JsonReply } from '../utils/lm_http_util';
+import { HttpUtils, asReply, type JsonReply } from '../utils/lm_http_util';
 import { registerSecret } from '../utils/lm_logger';
 
 /** Secure-store keys; an earlier build kept them in the plain store under the same names. */
@@ -73,14 +73,9 @@ export class LMUserBean implements JsonRecord {
    * offline), then closes the session on the phone.
    */
   static async signOut(): Promise<void> {
-    await new Promise<void>((resolve) => {
-      void HttpUtils.getInstance().post(
-        LMConstant.logout,
-        null,
-        () => resolve(),
-        () => resolve(),
-      );
-    });
+    await HttpUtils.getInstance()
+      .ask(LMConstant.logout, null, asReply)
+      .catch(() => undefined);
     LMUserBean.exitApp();
   }
 }
