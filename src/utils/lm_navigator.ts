@@ -1,4 +1,5 @@
 // The one navigator: a stack of named screens with arguments of any value and a result promise each.
+import { Listeners } from '../common/lm_store';
 import type { ComponentType } from 'react';
 import { LMSecureStorage } from '../common/lm_storage';
 import { logDebug } from './lm_logger';
@@ -58,7 +59,7 @@ class Navigator {
   private stack: LMRoute[] = [];
   private table: RouteTable = {};
   private observers: RouteObserver[] = [];
-  private changeListeners = new Set<() => void>();
+  private readonly changeListeners = new Listeners();
   private guards = new Map<number, BackHandler[]>();
   private dialogBack: (() => boolean) | null = null;
   /** Answers for an unknown name; the shell shows its notice here. */
@@ -82,8 +83,7 @@ class Navigator {
   }
 
   subscribe(l: () => void): () => void {
-    this.changeListeners.add(l);
-    return () => this.changeListeners.delete(l);
+    return this.changeListeners.add(l);
   }
 
   get routes(): readonly LMRoute[] {
@@ -229,7 +229,7 @@ class Navigator {
   }
 
   private changed() {
-    for (const l of [...this.changeListeners]) l();
+    this.changeListeners.emit();
   }
 
   private emit(f: (o: RouteObserver) => void) {
