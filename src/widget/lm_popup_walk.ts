@@ -15,6 +15,15 @@ export interface PopupWalkDeps {
 
 export type WalkEnd = 'done' | 'cancelled' | 'hidden';
 
+export interface PopupWalkOptions {
+  /**
+   * The my tab's order: a walk that starts before the list is in runs the ad step at once, and again
+   * after the last pop-up only when two or more came. A walk over the kept list runs it after the last
+   * pop-up, as every other screen does.
+   */
+  adBeforeList?: boolean;
+}
+
 /**
  * The list is fetched once (again after `forget`) and kept; each `walk` goes through it from the
  * first item. A newer walk (or `cancel`) ends an older one at its next step; a pop-up still open from
@@ -31,6 +40,7 @@ export class PopupWalker {
     private readonly recordKey: string,
     private readonly pauseMs: number,
     private readonly deps: PopupWalkDeps,
+    private readonly options: PopupWalkOptions = {},
   ) {}
 
   /** Forgets the fetched list; the next walk asks the server again. */
@@ -55,6 +65,8 @@ export class PopupWalker {
   async walk(): Promise<WalkEnd> {
     const gen = ++this.generation;
     const current = () => gen === this.generation;
+    const early = this.options.adBeforeList === true && this.list === null;
+    if (early) this.deps.runAd();
     const items = await this.items();
     await this.open;
     if (!current()) return 'cancelled';
@@ -66,6 +78,7 @@ export class PopupWalker {
       await this.open;
       if (!current()) return 'cancelled';
     }
+    if (early && items.length < 2) return 'done';
     if (!this.deps.isVisible()) return 'hidden';
     this.deps.runAd();
     return 'done';
@@ -87,26 +100,26 @@ export interface PopupWalkHandle {
  * Runs the pop-up walk of a screen: `position` as the server knows it ("0" home … "6" tools), the
  * record key of its shown-lists, the pause before each pop-up, and the ad step run after the last one.
  */
-export function usePopupWalk(position: string, recordKey: string, pauseMs: number, adPage: PopupAdStep): PopupWalkHandle {
+export function usePopupWalk(position: string, recordKey: string, pauseMs: number, adPage: PopupAdStep, options?: PopupWalkOptions): PopupWalkHandle {
   const visibleRef = useRef(false);
   const adRef = useRef(adPage);
   useEffect(() => {
     adRef.current = adPage;
   });
-  const [walker] = useState(
-    () =>
-      new PopupWalker(position, recordKey, pauseMs, {
-        fetch: (p, cb) => LMHelps.popupList(p, cb),
-        show: (item, key) => LMHelps.showPopupDialog(item, key),
-        runAd: () => {
-          const step = adRef.current;
-          if (typeof step === 'function') step();
-          else LMHelps.handlePushShowAd(step);
-        },
-        isVisible: () => visibleRef.current,
-        sleep,
-      }),
-  );
+  const [walker] = useState(() => {
+    const deps: PopupWalkDeps = {
+      fetch: (p, cb) => LMHelps.popupList(p, cb),
+      show: (item, key) => LMHelps.showPopupDialog(item, key),
+      runAd: () => {
+        const step = adRef.current;
+        if (typeof step === 'function') step();
+        else LMHelps.handlePushShowAd(step);
+      },
+      isVisible: () => visibleRef.current,
+      sleep,
+    };
+    return new PopupWalker(position, recordKey, pauseMs, deps, options);
+  });
   const visible = useScreenVisible((v) => {
     visibleRef.current = v;
     if (v) void walker.walk();
