@@ -36,23 +36,24 @@ async function scrollTab(page: Page, i: number, to?: number): Promise<number> {
 test('tabs are built on first selection and keep their state; taps send the listed events', async ({ app, page }) => {
   await app.open();
   await expect(tabPage(page, 0).getByTestId('home-page')).toBeVisible();
-  await expect(tabPage(page, 2)).toHaveCount(0);
-  await page.getByTestId('tab-2').click();
-  await expect(tabPage(page, 2).getByTestId('tab-placeholder')).toBeVisible();
+  await expect(tabPage(page, 3)).toHaveCount(0);
+  await page.getByTestId('tab-3').click();
+  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toBeVisible();
   await expect(tabPage(page, 0).getByTestId('home-page')).toBeHidden();
-  const mount = await tabPage(page, 2).getByTestId('tab-placeholder').getAttribute('data-mount');
-  expect(await scrollTab(page, 2, 320)).toBe(320);
+  const mount = await tabPage(page, 3).getByTestId('tab-placeholder').getAttribute('data-mount');
+  expect(await scrollTab(page, 3, 320)).toBe(320);
 
   await page.getByTestId('tab-0').click();
-  await page.getByTestId('tab-2').click();
-  await expect(tabPage(page, 2).getByTestId('tab-placeholder')).toBeVisible();
-  expect(await scrollTab(page, 2)).toBe(320);
-  await expect(tabPage(page, 2).getByTestId('tab-placeholder')).toHaveAttribute('data-mount', mount ?? '');
-  await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-3').click();
+  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toBeVisible();
+  expect(await scrollTab(page, 3)).toBe(320);
+  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toHaveAttribute('data-mount', mount ?? '');
+  await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
 
-  for (const i of [3, 1, 4]) await page.getByTestId(`tab-${i}`).click();
+  for (const i of [2, 1, 4]) await page.getByTestId(`tab-${i}`).click();
   expect(await events(page)).toEqual([
     'event_openapp',
+    'event_clickvideo',
     'event_clickhome',
     'event_clickvideo',
     'event_clickgoods',
@@ -440,11 +441,11 @@ test.describe('home tab', () => {
     await dialog.getByTestId('popup-close').click();
     await expect(dialog).toHaveCount(0);
     // Leaving retired the guide bubble for good.
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-3').click();
     await expect.poll(() => app.stored('sp_isFirstHomeAreaGuide')).toBe(true);
     // Back and away again within the pause: nothing shows.
     await page.getByTestId('tab-0').click();
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-3').click();
     await page.waitForTimeout(900);
     await expect(dialog).toHaveCount(0);
     // A real return walks again from the first; the list was fetched once.
