@@ -16,6 +16,8 @@ export interface PopupWalkDeps {
 export type WalkEnd = 'done' | 'cancelled' | 'hidden';
 
 export interface PopupWalkOptions {
+  /** The pause also runs before the ad step when a fetch has just brought an empty list. */
+  pauseAfterFetch?: boolean;
   /**
    * The my tab's order: a walk that starts before the list is in runs the ad step at once, and again
    * after the last pop-up only when two or more came. A walk over the kept list runs it after the last
@@ -40,7 +42,7 @@ export class PopupWalker {
     private readonly recordKey: string,
     private readonly pauseMs: number,
     private readonly deps: PopupWalkDeps,
-    private readonly options: PopupWalkOptions = {},
+    private readonly opts: PopupWalkOptions = {},
   ) {}
 
   /** Forgets the fetched list; the next walk asks the server again. */
@@ -65,11 +67,17 @@ export class PopupWalker {
   async walk(): Promise<WalkEnd> {
     const gen = ++this.generation;
     const current = () => gen === this.generation;
-    const early = this.options.adBeforeList === true && this.list === null;
+    const fetching = this.list === null;
+    const early = fetching && this.opts.adBeforeList === true;
     if (early) this.deps.runAd();
     const items = await this.items();
     await this.open;
     if (!current()) return 'cancelled';
+    if (items.length === 0 && fetching && this.opts.pauseAfterFetch === true) {
+      await this.deps.sleep(this.pauseMs);
+      if (!current()) return 'cancelled';
+      if (!this.deps.isVisible()) return 'hidden';
+    }
     for (const item of items) {
       await this.deps.sleep(this.pauseMs);
       if (!current()) return 'cancelled';
@@ -100,26 +108,26 @@ export interface PopupWalkHandle {
  * Runs the pop-up walk of a screen: `position` as the server knows it ("0" home … "6" tools), the
  * record key of its shown-lists, the pause before each pop-up, and the ad step run after the last one.
  */
-export function usePopupWalk(position: string, recordKey: string, pauseMs: number, adPage: PopupAdStep, options?: PopupWalkOptions): PopupWalkHandle {
+export function usePopupWalk(position: string, recordKey: string, pauseMs: number, adPage: PopupAdStep, opts: PopupWalkOptions = {}): PopupWalkHandle {
   const visibleRef = useRef(false);
   const adRef = useRef(adPage);
   useEffect(() => {
     adRef.current = adPage;
   });
-  const [walker] = useState(() => {
-    const deps: PopupWalkDeps = {
-      fetch: (p, cb) => LMHelps.popupList(p, cb),
-      show: (item, key) => LMHelps.showPopupDialog(item, key),
-      runAd: () => {
-        const step = adRef.current;
-        if (typeof step === 'function') step();
-        else LMHelps.handlePushShowAd(step);
-      },
-      isVisible: () => visibleRef.current,
-      sleep,
-    };
-    return new PopupWalker(position, recordKey, pauseMs, deps, options);
-  });
+  const [walker] = useState(
+    () =>
+      new PopupWalker(position, recordKey, pauseMs, {
+        fetch: (p, cb) => LMHelps.popupList(p, cb),
+        show: (item, key) => LMHelps.showPopupDialog(item, key),
+        runAd: () => {
+          const step = adRef.current;
+          if (typeof step === 'function') step();
+          else LMHelps.handlePushShowAd(step);
+        },
+        isVisible: () => visibleRef.current,
+        sleep,
+      }, opts),
+  );
   const visible = useScreenVisible((v) => {
     visibleRef.current = v;
     if (v) void walker.walk();
