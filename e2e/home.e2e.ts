@@ -337,7 +337,7 @@ test.describe('home tab', () => {
   });
 
   test('a region change offline: the previews drop the old region\'s rows and end in the error view; back online its retry brings the region', async ({ app, page }) => {
-    await app.open({ stored: { sp_token: 'tok-signed-in-0002', sp_login: true } });
+    await app.open({ stored: { sp_token: createSession().token, sp_login: true } });
     const home = homeTab(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
     await page.context().setOffline(true);
