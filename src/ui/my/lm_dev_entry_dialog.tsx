@@ -5,7 +5,7 @@ import { LMDevAccess } from '../../common/lm_dev_access';
 import { LMNavigator } from '../../utils/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMDialog } from '../../widget/lm_dialog';
-import { SYSTEM_CONFIG_ROUTE } from '../../lm_routes';
+import { R } from '../../lm_routes';
 
 function DevEntryDialog({ close }: { close: () => void }) {
   const [text, setText] = useState('');
@@ -15,7 +15,7 @@ function DevEntryDialog({ close }: { close: () => void }) {
       return;
     }
     close();
-    void LMNavigator.pushNamed(SYSTEM_CONFIG_ROUTE);
+    void LMNavigator.pushNamed(R.SystemConfigPage);
   };
   return (
     <div className="lm-alert lm-alert-1 lm-my-dev" data-testid="dev-entry-dialog">

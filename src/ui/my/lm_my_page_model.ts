@@ -1,7 +1,7 @@
 // What the my tab holds and loads: the cached profile and tools first, then the profile, tool, banner
 // and monitoring-summary requests; it keeps the signed-in profile fresh for the whole app. Plain code
 // without markup, driven by `useLMMyPage` and by tests.
-import { LMStorage, LMSecureStorage } from '../../common/lm_storage';
+import { Keys } from '../../common/lm_keys';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
 import { LMUserInfo, LMUserInfoBean } from '../../bean/lm_user_info_bean';
@@ -33,10 +33,10 @@ export interface LMMyView {
   recommendation: boolean;
 }
 
-const signedIn = () => LMSecureStorage.getString('sp_token') !== '';
+const signedIn = () => Keys.token.get() !== '';
 
 /** The facts read from the store at every draw, as the page reads them when it is built. */
-const storeFacts = () => ({ signedIn: signedIn(), zxShow: LMStorage.getBool('sp_zxShow') });
+const storeFacts = () => ({ signedIn: signedIn(), zxShow: Keys.zxShow.get() });
 
 /** The cached copies: the stored profile (or the placeholder) and the tools of a stored group. */
 function cachedCopies(current: LMUserInfo): Partial<LMMyView> {
@@ -123,7 +123,7 @@ export class LMMyPageModel extends LMScreenModel<LMMyView> {
         if (data) {
           // Written before the notifiers, so the screens they wake read the new profile.
           void data.store();
-          void LMStorage.setString('sp_mobile', data.userNum ?? '');
+          void Keys.mobile.set(data.userNum ?? '');
           this.draw({ profile: chooseProfile(this.view.profile, { kind: 'reply', data }) });
           LMInfoUpdateNotifier.instance.notify();
           LMUserInfoUpdateNotifier.instance.notify();

@@ -6,6 +6,7 @@ import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
 import { tr } from '../../common/lm_locale';
 import { Clipboard } from '../../platform/clipboard';
 import { LMNavigator } from '../../utils/lm_navigator';
+import { R } from '../../lm_routes';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
@@ -17,10 +18,6 @@ import { invitationCodeText } from './lm_my_page_logic';
 export const MY_POPUP_POSITION = '3';
 export const MY_POPUP_PAUSE_MS = 500;
 export const MY_AD_PAGE = 'my_page';
-
-export const SETTING_ROUTE = '/lib/ui/my/setting_route/needLogin';
-export const MSG_ROUTE = '/lib/ui/home/msg_route/needLogin';
-export const PERSONALIZATION_ROUTE = '/lib/ui/my/personalization_route';
 
 const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
 
@@ -37,14 +34,14 @@ export function useLMMyPage() {
     () => ({
       openSettings() {
         sendUmengEvent('event_me_setup');
-        void LMNavigator.pushNamed(SETTING_ROUTE);
+        void LMNavigator.pushNamed(R.LMSettingRoute);
       },
       openMessages() {
         sendUmengEvent('event_me_news');
-        void LMNavigator.pushNamed(MSG_ROUTE);
+        void LMNavigator.pushNamed(R.LMMsgRoute);
       },
       openPersonalization() {
-        void LMNavigator.pushNamed(PERSONALIZATION_ROUTE);
+        void LMNavigator.pushNamed(R.LMPersonalizationRoute);
       },
       copyInvitationCode() {
         Clipboard()
