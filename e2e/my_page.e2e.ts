@@ -25,6 +25,7 @@ type Hooks = {
   notify(kind: 'info' | 'monitor' | 'dot'): void;
   pushScheme(link: string): Promise<void>;
   google: { script(o: Record<string, unknown>): void };
+  setLocale(l: string): Promise<void>;
 };
 const hooks = <T>(page: Page, f: (h: Hooks) => T | Promise<T>) => page.evaluate(`(${f.toString()})(window.__lm)`) as Promise<T>;
 
@@ -181,6 +182,19 @@ test.describe('my tab', () => {
     await expect.poll(async () => (await app.requests(INFO)).length).toBeGreaterThan(0);
     const profile = (await userBean(app))!;
     await expect(my.getByTestId('my-nickname')).toHaveText(profile.nickname as string);
+  });
+
+  test('a language change: the page stays, sends its four requests again and reads in Chinese', async ({ app, page }) => {
+    const my = await openSignedIn(app, page);
+    await expect(my.getByTestId('my-invitation')).toBeVisible();
+    await my.getByTestId('my-page').evaluate((el) => el.setAttribute('data-kept', 'yes'));
+    const before = await Promise.all([INFO, TOOLS, SUM].map(async (p) => (await app.requests(p)).length));
+    await hooks(page, (h) => h.setLocale('zh_CN'));
+    await expect(my.getByTestId('my-invitation')).toHaveText(/^邀请码：\d+$/);
+    await expect(my.getByTestId('my-page')).toHaveAttribute('data-kept', 'yes');
+    for (const [i, p] of [INFO, TOOLS, SUM].entries()) await expect.poll(async () => (await app.requests(p)).length).toBe(before[i] + 1);
+    await expect(my.getByTestId('my-grid').locator('.lm-fun-cell-name').first()).toHaveText('我的收藏');
+    await page.screenshot({ path: 'test-results/my-signed-in-zh.png' });
   });
 
   test('cancelling a monitor lowers the monitoring counts the profile and the summary carry', async ({ app, page }) => {
