@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/ion_spinner';
 import { tr } from '../common/lm_locale';
 
 /** The platform's circular progress spinner. */
