@@ -330,6 +330,39 @@ test.describe('home tab', () => {
     await expect(page.locator('.lm-loading')).toHaveCount(0);
   });
 
+  test('a region change offline: the previews drop the old region\'s rows and end in the error view; back online its retry brings the region', async ({ app, page }) => {
+    await app.open({ stored: { sp_token: 'tok-signed-in-0002', sp_login: true } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await page.context().setOffline(true);
+    const japan = home.locator('[data-value="JP"]');
+    await japan.click();
+    await expect(japan).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByTestId('home-error')).toBeVisible();
+    await expect(home.getByTestId('home-goods')).toHaveCount(0);
+    await expect(home.getByTestId('home-shop')).toHaveCount(0);
+    await expect(home.getByTestId('preview-creators')).toHaveCount(0);
+    await expect(page.locator('.lm-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home-region-offline.png' });
+    await page.context().setOffline(false);
+    await home.getByTestId('home-error').getByRole('button').click();
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('home-error')).toHaveCount(0);
+    expect((await app.requests('/api/commodity/getList.api')).at(-1)?.params.region).toBe('JP');
+  });
+
+  test('a first start whose rows all fail shows the error view; its retry fills the tab', async ({ app, page }) => {
+    for (const p of [...HOME_PREVIEWS, '/api/banner.api', '/api/common/feature/get_item.api']) await app.control(p, { kind: 'http', httpStatus: 500 });
+    await app.open();
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-error')).toBeVisible();
+    await expect(home).toHaveAttribute('data-loading', 'false');
+    await home.getByTestId('home-error').getByRole('button').click();
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    await expect(home.getByTestId('home-error')).toHaveCount(0);
+  });
+
   test('a banner opens its link in the web page titled with the app name', async ({ app, page }) => {
     await app.open();
     const home = homeTab(page);

@@ -1,19 +1,21 @@
 // The deep-link dispatcher for "lumora://" links: push taps, server links and links inside web pages.
 import { LMUrlUtils } from '../utils/lm_url_util';
 import { LMNavigator } from '../utils/lm_navigator';
+import { R, type RouteName } from '../lm_routes';
 import { logDebug } from '../utils/lm_logger';
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { LMConfig } from './lm_config';
 import { tr } from './lm_locale';
 import { showFunctionUnavailableDialog } from '../widget/dialog/lm_unavailable_dialog';
 import { runUrlWebView, NavHelps } from './lm_helps_nav';
+import { chunk } from './lm_chunk';
 
 type More = typeof import('./lm_helps_nav_more');
 
 /** WeChat and the content feed load with their first use; a failed load is logged and opens nothing. */
 async function more(): Promise<More | null> {
   try {
-    return await import('./lm_helps_nav_more');
+    return await chunk(() => import('./lm_helps_nav_more'));
   } catch (e) {
     logDebug(`not loaded: ${String(e)}`);
     return null;
@@ -23,12 +25,12 @@ async function more(): Promise<More | null> {
 const SCHEME = 'lumora://';
 
 /** Hosts whose "id" opens a detail screen: [route, whether the argument is a map {id}]. */
-const DETAIL_HOSTS: Record<string, [string, boolean]> = {
-  anchorscheme: ['/lib/ui/anchor/anchor_details_route/needLogin', true],
-  videoscheme: ['/lib/ui/home/video_details_route/needLogin', false],
-  labelscheme: ['/lib/ui/home/tag_details_route/needLogin', false],
-  musicscheme: ['/lib/ui/home/music_details_route/needLogin', false],
-  msgscheme: ['/lib/ui/home/news/needLogin', false],
+const DETAIL_HOSTS: Record<string, [RouteName, boolean]> = {
+  anchorscheme: [R.LMAnchorDetailsRoute, true],
+  videoscheme: [R.VideoDetailsRoute, false],
+  labelscheme: [R.LMTagDetailsRoute, false],
+  musicscheme: [R.LMMusicDetailsRoute, false],
+  msgscheme: [R.LMMsgDetailsRoute, false],
 };
 
 /**
@@ -75,7 +77,7 @@ export async function pushScheme(link: string | null | undefined): Promise<void>
   if (host !== null && Object.prototype.hasOwnProperty.call(DETAIL_HOSTS, host)) {
     const [route, asMap] = DETAIL_HOSTS[host];
     const id = params?.id;
-    if (id !== undefined) void LMNavigator.pushNamed(route, asMap ? { id } : id);
+    if (id !== undefined) void LMNavigator.pushNamedUnchecked(route, asMap ? { id } : id);
     return;
   }
   switch (host) {
@@ -94,7 +96,7 @@ export async function pushScheme(link: string | null | undefined): Promise<void>
       if (params.login === '1' && !LangHelps.runLogin()) return;
       if (params.routes) {
         // Unknown names and the locked developer page are refused by the navigator with the notice.
-        void LMNavigator.pushNamed(params.routes);
+        void LMNavigator.pushNamedUnchecked(params.routes);
         return;
       }
       break;

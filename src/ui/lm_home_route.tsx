@@ -1,48 +1,13 @@
 // The five-tab home scaffold, route "/lib/main".
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../utils/lm_navigator';
 import { LMTabPages } from '../widget/lm_lazy_indexed_stack';
 import { TABS, tabLabelKey, useLMHomeRoute } from './lm_home_route_state';
 import type { LMHomePageProps } from './lm_tab_page';
-import { logDebug } from '../utils/lm_logger';
+import { HomeTabs } from './lm_home_tabs';
 
-/**
- * A tab page in its own chunk, loaded when the tab is first selected. It is drawn through a plain
- * state update once the chunk is in, not as a Suspense reveal: React holds a revealed tree back
- * until the pictures in view have loaded, which kept the home tab's cached content off screen.
- */
-function tabPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = () =>
-    (loading ??= load().then(
-      (c) => (loaded = c),
-      (e: unknown) => {
-        // Asked again the next time the tab is built.
-        loading = null;
-        throw e;
-      },
-    ));
-  function TabPage(props: P) {
-    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Page) return;
-      start().then(
-        (c) => setPage(() => c),
-        (e: unknown) => logDebug(`tab page not loaded: ${String(e)}`),
-      );
-    }, [Page]);
-    return Page ? <Page {...props} /> : <div className="lm-tab-loading" />;
-  }
-  return TabPage;
-}
-
-const LMHomePage = tabPage(() => import('./home/lm_home_page').then((m) => m.LMHomePage));
-const LMSourcePage = tabPage(() => import('./source/lm_source_page').then((m) => m.LMSourcePage));
-const GoodRoute = tabPage(() => import('./good/lm_good_route').then((m) => m.GoodRoute));
-const ToolPage = tabPage(() => import('./tool/lm_tool_page').then((m) => m.ToolPage));
-const LMMyPage = tabPage(() => import('./my/lm_my_page').then((m) => m.LMMyPage));
+const { home: HomeTab, source: SourceTab, goods: GoodsTab, tool: ToolTab, my: MyTab } = HomeTabs;
 
 function Tab<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
   return <Page {...props} />;
@@ -53,11 +18,11 @@ export function LMHomeRoute(_props: RouteProps) {
   const { currentIndex, onTabTap, onTabSwitch } = useLMHomeRoute();
   const pages = useMemo(
     () => [
-      <Tab key="home" page={LMHomePage} props={{ onTabSwitch } as LMHomePageProps} />,
-      <Tab key="source" page={LMSourcePage} props={{}} />,
-      <Tab key="goods" page={GoodRoute} props={{}} />,
-      <Tab key="tool" page={ToolPage} props={{}} />,
-      <Tab key="my" page={LMMyPage} props={{}} />,
+      <Tab key="home" page={HomeTab.Page} props={{ onTabSwitch } as LMHomePageProps} />,
+      <Tab key="source" page={SourceTab.Page} props={{}} />,
+      <Tab key="goods" page={GoodsTab.Page} props={{}} />,
+      <Tab key="tool" page={ToolTab.Page} props={{}} />,
+      <Tab key="my" page={MyTab.Page} props={{}} />,
     ],
     [onTabSwitch],
   );

@@ -1,5 +1,5 @@
 // The home tab's sections below the header: banners, feature icons, the two cards and the previews.
-import { Fragment, lazy, memo, Suspense, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import type { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
@@ -10,6 +10,7 @@ import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';
+import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { u } from '../../widget/lm_size';
 import { LMIconGridItem } from '../item/lm_icon_grid_item';
 import { LMHotGoodItem } from '../item/lm_hot_good_item';
@@ -17,10 +18,18 @@ import { LMHotShopItem } from '../item/lm_hot_shop_item';
 import { LMHomeVideoItem } from '../item/lm_home_video_item';
 import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
 import { iconGridLayout, type HomeLayout } from './lm_home_layout';
+import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
+import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 
-const BannerSwiper = lazy(() => import('./lm_home_swipers').then((m) => ({ default: m.LMHomeBannerSwiper })));
-const IconPager = lazy(() => import('./lm_home_swipers').then((m) => ({ default: m.LMHomeIconPager })));
+type Swipers = typeof import('./lm_home_swipers');
+const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m);
+
+/** The swipers load with the first section that needs one; until then, or after a failed load, the first page stands still. */
+function WithSwipers({ still, children }: { still: ReactNode; children: (m: Swipers) => ReactNode }) {
+  const { value } = useLazyPart(swipers, 'home swipers');
+  return <>{value ? children(value) : still}</>;
+}
 
 // ---- banners ----------------------------------------------------------------------------------
 
@@ -38,9 +47,9 @@ export const HomeBanner = memo(function HomeBanner({ banners }: { banners: LMHom
   return (
     <div className="lm-home-banner" data-testid="home-banner" data-count={banners.length}>
       {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
-      <Suspense fallback={<div className="lm-home-banner-still">{slide(0)}</div>}>
-        <BannerSwiper count={banners.length} renderSlide={slide} />
-      </Suspense>
+      <WithSwipers still={<div className="lm-home-banner-still">{slide(0)}</div>}>
+        {(m) => <m.LMHomeBannerSwiper count={banners.length} renderSlide={slide} />}
+      </WithSwipers>
     </div>
   );
 });
@@ -82,9 +91,7 @@ export const FeatureIcons = memo(function FeatureIcons({ icons }: { icons: LMHom
       {g.pages.length === 1 ? (
         page(0)
       ) : (
-        <Suspense fallback={page(0)}>
-          <IconPager pages={g.pages.length} renderPage={page} />
-        </Suspense>
+        <WithSwipers still={page(0)}>{(m) => <m.LMHomeIconPager pages={g.pages.length} renderPage={page} />}</WithSwipers>
       )}
     </div>
   );
@@ -175,19 +182,38 @@ export interface PreviewsProps {
   anchors: LMAnchorcRecords[];
   goods: LMHotGoodBeanItem[];
   shops: HotShopBeanDataItem[];
+  /** A preview being loaded for a new region shows its own progress view. */
+  states: Record<PreviewKey, PreviewState>;
+  /** The error view with retry after the previews' own rows. */
+  error: boolean;
+  onRetry: () => void;
   layout: HomeLayout;
   onTabSwitch: act.TabSwitch;
 }
 
+function PreviewLoading({ name }: { name: PreviewKey }) {
+  return (
+    <div className="lm-home-pv-loading" data-testid={`preview-loading-${name}`}>
+      <LMLoadingContainer isLoading />
+    </div>
+  );
+}
+
 /** The four previews; each redraws only when its own list (or the layout) changes. */
 export function HomePreviews(p: PreviewsProps) {
+  const s = p.states;
   return (
     <div className="lm-home-previews" data-testid="home-previews">
       <LMLoadingContainer isLoading={p.loading}>
-        {p.layout.videoPreview && <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
-        <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />
-        <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />
-        <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />
+        {p.layout.videoPreview && (s.videos === 'loading' ? <PreviewLoading name="videos" /> : <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />)}
+        {s.anchors === 'loading' ? <PreviewLoading name="anchors" /> : <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        {s.goods === 'loading' ? <PreviewLoading name="goods" /> : <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        {s.shops === 'loading' ? <PreviewLoading name="shops" /> : <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        {p.error && (
+          <div className="lm-home-pv-error" data-testid="home-error">
+            <LMLoadingExContainer status={LoadExStatus.failed} onRetry={p.onRetry} />
+          </div>
+        )}
       </LMLoadingContainer>
     </div>
   );

@@ -9,9 +9,8 @@ import { LMInfoNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifie
 import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import type { JsonReply } from '../../utils/lm_http_util';
+import { R } from '../../lm_routes';
 
-export const BIND_ROUTE = '/lib/ui/login/bind_route';
-export const IDENTITY_ROUTE = '/lib/ui/home/identity_route/needLogin';
 /** The WeChat or Apple account has no phone number yet. */
 export const STATUS_BIND_FIRST = 1008;
 
@@ -41,15 +40,16 @@ function hasSession(data: LmLoginData | null): data is LmLoginData & { token: st
 
 /**
  * Runs the sequence inside the action's success callback. A malformed reply throws (the request
- * layer hands that to the failure callback). A refused status or a reply without a usable session
- * stores nothing and shows the server's message (or, without one, just closes the overlay).
+ * layer hands that to the failure callback). A refused status stores nothing and shows the server's
+ * message (or, without one, just closes the overlay); a reply without a usable session stores
+ * nothing and shows the app's own sign-in failure text.
  */
 export function completeSignIn(o: SignInCompletion): SignInOutcome {
   const bean = LMLoginBean.fromJson(o.reply);
   if (o.bind) {
     const status = LMCommonBean.fromJson(o.reply).status;
     if (status === STATUS_BIND_FIRST) {
-      void LMNavigator.pushNamed(BIND_ROUTE, { code: o.bind.code, idToken: o.bind.idToken });
+      void LMNavigator.pushNamed(R.LMBindRoute, { code: o.bind.code, idToken: o.bind.idToken });
       LMToastUtils.show(tr('AccountBound'));
       return 'bind';
     }
@@ -57,7 +57,8 @@ export function completeSignIn(o: SignInCompletion): SignInOutcome {
   if (!LMHelps.handleStatus(bean.status, bean.message)) return 'refused';
   const data = bean.data;
   if (!hasSession(data)) {
-    LMToastUtils.show(bean.message);
+    // The server's own text here is its "success": the app says what happened instead.
+    LMToastUtils.show(tr('LoginFailed'));
     return 'noSession';
   }
   LMToastUtils.show(tr(o.toastKey));
@@ -72,6 +73,6 @@ export function completeSignIn(o: SignInCompletion): SignInOutcome {
   } else {
     LMNavigator.pop();
   }
-  if (data.isRegister && !LMHelps.isAuditSwitch()) void LMNavigator.pushNamed(IDENTITY_ROUTE);
+  if (data.isRegister && !LMHelps.isAuditSwitch()) void LMNavigator.pushNamed(R.LMIdentityRoute);
   return 'signedIn';
 }

@@ -4,9 +4,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { LangHelps, sendUmengEvent } from '../../common/lm_helps_lang';
 import { LMConfig } from '../../common/lm_config';
 import { LMConstant } from '../../common/lm_constant';
-import { LMSecureStorage } from '../../common/lm_storage';
 import { share } from '../../common/lm_helps_share';
 import { tr } from '../../common/lm_locale';
+import { LMToastUtils } from '../../utils/lm_toast_util';
 import { runUrlWebView, NavHelps } from '../../common/lm_helps_nav';
 import { LMMallLoginBean } from '../../bean/lm_mall_login_bean';
 import { LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
@@ -29,6 +29,8 @@ import {
   webUserAgent,
 } from './lm_web_bridge';
 import { applyLinkRule, launchOutside, openWebErrorDialog, useWebHistoryBack, useWebView } from './lm_web_views';
+import { chunk, notLoaded } from '../../common/lm_chunk';
+import { Keys } from '../../common/lm_keys';
 
 /** Load errors that open the error dialog here: request timed out, HTTPS proxy connection failed. */
 const DIALOG_ERRORS = [-1001, 310];
@@ -96,7 +98,7 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
         if (!bean.data) return;
         const mall = bean.data.token;
         registerSecret(mall);
-        void LMSecureStorage.setString('sp_mallToken', mall ?? '');
+        void Keys.mallToken.set(mall ?? '');
         if (alive.current) sendToAllowed(mallAnswer(mall));
       },
       () => undefined,
@@ -125,7 +127,7 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
         sendMallToken();
         return;
       case 'lmSendEnvironmentalTestingCompleted':
-        void import('./lm_env_test_dialog').then((m) => m.showEnvironmentalTestingCompletedDialog(args.url ?? ''));
+        void chunk(() => import('./lm_env_test_dialog')).then((m) => m.showEnvironmentalTestingCompletedDialog(args.url ?? ''), notLoaded('test result dialog'));
         return;
     }
   };
@@ -161,7 +163,13 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
     },
     download: (url) => {
       if (!alive.current) return;
-      void import('../../widget/dialog/download_progress_dialog').then((m) => alive.current && m.showDownloadProgressDialog(url));
+      void chunk(() => import('../../widget/dialog/download_progress_dialog')).then(
+        (m) => alive.current && m.showDownloadProgressDialog(url),
+        (e: unknown) => {
+          notLoaded('download dialog')(e);
+          if (alive.current) LMToastUtils.show(tr('NetworkAnomaly'));
+        },
+      );
     },
     message: (name, a) => onMessage(name, a),
     console: (level, text) => logDebug(`console.${level}: ${text}`),
