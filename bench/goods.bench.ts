@@ -15,6 +15,8 @@ async function setThrottle(page: Page, rate: number): Promise<void> {
 }
 
 async function openGoodsTab(page: Page, url: string): Promise<void> {
+  // A throttled page on a busy machine answers slowly; the bench measures frames, not these waits.
+  page.setDefaultTimeout(180_000);
   await page.addInitScript('window.__name = (f) => f;');
   await page.goto(`${url}/`);
   await page.waitForSelector('[data-testid="home"]');
