@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../../server/app';
 import { createSession, type Session } from '../../server/session';
 import { marketSamples, standInHeaders } from '../../server/data/market/samples';
+import type { AppLanguage } from '../../server/headers';
 import { LMVideoBean, loadHomeVideoData, storeHomeVideoData } from './lm_video_bean';
 import { LMVideoDetailBean } from './lm_video_detail_bean';
 import { LMVideoDeliveryDetailBean } from './lm_video_delivery_detail_bean';
@@ -87,7 +88,7 @@ afterAll(async () => {
   await app.close();
 });
 
-async function post(path: string, params: Record<string, unknown> = {}, language = 'en_US'): Promise<Record<string, unknown>> {
+async function post(path: string, params: Record<string, unknown> = {}, language: AppLanguage = 'en_US'): Promise<Record<string, unknown>> {
   const r = await app.inject({ method: 'POST', url: path, headers: standInHeaders(session.token, language), payload: params });
   return r.json();
 }

@@ -1,8 +1,8 @@
 // The fixed vocabularies of the market world: regions, categories, channels and the word lists
 // from which names, captions and titles are put together.
 
-export type Lang = 'en' | 'zhCN' | 'zhHK';
-export type L10n = Record<Lang, string>;
+import type { L10n } from '../../lang';
+export type { L10n, Lang } from '../../lang';
 
 const l = (en: string, zhCN: string, zhHK: string = zhCN): L10n => ({ en, zhCN, zhHK });
 
