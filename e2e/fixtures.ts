@@ -60,6 +60,20 @@ export class AppDriver {
     return (await r.json()) as { path: string; headers: Record<string, string>; params: Record<string, unknown> }[];
   }
 
+  /**
+   * Moves the browser's test clock and the stand-in's to `ms` together, so the app and the replies
+   * agree on "today" (the page's clock is installed here when a test has not done so).
+   */
+  async clockTo(ms: number): Promise<void> {
+    await this.page.clock.setSystemTime(ms);
+    const r = await fetch(`${this.standIn.url}/__test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: ms }),
+    });
+    expect(r.ok).toBe(true);
+  }
+
   /** A value of the app's store, read through the test hooks. */
   async stored(key: string): Promise<unknown> {
     return this.page.evaluate((k) => (window.__lm as { storage: { get(k: string): unknown } }).storage.get(k), key);

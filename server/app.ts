@@ -12,6 +12,7 @@ import { sessionOf, resetSessions } from './session';
 import { resetState } from './state';
 import { defineGenericAnswers } from './generic';
 import { langOf } from './lang';
+import { nowMs, setClock } from './clock';
 import { localise } from './messages';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -177,6 +178,12 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
       resetSessions();
       resetState();
       return { ok: true };
+    });
+    // The stand-in's clock, set with the browser's test clock: { now: ms } or { now: null } (real time).
+    app.post('/__test/clock', async (req) => {
+      const b = req.body as { now: number | null };
+      setClock(typeof b?.now === 'number' ? b.now : null);
+      return { ok: true, now: nowMs() };
     });
     app.get('/__test/requests', async (req) => {
       const q = req.query as { path?: string };

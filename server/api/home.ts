@@ -3,7 +3,7 @@ import { defineApi, ok } from '../registry';
 import { viewCtx } from '../data/market';
 import { tr, type ViewCtx } from '../data/market/views';
 import type { L10n } from '../data/market/vocab';
-import { TODAY } from '../data/market/time';
+import { today } from '../data/market/time';
 
 interface Holiday {
   month: number;
@@ -30,7 +30,7 @@ const HOLIDAYS: Holiday[] = [
 
 /** This year's and next year's holidays; years, months and days keyed by their plain decimal text. */
 function holidayMap(vc: ViewCtx): Record<string, unknown> {
-  const year = new Date(TODAY * 1000).getUTCFullYear();
+  const year = new Date(today() * 1000).getUTCFullYear();
   const map: Record<string, unknown> = { firstDay: `${year}-01-01`, lastDay: `${year + 1}-12-31` };
   for (const y of [year, year + 1]) {
     const months: Record<string, Record<string, { name: string; desc: string }>> = {};

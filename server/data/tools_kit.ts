@@ -44,7 +44,7 @@ export function dateText(sec: number): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 }
 
-export const nowSec = () => Math.floor(Date.now() / 1000);
+export { nowSec } from '../clock';
 
 /** Puts the request's host in front of every media path of a reply ("/media/…" → "http://host/media/…"). */
 export function absolute<T>(base: string, v: T): T {

@@ -3,7 +3,7 @@
 // rankings and detail screens.
 import { getWorld, countsAt, videoCounts, followerChange, likeChange, videoChange, goodsSales, goodsTotalAt, musicNewVideos, topicNewVideos } from './world';
 import type { Creator, Goods, Music, Region, Shop, Topic, Video, World } from './world';
-import { TODAY, DAY, daily, sumDays, dayStart, dateText, dateTimeText, daysBack } from './time';
+import { today, WORLD_DAY, totalAt, DAY, daily, sumDays, dayStart, dateText, dateTimeText, daysBack } from './time';
 import { langOf } from '../../lang';
 import type { ApiContext } from '../../registry';
 import { marksOf } from './marks';
@@ -102,7 +102,9 @@ export const catalogue = {
   goodsTotalAt,
   musicNewVideos,
   topicNewVideos,
-  TODAY,
+  today,
+  WORLD_DAY,
+  totalAt,
   DAY,
   daily,
   sumDays,

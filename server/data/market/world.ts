@@ -2,7 +2,7 @@
 // videos, music and topics. Every market endpoint answers from it, so a row of a ranking and the
 // detail screen it opens show the same item.
 import { Rng, hash, unit } from './prng';
-import { DAY, TODAY, daily, dayStart, sumDays } from './time';
+import { DAY, WORLD_DAY, daily, dayStart, sumDays, today, totalAt } from './time';
 import {
   ALBUMS,
   CAPTIONS_BY_CATEGORY,
@@ -148,7 +148,7 @@ export interface Goods {
   price: number;
   /** Commission rate in percent. */
   cosRate: number;
-  /** Sales up to the end of yesterday. */
+  /** Sales up to the end of the day before the catalogue's day (`goodsTotalAt` counts on from there). */
   sellNum: number;
   dailySales: number;
   carriers: Creator[];
@@ -269,7 +269,7 @@ function makeCreator(rng: Rng, w: World, used: Set<string>, handles: Set<string>
     recorded,
     followerGain: Math.max(3, (followers * 0.0015 * activity) / 1),
     likeGain: Math.max(10, (likes / Math.max(awemeCount, 1)) * 0.05 * activity),
-    updatedAt: TODAY - rng.int(600, 20 * 3600),
+    updatedAt: WORLD_DAY - rng.int(600, 20 * 3600),
     videos: [],
     carried: [],
     globalRank: 0,
@@ -362,7 +362,7 @@ function build(): World {
         topics,
         channels: vr.sample(CHANNELS, vr.int(1, 3)),
         duration: vr.int(7, 180),
-        createTime: Math.round(TODAY - age),
+        createTime: Math.round(WORLD_DAY - age),
         final: {
           play: Math.round(plays),
           digg: Math.round(plays * diggRate),
@@ -406,7 +406,7 @@ function build(): World {
       category,
       rating: (4 + sr.int(0, 9) / 10).toFixed(1),
       goods: [],
-      createdAt: TODAY - sr.int(60, 900) * DAY,
+      createdAt: WORLD_DAY - sr.int(60, 900) * DAY,
     });
   }
   const gr = new Rng('goods');
@@ -429,7 +429,7 @@ function build(): World {
         dailySales: (sellNum / ageDays) * gr.real(0.3, 2.5),
         carriers: [],
         videos: [],
-        updatedAt: TODAY - gr.int(300, 12 * 3600),
+        updatedAt: WORLD_DAY - gr.int(300, 12 * 3600),
       };
       shop.goods.push(g);
       w.goods.push(g);
@@ -507,9 +507,14 @@ export function goodsSales(g: Goods, from: number, to: number): number {
   return sumDays(`s:${g.id}`, g.dailySales, from, to);
 }
 
-/** Total sales of a goods at the end of day `n` back (1 = yesterday). */
+/** Total sales of a goods up to the end of yesterday. */
+export function goodsTotal(g: Goods): number {
+  return goodsTotalAt(g, 1);
+}
+
+/** Total sales of a goods at the end of day `n` back (1 = yesterday): they grow by each day's sales. */
 export function goodsTotalAt(g: Goods, n: number): number {
-  return n <= 1 ? g.sellNum : Math.max(0, g.sellNum - goodsSales(g, 1, n - 1));
+  return Math.max(0, totalAt(`s:${g.id}`, g.dailySales, g.sellNum, n));
 }
 
 export function musicNewVideos(m: Music, from: number, to: number): number {
@@ -522,7 +527,7 @@ export function topicNewVideos(t: Topic, from: number, to: number): number {
 
 /** Counts of a video now and their growth over the last day. */
 export function videoCounts(v: Video): { now: Counts; change: Counts } {
-  const now = countsAt(v, TODAY);
+  const now = countsAt(v, today());
   const before = countsAt(v, dayStart(1));
   return {
     now,
