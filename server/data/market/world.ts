@@ -27,6 +27,9 @@ import {
   SIGNATURES,
   TOPIC_NAMES,
   TOPIC_SUFFIXES,
+  GENERAL_TOPICS,
+  LIFE_FIT,
+  NICHE_FIT,
   type CreatorCategorySpec,
   type GoodsCategorySpec,
   type RegionSpec,
@@ -121,6 +124,8 @@ export interface Music {
 export interface Topic {
   id: string;
   name: string;
+  /** The hashtag the name grew from (before a suffix such as "tips"). */
+  base: string;
   region: Region;
   videos: Video[];
   videoNum: number;
@@ -326,32 +331,45 @@ function build(): World {
   }
   const tr = new Rng('topics');
   const topicNames = new Set<string>();
+  const hanzi = (s: string) => /[\u4e00-\u9fff]/.test(s);
+  const chineseRegions = w.regions.filter((r) => r.code === 'MY' || r.code === 'SG');
   while (w.topics.length < 150) {
-    const name = tr.pick(TOPIC_NAMES) + (topicNames.size < TOPIC_NAMES.length ? '' : tr.pick(TOPIC_SUFFIXES));
+    const base = tr.pick(TOPIC_NAMES);
+    // Suffixes are English words: only English hashtags take one, so no name mixes two languages.
+    const name = base + (topicNames.size < TOPIC_NAMES.length || hanzi(base) ? '' : tr.pick(TOPIC_SUFFIXES));
     if (topicNames.has(name) || name === '') continue;
     topicNames.add(name);
     w.topics.push({
       id: uniqueId(tr, '1', 16, used),
       name,
-      region: weighted(tr, w.regions, (r) => r.weight),
+      base,
+      // Chinese hashtags live where the Chinese-speaking creators post, with a smaller audience.
+      region: hanzi(base) ? tr.pick(chineseRegions) : weighted(tr, w.regions, (r) => r.weight),
       videos: [],
       videoNum: 0,
       viewNum: 0,
-      dailyNew: tr.logUniform(50, 80_000),
+      dailyNew: tr.logUniform(50, 80_000) * (hanzi(base) ? 0.1 : 1),
     });
   }
 
   // Videos: a sample of each recorded creator's works, most of them recent.
   const vr = new Rng('videos');
-  const latinTopics = w.topics.filter((t) => !/[\u4e00-\u9fff]/.test(t.name));
+  const latinTopics = w.topics.filter((t) => !hanzi(t.name));
+  const chineseTopics = w.topics.filter((t) => hanzi(t.name));
   for (const c of w.creators) {
+    // Hashtags and channels of the creator's niche, with a general tag now and then.
+    const fit = NICHE_FIT[c.category.value] ?? LIFE_FIT;
+    const zhCreator = hanzi(c.nickname);
+    const pool = (zhCreator ? chineseTopics : latinTopics).filter((t) => fit.topics.includes(t.base));
+    const general = (zhCreator ? chineseTopics : latinTopics).filter((t) => GENERAL_TOPICS.includes(t.base));
+    const channels = CHANNELS.filter((ch) => fit.channels.includes(ch.cid));
     const n = vr.int(3, 10);
     for (let k = 0; k < n; k++) {
       const age = 120 * Math.pow(vr.next(), 2.4) * DAY + vr.int(600, 20 * 3600);
       const plays = Math.round(c.plays / c.awemeCount) * vr.logUniform(0.15, 6);
       const diggRate = vr.real(0.03, 0.16);
-      const zh = /[\u4e00-\u9fff]/.test(c.nickname);
-      const topics = vr.sample(zh ? w.topics : latinTopics, vr.int(1, 3));
+      const zh = zhCreator;
+      const topics = [...vr.sample(pool.length > 0 ? pool : general, vr.int(1, 2)), ...(vr.chance(0.4) ? vr.sample(general, 1) : [])].filter((t, i, all) => all.indexOf(t) === i);
       const captions = CAPTIONS_BY_CATEGORY[c.category.value] ?? GENERIC_CAPTIONS;
       const caption = zh ? vr.pick(CHINESE_CAPTIONS) : vr.pick(captions);
       const v: Video = {
@@ -360,7 +378,7 @@ function build(): World {
         desc: `${caption} ${topics.map((t) => `#${t.name}`).join(' ')}`,
         music: vr.pickSkewed(w.music, 0.6),
         topics,
-        channels: vr.sample(CHANNELS, vr.int(1, 3)),
+        channels: vr.sample(channels.length > 0 ? channels : CHANNELS.filter((ch) => LIFE_FIT.channels.includes(ch.cid)), vr.int(1, Math.min(2, Math.max(1, channels.length)))),
         duration: vr.int(7, 180),
         createTime: Math.round(WORLD_DAY - age),
         final: {
@@ -413,7 +431,8 @@ function build(): World {
   for (const shop of w.shops) {
     const n = gr.int(3, 12);
     for (let k = 0; k < n; k++) {
-      const category = gr.chance(0.8) ? shop.category : gr.pick(GOODS_CATEGORIES);
+      // A shop sells within its own category.
+      const category = shop.category;
       const usd = gr.logUniform(category.usd[0], category.usd[1]);
       const ageDays = gr.int(20, 500);
       const sellNum = Math.round(gr.logUniform(40, 400_000));
