@@ -23,7 +23,7 @@ interface PopupSeed {
 const WELCOME = l10n('Welcome to Lumora', '欢迎来到 Lumora', '歡迎來到 Lumora');
 
 // Together the positions cover every frequency (-1, 0, 1, every time, none) and audience (signed in,
-// signed out, simplified Chinese, elsewhere, "native"). The tools tab shares id 1001 with the home tab.
+// signed out, simplified Chinese, elsewhere, "native"); the goods tab ("4") has one of each frequency. The tools tab shares id 1001 with the home tab.
 const SEEDS: PopupSeed[] = [
   { id: 1001, position: '0', name: WELCOME, picture: 'welcome', frequency: -1, link: '/pages/popup_welcome.html', customerServiceId: 2 },
   { id: 1002, position: '0', name: l10n('Daily check-in bonus', '每日签到奖励', '每日簽到獎勵'), picture: 'daily', frequency: 1, isLogin: 1, link: 'lumora://pushnamed?login=1&routes=/lib/ui/home/task_route/needLogin' },
@@ -32,6 +32,10 @@ const SEEDS: PopupSeed[] = [
   { id: 1102, position: '1', name: l10n('Trending sounds this week', '本周热门音乐', '本週熱門音樂'), picture: 'overseas', frequency: 2, area: 'overseas', link: '' },
   { id: 1301, position: '3', name: l10n('Create your free account', '免费注册账号', '免費註冊帳號'), picture: 'member', frequency: 1, isLogin: 0, link: 'lumora://pushnamed?routes=/lib/ui/login/login_type_route' },
   { id: 1401, position: '4', name: l10n('Seasonal best sellers', '当季热销', '當季熱銷'), picture: 'large', frequency: 0, link: '/pages/popup_welcome.html', button: 1, buttonName: l10n('Shop now', '立即选购', '立即選購'), buttonUrl: '/pages/popup_welcome.html' },
+  { id: 1402, position: '4', name: l10n('Find your next best seller', '寻找下一个爆款', '尋找下一個爆款'), picture: 'promo', frequency: -1, link: '/pages/popup_welcome.html' },
+  { id: 1403, position: '4', name: l10n("Today's rising shops", '今日上升店铺', '今日上升店鋪'), picture: 'daily', frequency: 1, link: '' },
+  { id: 1404, position: '4', name: l10n('Commission boost week', '佣金加码周', '佣金加碼週'), picture: 'overseas', frequency: 2, link: '' },
+  { id: 1405, position: '4', name: l10n('Rank filters explained', '榜单筛选说明', '榜單篩選說明'), picture: 'member', frequency: null, link: '' },
   { id: 1501, position: '5', name: l10n('Shop health check', '店铺体检', '店鋪體檢'), picture: 'broken', frequency: -1, isLogin: 1, link: '/pages/popup_welcome.html' },
   { id: 1502, position: '5', name: l10n('Workbench tips', '工作台小贴士', '工作台小貼士'), picture: 'promo', frequency: null, link: '' },
   { id: 1001, position: '6', name: WELCOME, picture: 'welcome', frequency: -1, link: '/pages/popup_welcome.html', customerServiceId: 2 },
@@ -56,8 +60,8 @@ function origin(ctx: ApiContext): string {
 }
 
 /** The address of a pop-up picture: captioned pictures carry the language of their words. */
-const photoOf = (base: string, picture: string, lang: Lang) =>
-  WORDS[picture] ? `${base}/popup-media/${htmlLang(lang)}/${picture}.svg` : `${base}/popup-media/${picture}.png`;
+const photoOf = (base: string, s: PopupSeed, lang: Lang) =>
+  WORDS[s.picture] ? `${base}/popup-media/${htmlLang(lang)}/${s.id}/${s.picture}.svg` : `${base}/popup-media/${s.picture}.png`;
 
 function item(s: PopupSeed, base: string, sort: number, lang: Lang) {
   const abs = (p: string) => (p.startsWith('/') ? base + p : p);
@@ -65,7 +69,7 @@ function item(s: PopupSeed, base: string, sort: number, lang: Lang) {
     id: s.id,
     area: s.area ?? 'all',
     name: s.name[lang],
-    photo: photoOf(base, s.picture, lang),
+    photo: photoOf(base, s, lang),
     sort,
     frequency: s.frequency,
     isLogin: s.isLogin ?? 2,
@@ -141,10 +145,10 @@ function picture(name: string): Buffer | null {
   return png;
 }
 
-defineGet('/popup-media/:lang/:file', ({ lang, file }) => {
+defineGet('/popup-media/:lang/:id/:file', ({ lang, id, file }) => {
   const name = file.replace(/\.svg$/, '');
   const l = langOfTag(lang);
-  const seed = SEEDS.find((s) => s.picture === name);
+  const seed = SEEDS.find((s) => String(s.id) === id && s.picture === name);
   if (!l || !WORDS[name] || !seed) return null;
   const [from, to] = COLOURS[name];
   return { type: 'image/svg+xml', body: captionedPoster(600, 800, from, to, { title: seed.name[l], line: WORDS[name].line[l], button: WORDS[name].button[l] }, htmlLang(l)) };
