@@ -74,6 +74,18 @@ describe('identification header check', () => {
     expect(r.body).toContain('<html>');
   });
 
+  test.each([
+    ['the app served here', 'http://127.0.0.1:8787', true],
+    ['the Android shell', 'https://localhost', true],
+    ['the iOS shell', 'capacitor://localhost', true],
+    ['a page elsewhere', 'https://elsewhere.example', false],
+    ['a look-alike', 'http://127.0.0.1:8787.elsewhere.example', false],
+  ])('cross-origin answers for %s: %s', async (_who, origin, allowed) => {
+    const pre = await app.inject({ method: 'OPTIONS', url: '/api/status.api', headers: { origin, host: '127.0.0.1:8787', 'access-control-request-method': 'POST' } });
+    const r = await app.inject({ method: 'POST', url: '/api/status.api', headers: { ...full, origin, host: '127.0.0.1:8787', 'content-type': 'application/json' }, payload: '{}' });
+    for (const res of [pre, r]) expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
   test('without test controls the control paths do not exist', async () => {
     const plain = await createStandIn({});
     const r = await plain.inject({ method: 'POST', url: '/__test/reset' });
