@@ -39,6 +39,7 @@ import { LMChartBean } from './lm_chart_bean';
 import { LMCommentBean } from './lm_comment_bean';
 import type { JsonMap } from './lm_json';
 import { LMStorage } from '../common/lm_storage';
+import { NOT_WRITTEN, writeBackDiff } from '../test/write_back';
 
 const decoders: Record<string, (json: unknown, path: string) => { status: number | null; toJson(): JsonMap }> = {
   LMVideoBean: LMVideoBean.fromJson,
@@ -105,8 +106,8 @@ describe('stand-in market samples', () => {
     expect(decode, s.record).toBeDefined();
     const rec = decode(reply, s.path);
     expect(rec.status).toBe(0);
-    // What the record writes back reads back the same.
-    expect(decode(rec.toJson(), s.path).toJson()).toEqual(rec.toJson());
+    // What the record writes back is the reply it was read from.
+    expect(writeBackDiff(reply, rec.toJson(), NOT_WRITTEN[s.record])).toEqual([]);
   });
 
   test('every sample path is answered in Chinese too', async () => {
