@@ -3,6 +3,10 @@ import { describe, expect, test } from 'vitest';
 import { LMNavigator, type RouteTable } from '../utils/lm_navigator';
 import { LMDialog, dialogShown } from './lm_dialog';
 import { dialogStore } from './lm_overlay_store';
+import type { RouteName } from '../lm_routes';
+
+/** Names of this file's own table, which the app's route table does not hold. */
+const fake = (name: string) => name as RouteName;
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = { '/a': screen, '/b': screen, '/c': screen };
@@ -24,12 +28,12 @@ describe('a dialog and its screen', () => {
   test.each([
     ['popped', () => LMNavigator.pop()],
     ['removed from under another screen', () => LMNavigator.remove(LMNavigator.routes[1])],
-    ['replaced', () => void LMNavigator.pushReplacementNamed('/c')],
+    ['replaced', () => void LMNavigator.pushReplacementNamed(fake('/c'))],
   ])('closes when its screen is %s', async (_how, leave) => {
     start();
-    void LMNavigator.pushNamed('/a');
+    void LMNavigator.pushNamedUnchecked('/a');
     const closed = LMDialog.show(() => null);
-    if (_how.startsWith('removed')) void LMNavigator.pushNamed('/b');
+    if (_how.startsWith('removed')) void LMNavigator.pushNamedUnchecked('/b');
     expect(LMDialog.count).toBe(1);
     leave();
     expect(await settled(closed)).toBe(true);
@@ -39,9 +43,9 @@ describe('a dialog and its screen', () => {
 
   test('stays, covered, while a screen is pushed over its own, and shows again when that one pops', async () => {
     start();
-    void LMNavigator.pushNamed('/a');
+    void LMNavigator.pushNamedUnchecked('/a');
     const closed = LMDialog.show(() => null);
-    void LMNavigator.pushNamed('/b');
+    void LMNavigator.pushNamedUnchecked('/b');
     expect(dialogShown(dialogStore.get()[0])).toBe(false);
     LMNavigator.pop();
     expect(LMDialog.count).toBe(1);
@@ -52,7 +56,7 @@ describe('a dialog and its screen', () => {
 
   test('a dialog above every screen stays when the screens go', async () => {
     start();
-    void LMNavigator.pushNamed('/a');
+    void LMNavigator.pushNamedUnchecked('/a');
     const closed = LMDialog.show(() => null, { route: null });
     LMNavigator.pop();
     expect(LMDialog.count).toBe(1);

@@ -6,7 +6,7 @@ import { LMPage } from '../../widget/lm_page';
 import { LMCardLineChart } from '../../widget/charts/lm_line_charts';
 import type { DevChartArgs } from './lm_dev_chart_args';
 
-export function LMDevChartRoute({ args }: RouteProps<DevChartArgs>) {
+export function LMDevChartRoute({ args }: RouteProps<DevChartArgs | undefined>) {
   const n = args?.points ?? 30;
   const data = useMemo(() => {
     const list = Array.from({ length: n }, (_, i) => ({
