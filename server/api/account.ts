@@ -6,6 +6,8 @@ import { onReset } from '../state';
 import { captchaSettings, takeCaptcha } from './common';
 import { l10n, langOf, type L10n } from '../lang';
 import { SUPPORT } from './popup';
+import { unreadMessages } from './message';
+import { FAV_KINDS, marksOf } from '../data/market';
 
 interface Account {
   userId: number;
@@ -151,28 +153,31 @@ function accountOf(s: Session): Account {
 defineApi('/api/account/account_info.api', {
   auth: true,
   handler: (ctx) => {
-    const a = accountOf(ctx.session as Session);
+    const s = ctx.session as Session;
+    const a = accountOf(s);
+    // Favourite and monitoring counts follow what the user has marked, so other screens' changes show here.
+    const m = marksOf(s);
     return ok({
       id: a.userId,
       userNum: a.userNum,
       accountPic: '',
       createTime: a.createTime,
-      videoCount: 3,
-      authorCount: 5,
-      musicCount: 2,
-      labelCount: 1,
-      commodityCount: 8,
-      shopCount: 2,
+      videoCount: m.favourites[FAV_KINDS.video].length,
+      authorCount: m.favourites[FAV_KINDS.anchor].length,
+      musicCount: m.favourites[FAV_KINDS.music].length,
+      labelCount: m.favourites[FAV_KINDS.label].length,
+      commodityCount: m.favourites[FAV_KINDS.goods].length,
+      shopCount: m.favourites[FAV_KINDS.shop].length,
       nickname: a.nickname,
       kefu: SUPPORT[langOf(ctx.headers)],
-      invitationCode: 100000 + (a.userId % 900000),
+      invitationCode: invitationCodeOf(a),
       globalRegistration: 1,
       weekRegistration: 1,
       jkRegistration: 0,
-      zxUneadCount: 2,
+      zxUneadCount: unreadMessages(),
       qushuiyinCount: '0',
       isSignIn: false,
-      jkAnchorCnt: '3',
+      jkAnchorCnt: String(m.monitored.size),
       jkVideoCnt: '12',
       isEmail: a.isEmail,
       userType: '1',
@@ -182,6 +187,11 @@ defineApi('/api/account/account_info.api', {
     });
   },
 });
+
+/** A six-digit code per account. */
+export function invitationCodeOf(a: { userId: number }): number {
+  return 100000 + (a.userId % 900000);
+}
 
 const TAGS: [L10n, string, L10n][] = [
   [l10n('Seller', '卖家', '賣家'), 'GLOBAL', l10n('I run a TikTok shop and look for products that sell', '我经营 TikTok 店铺，想找到好卖的商品', '我經營 TikTok 店鋪，想找到好賣的商品')],
