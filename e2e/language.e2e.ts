@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
 import { captchaSettings } from '../server/api/common';
 import { TEST_ACCOUNT } from '../server/api/account';
+import { appHeaders } from '../server/headers';
 
 const SEARCH = '/lib/ui/home/search_route/needLogin';
 const LOGIN = '/api/account/login.api';
@@ -73,5 +74,21 @@ test.describe('in traditional Chinese', () => {
   test.use({ locale: 'zh-HK' });
   test('home tab, web page and sign-in entry', async ({ app, page }) => {
     await walk(app, page, 'zh-HK', { welcome: '歡迎來到 Lumora', wrong: '帳號或密碼錯誤' });
+  });
+});
+
+test.describe('one clock', () => {
+  test.use({ locale: 'zh-HK' });
+  test('the test clock moves the app and the stand-in together', async ({ app, page }) => {
+    const at = Date.UTC(2026, 5, 15, 9, 30);
+    await page.clock.install({ time: at });
+    await app.clockTo(at);
+    await app.open({ stored: { sp_privacy: true } });
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(Math.abs((await page.evaluate(() => Date.now())) - at)).toBeLessThan(10 * 60_000);
+    const r = await fetch(`${app.standIn.url}/api/commodity/getFilter.api`, { method: 'POST', headers: { ...appHeaders('zh_HK'), 'content-type': 'application/json' }, body: '{}' });
+    const filter = (await r.json()) as { data: { day: { date: string }[]; month: { show: string }[] } };
+    expect(filter.data.day[1].date).toBe('2026-06-14');
+    expect(filter.data.month[0].show).toBe('2026年6月');
   });
 });
