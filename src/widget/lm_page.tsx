@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { u } from './lm_size';
 
 export interface LMAppBarProps {

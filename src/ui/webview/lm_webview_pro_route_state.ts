@@ -13,7 +13,7 @@ import { LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { useNotifier } from '../../notifier/lm_notifier';
 import type { WebViewEvents } from '../../platform/web_host';
 import { HttpUtils } from '../../utils/lm_http_util';
-import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { logDebug, registerSecret } from '../../utils/lm_logger';
 import { LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { readWebArgs } from './lm_web_args';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from './lm_navigator';
 
 export const RouteContext = createContext<LMRoute | null>(null);
 /** Set inside a dialog: back guards there belong to the dialog. */
