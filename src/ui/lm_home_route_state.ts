@@ -25,7 +25,7 @@ import { Push, ANDROID_PUSH_EXTRAS_KEY, type PushEvent } from '../platform/push'
 import { UserAgent } from '../platform/user_agent';
 import { LMKeyBoardObserver } from '../widget/lm_keyboard_height';
 import { useParentUpdate } from '../widget/lm_parent_version';
-import { useBackGuard } from '../navigator/lm_route_context';
+import { useBackGuard } from '../navigator/lm_back_guard';
 import { LMSignInCount, pushedRoute } from './login/lm_sign_in_count';
 import { chunk, notLoaded } from '../common/lm_chunk';
 import { R } from '../lm_routes';
