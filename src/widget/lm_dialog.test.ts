@@ -1,6 +1,6 @@
 // A dialog belongs to the screen it opened over: it leaves with that screen, however the screen goes.
 import { describe, expect, test } from 'vitest';
-import { LMNavigator, type RouteTable } from '../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../navigator/lm_navigator';
 import { LMDialog, dialogShown } from './lm_dialog';
 import { dialogStore } from './lm_overlay_store';
 import type { RouteName } from '../lm_routes';
