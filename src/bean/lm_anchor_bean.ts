@@ -1,6 +1,6 @@
 // Pages of creators: ranking-style rows under `records`, the creators of a goods or shop under
 // `list`; and the two result pages of the creator search.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
 import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
@@ -208,14 +208,12 @@ export class LMAnchorSearchData implements JsonRecord {
 
 
 /** Stores the page only when it brings creators; an empty page leaves the copy as it was. */
-export async function storeHomeAnchorData(data: LMAnchorData): Promise<boolean> {
-  if (!data.records || data.records.length === 0) return false;
-  // The preview draws at most this many; the cache keeps no more.
-  data.records = capRows(data.records, ROW_LIMITS.homeCreators);
-  await writeCache(Keys.homeAnchorData.name, data);
-  return true;
-}
-
-export function loadHomeAnchorData(): LMAnchorData | null {
-  return readCache(Keys.homeAnchorData.name, LMAnchorData.fromJson);
-}
+// The preview draws at most this many; the cache keeps no more.
+const homeCreators = cachedRecord(
+  Keys.homeAnchorData.name,
+  LMAnchorData.fromJson,
+  (d) => !!d.records && d.records.length > 0,
+  (d) => void (d.records = capRows(d.records, ROW_LIMITS.homeCreators)),
+);
+export const storeHomeAnchorData = homeCreators.store;
+export const loadHomeAnchorData = homeCreators.read;

@@ -1,6 +1,6 @@
 // The home tab's feature icons ("/api/common/feature/get_item.api"), cached under "sp_homeIconData".
 // The workbench builds its own fixed entries with the same entry record.
-import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { cachedRecord, jsonMap, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
 import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
@@ -77,15 +77,10 @@ export class LMHomeFeatureBean {
 
 
 /** The icon grid's cached copy, written after each reply whose `data` is present (whatever its status). */
-export const LMHomeFeatureCache = {
-  key: Keys.homeIconData.name,
-  read: (): LMHomeFeatureBean | null => readCache(Keys.homeIconData.name, LMHomeFeatureBean.fromJson),
-  /** Stores the reply when its `data` is present; answers whether it did. */
-  store(b: LMHomeFeatureBean): boolean {
-    if (b.data === null) return false;
-    // The icon grid draws at most this many; the cache keeps no more.
-    b.data = capRows(b.data, ROW_LIMITS.homeIcons);
-    void writeCache(Keys.homeIconData.name, b);
-    return true;
-  },
-};
+// The icon grid draws at most this many; the cache keeps no more.
+export const LMHomeFeatureCache = cachedRecord(
+  Keys.homeIconData.name,
+  LMHomeFeatureBean.fromJson,
+  (b) => b.data !== null,
+  (b) => void (b.data = capRows(b.data, ROW_LIMITS.homeIcons)),
+);

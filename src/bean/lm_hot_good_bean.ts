@@ -1,5 +1,5 @@
 // Pages of goods and the one goods record that every goods reply, row and delivery video shares.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { HotShopBeanDataItem } from './lm_hot_shop_bean';
 import { Keys } from '../common/lm_keys';
 import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
@@ -135,14 +135,12 @@ export class LMHotGoodBeanItem implements JsonRecord {
 
 
 /** Stores the page only when it brings goods; an empty page leaves the copy as it was. */
-export async function storeHomeGoodsData(data: LMHotGoodBeanData): Promise<boolean> {
-  if (!data.list || data.list.length === 0) return false;
-  // The preview draws at most this many; the cache keeps no more.
-  data.list = capRows(data.list, ROW_LIMITS.homeGoods);
-  await writeCache(Keys.homeGoodsData.name, data);
-  return true;
-}
-
-export function loadHomeGoodsData(): LMHotGoodBeanData | null {
-  return readCache(Keys.homeGoodsData.name, LMHotGoodBeanData.fromJson);
-}
+// The preview draws at most this many; the cache keeps no more.
+const homeGoods = cachedRecord(
+  Keys.homeGoodsData.name,
+  LMHotGoodBeanData.fromJson,
+  (d) => !!d.list && d.list.length > 0,
+  (d) => void (d.list = capRows(d.list, ROW_LIMITS.homeGoods)),
+);
+export const storeHomeGoodsData = homeGoods.store;
+export const loadHomeGoodsData = homeGoods.read;

@@ -1,5 +1,5 @@
 // Pages of shops and the one shop record that every shop reply and row shares.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
 import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
@@ -104,14 +104,12 @@ export class HotShopBeanDataItem implements JsonRecord {
 
 
 /** Stores the page only when it brings shops; an empty page leaves the copy as it was. */
-export async function storeHomeShopData(data: HotShopBeanData): Promise<boolean> {
-  if (!data.list || data.list.length === 0) return false;
-  // The preview draws at most this many; the cache keeps no more.
-  data.list = capRows(data.list, ROW_LIMITS.homeShops);
-  await writeCache(Keys.homeShopData.name, data);
-  return true;
-}
-
-export function loadHomeShopData(): HotShopBeanData | null {
-  return readCache(Keys.homeShopData.name, HotShopBeanData.fromJson);
-}
+// The preview draws at most this many; the cache keeps no more.
+const homeShops = cachedRecord(
+  Keys.homeShopData.name,
+  HotShopBeanData.fromJson,
+  (d) => !!d.list && d.list.length > 0,
+  (d) => void (d.list = capRows(d.list, ROW_LIMITS.homeShops)),
+);
+export const storeHomeShopData = homeShops.store;
+export const loadHomeShopData = homeShops.read;

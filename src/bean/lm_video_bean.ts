@@ -1,5 +1,5 @@
 // Pages of videos: ranking-style rows under `records`, the delivery videos of a goods under `list`.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { LMHotGoodBeanItem } from './lm_hot_good_bean';
 import { Keys } from '../common/lm_keys';
 import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
@@ -334,12 +334,7 @@ export class Author implements JsonRecord {
 }
 
 
-export function storeHomeVideoData(data: LMVideoData): Promise<void> {
-  // The preview draws at most this many; the cache keeps no more.
-  data.records = capRows(data.records, ROW_LIMITS.homeVideos);
-  return writeCache(Keys.homeVideoData.name, data);
-}
-
-export function loadHomeVideoData(): LMVideoData | null {
-  return readCache(Keys.homeVideoData.name, LMVideoData.fromJson);
-}
+// The preview draws at most this many; the cache keeps no more.
+const homeVideos = cachedRecord(Keys.homeVideoData.name, LMVideoData.fromJson, undefined, (d) => void (d.records = capRows(d.records, ROW_LIMITS.homeVideos)));
+export const storeHomeVideoData = homeVideos.store;
+export const loadHomeVideoData = homeVideos.read;

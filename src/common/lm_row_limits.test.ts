@@ -26,9 +26,9 @@ describe('an oversized reply is cached no larger than its section draws', () => 
   test.each([
     [
       'banners',
-      () => {
+      async () => {
         const b = LMHomeBannerBean.fromJson({ status: 0, data: many(5000, (i) => ({ id: i, adPicUrl: `p${i}.png` })) });
-        LMHomeBannerCache.store(b);
+        await LMHomeBannerCache.store(b);
         return [b.data?.length, LMHomeBannerCache.read()?.data?.length];
       },
       ROW_LIMITS.homeBanners,
