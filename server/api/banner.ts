@@ -98,7 +98,7 @@ const PLACEMENTS: Record<string, (ctx: ApiContext) => unknown[]> = {
   home: (ctx) => [wz(ctx, 401, 'Seller growth plan', 'wz_home', page(ctx))],
   '2': (ctx) => [wz(ctx, 421, 'Invite friends, earn points', 'wz_my', 'lumora://pushnamed?login=1&routes=/lib/ui/home/task_route/needLogin')],
   '4': (ctx) => [wz(ctx, 441, 'Find suppliers for this product', 'wz_goods', page(ctx))],
-  '5': (ctx) => [wz(ctx, 451, 'Make videos like this one', 'wz_video', page(ctx))],
+  '5': (ctx) => [wz(ctx, 451, 'Make videos like this one', 'wz_video', page(ctx)), wz(ctx, 452, 'Music that trends this week', 'wz_video_2', '')],
   '6': (ctx) => [wz(ctx, 461, 'Lucky draw', 'float', page(ctx)), wz(ctx, 462, 'Second float', 'float', '')],
 };
 
@@ -143,6 +143,7 @@ const COLOURS: Record<string, [string, string]> = {
   wz_my: ['#a18cd1', '#fbc2eb'],
   wz_goods: ['#f6d365', '#fda085'],
   wz_video: ['#30cfd0', '#330867'],
+  wz_video_2: ['#f093fb', '#f5576c'],
   float: ['#ff4b90', '#ffb347'],
 };
 const drawn = new Map<string, Buffer>();
