@@ -158,6 +158,17 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
   return { ctrl, unlink: () => cancel.removeEventListener('abort', onAbort) };
 }
 
+/** Why an `ask` failed: the text the failure callback of `post` would have had. */
+export class LMRequestFailure extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = 'LMRequestFailure';
+  }
+}
+
+/** The decoder that keeps the reply as it came. */
+export const asReply = (reply: JsonReply): JsonReply => reply;
+
 let single: HttpUtils | null = null;
 
 /** One started request and what its outcome needs. */
@@ -278,6 +289,16 @@ export class HttpUtils {
       return;
     }
     void this.settle({ axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure });
+  }
+
+  /**
+   * The promise form of `post`: resolves with `decode(reply)` for a status ≥ 0 and rejects with an
+   * `LMRequestFailure` otherwise, a reply that does not decode (`decode` throws) included.
+   */
+  ask<R>(path: string, params: PostParams, decode: (reply: JsonReply) => R, opts?: PostOptions): Promise<R> {
+    return new Promise<R>((resolve, reject) => {
+      void this.post(path, params, (reply) => resolve(decode(reply)), (text) => reject(new LMRequestFailure(text)), opts);
+    });
   }
 
   private async settle(r: InFlight): Promise<void> {

@@ -1,4 +1,4 @@
-import { Store } from './lm_overlay_store';
+import { Store } from '../common/lm_store';
 
 /** Whether the in-app console window is on screen. */
 export const consoleOverlay = new Store<boolean>(false);

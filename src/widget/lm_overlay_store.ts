@@ -1,24 +1,7 @@
 // State of the global overlays (loading, toast, dialogs), reachable from code without a component.
 import type { ReactNode } from 'react';
 import type { LMRoute } from '../utils/lm_navigator';
-
-type L = () => void;
-
-export class Store<T> {
-  private ls = new Set<L>();
-  constructor(private v: T) {}
-  get = () => this.v;
-  set(v: T) {
-    this.v = v;
-    for (const l of [...this.ls]) l();
-  }
-  subscribe = (l: L) => {
-    this.ls.add(l);
-    return () => {
-      this.ls.delete(l);
-    };
-  };
-}
+import { Store } from '../common/lm_store';
 
 export interface LoadingState {
   text: string | null;

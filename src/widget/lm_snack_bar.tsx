@@ -1,7 +1,7 @@
 // The snack bar that explains a permission before the system asks for it: a title and a short purpose,
 // at the top or the bottom of the screen, gone after a few seconds. Callable from code without a view.
 import { useSyncExternalStore } from 'react';
-import { Store } from './lm_overlay_store';
+import { Store } from '../common/lm_store';
 
 export interface SnackState {
   id: number;

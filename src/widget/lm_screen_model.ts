@@ -1,0 +1,282 @@
+/**
+ * The state of one mounted screen. A model owns an immutable view (read by the component through
+ * `useSyncExternalStore`, changed by `set(partial)`) and everything the screen starts: requests by
+ * slot, promise requests, timers and subscriptions. `useScreenModel` starts it on mount and disposes
+ * it on unmount; after `dispose` no callback, timer, subscription or awaited request it started runs
+ * again, so nothing can change the view, toast, push or open a dialog for a screen that is gone.
+ *
+ * ```ts
+ * interface HotView { rows: Row[]; failed: boolean }
+ *
+ * class HotModel extends LMScreenModel<HotView> {
+ *   constructor() { super({ rows: [], failed: false }); }
+ *   protected override onStart() { this.load(); this.listen(LMLoginStatusNotifier.instance, () => this.load()); }
+ *   load() {
+ *     // A second load before the first answered: only the second one's reply is applied.
+ *     this.request('list', LMConstant.hotList, { page: 1 }, HotBean.fromJson, {
+ *       reply: (b) => this.set({ rows: b.data?.list ?? [], failed: false }),
+ *       failure: () => this.set({ failed: true }),
+ *     });
+ *   }
+ *   async save(id: number) {
+ *     const r = await this.ask(LMConstant.save, { id }, LMCommonBean.fromJson); // never resumes after dispose
+ *     if (LMHelps.handleStatus(r.status, r.message)) LMNavigator.pop(true);
+ *   }
+ * }
+ *
+ * export function LMHotPage() {
+ *   const [view, model] = useScreenModel(() => new HotModel());
+ *   return <HotList rows={view.rows} failed={view.failed} onRetry={() => model.load()} />;
+ * }
+ * ```
+ *
+ * Loading starts in `onStart`, not in the constructor: requests, timers and subscriptions are taken
+ * only while the model runs (before that they are refused with a log line). The constructor may read
+ * caches and `set` the first view, so the first frame already shows them.
+ */
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Store } from '../common/lm_store';
+import { HttpUtils, type JsonReply, type PostOptions, type PostParams } from '../utils/lm_http_util';
+import { logDebug } from '../utils/lm_logger';
+import { useParentUpdate } from './lm_parent_version';
+import { useScreenVisible } from './lm_screen_visible';
+
+export interface RequestCallbacks<R> {
+  /** The decoded reply of a status ≥ 0. A throw here (or in the decoder) reaches `failure`. */
+  reply: (value: R) => void;
+  /** The failure text: HTTP error, time-out, negative status, a reply that does not decode. */
+  failure?: (text: string) => void;
+}
+
+type Phase = 'new' | 'running' | 'ended';
+
+/** A signal that aborts with either of two. */
+function linkSignals(own: AbortSignal, other: AbortSignal | null | undefined): AbortSignal {
+  if (!other) return own;
+  const ctrl = new AbortController();
+  const abort = () => ctrl.abort();
+  if (own.aborted || other.aborted) abort();
+  own.addEventListener('abort', abort, { once: true });
+  other.addEventListener('abort', abort, { once: true });
+  return ctrl.signal;
+}
+
+export abstract class LMScreenModel<V extends object> {
+  private readonly store: Store<V>;
+  private phase: Phase = 'new';
+  /** Grows at every start and dispose: a callback of an older run sees another number. */
+  private run = 0;
+  private ctrl: AbortController | null = null;
+  /** Per slot: the number of its latest request, and whether that one is still open. */
+  private readonly slots = new Map<string, { n: number; open: boolean }>();
+  private readonly owned = new Set<{ off: () => void }>();
+
+  constructor(initial: V) {
+    this.store = new Store(initial);
+  }
+
+  /** The current view; a new object after every `set`. */
+  get view(): V {
+    return this.store.get();
+  }
+
+  readonly getView = (): V => this.store.get();
+  readonly subscribe = (l: () => void): (() => void) => this.store.subscribe(l);
+
+  /** True between `start` and `dispose`. */
+  get alive(): boolean {
+    return this.phase === 'running';
+  }
+
+  /** Run by `useScreenModel` on mount. A model disposed by a remount may start again. */
+  start(): void {
+    if (this.phase === 'running') return;
+    this.phase = 'running';
+    this.run++;
+    this.ctrl = new AbortController();
+    this.onStart();
+  }
+
+  /** Run on unmount: cancels every request, clears every timer, ends every subscription. */
+  dispose(): void {
+    if (this.phase !== 'running') return;
+    this.phase = 'ended';
+    this.run++;
+    this.ctrl?.abort();
+    this.ctrl = null;
+    this.slots.clear();
+    const owned = [...this.owned];
+    this.owned.clear();
+    for (const o of owned) {
+      try {
+        o.off();
+      } catch (e) {
+        logDebug(`screen model: a teardown threw: ${String(e)}`);
+      }
+    }
+    this.onDispose();
+  }
+
+  /** Loading, subscriptions and timers of the screen start here. */
+  protected onStart(): void {}
+  /** What else the screen ends (a pending pull completes, for example). */
+  protected onDispose(): void {}
+  /** The screen came into view or left it (route on top, tab selected, app in front); transitions only. */
+  onVisibleChange(_visible: boolean): void {}
+  /** The parent rebuilt the screen (a language change): the screen's update step. */
+  onParentUpdate(_version: number): void {}
+
+  /** Replaces the named fields of the view; `set({})` redraws with the same fields. Ignored after dispose. */
+  protected set(partial: Partial<V>): void {
+    if (this.phase === 'ended') return;
+    this.store.set({ ...this.store.get(), ...partial });
+  }
+
+  private refused(what: string): boolean {
+    if (this.phase === 'running') return false;
+    logDebug(`screen model: ${what} refused while not running`);
+    return true;
+  }
+
+  private signal(other?: AbortSignal | null): AbortSignal | null {
+    return this.ctrl ? linkSignals(this.ctrl.signal, other) : (other ?? null);
+  }
+
+  /**
+   * Posts through `HttpUtils`. Only the latest request of `slot` reaches its callbacks (a reply to an
+   * older one is dropped); `null` is a slot of its own for each request. Cancelled at dispose.
+   */
+  protected request<R>(
+    slot: string | null,
+    path: string,
+    params: PostParams,
+    decode: (reply: JsonReply) => R,
+    on: RequestCallbacks<R>,
+    opts: PostOptions = {},
+  ): void {
+    if (this.refused(`request ${path}`)) return;
+    const run = this.run;
+    let entry: { n: number; open: boolean } | null = null;
+    if (slot !== null) {
+      entry = { n: (this.slots.get(slot)?.n ?? 0) + 1, open: true };
+      this.slots.set(slot, entry);
+    }
+    const mine = entry;
+    const current = () => this.run === run && (slot === null || this.slots.get(slot) === mine);
+    const close = () => {
+      if (mine) mine.open = false;
+    };
+    void HttpUtils.getInstance().post(
+      path,
+      params,
+      (json) => {
+        if (!current()) {
+          logDebug(`screen model: dropped a late "${slot ?? path}" reply`);
+          return;
+        }
+        close();
+        on.reply(decode(json));
+      },
+      (text) => {
+        close();
+        if (current()) on.failure?.(text);
+      },
+      { ...opts, cancelToken: this.signal(opts.cancelToken) },
+    );
+  }
+
+  /** Whether the latest request of `slot` has not answered yet. */
+  protected pending(slot: string): boolean {
+    return this.slots.get(slot)?.open === true;
+  }
+
+  /** Drops the open request of `slot`: its reply will reach nobody. */
+  protected drop(slot: string): void {
+    if (this.slots.has(slot)) this.slots.set(slot, { n: (this.slots.get(slot)?.n ?? 0) + 1, open: false });
+  }
+
+  /**
+   * The promise form: resolves with the decoded reply of a status ≥ 0, rejects with an
+   * `LMRequestFailure`. Cancelled at dispose, and then it never settles: code after the `await` does
+   * not run for a screen that is gone.
+   */
+  protected ask<R>(path: string, params: PostParams, decode: (reply: JsonReply) => R, opts: PostOptions = {}): Promise<R> {
+    if (this.refused(`request ${path}`)) return new Promise<R>(() => {});
+    return this.live(HttpUtils.getInstance().ask(path, params, decode, { ...opts, cancelToken: this.signal(opts.cancelToken) }));
+  }
+
+  /** Follows `p` while this run lasts; after dispose the returned promise never settles. */
+  protected live<T>(p: Promise<T>): Promise<T> {
+    const run = this.run;
+    return new Promise<T>((resolve, reject) => {
+      p.then(
+        (v) => {
+          if (this.run === run) resolve(v);
+        },
+        (e: unknown) => {
+          if (this.run === run) reject(e instanceof Error ? e : new Error(String(e)));
+        },
+      );
+    });
+  }
+
+  /** Ends `off` at dispose (or earlier, through the returned function). */
+  protected own(off: () => void): () => void {
+    if (this.phase !== 'running') {
+      off();
+      this.refused('a subscription');
+      return () => {};
+    }
+    const o = { off };
+    this.owned.add(o);
+    return () => {
+      if (this.owned.delete(o)) off();
+    };
+  }
+
+  /** Runs `f` once after `ms`, unless disposed first; the returned function cancels it. */
+  protected later(ms: number, f: () => void): () => void {
+    if (this.refused('a timer')) return () => {};
+    let end = () => {};
+    const t = setTimeout(() => {
+      end();
+      f();
+    }, ms);
+    end = this.own(() => clearTimeout(t));
+    return end;
+  }
+
+  /** Runs `f` every `ms` until disposed or cancelled through the returned function. */
+  protected every(ms: number, f: () => void): () => void {
+    if (this.refused('a timer')) return () => {};
+    const t = setInterval(f, ms);
+    return this.own(() => clearInterval(t));
+  }
+
+  /** Listens to a notifier (or anything with `listen`) until dispose. */
+  protected listen<T>(notifier: { listen(l: (value: T) => void): () => void }, f: (value: T) => void): () => void {
+    if (this.refused('a subscription')) return () => {};
+    return this.own(notifier.listen(f));
+  }
+}
+
+/**
+ * The model of the calling screen: made once per mount, started after mount, disposed at unmount;
+ * the view re-renders the component on every `set`. Visibility changes and the parent's rebuild reach
+ * the model's `onVisibleChange` and `onParentUpdate`.
+ */
+export function useScreenModel<M extends LMScreenModel<object>>(make: () => M): readonly [M['view'], M] {
+  const [model] = useState(make);
+  const view = useSyncExternalStore(model.subscribe, model.getView, model.getView);
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  useScreenVisible((visible) => {
+    if (model.alive) model.onVisibleChange(visible);
+  });
+  useParentUpdate((version) => {
+    if (model.alive) model.onParentUpdate(version);
+  });
+  return [view as M['view'], model] as const;
+}
