@@ -75,7 +75,12 @@ export const ROUTE_ENTRIES: readonly (readonly [string, string, ShapeName, Loade
   ['/lib/ui/home/monitor_video_details_route', 'LMMonitorVideoDetailRoute', 'text', placeholder],
   ['/lib/ui/home/monitor_data', 'LMMonitorDataRoute', 'text', placeholder],
   ['/lib/ui/home/monitor_video_data', 'LMMonitorVideoDataRoute', 'text', placeholder],
-  ['/lib/ui/home/video_details_route/needLogin', 'VideoDetailsRoute', 'text', placeholder],
+  [
+    '/lib/ui/home/video_details_route/needLogin',
+    'VideoDetailsRoute',
+    'text',
+    () => import('./ui/home/video_details_route').then((m) => ({ default: m.VideoDetailsRoute as ScreenComponent })),
+  ],
   ['/lib/ui/home/tag_details_route/needLogin', 'LMTagDetailsRoute', 'text', placeholder],
   ['/lib/ui/home/music_details_route/needLogin', 'LMMusicDetailsRoute', 'text', placeholder],
   ['/lib/ui/my/collection_route/needLogin', 'LMCollectionRoute', 'int', placeholder],
