@@ -1,13 +1,43 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// Ionic's component modules only define custom elements when their `defineCustomElement` runs, so an
+// unimported one can be dropped; without this every component of @ionic/core lands in the start-up chunk.
+const IONIC_COMPONENT = /[\\/]node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]ion-[^\\/]+\.js$/;
+const IONIC_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/**
+ * Ionic React keeps its unused wrappers (tabs, router outlet, nav, back button …) and through them their
+ * components, because the bundler cannot tell that `React.Component` reads and the wrapper factories are
+ * pure. Marks them so; behaviour of the wrappers in use is unchanged.
+ */
+function ionicReactPure(): Plugin {
+  return {
+    name: 'lm-ionic-react-pure',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_REACT.test(id)) return null;
+      const out = code
+        .replace(/extends React\.PureComponent\b/g, 'extends LmPureComponent')
+        .replace(/extends React\.Component\b/g, 'extends LmComponent')
+        .replace(/^((?:const|let|var) [\w$]+ = )((?:React\.createContext|React\.memo|createForwardRef|createReactComponent)\()/gm, '$1/*@__PURE__*/ $2');
+      return { code: `import { Component as LmComponent, PureComponent as LmPureComponent } from 'react';\n${out}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ionicReactPure()],
   base: './',
   build: {
     outDir: mode === 'standin' ? 'dist' : 'dist-release',
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => (IONIC_COMPONENT.test(id) ? false : undefined),
+      },
+    },
   },
 }));

@@ -1,4 +1,9 @@
 // Shared pieces of the benchmarks: a stand-in on a free port, Chromium, medians and ratios.
+import { execSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../server/app';
@@ -59,4 +64,37 @@ export async function makeContext(): Promise<BenchContext & { close(): Promise<v
       await standIn.close();
     },
   };
+}
+
+let shellDir: string | null = null;
+
+/** Builds the bare Ionic React shell of bench/shell once per run; answers its output folder. */
+export function buildShell(): string {
+  if (shellDir) return shellDir;
+  const out = resolve('.tmp/bench-shell');
+  execSync(`npx vite build --config bench/shell/vite.config.mjs --outDir ${out}`, { stdio: 'inherit' });
+  return (shellDir = out);
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' };
+
+/** Serves a built folder on loopback (the bare shell has no stand-in). */
+export async function serveDir(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const file = join(dir, path.endsWith('/') ? `${path}index.html` : path);
+    readFile(file).then(
+      (body) => {
+        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+        res.end(body);
+      },
+      () => {
+        res.writeHead(404);
+        res.end();
+      },
+    );
+  });
+  await new Promise<void>((f) => server.listen(0, '127.0.0.1', f));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((f) => server.close(() => f())) };
 }

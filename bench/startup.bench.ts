@@ -1,49 +1,101 @@
-// Start-up cost: the JS a first screen needs against a bare Ionic React shell, and time to first screen.
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync, rmSync, symlinkSync, existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { startupJs } from '../scripts/startup_js.mjs';
-import { median, type Bench } from './harness';
+// Start-up against a bare Ionic React shell built in the same run: the JS of a first start (every script
+// until the first content is drawn), Lighthouse's figures (mobile 375×667, 4× CPU, no network throttle,
+// five runs each, medians), the cold start to the home content and the navigation to the first screen.
+import { HOME_CONTENT, startupJs } from '../scripts/startup_js';
+import { coldStart } from './home.bench';
+import { buildShell, median, serveDir, type Bench } from './harness';
+import { launchDebugChromium, runLighthouse, type LighthouseFigures } from './lighthouse';
 
-function buildBareShell(): string {
-  const dir = resolve('.tmp/bare-shell');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'src'), { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8"/></head><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'src/main.tsx'),
-    `import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, IonHeader, IonToolbar, IonTitle, setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
-setupIonicReact();
-createRoot(document.getElementById('root')!).render(
-  <IonApp><div className="ion-page"><IonHeader><IonToolbar><IonTitle>Shell</IonTitle></IonToolbar></IonHeader><IonContent>Hello</IonContent></div></IonApp>);
-`,
-  );
-  writeFileSync(join(dir, 'vite.config.mjs'), "import react from '@vitejs/plugin-react';\nexport default { plugins: [react()], base: './', logLevel: 'warn' };\n");
-  if (!existsSync(join(dir, 'node_modules'))) symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-  execSync('npx vite build', { cwd: dir, stdio: 'inherit' });
-  return join(dir, 'dist');
+const RUNS = 5;
+const SHELL_CONTENT = '[data-testid="shell-content"]';
+
+interface Row {
+  figure: string;
+  app: number;
+  shell: number | null;
+  unit: 'B' | 'ms' | '';
+  goal: string;
+  met: boolean | null;
+}
+
+function fmt(v: number, unit: Row['unit']): string {
+  if (unit === 'B') return `${v} B`;
+  if (unit === 'ms') return `${Math.round(v)} ms`;
+  return v.toFixed(3);
+}
+
+function printTable(rows: Row[]): void {
+  const cells = rows.map((r) => [
+    r.figure,
+    r.shell === null ? '–' : fmt(r.shell, r.unit),
+    fmt(r.app, r.unit),
+    r.shell ? (r.app / r.shell).toFixed(2) : '–',
+    r.goal,
+    r.met === null ? '' : r.met ? 'met' : 'NOT met',
+  ]);
+  const head = ['figure', 'shell', 'app', 'app/shell', 'goal (app)', ''];
+  const w = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => c.map((x, i) => (i === 0 ? x.padEnd(w[i]) : x.padStart(w[i]))).join('  ');
+  console.log(line(head));
+  for (const c of cells) console.log(line(c));
 }
 
 const bench: Bench = async (ctx) => {
-  const app = startupJs('dist-bench');
-  const bare = startupJs(buildBareShell());
-  ctx.report('start-up JS (gzip)', app.gzip, 'bytes', `bare Ionic React shell ${bare.gzip} bytes, ratio ${(app.gzip / bare.gzip).toFixed(3)}, goal ≤ 1.15`);
+  const shellDir = buildShell();
+  const shell = await serveDir(shellDir);
+  try {
+    const browser = await ctx.browser();
+    const appJs = await startupJs({ browser, url: `${ctx.url}/`, dir: 'dist-bench', ready: HOME_CONTENT });
+    const shellJs = await startupJs({ browser, url: `${shell.url}/`, dir: shellDir, ready: SHELL_CONTENT });
+    ctx.report('start-up scripts of the app', appJs.files.length, 'files', `${appJs.beforePaintGzip} B gzip before first paint`);
 
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const page = await ctx.page({ throttle: 4 });
-    const t0 = Date.now();
-    await page.goto(ctx.url + '/');
-    await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
-    times.push(Date.now() - t0);
-    await page.context().close();
+    const lh: { app: LighthouseFigures[]; shell: LighthouseFigures[] } = { app: [], shell: [] };
+    const chrome = await launchDebugChromium();
+    try {
+      // Alternating runs share the machine's noise.
+      for (let i = 0; i < RUNS; i++) {
+        lh.shell.push(await runLighthouse(`${shell.url}/`, chrome.port));
+        lh.app.push(await runLighthouse(`${ctx.url}/`, chrome.port));
+      }
+    } finally {
+      await chrome.close();
+    }
+    const med = (who: 'app' | 'shell', k: keyof LighthouseFigures) => median(lh[who].map((f) => f[k]));
+    const runs = (k: keyof LighthouseFigures) => lh.app.map((f) => (k === 'cls' ? f[k].toFixed(3) : Math.round(f[k]))).join(', ');
+
+    const cold = await coldStart(ctx);
+    const lhRow = (figure: string, k: keyof LighthouseFigures, unit: Row['unit'], goal: string, ok: (app: number, shell: number) => boolean | null): Row => {
+      const app = med('app', k);
+      const sh = med('shell', k);
+      return { figure, app, shell: sh, unit, goal, met: ok(app, sh) };
+    };
+    printTable([
+      { figure: 'start-up JS, gzip (every script until content)', app: appJs.gzip, shell: shellJs.gzip, unit: 'B', goal: '≤ 0.75 × shell', met: appJs.gzip <= 0.75 * shellJs.gzip },
+      lhRow('first contentful paint', 'fcp', 'ms', '≤ 1.0 × shell', (a, s) => a <= s),
+      lhRow('largest contentful paint', 'lcp', 'ms', '≤ 2000 ms', (a) => a <= 2000),
+      lhRow('total blocking time', 'tbt', 'ms', '≤ 200 ms', (a) => a <= 200),
+      lhRow('cumulative layout shift', 'cls', '', '≤ 0.05', (a) => a <= 0.05),
+      lhRow('time to interactive', 'tti', 'ms', '≤ 2000 ms', (a) => a <= 2000),
+      lhRow('main-thread work', 'mainThread', 'ms', '–', () => null),
+      lhRow('  of it script evaluation', 'scriptEval', 'ms', '–', () => null),
+      { figure: 'cold start to home content, cached (own)', app: median(cold.cached), shell: null, unit: 'ms', goal: '≤ 1000 ms', met: median(cold.cached) <= 1000 },
+      { figure: 'cold start to home content, no cache (own)', app: median(cold.first), shell: null, unit: 'ms', goal: '≤ 1500 ms', met: median(cold.first) <= 1500 },
+    ]);
+    console.log(`(medians of ${RUNS}; app runs: FCP ${runs('fcp')}; LCP ${runs('lcp')}; TBT ${runs('tbt')}; CLS ${runs('cls')}; TTI ${runs('tti')}; cold cached ${cold.cached.join(', ')}; cold no cache ${cold.first.join(', ')})`);
+
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const page = await ctx.page({ throttle: 4 });
+      const t0 = Date.now();
+      await page.goto(ctx.url + '/');
+      await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
+      times.push(Date.now() - t0);
+      await page.context().close();
+    }
+    ctx.report('navigation to first screen, 4× CPU throttle (median of 5)', median(times), 'ms', `runs ${times.join(', ')}`);
+  } finally {
+    await shell.close();
   }
-  ctx.report('navigation to first screen, 4× CPU throttle (median of 5)', median(times), 'ms', `runs ${times.join(', ')}`);
 };
 
 export default bench;

@@ -7,7 +7,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn']],
-  ['budget', 'node', ['scripts/check_budget.mjs']],
+  ['budget', 'npx', ['tsx', 'scripts/check_budget.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,1 +1,0 @@
-export function startupJs(dir: string): { files: string[]; raw: number; gzip: number };
