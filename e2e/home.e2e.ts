@@ -34,23 +34,24 @@ async function scrollTab(page: Page, i: number, to?: number): Promise<number> {
 test('tabs are built on first selection and keep their state; taps send the listed events', async ({ app, page }) => {
   await app.open();
   await expect(tabPage(page, 0).getByTestId('home-page')).toBeVisible();
-  await expect(tabPage(page, 2)).toHaveCount(0);
-  await page.getByTestId('tab-2').click();
-  await expect(tabPage(page, 2).getByTestId('tab-placeholder')).toBeVisible();
+  await expect(tabPage(page, 3)).toHaveCount(0);
+  await page.getByTestId('tab-3').click();
+  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toBeVisible();
   await expect(tabPage(page, 0).getByTestId('home-page')).toBeHidden();
-  const mount = await tabPage(page, 2).getByTestId('tab-placeholder').getAttribute('data-mount');
-  expect(await scrollTab(page, 2, 320)).toBe(320);
+  const mount = await tabPage(page, 3).getByTestId('tab-placeholder').getAttribute('data-mount');
+  expect(await scrollTab(page, 3, 320)).toBe(320);
 
   await page.getByTestId('tab-0').click();
-  await page.getByTestId('tab-2').click();
-  await expect(tabPage(page, 2).getByTestId('tab-placeholder')).toBeVisible();
-  expect(await scrollTab(page, 2)).toBe(320);
-  await expect(tabPage(page, 2).getByTestId('tab-placeholder')).toHaveAttribute('data-mount', mount ?? '');
-  await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-3').click();
+  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toBeVisible();
+  expect(await scrollTab(page, 3)).toBe(320);
+  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toHaveAttribute('data-mount', mount ?? '');
+  await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
 
-  for (const i of [3, 1, 4]) await page.getByTestId(`tab-${i}`).click();
+  for (const i of [2, 1, 4]) await page.getByTestId(`tab-${i}`).click();
   expect(await events(page)).toEqual([
     'event_openapp',
+    'event_clickvideo',
     'event_clickhome',
     'event_clickvideo',
     'event_clickgoods',
@@ -329,6 +330,39 @@ test.describe('home tab', () => {
     await expect(page.locator('.lm-loading')).toHaveCount(0);
   });
 
+  test('a region change offline: the previews drop the old region\'s rows and end in the error view; back online its retry brings the region', async ({ app, page }) => {
+    await app.open({ stored: { sp_token: 'tok-signed-in-0002', sp_login: true } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await page.context().setOffline(true);
+    const japan = home.locator('[data-value="JP"]');
+    await japan.click();
+    await expect(japan).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByTestId('home-error')).toBeVisible();
+    await expect(home.getByTestId('home-goods')).toHaveCount(0);
+    await expect(home.getByTestId('home-shop')).toHaveCount(0);
+    await expect(home.getByTestId('preview-creators')).toHaveCount(0);
+    await expect(page.locator('.lm-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home-region-offline.png' });
+    await page.context().setOffline(false);
+    await home.getByTestId('home-error').getByRole('button').click();
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('home-error')).toHaveCount(0);
+    expect((await app.requests('/api/commodity/getList.api')).at(-1)?.params.region).toBe('JP');
+  });
+
+  test('a first start whose rows all fail shows the error view; its retry fills the tab', async ({ app, page }) => {
+    for (const p of [...HOME_PREVIEWS, '/api/banner.api', '/api/common/feature/get_item.api']) await app.control(p, { kind: 'http', httpStatus: 500 });
+    await app.open();
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-error')).toBeVisible();
+    await expect(home).toHaveAttribute('data-loading', 'false');
+    await home.getByTestId('home-error').getByRole('button').click();
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    await expect(home.getByTestId('home-error')).toHaveCount(0);
+  });
+
   test('a banner opens its link in the web page titled with the app name', async ({ app, page }) => {
     await app.open();
     const home = homeTab(page);
@@ -434,11 +468,11 @@ test.describe('home tab', () => {
     await dialog.getByTestId('popup-close').click();
     await expect(dialog).toHaveCount(0);
     // Leaving retired the guide bubble for good.
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-3').click();
     await expect.poll(() => app.stored('sp_isFirstHomeAreaGuide')).toBe(true);
     // Back and away again within the pause: nothing shows.
     await page.getByTestId('tab-0').click();
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-3').click();
     await page.waitForTimeout(900);
     await expect(dialog).toHaveCount(0);
     // A real return walks again from the first; the list was fetched once.

@@ -494,3 +494,44 @@ function star(cx, cy, R, r) {
   done.fill(union(segment(7, 19, 14.5, 26, 4), segment(14.5, 26, 29, 10, 4)), '#999999');
   done.save(out3x('icon_add_a'));
 }
+
+// --- Goods tab: filter arrows and funnel, data help mark, marketing calendar buttons -------------
+{
+  const down = new Canvas(30, 30);
+  down.fill(polygon([[7, 11], [23, 11], [15, 21]]), '#ffffff');
+  down.save(out3x('icon_down_c'));
+}
+{
+  // A funnel.
+  const c = new Canvas(39, 39);
+  c.fill(union(polygon([[5, 7], [34, 7], [23, 20], [16, 20]]), rrect(16, 18, 23, 34, 1.5)), '#ffffff');
+  c.save(out3x('icon_fliter'));
+}
+{
+  // A question mark in a ring.
+  const c = new Canvas(36, 36);
+  c.fill(ring(18, 18, 14.5, 2.6), '#999999');
+  // The upper arc and its right side; the lower left quarter is cut away.
+  const hook = (x, y) => Math.max(ring(18, 13, 5, 2.8)(x, y), -Math.max(13 - y, x - 18));
+  c.fill(union(hook, segment(18, 18, 18, 21.5, 2.8)), '#999999');
+  c.fill(circle(18, 26.5, 1.7), '#999999');
+  c.save(out3x('icon_refresh_help'));
+}
+{
+  // A desk calendar on a warm tile; the three languages differ in the marks on its page.
+  const marks = {
+    icon_market_calendar: [[0, 0], [1, 0], [2, 0], [0, 1], [1, 1]],
+    icon_market_calendar_zht: [[0, 0], [2, 0], [1, 1], [0, 2], [2, 2]],
+    icon_market_calendar_en: [[0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1], [0, 2]],
+  };
+  for (const [name, cells] of Object.entries(marks)) {
+    const S = 84;
+    const c = new Canvas(S, S);
+    c.fill(rrect(8, 14, 76, 76, 10), '#ffffff');
+    c.fill(rrect(8, 14, 76, 32, 10), '#ff4b90');
+    c.fill(rrect(8, 24, 76, 32, 0), '#ff4b90');
+    for (const x of [26, 58]) c.fill(rrect(x - 3, 6, x + 3, 22, 3), '#ff8f4b');
+    for (const [i, j] of cells) c.fill(rrect(18 + i * 18, 40 + j * 11, 30 + i * 18, 47 + j * 11, 2), i === 2 && j === 0 ? '#ff4b90' : '#bbbbbb');
+    c.save(out3x(name));
+  }
+}

@@ -28,19 +28,33 @@ const HOLIDAYS: Holiday[] = [
   { month: 12, day: 25, name: { en: 'Christmas', zhCN: '圣诞节', zhHK: '聖誕節' }, desc: { en: 'Gifts, decorations and winter wear.', zhCN: '礼物、装饰和冬装。', zhHK: '禮物、裝飾和冬裝。' } },
 ];
 
+/** Shop events a few days from today, so the goods tab's badge always has a next holiday to name. */
+const NEAR_EVENTS: { inDays: number; name: L10n; desc: L10n }[] = [
+  { inDays: 2, name: { en: 'Flash sale weekend', zhCN: '周末闪购', zhHK: '週末閃購' }, desc: { en: 'Short, deep discounts on trending goods.', zhCN: '热门商品限时大幅折扣。', zhHK: '熱門商品限時大幅折扣。' } },
+  { inDays: 9, name: { en: 'Payday sale', zhCN: '发薪日大促', zhHK: '發薪日大促' }, desc: { en: 'Bundles and vouchers around payday.', zhCN: '发薪日前后的组合优惠和优惠券。', zhHK: '發薪日前後的組合優惠和優惠券。' } },
+];
+
 /** This year's and next year's holidays; years, months and days keyed by their plain decimal text. */
 function holidayMap(vc: ViewCtx): Record<string, unknown> {
   const year = new Date(TODAY * 1000).getUTCFullYear();
   const map: Record<string, unknown> = { firstDay: `${year}-01-01`, lastDay: `${year + 1}-12-31` };
+  const years: Record<string, Record<string, Record<string, { name: string; desc: string }>>> = {};
   for (const y of [year, year + 1]) {
     const months: Record<string, Record<string, { name: string; desc: string }>> = {};
     for (const h of HOLIDAYS) {
       const m = (months[String(h.month)] ??= {});
       m[String(h.day)] = { name: tr(vc, h.name), desc: tr(vc, h.desc) };
     }
-    map[String(y)] = months;
+    years[String(y)] = months;
   }
-  return map;
+  for (const e of NEAR_EVENTS) {
+    const d = new Date((TODAY + e.inDays * 86400) * 1000);
+    const months = years[String(d.getUTCFullYear())];
+    const m = (months[String(d.getUTCMonth() + 1)] ??= {});
+    // One entry per day: a listed holiday keeps its day.
+    m[String(d.getUTCDate())] ??= { name: tr(vc, e.name), desc: tr(vc, e.desc) };
+  }
+  return { ...map, ...years };
 }
 
 defineApi('/api/marketCalendar/getCalendar.api', (ctx) => ok(holidayMap(viewCtx(ctx))));

@@ -20,7 +20,7 @@ interface PopupSeed {
 }
 
 // Together the positions cover every frequency (-1, 0, 1, every time, none) and audience (signed in,
-// signed out, simplified Chinese, elsewhere, "native"). The tools tab shares id 1001 with the home tab.
+// signed out, simplified Chinese, elsewhere, "native"); the goods tab ("4") has one of each frequency. The tools tab shares id 1001 with the home tab.
 const SEEDS: PopupSeed[] = [
   { id: 1001, position: '0', name: 'Welcome to Lumora', picture: 'welcome', frequency: -1, link: '/pages/popup_welcome.html', customerServiceId: 2 },
   { id: 1002, position: '0', name: 'Daily check-in bonus', picture: 'daily', frequency: 1, isLogin: 1, link: 'lumora://pushnamed?login=1&routes=/lib/ui/home/task_route/needLogin' },
@@ -29,6 +29,10 @@ const SEEDS: PopupSeed[] = [
   { id: 1102, position: '1', name: 'Trending sounds this week', picture: 'overseas', frequency: 2, area: 'overseas', link: '' },
   { id: 1301, position: '3', name: 'Create your free account', picture: 'member', frequency: 1, isLogin: 0, link: 'lumora://pushnamed?routes=/lib/ui/login/login_type_route' },
   { id: 1401, position: '4', name: 'Seasonal best sellers', picture: 'large', frequency: 0, link: '/pages/popup_welcome.html', button: 1, buttonName: 'Shop now', buttonUrl: '/pages/popup_welcome.html' },
+  { id: 1402, position: '4', name: 'Find your next best seller', picture: 'promo', frequency: -1, link: '/pages/popup_welcome.html' },
+  { id: 1403, position: '4', name: "Today's rising shops", picture: 'daily', frequency: 1, link: '' },
+  { id: 1404, position: '4', name: 'Commission boost week', picture: 'overseas', frequency: 2, link: '' },
+  { id: 1405, position: '4', name: 'Rank filters explained', picture: 'member', frequency: null, link: '' },
   { id: 1501, position: '5', name: 'Shop health check', picture: 'broken', frequency: -1, isLogin: 1, link: '/pages/popup_welcome.html' },
   { id: 1502, position: '5', name: 'Workbench tips', picture: 'promo', frequency: null, link: '' },
   { id: 1001, position: '6', name: 'Welcome to Lumora', picture: 'welcome', frequency: -1, link: '/pages/popup_welcome.html', customerServiceId: 2 },

@@ -62,6 +62,26 @@ describe('pop-up walk', () => {
     expect(s.log).toEqual(['fetch 6', 'ad']);
   });
 
+  test.each<[boolean, string[]]>([
+    [true, ['fetch 0', 'pause 500', 'ad']],
+    [false, ['fetch 0', 'pause 500']],
+  ])('with a pause after the fetch, an empty list waits before the ad rule (visible after it: %s)', async (visible, log) => {
+    const s = new Script();
+    const w = new PopupWalker('0', 'k', 500, s, { pauseAfterFetch: true });
+    const end = w.walk();
+    s.fetches[0]([]);
+    await tick();
+    s.visible = visible;
+    await release(s.pauses);
+    expect(await end).toBe(visible ? 'done' : 'hidden');
+    expect(s.log).toEqual(log);
+    // The list is loaded now: the next walk runs the ad rule at once.
+    s.visible = true;
+    s.log.length = 0;
+    expect(await w.walk()).toBe('done');
+    expect(s.log).toEqual(['ad']);
+  });
+
   test('hidden after a pause: the walk stops, no ad; the next walk starts from the first item without a new fetch', async () => {
     const s = new Script();
     const w = new PopupWalker('4', 'k', 500, s);

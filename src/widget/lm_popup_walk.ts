@@ -15,6 +15,11 @@ export interface PopupWalkDeps {
 
 export type WalkEnd = 'done' | 'cancelled' | 'hidden';
 
+export interface PopupWalkOptions {
+  /** The pause also runs before the ad step when a fetch has just brought an empty list. */
+  pauseAfterFetch?: boolean;
+}
+
 /**
  * The list is fetched once (again after `forget`) and kept; each `walk` goes through it from the
  * first item. A newer walk (or `cancel`) ends an older one at its next step; a pop-up still open from
@@ -31,6 +36,7 @@ export class PopupWalker {
     private readonly recordKey: string,
     private readonly pauseMs: number,
     private readonly deps: PopupWalkDeps,
+    private readonly opts: PopupWalkOptions = {},
   ) {}
 
   /** Forgets the fetched list; the next walk asks the server again. */
@@ -55,9 +61,15 @@ export class PopupWalker {
   async walk(): Promise<WalkEnd> {
     const gen = ++this.generation;
     const current = () => gen === this.generation;
+    const fetching = this.list === null;
     const items = await this.items();
     await this.open;
     if (!current()) return 'cancelled';
+    if (items.length === 0 && fetching && this.opts.pauseAfterFetch === true) {
+      await this.deps.sleep(this.pauseMs);
+      if (!current()) return 'cancelled';
+      if (!this.deps.isVisible()) return 'hidden';
+    }
     for (const item of items) {
       await this.deps.sleep(this.pauseMs);
       if (!current()) return 'cancelled';
@@ -87,7 +99,7 @@ export interface PopupWalkHandle {
  * Runs the pop-up walk of a screen: `position` as the server knows it ("0" home … "6" tools), the
  * record key of its shown-lists, the pause before each pop-up, and the ad step run after the last one.
  */
-export function usePopupWalk(position: string, recordKey: string, pauseMs: number, adPage: PopupAdStep): PopupWalkHandle {
+export function usePopupWalk(position: string, recordKey: string, pauseMs: number, adPage: PopupAdStep, opts: PopupWalkOptions = {}): PopupWalkHandle {
   const visibleRef = useRef(false);
   const adRef = useRef(adPage);
   useEffect(() => {
@@ -105,7 +117,7 @@ export function usePopupWalk(position: string, recordKey: string, pauseMs: numbe
         },
         isVisible: () => visibleRef.current,
         sleep,
-      }),
+      }, opts),
   );
   const visible = useScreenVisible((v) => {
     visibleRef.current = v;

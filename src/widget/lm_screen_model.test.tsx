@@ -44,6 +44,9 @@ class Probe extends LMScreenModel<View> {
   send(...args: Parameters<LMScreenModel<View>['request']>) {
     this.request(...args);
   }
+  take(slot: string) {
+    return this.turn(slot);
+  }
   isPending(slot: string) {
     return this.pending(slot);
   }
@@ -128,6 +131,17 @@ describe('requests by slot', () => {
     held[1].reply({ status: 0, data: 'late' });
     expect(m.heard).toEqual(['failure a NetworkAnomaly']);
   });
+});
+
+test('a turn is current until a newer turn of its slot, or the dispose', () => {
+  const m = started();
+  const first = m.take('verify');
+  const other = m.take('other');
+  expect(first()).toBe(true);
+  const second = m.take('verify');
+  expect([first(), second(), other()]).toEqual([false, true, true]);
+  m.dispose();
+  expect([second(), other()]).toEqual([false, false]);
 });
 
 describe('dispose', () => {

@@ -46,6 +46,8 @@ export interface RequestCallbacks<R> {
   reply: (value: R) => void;
   /** The failure text: HTTP error, time-out, negative status, a reply that does not decode. */
   failure?: (text: string) => void;
+  /** A newer request of the same slot took this one's place; its answer reaches nobody. */
+  dropped?: () => void;
 }
 
 type Phase = 'new' | 'running' | 'ended';
@@ -156,12 +158,7 @@ export abstract class LMScreenModel<V extends object> {
   ): void {
     if (this.refused(`request ${path}`)) return;
     const run = this.run;
-    let entry: { n: number; open: boolean } | null = null;
-    if (slot !== null) {
-      entry = { n: (this.slots.get(slot)?.n ?? 0) + 1, open: true };
-      this.slots.set(slot, entry);
-    }
-    const mine = entry;
+    const mine = slot === null ? null : this.takeSlot(slot);
     const current = () => this.run === run && (slot === null || this.slots.get(slot) === mine);
     const close = () => {
       if (mine) mine.open = false;
@@ -172,6 +169,7 @@ export abstract class LMScreenModel<V extends object> {
       (json) => {
         if (!current()) {
           logDebug(`screen model: dropped a late "${slot ?? path}" reply`);
+          if (this.run === run) on.dropped?.();
           return;
         }
         close();
@@ -180,9 +178,26 @@ export abstract class LMScreenModel<V extends object> {
       (text) => {
         close();
         if (current()) on.failure?.(text);
+        else if (this.run === run) on.dropped?.();
       },
       { ...opts, cancelToken: this.signal(opts.cancelToken) },
     );
+  }
+
+  private takeSlot(slot: string): { n: number; open: boolean } {
+    const entry = { n: (this.slots.get(slot)?.n ?? 0) + 1, open: true };
+    this.slots.set(slot, entry);
+    return entry;
+  }
+
+  /**
+   * A turn in `slot` for work that is not a request (a platform step with callbacks): the returned
+   * check is true while this turn is the slot's latest and the screen is up.
+   */
+  protected turn(slot: string): () => boolean {
+    const run = this.run;
+    const mine = this.takeSlot(slot);
+    return () => this.run === run && this.slots.get(slot) === mine;
   }
 
   /** Whether the latest request of `slot` has not answered yet. */

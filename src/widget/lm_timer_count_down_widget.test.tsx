@@ -49,7 +49,7 @@ describe('count-down button', () => {
     expect(onStart).toHaveBeenCalledTimes(1);
   });
 
-  test('disabled: grey and taps ignored; a host may start it through its state and it ends active', () => {
+  test('disabled: grey and taps ignored; a host may start it through its state, and at the end it follows the host again', () => {
     const onStart = vi.fn();
     const ref = createRef<LMTimerCountDownWidgetState>();
     const { rerender } = render(<LMTimerCountDownWidget ref={ref} onStart={onStart} disabled />);
@@ -60,8 +60,13 @@ describe('count-down button', () => {
     act(() => ref.current!.onPressed());
     expect(onStart).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(60000));
-    expect(face().style.color).toBe('rgb(255, 75, 144)');
+    // Still disabled by the host: grey, and a tap starts nothing.
+    expect(face().textContent).toBe('SentSms');
+    expect(face().style.color).toBe('rgb(204, 204, 204)');
+    fireEvent.click(face());
+    expect(onStart).toHaveBeenCalledTimes(1);
     rerender(<LMTimerCountDownWidget ref={ref} onStart={onStart} disabled={false} />);
+    expect(face().style.color).toBe('rgb(255, 75, 144)');
     rerender(<LMTimerCountDownWidget ref={ref} onStart={onStart} disabled />);
     expect(face().style.color).toBe('rgb(204, 204, 204)');
   });

@@ -5,6 +5,36 @@ import './lm_popup_views.css';
 
 export const COUNT_DOWN_SECONDS = 60;
 
+export interface LMCountDownButtonProps {
+  /** Seconds left; 0 when not counting. */
+  seconds: number;
+  /** The host's own reason to keep the button grey and deaf (an empty field). */
+  disabled: boolean;
+  onTap: () => void;
+}
+
+/** The button's face for a host that keeps the count in its own model. */
+export function LMCountDownButton({ seconds, disabled, onTap }: LMCountDownButtonProps) {
+  const { t } = useTranslation();
+  // At the end of a count the button follows the host's state again.
+  const grey = disabled || seconds > 0;
+  return (
+    <button
+      type="button"
+      className="lm-count-down"
+      data-testid="count-down"
+      data-seconds={seconds}
+      aria-disabled={grey}
+      style={{ color: grey ? '#CCCCCC' : '#FF4B90' }}
+      onClick={() => {
+        if (!grey) onTap();
+      }}
+    >
+      {seconds < 1 ? t('SentSms') : `${seconds}${t('Reacquire')}`}
+    </button>
+  );
+}
+
 /** What hosts hold to start the count-down themselves once their own checks pass. */
 export interface LMTimerCountDownWidgetState {
   onPressed(): void;
@@ -20,8 +50,8 @@ export interface LMTimerCountDownWidgetProps {
   ref?: Ref<LMTimerCountDownWidgetState>;
 }
 
+/** The button with a count of its own, for hosts without a screen model. */
 export function LMTimerCountDownWidget({ onStart, onTap, disabled = false, ref }: LMTimerCountDownWidgetProps) {
-  const { t } = useTranslation();
   const [seconds, setSeconds] = useState(0);
   const left = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -29,14 +59,6 @@ export function LMTimerCountDownWidget({ onStart, onTap, disabled = false, ref }
   useEffect(() => {
     startRef.current = onStart;
   });
-  // A finished count-down leaves the button active until the host passes `disabled` anew.
-  const [endedActive, setEndedActive] = useState(false);
-  const [seenDisabled, setSeenDisabled] = useState(disabled);
-  if (seenDisabled !== disabled) {
-    setSeenDisabled(disabled);
-    setEndedActive(false);
-  }
-  const off = disabled && !endedActive;
 
   const [state] = useState<LMTimerCountDownWidgetState>(() => ({
     onPressed() {
@@ -51,7 +73,6 @@ export function LMTimerCountDownWidget({ onStart, onTap, disabled = false, ref }
           left.current = 0;
           if (timer.current) clearInterval(timer.current);
           timer.current = null;
-          setEndedActive(true);
         }
         setSeconds(left.current);
       }, 1000);
@@ -66,23 +87,15 @@ export function LMTimerCountDownWidget({ onStart, onTap, disabled = false, ref }
     [],
   );
 
-  const tap = () => {
-    if (off || left.current >= 1) return;
-    if (onTap) onTap(state);
-    else state.onPressed();
-  };
-  const grey = off || seconds > 0;
   return (
-    <button
-      type="button"
-      className="lm-count-down"
-      data-testid="count-down"
-      data-seconds={seconds}
-      aria-disabled={grey}
-      style={{ color: grey ? '#CCCCCC' : '#FF4B90' }}
-      onClick={tap}
-    >
-      {seconds < 1 ? t('SentSms') : `${seconds}${t('Reacquire')}`}
-    </button>
+    <LMCountDownButton
+      seconds={seconds}
+      disabled={disabled}
+      onTap={() => {
+        if (left.current >= 1) return;
+        if (onTap) onTap(state);
+        else state.onPressed();
+      }}
+    />
   );
 }

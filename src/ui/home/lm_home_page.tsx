@@ -11,7 +11,7 @@ import { LMVelkDropDownMenu } from '../../widget/dropdown/lm_velk_drop_down_menu
 import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
 import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
-import type { LMHomePageModel } from './lm_home_page_model';
+import { homeShowsError, type LMHomePageModel } from './lm_home_page_model';
 import type { LMCondition } from '../../widget/dropdown/lm_condition';
 import { useLMHomePage } from './lm_home_page_state';
 import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sections';
@@ -20,10 +20,10 @@ import './lm_home_page.css';
 
 export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
   const { t } = useTranslation();
-  const { model: m, layout, stackRef, headerRef, toggleDropDown } = useLMHomePage();
+  const { view: v, model: m, layout, stackRef, headerRef, toggleDropDown } = useLMHomePage();
   // The picker asks for its countries when it is first opened, not at every start.
   const [pickerBuilt, setPickerBuilt] = useState(false);
-  if (m.dropDown.isShow && !pickerBuilt) setPickerBuilt(true);
+  if (v.dropDownOpen && !pickerBuilt) setPickerBuilt(true);
 
   const onPull = (e: CustomEvent<RefresherEventDetail>) => {
     void m.pullRefresh().then(() => e.detail.complete());
@@ -39,22 +39,33 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
       <IonRefresher slot="fixed" onIonRefresh={onPull}>
         <IonRefresherContent />
       </IonRefresher>
-      <div className="lm-home-list" data-testid="home-page" data-loading={m.loading}>
+      <div className="lm-home-list" data-testid="home-page" data-loading={v.loading}>
         {layout.statusSpacer && <div className="lm-home-status-spacer" />}
         <div className="lm-home-head">
           {layout.search && <SearchBar />}
           {layout.regionHeader && (
-            <RegionHeader model={m} regions={m.regions} tabIndex={m.tabIndex} open={m.dropDown.isShow} headerRef={headerRef} onToggle={toggleDropDown} />
+            <RegionHeader model={m} regions={v.regions} tabIndex={v.tabIndex} open={v.dropDownOpen} headerRef={headerRef} onToggle={toggleDropDown} />
           )}
-          {layout.banner && <HomeBanner banners={m.banners} />}
+          {layout.banner && <HomeBanner banners={v.banners} />}
           {layout.guide && <GuideBubble onClose={() => m.closeGuide()} />}
         </div>
-        {layout.icons ? <FeatureIcons icons={m.icons} /> : <div className="lm-home-icons-none" />}
+        {layout.icons ? <FeatureIcons icons={v.icons} /> : <div className="lm-home-icons-none" />}
         {layout.cards && <HomeCards />}
-        <HomePreviews loading={m.loading} videos={m.videos} anchors={m.anchors} goods={m.goods} shops={m.shops} layout={layout} onTabSwitch={onTabSwitch} />
+        <HomePreviews
+          loading={v.loading}
+          videos={v.videos}
+          anchors={v.anchors}
+          goods={v.goods}
+          shops={v.shops}
+          states={v.previews}
+          error={homeShowsError(v)}
+          onRetry={() => m.retry()}
+          layout={layout}
+          onTabSwitch={onTabSwitch}
+        />
       </div>
       <div slot="fixed" className="lm-home-stack" ref={stackRef}>
-        {m.floatBanners.length > 0 && <LMHomeFloatButton banner={m.floatBanners[0]} />}
+        {v.floatBanners.length > 0 && <LMHomeFloatButton banner={v.floatBanners[0]} />}
         <LMVelkDropDownMenu
           controller={m.dropDown}
           menus={[

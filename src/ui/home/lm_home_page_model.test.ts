@@ -8,7 +8,7 @@ import { LMHomeRouteRefreshNotifier, LMLoginStatusNotifier } from '../../notifie
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { testApp } from '../../test/app_reset';
 import { LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
-import { LMHomePageModel, HOLIDAY_KEY } from './lm_home_page_model';
+import { LMHomePageModel, HOLIDAY_KEY, homeShowsError } from './lm_home_page_model';
 
 const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });
 
@@ -96,7 +96,7 @@ describe('the refresh', () => {
 
   test('the preview end: overlay closed, loading over and the pull done at the first preview reply or failure', async () => {
     const m = started();
-    expect(m.loading).toBe(true);
+    expect(m.view.loading).toBe(true);
     const pull = m.pullRefresh();
     let done = false;
     void pull.then(() => (done = true));
@@ -107,15 +107,15 @@ describe('the refresh', () => {
     expect(LMLoading.isShowing).toBe(true);
     last('/api/shop/getList.api').fail();
     await pull;
-    expect(m.loading).toBe(false);
+    expect(m.view.loading).toBe(false);
     expect(LMLoading.isShowing).toBe(false);
   });
 
   test('a reply that does not decode still ends the preview', () => {
     const m = started();
     last('/api/anchor/first_top.api').reply(ok({ records: 'not a list' }));
-    expect(m.loading).toBe(false);
-    expect(m.anchors).toEqual([]);
+    expect(m.view.loading).toBe(false);
+    expect(m.view.anchors).toEqual([]);
   });
 
   test('a reply that arrives after a newer refresh is dropped; the newer one applies', () => {
@@ -124,10 +124,10 @@ describe('the refresh', () => {
     m.onRefresh();
     const newer = last('/api/commodity/getList.api');
     older.reply(ok({ list: [goods('old')] }));
-    expect(m.goods).toEqual([]);
-    expect(m.loading).toBe(true);
+    expect(m.view.goods).toEqual([]);
+    expect(m.view.loading).toBe(true);
     newer.reply(ok({ list: [goods('new')] }));
-    expect(m.goods.map((g) => g.goodsId)).toEqual(['new']);
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['new']);
   });
 
   test('replies after the screen is gone change nothing', () => {
@@ -135,8 +135,8 @@ describe('the refresh', () => {
     m.dispose();
     last('/api/video_first_top.api').reply(ok({ records: [video('1')] }));
     last('/api/banner.api').reply(ok([{ adPicUrl: 'x' }]));
-    expect(m.videos).toEqual([]);
-    expect(m.banners).toEqual([]);
+    expect(m.view.videos).toEqual([]);
+    expect(m.view.banners).toEqual([]);
     expect(LMStorage.has('sp_homeVideoData')).toBe(false);
   });
 });
@@ -163,22 +163,22 @@ describe('cache rules', () => {
   };
 
   test.each<Row>([
-    ['videos', '/api/video_first_top.api', (m) => m.videos, 'sp_homeVideoData', ok({ records: [video('1'), video('2')] }), ['1', '2'], ['1', '2']],
+    ['videos', '/api/video_first_top.api', (m) => m.view.videos, 'sp_homeVideoData', ok({ records: [video('1'), video('2')] }), ['1', '2'], ['1', '2']],
     // An empty video page is cached as well: the next start shows no videos.
-    ['videos', '/api/video_first_top.api', (m) => m.videos, 'sp_homeVideoData', ok({ records: [] }), [], []],
-    ['videos', '/api/video_first_top.api', (m) => m.videos, 'sp_homeVideoData', ok({ total: '0' }), ['c'], []],
-    ['videos', '/api/video_first_top.api', (m) => m.videos, 'sp_homeVideoData', ok(null), ['c'], ['c']],
-    ['goods', '/api/commodity/getList.api', (m) => m.goods, 'sp_homeGoodsData', ok({ list: [goods('1')] }), ['1'], ['1']],
+    ['videos', '/api/video_first_top.api', (m) => m.view.videos, 'sp_homeVideoData', ok({ records: [] }), [], []],
+    ['videos', '/api/video_first_top.api', (m) => m.view.videos, 'sp_homeVideoData', ok({ total: '0' }), ['c'], []],
+    ['videos', '/api/video_first_top.api', (m) => m.view.videos, 'sp_homeVideoData', ok(null), ['c'], ['c']],
+    ['goods', '/api/commodity/getList.api', (m) => m.view.goods, 'sp_homeGoodsData', ok({ list: [goods('1')] }), ['1'], ['1']],
     // An empty goods page empties the preview and keeps the cache for the next start.
-    ['goods', '/api/commodity/getList.api', (m) => m.goods, 'sp_homeGoodsData', ok({ list: [] }), [], ['c']],
-    ['goods', '/api/commodity/getList.api', (m) => m.goods, 'sp_homeGoodsData', ok({ total: 0 }), ['c'], ['c']],
-    ['shops', '/api/shop/getList.api', (m) => m.shops, 'sp_homeShopData', ok({ list: [shop('1')] }), ['1'], ['1']],
-    ['shops', '/api/shop/getList.api', (m) => m.shops, 'sp_homeShopData', ok({ list: [] }), [], ['c']],
-    ['creators', '/api/anchor/first_top.api', (m) => m.anchors, 'sp_homeAnchorData', ok({ records: [creator('1')] }), ['1'], ['1']],
-    ['creators', '/api/anchor/first_top.api', (m) => m.anchors, 'sp_homeAnchorData', ok({ records: [] }), [], ['c']],
-    ['banners', '/api/banner.api', (m) => m.banners, 'sp_homeBannerData', ok([{ adPicUrl: 'b1' }]), ['b1'], ['b1']],
-    ['banners', '/api/banner.api', (m) => m.banners, 'sp_homeBannerData', ok([]), [], []],
-    ['banners', '/api/banner.api', (m) => m.banners, 'sp_homeBannerData', { status: 0, message: 'success' }, ['c'], ['c']],
+    ['goods', '/api/commodity/getList.api', (m) => m.view.goods, 'sp_homeGoodsData', ok({ list: [] }), [], ['c']],
+    ['goods', '/api/commodity/getList.api', (m) => m.view.goods, 'sp_homeGoodsData', ok({ total: 0 }), ['c'], ['c']],
+    ['shops', '/api/shop/getList.api', (m) => m.view.shops, 'sp_homeShopData', ok({ list: [shop('1')] }), ['1'], ['1']],
+    ['shops', '/api/shop/getList.api', (m) => m.view.shops, 'sp_homeShopData', ok({ list: [] }), [], ['c']],
+    ['creators', '/api/anchor/first_top.api', (m) => m.view.anchors, 'sp_homeAnchorData', ok({ records: [creator('1')] }), ['1'], ['1']],
+    ['creators', '/api/anchor/first_top.api', (m) => m.view.anchors, 'sp_homeAnchorData', ok({ records: [] }), [], ['c']],
+    ['banners', '/api/banner.api', (m) => m.view.banners, 'sp_homeBannerData', ok([{ adPicUrl: 'b1' }]), ['b1'], ['b1']],
+    ['banners', '/api/banner.api', (m) => m.view.banners, 'sp_homeBannerData', ok([]), [], []],
+    ['banners', '/api/banner.api', (m) => m.view.banners, 'sp_homeBannerData', { status: 0, message: 'success' }, ['c'], ['c']],
   ])('%s: %j', (_, path, list, key, reply, shown, stored) => {
     const m = started();
     expect(ids(list(m))).toEqual(['c']);
@@ -191,15 +191,15 @@ describe('cache rules', () => {
   });
 
   test('the cached previews end the loading state at once', () => {
-    expect(new LMHomePageModel().loading).toBe(false);
+    expect(new LMHomePageModel().view.loading).toBe(false);
   });
 
   test('a preview emptied by its reply is refilled from its older cache when the region list reply comes after it', () => {
     const m = started();
     last('/api/commodity/getList.api').reply(ok({ list: [] }));
-    expect(m.goods).toEqual([]);
+    expect(m.view.goods).toEqual([]);
     last('/api/region/region_list.api', 1).fail();
-    expect(m.goods.map((g) => g.goodsId)).toEqual(['c']);
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['c']);
   });
 
   test('the ad rules are removed before their request; a failure leaves none', async () => {
@@ -213,11 +213,11 @@ describe('cache rules', () => {
   test('the floating banners replace the list without a cache; the position banners are cached', () => {
     const m = started();
     last('/api/wz_banner.api').reply(ok([{ id: 1, picUrl: 'f', jumpUrl: 'https://x.test' }]));
-    expect(m.floatBanners.map((b) => b.id)).toEqual([1]);
+    expect(m.view.floatBanners.map((b) => b.id)).toEqual([1]);
     last('/api/wz_banner.api', 1).reply(ok([{ id: 2, picUrl: 'w' }]));
-    expect(m.wzBanners.map((b) => b.id)).toEqual([2]);
+    expect(m.view.wzBanners.map((b) => b.id)).toEqual([2]);
     expect(LMStorage.has('sp_wzHomeBannerData')).toBe(true);
-    expect(new LMHomePageModel().floatBanners).toEqual([]);
+    expect(new LMHomePageModel().view.floatBanners).toEqual([]);
   });
 
   test.each<[string, unknown, boolean]>([
@@ -244,10 +244,10 @@ describe('cache rules', () => {
 describe('the restore', () => {
   test('a first start without a cache takes the built-in regions and stores the first', () => {
     const m = new LMHomePageModel();
-    expect(m.regions[0].value).toBe('');
-    expect(m.selectedRegion).toBe(m.regions[0]);
-    expect(m.tabIndex).toBe(0);
-    expect(m.loading).toBe(true);
+    expect(m.view.regions[0].value).toBe('');
+    expect(m.view.selectedRegion).toBe(m.view.regions[0]);
+    expect(m.view.tabIndex).toBe(0);
+    expect(m.view.loading).toBe(true);
     expect(LMStorage.getString('sp_region')).toBe('');
     expect(readJson('sp_regionData')).toMatchObject({ value: '', isSelected: true });
   });
@@ -255,8 +255,8 @@ describe('the restore', () => {
   test('a stored region selects its tab, and its option is stored when absent', async () => {
     await LMStorage.setString('sp_region', 'JP');
     const m = new LMHomePageModel();
-    expect(m.regions[m.tabIndex].value).toBe('JP');
-    expect(m.regions.filter((r) => r.isSelected).map((r) => r.value)).toEqual(['JP']);
+    expect(m.view.regions[m.view.tabIndex].value).toBe('JP');
+    expect(m.view.regions.filter((r) => r.isSelected).map((r) => r.value)).toEqual(['JP']);
     expect(readJson('sp_regionData')).toMatchObject({ value: 'JP' });
   });
 
@@ -264,7 +264,7 @@ describe('the restore', () => {
     await LMStorage.setString('sp_region', 'XX');
     await LMStorage.setString('sp_regionData', JSON.stringify({ title: 'Nowhere', isSelected: true, value: 'XX', flagIcon: null }));
     const m = new LMHomePageModel();
-    expect(m.selectedRegion?.value).toBe('');
+    expect(m.view.selectedRegion?.value).toBe('');
     expect(LMStorage.getString('sp_region')).toBe('');
     expect(readJson('sp_regionData')).toMatchObject({ value: '' });
   });
@@ -275,7 +275,7 @@ describe('the restore', () => {
       { id: 0, code: '', name: 'All regions', flagIcon: '' },
       { id: 1, code: 'VN', name: 'Vietnam', flagIcon: 'https://cdn.test/vn.png' },
     ]));
-    expect(m.regions.map((r) => [r.title, r.value, r.flagIcon])).toEqual([
+    expect(m.view.regions.map((r) => [r.title, r.value, r.flagIcon])).toEqual([
       ['All regions', '', ''],
       ['Vietnam', 'VN', 'https://cdn.test/vn.png'],
     ]);
@@ -289,7 +289,7 @@ describe('region choice', () => {
     const before = held.length;
     m.onRegionTap(3);
     expect(LMNavigator.routes.map((r) => r.name)).toContain(SIGN_IN_ROUTE);
-    expect(m.tabIndex).toBe(0);
+    expect(m.view.tabIndex).toBe(0);
     expect(LMStorage.getString('sp_region')).toBe('JP');
     expect(held.length).toBe(before);
   });
@@ -302,8 +302,8 @@ describe('region choice', () => {
     m.dropDown.show(0);
     m.onRegionTap(2);
     off();
-    expect(m.tabIndex).toBe(2);
-    expect(m.regions.filter((r) => r.isSelected)).toEqual([m.regions[2]]);
+    expect(m.view.tabIndex).toBe(2);
+    expect(m.view.regions.filter((r) => r.isSelected)).toEqual([m.view.regions[2]]);
     expect(LMStorage.getString('sp_region')).toBe('JP');
     expect(readJson('sp_regionData')).toEqual({ title: 'Japan', isSelected: true, value: 'JP', flagIcon: null });
     expect(m.dropDown.isShow).toBe(false);
@@ -316,14 +316,14 @@ describe('region choice', () => {
     const m = started();
     m.onRegionTap(2);
     m.onCountryPicked(country({ code: 'NZ', name: 'New Zealand', flagIcon: 'x', id: 9 }));
-    expect(m.tabIndex).toBe(2);
-    expect(m.selectedRegion).toMatchObject({ title: 'New Zealand', value: 'NZ', flagIcon: null, isSelected: true });
+    expect(m.view.tabIndex).toBe(2);
+    expect(m.view.selectedRegion).toMatchObject({ title: 'New Zealand', value: 'NZ', flagIcon: null, isSelected: true });
     expect(LMStorage.getString('sp_region')).toBe('NZ');
     // The refresh's region reply reruns the restore.
     m.onLoginStatusChanged();
     last('/api/region/region_list.api').fail();
-    expect(m.selectedRegion?.value).toBe('NZ');
-    expect(m.tabIndex).toBe(0);
+    expect(m.view.selectedRegion?.value).toBe('NZ');
+    expect(m.view.tabIndex).toBe(0);
     expect(readJson('sp_regionData')).toMatchObject({ value: 'NZ' });
     expect(last('/api/commodity/getList.api').params).toEqual({ page: 1, pageSize: 6, region: 'NZ' });
   });
@@ -334,7 +334,7 @@ describe('region choice', () => {
     expect(LMStorage.getString('sp_region')).toBe('');
     await LMStorage.setBool('sp_login', true);
     m.onCountryPicked(country({ code: 'JP', name: 'Japan' }));
-    expect(m.regions[m.tabIndex].value).toBe('JP');
+    expect(m.view.regions[m.view.tabIndex].value).toBe('JP');
   });
 
   test('a region change refreshes and selects the stored region\'s tab (the last match)', async () => {
@@ -344,7 +344,7 @@ describe('region choice', () => {
     await LMStorage.setString('sp_region', 'KR');
     m.onLoginStatusChanged();
     expect(regionPosts()).toBe(before + 1);
-    expect(m.regions[m.tabIndex].value).toBe('KR');
+    expect(m.view.regions[m.view.tabIndex].value).toBe('KR');
   });
 });
 
@@ -434,6 +434,103 @@ describe('category regions', () => {
     expect(held[0]).toMatchObject({ path: '/api/commodity/category/list/home.api', params: { page: '1', pageSize: '5', regionCode: 'US' } });
     held[0].reply({ status: 3, message: 'Ranking unavailable' });
     expect(toastStore.get()?.text).toBe('Ranking unavailable');
-    expect(m.categoryRegion).toBeNull();
+    expect(m.view.categoryRegion).toBeNull();
+  });
+});
+
+describe('failures that leave nothing to show', () => {
+  const PREVIEWS = ['/api/video_first_top.api', '/api/anchor/first_top.api', '/api/commodity/getList.api', '/api/shop/getList.api'];
+  const ROWS = ['/api/banner.api', '/api/common/feature/get_item.api', ...PREVIEWS];
+
+  test('a refresh that fails with no rows anywhere shows the error view; its retry loads again', () => {
+    const m = started();
+    for (const p of ROWS) last(p).fail();
+    expect(m.view.loading).toBe(false);
+    expect(homeShowsError(m.view)).toBe(true);
+    const before = held.length;
+    m.retry();
+    expect(held.length).toBeGreaterThan(before);
+    expect(m.view.loading).toBe(true);
+    expect(homeShowsError(m.view)).toBe(false);
+    last('/api/commodity/getList.api').reply(ok({ list: [goods('1')] }));
+    expect(homeShowsError(m.view)).toBe(false);
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['1']);
+  });
+
+  test.each<[string, string[]]>([
+    ['the banners came', PREVIEWS],
+    ['nothing failed', []],
+  ])('no error view when %s', (_, failing) => {
+    const m = started();
+    last('/api/banner.api').reply(ok([{ adPicUrl: 'b' }]));
+    for (const p of failing) last(p).fail();
+    for (const p of PREVIEWS.filter((x) => !failing.includes(x))) last(p).reply(ok({ list: [], records: [] }));
+    expect(homeShowsError(m.view)).toBe(false);
+  });
+
+  test('a pull that fails keeps the rows it had', () => {
+    const m = started();
+    last('/api/commodity/getList.api').reply(ok({ list: [goods('1')] }));
+    void m.pullRefresh();
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['1']);
+    for (const p of ROWS) last(p).fail();
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['1']);
+    expect(homeShowsError(m.view)).toBe(false);
+  });
+});
+
+describe('a region change', () => {
+  beforeEach(async () => {
+    await LMStorage.setBool('sp_login', true);
+  });
+
+  function withRows(): LMHomePageModel {
+    const m = started();
+    last('/api/video_first_top.api').reply(ok({ records: [video('v')] }));
+    last('/api/anchor/first_top.api').reply(ok({ records: [creator('a')] }));
+    last('/api/commodity/getList.api').reply(ok({ list: [goods('g')] }));
+    last('/api/shop/getList.api').reply(ok({ list: [shop('s')] }));
+    last('/api/banner.api').reply(ok([{ adPicUrl: 'b' }]));
+    return m;
+  }
+
+  test('the previews drop the other region\'s rows and load; the new replies fill them', () => {
+    const m = withRows();
+    m.onRegionTap(2);
+    expect(m.view.previews).toEqual({ videos: 'loading', anchors: 'loading', goods: 'loading', shops: 'loading' });
+    expect([m.view.videos, m.view.anchors, m.view.goods, m.view.shops]).toEqual([[], [], [], []]);
+    expect(m.view.banners).toHaveLength(1);
+    last('/api/commodity/getList.api').reply(ok({ list: [goods('jp')] }));
+    expect(m.view.previews.goods).toBe('ready');
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['jp']);
+    expect(m.view.previews.shops).toBe('loading');
+  });
+
+  test('a failure leaves the error view with retry, never the old rows; the retry loads the region', () => {
+    const m = withRows();
+    m.onRegionTap(2);
+    for (const p of ['/api/video_first_top.api', '/api/anchor/first_top.api', '/api/commodity/getList.api', '/api/shop/getList.api', '/api/banner.api']) last(p).fail();
+    // The region list reply reruns the restore: the cache of the old region stays out.
+    last('/api/region/region_list.api').fail();
+    expect(m.view.goods).toEqual([]);
+    expect(m.view.videos).toEqual([]);
+    expect(m.view.previews.goods).toBe('failed');
+    expect(homeShowsError(m.view)).toBe(true);
+    m.retry();
+    expect(m.view.previews.goods).toBe('loading');
+    expect(last('/api/commodity/getList.api').params).toEqual({ page: 1, pageSize: 6, region: 'JP' });
+    last('/api/commodity/getList.api').reply(ok({ list: [goods('jp')] }));
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['jp']);
+  });
+
+  test('previews whose rows are already this region\'s keep them', () => {
+    const m = withRows();
+    m.onRegionTap(2);
+    for (const p of ['/api/video_first_top.api', '/api/anchor/first_top.api', '/api/commodity/getList.api', '/api/shop/getList.api']) {
+      last(p).reply(ok({ list: [goods('jp')], records: [video('jp')] }));
+    }
+    void m.pullRefresh();
+    expect(m.view.previews).toEqual({ videos: 'ready', anchors: 'ready', goods: 'ready', shops: 'ready' });
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['jp']);
   });
 });

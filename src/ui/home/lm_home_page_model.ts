@@ -5,13 +5,13 @@ import { LMStorage } from '../../common/lm_storage';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
 import { fetchAdRules } from '../../common/lm_ad_rules';
-import { HttpUtils, type JsonReply, type PostOptions, type PostParams } from '../../utils/lm_http_util';
-import { logDebug } from '../../utils/lm_logger';
+import { asReply, type JsonReply, type PostOptions, type PostParams } from '../../utils/lm_http_util';
+import { LMScreenModel } from '../../widget/lm_screen_model';
 import { LMLoading } from '../../widget/lm_loading';
 import { LMDropDownController } from '../../widget/dropdown/lm_drop_down_controller';
 import { LMCondition, REGION_DATA_KEY, REGION_KEY } from '../../widget/dropdown/lm_condition';
 import { Device } from '../../platform/device';
-import { LMHomeRouteRefreshNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
+import { LMExitNotifier, LMHomeRouteRefreshNotifier, LMInfoUpdateNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { LMCommonBean, writeCache } from '../../bean/lm_json';
 import { LMSelectBean, categoryListKey, regionListKey, storeSelectList } from '../../bean/lm_select_bean';
 import { LMHomeBannerBean, LMHomeBannerCache, type LMHomeBannerData } from '../../bean/lm_home_banner_bean';
@@ -61,53 +61,91 @@ type Kind =
 const isNonEmptyObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;
 
-export class LMHomePageModel {
-  banners: LMHomeBannerData[] = [];
-  icons: LMHomeFeatureData[] = [];
+/** The four previews whose rows belong to a region. */
+export type PreviewKey = 'videos' | 'anchors' | 'goods' | 'shops';
+/** A preview's rows are this region's, are being loaded for it, or failed to load for it. */
+export type PreviewState = 'ready' | 'loading' | 'failed';
+const PREVIEW_KEYS: readonly PreviewKey[] = ['videos', 'anchors', 'goods', 'shops'];
+const allReady: Record<PreviewKey, PreviewState> = { videos: 'ready', anchors: 'ready', goods: 'ready', shops: 'ready' };
+
+export interface HomeView {
+  banners: LMHomeBannerData[];
+  icons: LMHomeFeatureData[];
   /** The position banners without type: cached and restored, shown nowhere. */
-  wzBanners: LMWzHomeBannerData[] = [];
+  wzBanners: LMWzHomeBannerData[];
   /** Type 6: the first one is the floating banner. */
-  floatBanners: LMWzHomeBannerData[] = [];
-  videos: Records[] = [];
-  anchors: LMAnchorcRecords[] = [];
-  goods: LMHotGoodBeanItem[] = [];
-  shops: HotShopBeanDataItem[] = [];
+  floatBanners: LMWzHomeBannerData[];
+  videos: Records[];
+  anchors: LMAnchorcRecords[];
+  goods: LMHotGoodBeanItem[];
+  shops: HotShopBeanDataItem[];
   /** Loaded and shown nowhere. */
-  mallGoods: LMGoodStuffItemBean[] = [];
+  mallGoods: LMGoodStuffItemBean[];
   /** The preview area shows its progress view until a cached preview or the first preview reply. */
-  loading = true;
-  regions: LMCondition[] = [];
-  selectedRegion: LMCondition | null = null;
+  loading: boolean;
+  regions: LMCondition[];
+  selectedRegion: LMCondition | null;
   /** The region tab bar's current tab. */
-  tabIndex = 0;
-  categoryRegions: LMPopupRegionBeanData[] = [];
-  categoryRegion: LMPopupRegionBeanData | null = null;
+  tabIndex: number;
+  categoryRegions: LMPopupRegionBeanData[];
+  categoryRegion: LMPopupRegionBeanData | null;
+  dropDownOpen: boolean;
+  previews: Record<PreviewKey, PreviewState>;
+  /** A request of the latest refresh that draws rows failed. */
+  refreshFailed: boolean;
+}
+
+/** Nothing to show after a failed refresh, or a preview emptied by a region change could not load: the error view. */
+export function homeShowsError(v: HomeView): boolean {
+  if (v.loading) return false;
+  if (PREVIEW_KEYS.some((k) => v.previews[k] === 'failed')) return true;
+  const rows = v.banners.length + v.icons.length + v.videos.length + v.anchors.length + v.goods.length + v.shops.length;
+  return v.refreshFailed && rows === 0;
+}
+
+export class LMHomePageModel extends LMScreenModel<HomeView> {
   readonly dropDown = new LMDropDownController();
 
-  private alive = false;
   /** The category request of a restore that ran before the start waits for it. */
   private categoryPending = false;
-  private readonly seq = new Map<Kind, number>();
   private refreshWaiters: (() => void)[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private redrawFn: () => void = () => {};
+  /** The region each preview's rows (on screen, and in its cache) were loaded for. */
+  private readonly rowsRegion = {} as Record<PreviewKey, string>;
+  private readonly cacheRegion = {} as Record<PreviewKey, string>;
 
   /** Draws from the caches at once, so the first frame already shows them. */
   constructor() {
+    super({
+      banners: [],
+      icons: [],
+      wzBanners: [],
+      floatBanners: [],
+      videos: [],
+      anchors: [],
+      goods: [],
+      shops: [],
+      mallGoods: [],
+      loading: true,
+      regions: [],
+      selectedRegion: null,
+      tabIndex: 0,
+      categoryRegions: [],
+      categoryRegion: null,
+      dropDownOpen: false,
+      previews: allReady,
+      refreshFailed: false,
+    });
+    for (const k of PREVIEW_KEYS) this.cacheRegion[k] = this.regionOf(k);
     this.initDate();
   }
 
-  setRedraw(redraw: () => void): void {
-    this.redrawFn = redraw;
-  }
-
-  private redraw(): void {
-    if (this.alive) this.redrawFn();
-  }
-
   /** The start sequence after the first frame; the caches were read by the constructor. */
-  start(): void {
-    this.alive = true;
+  protected override onStart(): void {
+    this.listen(LMLoginStatusNotifier.instance, () => this.onLoginStatusChanged());
+    // An account update changes what the page reads from the store.
+    this.listen(LMInfoUpdateNotifier.instance, () => this.set({}));
+    this.listen(LMExitNotifier.instance, () => this.onExitStatusChanged());
+    this.own(this.dropDown.addListener(() => this.set({ dropDownOpen: this.dropDown.isShow })));
     if (this.categoryPending) {
       this.categoryPending = false;
       this.requestCategory();
@@ -119,12 +157,13 @@ export class LMHomePageModel {
     void LMHelps.ipCountry();
   }
 
-  /** Every reply and timer from now on does nothing; a pending pull completes. */
-  dispose(): void {
-    this.alive = false;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+  /** A pending pull completes. */
+  protected override onDispose(): void {
     this.finishRefreshWaiters();
+  }
+
+  override onVisibleChange(visible: boolean): void {
+    if (!visible) this.onHidden();
   }
 
   // ---- listeners --------------------------------------------------------------------------------
@@ -133,10 +172,11 @@ export class LMHomePageModel {
   onLoginStatusChanged(): void {
     this.onRefresh();
     const region = LMStorage.getString(REGION_KEY);
-    this.regions.forEach((r, i) => {
-      if (r.value === region) this.tabIndex = i;
+    let tabIndex = this.view.tabIndex;
+    this.view.regions.forEach((r, i) => {
+      if (r.value === region) tabIndex = i;
     });
-    this.redraw();
+    this.set({ tabIndex });
   }
 
   onExitStatusChanged(): void {
@@ -144,7 +184,7 @@ export class LMHomePageModel {
   }
 
   /** The tab shell rebuilt its pages (a language change). */
-  onParentUpdate(): void {
+  override onParentUpdate(): void {
     this.onRefresh();
     void LMStorage.remove(categoryListKey);
     this.category();
@@ -153,70 +193,71 @@ export class LMHomePageModel {
   // ---- cache first ------------------------------------------------------------------------------
 
   initDate(): void {
-    this.regions = LMCondition.getRegionCountries();
+    const regions = LMCondition.getRegionCountries();
     const stored = LMStorage.getString(REGION_KEY);
     let start = -1;
-    this.regions.forEach((r, i) => {
+    // A choice without a tab of its own (a country of the drop-down) stays chosen.
+    let selectedRegion = this.view.selectedRegion;
+    regions.forEach((r, i) => {
       r.isSelected = r.value === stored;
       if (r.isSelected) {
-        this.selectedRegion = r;
+        selectedRegion = r;
         start = i;
       }
     });
-    // A choice without a tab of its own (a country of the drop-down) stays chosen.
     if (!LMStorage.has(REGION_DATA_KEY)) {
-      if (this.selectedRegion) void writeCache(REGION_DATA_KEY, this.selectedRegion);
-    } else if (!this.selectedRegion) void LMStorage.remove(REGION_DATA_KEY);
-    if (!this.selectedRegion && this.regions.length > 0) {
-      const first = this.regions[0];
+      if (selectedRegion) void writeCache(REGION_DATA_KEY, selectedRegion);
+    } else if (!selectedRegion) void LMStorage.remove(REGION_DATA_KEY);
+    if (!selectedRegion && regions.length > 0) {
+      const first = regions[0];
       first.isSelected = true;
-      this.selectedRegion = first;
+      selectedRegion = first;
       void LMStorage.setString(REGION_KEY, first.value ?? '');
       void writeCache(REGION_DATA_KEY, first);
     }
+    const next: Partial<HomeView> = { regions, selectedRegion, tabIndex: Math.max(start, 0) };
 
     const banners = LMHomeBannerCache.read()?.data;
-    if (banners) this.banners = banners;
+    if (banners) next.banners = banners;
     const icons = LMHomeFeatureCache.read()?.data;
-    if (icons) this.icons = icons;
+    if (icons) next.icons = icons;
     const wz = LMWzHomeBannerCache.read()?.data;
-    if (wz) this.wzBanners = wz;
+    if (wz) next.wzBanners = wz;
+    // A cache written for another region (a region change whose reply has not come) is not restored.
+    const fresh = (k: PreviewKey) => this.cacheRegion[k] === this.regionOf(k);
+    const restore = (k: PreviewKey, rows: unknown[] | null | undefined) => {
+      if (!rows || !fresh(k)) return false;
+      this.rowsRegion[k] = this.cacheRegion[k];
+      return true;
+    };
     const videos = loadHomeVideoData()?.records;
-    if (videos) {
-      this.videos = videos;
-      this.loading = false;
-    }
+    if (restore('videos', videos)) next.videos = videos ?? [];
     const goods = loadHomeGoodsData()?.list;
-    if (goods) {
-      this.goods = goods;
-      this.loading = false;
-    }
+    if (restore('goods', goods)) next.goods = goods ?? [];
     const shops = loadHomeShopData()?.list;
-    if (shops) {
-      this.shops = shops;
-      this.loading = false;
-    }
+    if (restore('shops', shops)) next.shops = shops ?? [];
     const anchors = loadHomeAnchorData()?.records;
-    if (anchors) {
-      this.anchors = anchors;
-      this.loading = false;
-    }
+    if (restore('anchors', anchors)) next.anchors = anchors ?? [];
+    if (next.videos || next.goods || next.shops || next.anchors) next.loading = false;
     const categoryRegions = loadCategoryRegionData()?.list;
     if (categoryRegions) {
-      this.categoryRegions = categoryRegions;
-      const value = this.selectedRegion?.value;
-      this.categoryRegion = categoryRegions.find((c) => c.code === value) ?? null;
+      next.categoryRegions = categoryRegions;
+      const value = selectedRegion?.value;
+      next.categoryRegion = categoryRegions.find((c) => c.code === value) ?? null;
+    }
+    this.set(next);
+    if (categoryRegions) {
       if (this.alive) this.requestCategory();
       else this.categoryPending = true;
     }
-    this.tabIndex = Math.max(start, 0);
-    this.redraw();
   }
 
   // ---- refresh ----------------------------------------------------------------------------------
 
   /** Starts every request of the refresh and returns at once. */
   onRefresh(): void {
+    this.holdStalePreviews();
+    this.set({ refreshFailed: false });
     this.region(() => this.initDate(), 'region');
     this.banner();
     this.icon();
@@ -231,6 +272,32 @@ export class LMHomePageModel {
     this.requestFloatButton();
     this.requestMallGoods();
     this.requestCalendarHolidayData('calendar');
+  }
+
+  /**
+   * Rows of another region never stand under this region's name: such a preview (and one that failed
+   * to load) shows its loading state until its reply comes.
+   */
+  private holdStalePreviews(): void {
+    const v = this.view;
+    const previews = { ...v.previews };
+    const cleared: Partial<HomeView> = {};
+    let changed = false;
+    for (const k of PREVIEW_KEYS) {
+      const stale = v[k].length > 0 && this.rowsRegion[k] !== this.regionOf(k);
+      if (!stale && v.previews[k] !== 'failed') continue;
+      cleared[k] = [];
+      previews[k] = 'loading';
+      changed = true;
+    }
+    if (changed) this.set({ ...cleared, previews });
+  }
+
+  /** The error view's retry: the failed previews load again, an empty page shows its progress view. */
+  retry(): void {
+    if (!homeShowsError(this.view)) return;
+    if (!PREVIEW_KEYS.some((k) => this.view.previews[k] === 'failed')) this.set({ loading: true });
+    this.onRefresh();
   }
 
   /** The pull-to-refresh action: a refresh, done when the first preview reply or failure arrives. */
@@ -248,29 +315,7 @@ export class LMHomePageModel {
   }
 
   private send(kind: Kind, path: string, params: PostParams, onReply: (json: JsonReply) => void, onFail: (text: string) => void = () => {}, opts?: PostOptions): void {
-    const my = (this.seq.get(kind) ?? 0) + 1;
-    this.seq.set(kind, my);
-    const current = () => this.alive && this.seq.get(kind) === my;
-    void HttpUtils.getInstance().post(
-      path,
-      params,
-      (json) => {
-        if (current()) onReply(json);
-        else logDebug(`home: dropped a late ${kind} reply`);
-      },
-      (text) => {
-        if (current()) onFail(text);
-      },
-      opts,
-    );
-  }
-
-  private later(ms: number, f: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.alive) f();
-    }, ms);
-    this.timers.add(t);
+    this.request(kind, path, params, asReply, { reply: onReply, failure: onFail }, opts);
   }
 
   region(fun: (() => void) | null, kind: 'region' | 'regionStore' = 'regionStore'): void {
@@ -286,56 +331,68 @@ export class LMHomePageModel {
     );
   }
 
+  /** A failed request of a section that draws rows marks the refresh failed. */
+  private readonly rowsFailed = () => this.set({ refreshFailed: true });
+
   private banner(): void {
     this.send('banner', LMConstant.banner, null, (json) => {
       const b = LMHomeBannerBean.fromJson(json);
       if (!b.data) return;
-      this.banners = b.data;
       LMHomeBannerCache.store(b);
-      this.redraw();
-    });
+      this.set({ banners: b.data });
+    }, this.rowsFailed);
   }
 
   private icon(): void {
     this.send('icon', LMConstant.feature, null, (json) => {
       const b = LMHomeFeatureBean.fromJson(json);
       if (!b.data) return;
-      this.icons = b.data;
       LMHomeFeatureCache.store(b);
-      this.redraw();
-    });
+      this.set({ icons: b.data });
+    }, this.rowsFailed);
   }
 
   private wzBanner(): void {
     this.send('wzBanner', LMConstant.wzBanner, null, (json) => {
       const b = LMHomeWzBannerBean.fromJson(json);
       if (!b.data) return;
-      this.wzBanners = b.data;
       LMWzHomeBannerCache.store(b);
-      this.redraw();
+      this.set({ wzBanners: b.data });
     });
   }
 
   /** Success and failure of a preview request both end the loading state, the overlay and the pull. */
   private previewEnd(): void {
     LMLoading.dismiss();
-    this.loading = false;
-    this.redraw();
+    this.set({ loading: false });
     this.finishRefreshWaiters();
   }
 
-  private previewSend(kind: Kind, path: string, params: PostParams, apply: (json: JsonReply) => void): void {
+  private previewSend(kind: PreviewKey, path: string, params: PostParams, apply: (json: JsonReply) => Partial<HomeView> | null): void {
+    const region = this.regionOf(kind);
+    const slot: Kind = kind === 'videos' ? 'video' : kind === 'anchors' ? 'anchor' : kind === 'goods' ? 'goods' : 'shop';
     this.send(
-      kind,
+      slot,
       path,
       params,
       // A reply that does not decode reaches the failure callback, which ends the preview too.
       (json) => {
-        apply(json);
+        const rows = apply(json);
+        this.rowsRegion[kind] = region;
+        this.set({ ...rows, previews: { ...this.view.previews, [kind]: 'ready' } });
         this.previewEnd();
       },
-      () => this.previewEnd(),
+      () => {
+        if (this.view.previews[kind] === 'loading') this.set({ previews: { ...this.view.previews, [kind]: 'failed' } });
+        this.rowsFailed();
+        this.previewEnd();
+      },
     );
+  }
+
+  /** The region a preview's request asks for. */
+  private regionOf(kind: PreviewKey): string {
+    return kind === 'goods' || kind === 'shops' ? (this.regionDataParam().region ?? '') : (this.regionParam().region ?? '');
   }
 
   private regionParam(): Record<string, string> {
@@ -350,40 +407,44 @@ export class LMHomePageModel {
   }
 
   private video(): void {
-    this.previewSend('video', LMConstant.videoFirstTop, { ...this.regionParam(), position: 'home' }, (json) => {
+    this.previewSend('videos', LMConstant.videoFirstTop, { ...this.regionParam(), position: 'home' }, (json) => {
       const data = LMVideoBean.fromJson(json).data;
-      if (!data) return;
+      if (!data) return null;
       // An empty page is cached too: the next start shows no videos.
-      if (data.records) this.videos = data.records;
       void storeHomeVideoData(data);
+      this.cacheRegion.videos = this.regionOf('videos');
+      return data.records ? { videos: data.records } : null;
     });
   }
 
   private hotGoods(): void {
     this.previewSend('goods', LMConstant.goodListUrl, { page: 1, pageSize: 6, ...this.regionDataParam() }, (json) => {
       const data = LMHotGoodBean.fromJson(json).data;
-      if (!data?.list) return;
+      if (!data?.list) return null;
       // An empty page empties the preview but keeps the older copy for the next start.
-      this.goods = data.list;
       void storeHomeGoodsData(data);
+      if (data.list.length > 0) this.cacheRegion.goods = this.regionOf('goods');
+      return { goods: data.list };
     });
   }
 
   private hotShop(): void {
-    this.previewSend('shop', LMConstant.shopListUrl, { page: 1, pageSize: 6, ...this.regionDataParam() }, (json) => {
+    this.previewSend('shops', LMConstant.shopListUrl, { page: 1, pageSize: 6, ...this.regionDataParam() }, (json) => {
       const data = LMHotShopBean.fromJson(json).data;
-      if (!data?.list) return;
-      this.shops = data.list;
+      if (!data?.list) return null;
       void storeHomeShopData(data);
+      if (data.list.length > 0) this.cacheRegion.shops = this.regionOf('shops');
+      return { shops: data.list };
     });
   }
 
   private anchor(): void {
-    this.previewSend('anchor', LMConstant.anchorFirstTop, this.regionParam(), (json) => {
+    this.previewSend('anchors', LMConstant.anchorFirstTop, this.regionParam(), (json) => {
       const data = LMAnchorBean.fromJson(json).data;
-      if (!data?.records) return;
-      this.anchors = data.records;
+      if (!data?.records) return null;
       void storeHomeAnchorData(data);
+      if (data.records.length > 0) this.cacheRegion.anchors = this.regionOf('anchors');
+      return { anchors: data.records };
     });
   }
 
@@ -406,7 +467,7 @@ export class LMHomePageModel {
         }
         // A missing required switch throws here: the later switches keep their values.
         storeSwitches(data);
-        this.redraw();
+        this.set({});
       },
       undefined,
       { timeout: STATUS_TIMEOUT_MS },
@@ -421,29 +482,30 @@ export class LMHomePageModel {
     this.send('categoryCondition', LMConstant.getCategoryRankRegionList, { page: 1, pageSize: 500, isOpenShop: 1 }, (json) => {
       const data = LMGoodRegionBean.fromJson(json).data;
       if (!data?.list) return;
-      this.categoryRegions = data.list;
       void storeCategoryRegionData(data);
-      this.categoryRegion = null;
-      if (data.list.length === 0) return;
-      const region = LMCondition.storedRegionChoice();
-      if (region) this.categoryRegion = data.list.find((c) => c.code === region.value) ?? null;
-      this.requestCategory();
+      let categoryRegion: LMPopupRegionBeanData | null = null;
+      if (data.list.length > 0) {
+        const region = LMCondition.storedRegionChoice();
+        if (region) categoryRegion = data.list.find((c) => c.code === region.value) ?? null;
+      }
+      this.set({ categoryRegions: data.list, categoryRegion });
+      if (data.list.length > 0) this.requestCategory();
     });
   }
 
   /** The home category ranking: loaded for its status only; the rows are not kept. */
   requestCategory(): void {
     const params: Record<string, string> = { page: '1', pageSize: '5' };
-    const code = this.categoryRegion?.code;
-    if (this.categoryRegion && code !== null && code !== undefined) params.regionCode = code;
+    const categoryRegion = this.view.categoryRegion;
+    const code = categoryRegion?.code;
+    if (categoryRegion && code !== null && code !== undefined) params.regionCode = code;
     this.send('homeCategory', LMConstant.getHomeCategoryRank, params, (json) => {
       const b = LMCategoryRankBean.fromJson(json);
       if (LMHelps.handleStatus(b.status, b.message, { from: 'ClassificationRanking' })) {
-        if (b.data?.list?.length === 5) this.redraw();
+        if (b.data?.list?.length === 5) this.set({});
         return;
       }
-      this.categoryRegion = null;
-      this.redraw();
+      this.set({ categoryRegion: null });
     });
   }
 
@@ -451,8 +513,7 @@ export class LMHomePageModel {
     this.send('floatButton', LMConstant.wzBanner, { type: WzBannerType.homeFloat }, (json) => {
       const b = LMHomeWzBannerBean.fromJson(json);
       if (!b.data) return;
-      this.floatBanners = b.data;
-      this.redraw();
+      this.set({ floatBanners: b.data });
     });
   }
 
@@ -460,8 +521,7 @@ export class LMHomePageModel {
     this.send('mall', LMConstant.getGoodStuffList, { page: 1, pageSize: 4 }, (json) => {
       const data = LMGoodStuffBean.fromJson(json).data;
       if (!data) return;
-      this.mallGoods = data.list ?? [];
-      this.redraw();
+      this.set({ mallGoods: data.list ?? [] });
     });
   }
 
@@ -472,7 +532,7 @@ export class LMHomePageModel {
       const data = (json as Record<string, unknown>).data;
       if (b.status !== 0 || !isNonEmptyObject(data)) return;
       void LMStorage.setObject(HOLIDAY_KEY, data);
-      this.redraw();
+      this.set({});
     });
   }
 
@@ -487,18 +547,16 @@ export class LMHomePageModel {
   /** A tap on region tab `i`. */
   onRegionTap(i: number): void {
     if (!LMHelps.runLogin()) {
-      this.tabIndex = 0;
-      this.redraw();
+      this.set({ tabIndex: 0 });
       return;
     }
-    const region = this.regions[i];
+    const region = this.view.regions[i];
     if (!region) return;
-    this.tabIndex = i;
-    for (const r of this.regions) r.isSelected = false;
+    for (const r of this.view.regions) r.isSelected = false;
     region.isSelected = true;
-    this.selectedRegion = region;
     void LMStorage.setString(REGION_KEY, region.value ?? '');
     void writeCache(REGION_DATA_KEY, region);
+    this.set({ tabIndex: i, regions: [...this.view.regions], selectedRegion: region });
     if (this.dropDown.isShow) this.dropDown.hide();
     this.announceRegion();
   }
@@ -506,16 +564,15 @@ export class LMHomePageModel {
   /** A country of the continent drop-down. */
   onCountryPicked(country: LMPopupRegionBeanData): void {
     if (!LMHelps.runLogin()) return;
-    const tab = this.regions.findIndex((r) => r.value === country.code);
-    if (tab >= 0) this.tabIndex = tab;
+    const tab = this.view.regions.findIndex((r) => r.value === country.code);
     // The tabs keep their marks; the choice has no flag of its own.
-    this.selectedRegion = LMCondition.storeRegionChoice(country);
+    const selectedRegion = LMCondition.storeRegionChoice(country);
+    this.set({ selectedRegion, ...(tab >= 0 ? { tabIndex: tab } : {}) });
     this.dropDown.hide();
     this.announceRegion();
   }
 
   private announceRegion(): void {
-    this.redraw();
     LMLoading.show();
     LMLoginStatusNotifier.instance.notify();
   }
@@ -526,11 +583,11 @@ export class LMHomePageModel {
   onHidden(): void {
     if (!LMStorage.getBool(GUIDE_KEY)) void LMStorage.setBool(GUIDE_KEY, true);
     if (this.dropDown.isShow) this.dropDown.hide();
-    this.redraw();
+    this.set({});
   }
 
   closeGuide(): void {
     void LMStorage.setBool(GUIDE_KEY, true);
-    this.redraw();
+    this.set({});
   }
 }

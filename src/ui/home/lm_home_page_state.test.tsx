@@ -45,13 +45,13 @@ describe('the hook', () => {
     const { result } = renderHook(
       () => {
         const s = useLMHomePage();
-        firstRender ??= s.model.goods.map((g) => g.goodsId ?? '');
+        firstRender ??= s.view.goods.map((g) => g.goodsId ?? '');
         return s;
       },
       { wrapper: Frame },
     );
     expect(firstRender).toEqual(['g1']);
-    expect(result.current.model.loading).toBe(false);
+    expect(result.current.view.loading).toBe(false);
     expect(count('/api/commodity/getList.api')).toBe(1);
   });
 
@@ -104,12 +104,32 @@ describe('the hook', () => {
     vi.useRealTimers();
   });
 
+  test.each<[string, (cb: (l: []) => void) => void]>([
+    ['an empty list', (cb) => cb([])],
+    // A failed request (toasted by the helper) and review mode hand over an empty list too.
+    ['a failed or review-mode list', (cb) => setTimeout(() => cb([]), 0)],
+  ])('the first visit runs the ad rule 500 ms after %s; a later visit at once', async (_, answer) => {
+    vi.useFakeTimers();
+    vi.mocked(LMHelps.popupList).mockImplementation((_p, cb) => answer(cb as (l: []) => void));
+    const ad = vi.spyOn(LMHelps, 'handlePushShowAd').mockImplementation(() => undefined);
+    renderHook(() => useLMHomePage(), { wrapper: Frame });
+    await act(async () => vi.advanceTimersByTimeAsync(499));
+    expect(ad).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(ad).toHaveBeenCalledExactlyOnceWith('home_page');
+    act(() => setSelected(false));
+    act(() => setSelected(true));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(ad).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
   test('unmounting ends the work: a late reply changes nothing', () => {
     const { result, unmount } = renderHook(() => useLMHomePage(), { wrapper: Frame });
     const m = result.current.model;
     unmount();
     held.find((h) => h.path === '/api/anchor/first_top.api')?.reply({ status: 0, message: '', data: { records: [{ id: 'x' }] } });
-    expect(m.anchors).toEqual([]);
+    expect(m.view.anchors).toEqual([]);
   });
 });
 
@@ -129,15 +149,15 @@ describe('against the stand-in', () => {
     const m = new LMHomePageModel();
     m.start();
     await vi.waitFor(() => {
-      expect(m.videos.length).toBeGreaterThan(0);
-      expect(m.anchors.length).toBeGreaterThan(0);
-      expect(m.goods.length).toBe(6);
-      expect(m.shops.length).toBe(6);
-      expect(m.banners.length).toBeGreaterThan(0);
-      expect(m.icons.length).toBeGreaterThan(0);
-      expect(m.floatBanners.length).toBeGreaterThan(0);
-      expect(m.mallGoods.length).toBe(4);
-      expect(m.categoryRegions.length).toBeGreaterThan(0);
+      expect(m.view.videos.length).toBeGreaterThan(0);
+      expect(m.view.anchors.length).toBeGreaterThan(0);
+      expect(m.view.goods.length).toBe(6);
+      expect(m.view.shops.length).toBe(6);
+      expect(m.view.banners.length).toBeGreaterThan(0);
+      expect(m.view.icons.length).toBeGreaterThan(0);
+      expect(m.view.floatBanners.length).toBeGreaterThan(0);
+      expect(m.view.mallGoods.length).toBe(4);
+      expect(m.view.categoryRegions.length).toBeGreaterThan(0);
       expect(LMStorage.getObject('sp_calendar_holiday_data')).not.toBeNull();
       expect(LMStorage.has('sp_adRuleData')).toBe(true);
       expect(LMStorage.has('sp_categoryList')).toBe(true);
@@ -147,7 +167,7 @@ describe('against the stand-in', () => {
       expect(LMStorage.has(k), k).toBe(true);
     }
     // The server's regions (with flags) replaced the built-in ones.
-    expect(m.regions.some((r) => (r.flagIcon ?? '') !== '')).toBe(true);
+    expect(m.view.regions.some((r) => (r.flagIcon ?? '') !== '')).toBe(true);
     expect(failures).toEqual([]);
     m.dispose();
   });

@@ -10,6 +10,7 @@ import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';
+import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { u } from '../../widget/lm_size';
 import { LMIconGridItem } from '../item/lm_icon_grid_item';
 import { LMHotGoodItem } from '../item/lm_hot_good_item';
@@ -17,6 +18,7 @@ import { LMHotShopItem } from '../item/lm_hot_shop_item';
 import { LMHomeVideoItem } from '../item/lm_home_video_item';
 import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
 import { iconGridLayout, type HomeLayout } from './lm_home_layout';
+import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
 
 const BannerSwiper = lazy(() => import('./lm_home_swipers').then((m) => ({ default: m.LMHomeBannerSwiper })));
@@ -175,19 +177,38 @@ export interface PreviewsProps {
   anchors: LMAnchorcRecords[];
   goods: LMHotGoodBeanItem[];
   shops: HotShopBeanDataItem[];
+  /** A preview being loaded for a new region shows its own progress view. */
+  states: Record<PreviewKey, PreviewState>;
+  /** The error view with retry after the previews' own rows. */
+  error: boolean;
+  onRetry: () => void;
   layout: HomeLayout;
   onTabSwitch: act.TabSwitch;
 }
 
+function PreviewLoading({ name }: { name: PreviewKey }) {
+  return (
+    <div className="lm-home-pv-loading" data-testid={`preview-loading-${name}`}>
+      <LMLoadingContainer isLoading />
+    </div>
+  );
+}
+
 /** The four previews; each redraws only when its own list (or the layout) changes. */
 export function HomePreviews(p: PreviewsProps) {
+  const s = p.states;
   return (
     <div className="lm-home-previews" data-testid="home-previews">
       <LMLoadingContainer isLoading={p.loading}>
-        {p.layout.videoPreview && <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
-        <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />
-        <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />
-        <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />
+        {p.layout.videoPreview && (s.videos === 'loading' ? <PreviewLoading name="videos" /> : <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />)}
+        {s.anchors === 'loading' ? <PreviewLoading name="anchors" /> : <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        {s.goods === 'loading' ? <PreviewLoading name="goods" /> : <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        {s.shops === 'loading' ? <PreviewLoading name="shops" /> : <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        {p.error && (
+          <div className="lm-home-pv-error" data-testid="home-error">
+            <LMLoadingExContainer status={LoadExStatus.failed} onRetry={p.onRetry} />
+          </div>
+        )}
       </LMLoadingContainer>
     </div>
   );

@@ -1,6 +1,6 @@
 // The sign-in entry: in review and in simplified Chinese it hands over to the +86 phone screen; in
 // every other language it offers e-mail with captcha, phone by SMS code, and Google or Apple.
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
@@ -9,7 +9,7 @@ import { Device } from '../../platform/device';
 import { LMNavigator, type RouteProps } from '../../utils/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMPhoneField } from '../../widget/lm_phone_field';
-import { LMTimerCountDownWidget, type LMTimerCountDownWidgetState } from '../../widget/lm_timer_count_down_widget';
+import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
 import { WEBVIEW_ROUTE } from '../../widget/dialog/privacy_agree_dialog';
 import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { useSignInScreen } from './lm_sign_in_count';
@@ -38,10 +38,6 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
   useSignInScreen();
   const { t } = useTranslation();
   const { c, view } = useLMLoginTypeRoute(route);
-  const countDown = useRef<LMTimerCountDownWidgetState>(null);
-  useEffect(() => {
-    c.startCountDown = () => countDown.current?.onPressed();
-  }, [c]);
   const [taps] = useState(() => ({
     main: LMHelps.debounce(() => c.mainTap()),
     google: LMHelps.debounce(() => c.googleTap()),
@@ -157,15 +153,7 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
             aria-label={t('PleaseEnterCode')}
             onChange={(e) => c.setCode(e.target.value)}
           />
-          <LMTimerCountDownWidget
-            ref={countDown}
-            disabled={view.phoneEmpty}
-            onStart={() => {}}
-            onTap={(s) => {
-              s.onPressed();
-              c.checkMobile();
-            }}
-          />
+          <LMCountDownButton seconds={view.countDown} disabled={view.phoneEmpty} onTap={c.sendCodeTap} />
         </div>
 
         <button type="button" className="lm-login-mode" data-testid="login-mode" onClick={c.switchMode}>

@@ -71,7 +71,7 @@ describe('the choice of mode', () => {
     await LMStorage.setString('sp_language', lang);
     const k = open();
     await tick();
-    expect(k.getSnapshot().mode).toBe(mode);
+    expect(k.view.mode).toBe(mode);
     expect(names().slice(1)).toEqual(routes);
     expect(LMLoading.isShowing).toBe(false);
   });
@@ -89,7 +89,7 @@ describe('the choice of mode', () => {
     await LMStorage.setBool('sp_auditSwitch', true);
     LMSignInCount.enter(entry);
     const k = open();
-    expect(k.getSnapshot().mode).toBe('preparing');
+    expect(k.view.mode).toBe('preparing');
     expect(LMLoading.isShowing).toBe(true);
     vi.advanceTimersByTime(AUDIT_REPLACE_MS - 1);
     expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
@@ -137,7 +137,7 @@ describe('e-mail sign-in', () => {
     mailForm(k, { password: 'wrong-password' });
     k.mainTap();
     last(LMConstant.captionImage).reply(captchaReply(true, 'u-1'));
-    expect(k.getSnapshot().captcha?.uuid).toBe('u-1');
+    expect(k.view.captcha?.uuid).toBe('u-1');
     expect(posted(LMConstant.login)).toHaveLength(0);
 
     k.setCaptchaText('4821');
@@ -148,7 +148,7 @@ describe('e-mail sign-in', () => {
     expect(LMLoading.isShowing).toBe(false);
     expect(posted(LMConstant.captionImage)).toHaveLength(2);
     last(LMConstant.captionImage).reply(captchaReply(true, 'u-2'));
-    const v = k.getSnapshot();
+    const v = k.view;
     expect([v.mail, v.password, v.captchaText, v.captcha?.uuid]).toEqual(['demo@lumora.app', 'wrong-password', '4821', 'u-2']);
     expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
   });
@@ -180,7 +180,7 @@ describe('e-mail sign-in', () => {
     k.getCaptchaImage();
     posted(LMConstant.captionImage)[1].reply(captchaReply(true, 'newer'));
     posted(LMConstant.captionImage)[0].reply(captchaReply(true, 'older'));
-    expect(k.getSnapshot().captcha?.uuid).toBe('newer');
+    expect(k.view.captcha?.uuid).toBe('newer');
   });
 
   test('a press during a sign-in sends nothing more', () => {
@@ -203,7 +203,7 @@ describe('e-mail sign-in', () => {
     login.fail('Network error. Check your connection and try again.');
     last(LMConstant.captionImage).reply(captchaReply(true, 'late'));
     expect(LMToastUtils.current).toBeNull();
-    expect(k.getSnapshot().captcha?.uuid).toBe('u-1');
+    expect(k.view.captcha?.uuid).toBe('u-1');
     expect(posted(LMConstant.captionImage)).toHaveLength(2);
   });
 });
@@ -229,12 +229,12 @@ describe('phone', () => {
     const k = open();
     k.switchMode();
     await tick();
-    expect(k.getSnapshot().countryCode).toBeNull();
+    expect(k.view.countryCode).toBeNull();
     expect(LMLoading.isShowing).toBe(false);
     k.switchMode();
     k.switchMode();
     await tick();
-    expect(k.getSnapshot()).toMatchObject({ countryCode: 'GB', phoneIso: 'GB' });
+    expect(k.view).toMatchObject({ countryCode: 'GB', phoneIso: 'GB' });
     k.switchMode();
     k.switchMode();
     await tick();
@@ -247,7 +247,7 @@ describe('phone', () => {
   ])('a lookup answer with %s changes nothing', async (_name, body) => {
     geo.mockResolvedValueOnce(new Response(JSON.stringify(body)));
     const k = await phoneMode();
-    expect(k.getSnapshot()).toMatchObject({ countryCode: null, phoneIso: 'US' });
+    expect(k.view).toMatchObject({ countryCode: null, phoneIso: 'US' });
   });
 
   test('a late lookup keeps a country the user picked, and the typed number', async () => {
@@ -259,14 +259,12 @@ describe('phone', () => {
     k.setNational('9123 4567');
     answer(new Response(JSON.stringify({ ipAddress: '198.51.100.4', countryCode: 'GB' })));
     await tick();
-    expect(k.getSnapshot()).toMatchObject({ countryCode: 'GB', phoneIso: 'HK', national: '9123 4567' });
+    expect(k.view).toMatchObject({ countryCode: 'GB', phoneIso: 'HK', national: '9123 4567' });
     expect(k.fullPhoneNumber).toBe('+85291234567');
   });
 
   test('"Next" verifies the full number; the code sent shows the code field and starts the count-down once', async () => {
     const k = await phoneMode();
-    const countDown = vi.fn();
-    k.startCountDown = countDown;
     k.mainTap();
     expect(LMToastUtils.current).toBe('Enter your phone number');
     k.setNational('7700 900-123');
@@ -274,12 +272,12 @@ describe('phone', () => {
     expect(LMLoading.isShowing).toBe(true);
     await tick();
     expect(testApp.phoneAuth.verifications).toEqual(['+447700900123']);
-    expect(k.getSnapshot().codeSent).toBe(true);
+    expect(k.view.codeSent).toBe(true);
     expect(LMLoading.isShowing).toBe(false);
-    expect(countDown).toHaveBeenCalledTimes(1);
+    expect(k.view.countDown).toBe(60);
     // Typing again hides the code field.
     k.setNational('7700 900-124');
-    expect(k.getSnapshot().codeSent).toBe(false);
+    expect(k.view.codeSent).toBe(false);
   });
 
   test.each([
@@ -292,7 +290,7 @@ describe('phone', () => {
     k.mainTap();
     await tick();
     expect(LMToastUtils.current).toBe(toast);
-    expect(k.getSnapshot().codeSent).toBe(false);
+    expect(k.view.codeSent).toBe(false);
   });
 
   test('answers of a verification for an older number or an older request are dropped; the overlay still closes', async () => {
@@ -302,7 +300,7 @@ describe('phone', () => {
     k.checkMobile();
     k.setNational('7700900124');
     testApp.phoneAuth.finishPending('codeSent');
-    expect(k.getSnapshot().codeSent).toBe(false);
+    expect(k.view.codeSent).toBe(false);
     expect(LMLoading.isShowing).toBe(false);
 
     k.checkMobile();
@@ -310,7 +308,7 @@ describe('phone', () => {
     testApp.phoneAuth.finishPending('failed');
     expect(LMToastUtils.current).toBeNull();
     testApp.phoneAuth.finishPending('codeSent');
-    expect(k.getSnapshot().codeSent).toBe(true);
+    expect(k.view.codeSent).toBe(true);
   });
 
   test('the platform reads the code itself: signed in without typing it', async () => {
@@ -333,7 +331,7 @@ describe('phone', () => {
     await tick();
     expect(LMLoading.isShowing).toBe(false);
     expect(LMToastUtils.current).toBeNull();
-    expect(k.getSnapshot().codeSent).toBe(false);
+    expect(k.view.codeSent).toBe(false);
   });
 
   test('the code: empty is refused, a wrong one is told apart, no ID token ends quietly', async () => {
@@ -344,7 +342,7 @@ describe('phone', () => {
     k.mainTap();
     expect(LMToastUtils.current).toBe('Enter the code');
     k.setCode('1234567');
-    expect(k.getSnapshot().code).toBe('123456');
+    expect(k.view.code).toBe('123456');
     k.setCode('000000');
     k.mainTap();
     await vi.waitFor(() => expect(LMToastUtils.current).toBe('The code is incorrect. Check it and try again.'));
@@ -415,5 +413,135 @@ describe('Google and Apple', () => {
     k.toggleAgree();
     k.googleTap();
     await vi.waitFor(() => expect(LMToastUtils.current).toBe('Network error. Check your connection and try again.'));
+  });
+});
+
+describe('one sign-in at a time', () => {
+  /** Holds the phone-auth step until the test lets it go. */
+  function holdPhoneAuth() {
+    let release: () => void = () => {};
+    const real = testApp.phoneAuth.signInWithCredential.bind(testApp.phoneAuth);
+    const spy = vi.spyOn(testApp.phoneAuth, 'signInWithCredential').mockImplementation(
+      (c) => new Promise((resolve, reject) => (release = () => void real(c).then(resolve, reject))),
+    );
+    return { spy, release: () => release() };
+  }
+
+  test('a second "LogIn" while the phone-auth step is pending starts nothing; after a failure the next one does', async () => {
+    vi.spyOn(LMConfig, 'ipGeoUrl', 'get').mockReturnValue('');
+    const k = open();
+    k.switchMode();
+    k.toggleAgree();
+    k.setNational('7700900123');
+    k.mainTap();
+    await tick();
+    k.setCode('123456');
+    const held = holdPhoneAuth();
+    k.mainTap();
+    k.mainTap();
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    held.release();
+    await vi.waitFor(() => expect(posted(LMConstant.firebaseLogin)).toHaveLength(1));
+    k.mainTap();
+    k.googleTap();
+    expect(held.spy).toHaveBeenCalledTimes(1);
+    last(LMConstant.firebaseLogin).fail('Network error. Check your connection and try again.');
+    await tick();
+    k.mainTap();
+    expect(held.spy).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, (k: LMLoginTypeController) => void]>([
+    ['Google', (k) => k.googleTap()],
+    ['Apple', (k) => k.appleTap()],
+    ['e-mail', (k) => k.mainTap()],
+  ])('while Google signs in, a %s tap starts nothing; a new-account reply opens one identity screen', async (_, second) => {
+    const k = open();
+    mailForm(k);
+    k.googleTap();
+    second(k);
+    await vi.waitFor(() => expect(posted(LMConstant.firebaseLogin)).toHaveLength(1));
+    second(k);
+    await tick();
+    expect(testApp.google.calls).toBe(1);
+    expect(testApp.apple.requests).toHaveLength(0);
+    expect(posted(LMConstant.captionImage)).toHaveLength(0);
+    last(LMConstant.firebaseLogin).reply({ status: 0, message: 'ok', data: { isRegister: true, token: 'tok-0002', mobile: '' } });
+    expect(names().filter((n) => n === '/lib/ui/home/identity_route/needLogin')).toHaveLength(1);
+  });
+
+  test('a chooser that ends without an account frees the next tap', async () => {
+    testApp.google.script({ outcome: 'cancelled' });
+    const k = open();
+    k.toggleAgree();
+    k.googleTap();
+    await vi.waitFor(() => expect(LMToastUtils.current).toBe('Google sign-in is not available right now'));
+    await tick();
+    k.googleTap();
+    expect(testApp.google.calls).toBe(2);
+  });
+});
+
+describe('the first e-mail press', () => {
+  test('shows the overlay while the captcha loads and ignores presses until it answers', () => {
+    const k = open();
+    mailForm(k);
+    k.mainTap();
+    expect(LMLoading.isShowing).toBe(true);
+    k.mainTap();
+    k.mainTap();
+    expect(posted(LMConstant.captionImage)).toHaveLength(1);
+    last(LMConstant.captionImage).reply(captchaReply(true));
+    expect(LMLoading.isShowing).toBe(false);
+    k.setCaptchaText('4821');
+    k.mainTap();
+    expect(posted(LMConstant.login)).toHaveLength(1);
+  });
+
+  test('a failed captcha closes the overlay', () => {
+    const k = open();
+    mailForm(k);
+    k.mainTap();
+    last(LMConstant.captionImage).fail();
+    expect(LMLoading.isShowing).toBe(false);
+  });
+});
+
+describe('the send-code count-down', () => {
+  test('runs in the model: 60 at the tap, one less a second, then it follows the empty number again', async () => {
+    vi.spyOn(LMConfig, 'ipGeoUrl', 'get').mockReturnValue('');
+    vi.useFakeTimers();
+    const k = open();
+    k.switchMode();
+    k.toggleAgree();
+    k.sendCodeTap();
+    expect(k.view.countDown).toBe(0);
+    k.setNational('7700900123');
+    k.sendCodeTap();
+    k.sendCodeTap();
+    expect(testApp.phoneAuth.verifications).toEqual(['+17700900123']);
+    expect(k.view.countDown).toBe(60);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(k.view.countDown).toBe(59);
+    k.setNational('');
+    await vi.advanceTimersByTimeAsync(59000);
+    expect(k.view.countDown).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    // The number is empty again: the button stays deaf.
+    k.sendCodeTap();
+    expect(k.view.countDown).toBe(0);
+    expect(testApp.phoneAuth.verifications).toHaveLength(1);
+  });
+
+  test('stops when the entry closes', async () => {
+    vi.spyOn(LMConfig, 'ipGeoUrl', 'get').mockReturnValue('');
+    vi.useFakeTimers();
+    const k = open();
+    k.switchMode();
+    k.setNational('7700900123');
+    k.sendCodeTap();
+    await vi.advanceTimersByTimeAsync(0);
+    k.dispose();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,0 +1,68 @@
+// The goods tab host's work: the sub-tab in force, the holiday map for the calendar badge, and the
+// position-"4" pop-up walk that ends by letting the visible ranking run its ad rules.
+import { useCallback } from 'react';
+import { LMConstant } from '../../common/lm_constant';
+import { LMStorage } from '../../common/lm_storage';
+import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
+import { LMCommonBean } from '../../bean/lm_json';
+import type { JsonReply } from '../../utils/lm_http_util';
+import { LMAdShowNotifier, LMGoodsTabNotifier } from '../../notifier/lm_notifiers';
+import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
+import { usePopupWalk } from '../../widget/lm_popup_walk';
+import { useParentUpdate } from '../../widget/lm_parent_version';
+import type { LMHolidayMap } from '../home/calendar/lm_calendar_data_util';
+
+export const GOODS_POPUP_POSITION = '4';
+export const GOODS_POPUP_PAUSE_MS = 500;
+export const HOLIDAY_KEY = 'sp_calendar_holiday_data';
+export const CALENDAR_SHOW_KEY = 'sp_market_calendar_show';
+
+export interface GoodRouteView {
+  /** 0 hot goods, 1 hot shops. */
+  tabIndex: number;
+  /** The holiday map of this screen's own latest calendar reply; the badge never reads the stored copy. */
+  holidays: LMHolidayMap | null;
+}
+
+const isNonEmptyObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;
+
+/** The calendar reply's map when its status is 0 and the map is not empty, else null. */
+export function holidayReply(json: JsonReply): LMHolidayMap | null {
+  const status = LMCommonBean.fromJson(json).status;
+  return status === 0 && isNonEmptyObject(json.data) ? json.data : null;
+}
+
+export class GoodRouteModel extends LMScreenModel<GoodRouteView> {
+  constructor(standalone: boolean) {
+    // A sub-tab asked for before this tab's code had loaded is still on the notifier.
+    super({ tabIndex: !standalone && LMGoodsTabNotifier.instance.index === 1 ? 1 : 0, holidays: null });
+  }
+
+  protected override onStart(): void {
+    this.listen(LMGoodsTabNotifier.instance, (index) => {
+      if (index === 0 || index === 1) this.set({ tabIndex: index });
+    });
+    this.request('calendar', LMConstant.getCalendarData, null, holidayReply, {
+      reply: (data) => {
+        if (!data) return;
+        void LMStorage.setObject(HOLIDAY_KEY, data);
+        this.set({ holidays: data });
+      },
+    });
+  }
+
+  selectTab = (tabIndex: number): void => this.set({ tabIndex });
+}
+
+/** The walk's end: the rankings hear it and the visible one runs its ad rules. */
+const raiseAdShow = () => LMAdShowNotifier.instance.notify();
+
+export function useGoodRoute({ standalone }: { standalone: boolean }) {
+  const [view, model] = useScreenModel(() => new GoodRouteModel(standalone));
+  const { forgetList } = usePopupWalk(GOODS_POPUP_POSITION, POPUP_RECORD_KEY[GOODS_POPUP_POSITION], GOODS_POPUP_PAUSE_MS, raiseAdShow);
+  // Rebuilt from above: the next appearance fetches the pop-ups again (the titles follow by themselves).
+  useParentUpdate(() => forgetList());
+  const onIndexChange = useCallback((i: number) => model.selectTab(i), [model]);
+  return { ...view, onIndexChange };
+}

@@ -1,0 +1,56 @@
+// The goods tab's first sub-tab: the hot goods ranking under its search pill and filters.
+import { useTranslation } from 'react-i18next';
+import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
+import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
+import { useLMRanking } from '../../widget/ranking/lm_ranking_state';
+import { RankingDataLine, RankingFilterHeader, RankingList, RankingMenus, RankingSearchPill } from '../../widget/ranking/lm_ranking_views';
+import { LMFilterRankWidget } from '../../widget/dropdown/lm_filter_rank_widget';
+import { LMHotGoodItem } from '../item/lm_hot_good_item';
+import { HOT_GOODS_RANKING } from './lm_good_rankings';
+import { GOODS_HEADER_EVENTS, onGoodsRowTap, onGoodsSearchTap } from './lm_good_actions';
+
+export function LMHotGoodPage() {
+  const { t } = useTranslation();
+  const { view, model, list, stackRef, headerRef, onHeaderTap } = useLMRanking(HOT_GOODS_RANKING);
+  const review = LMHelps.isCnAndroidStores();
+
+  const onCell = (i: number) => {
+    sendUmengEvent(GOODS_HEADER_EVENTS[i]);
+    onHeaderTap(i);
+  };
+
+  return (
+    <div className="ion-page lm-rank" ref={stackRef} data-testid="hot_good_page" data-rows={list.rows.length}>
+      <div className="lm-rank-top">
+        {!review && <RankingSearchPill hintKey="GoodPageInputGoodName" onTap={onGoodsSearchTap} />}
+        {!review && (
+          <RankingFilterHeader
+            ref={headerRef}
+            titles={view.headerTitles}
+            open={view.openMenu}
+            onTap={onCell}
+            last={
+              <>
+                <img className="lm-rank-cell-icon" src={LMHelps.getImgPath('icon_fliter')} alt="" />
+                <span className="lm-rank-cell-title">{t('Filter')}</span>
+              </>
+            }
+          />
+        )}
+        <RankingDataLine />
+      </div>
+      <RankingList<LMHotGoodBeanItem>
+        list={list}
+        estimateSize={150}
+        refreshFailed={view.refreshFailed}
+        rowKey={(r, i) => r.goodsId ?? i}
+        renderRow={(r) => (
+          <button type="button" className="lm-rank-row" aria-disabled={review} onClick={() => onGoodsRowTap(r)}>
+            <LMHotGoodItem item={r} type={0} />
+          </button>
+        )}
+      />
+      <RankingMenus view={view} model={model} rankPanel={<LMFilterRankWidget dateIndex={view.dateIndex} tabIndex={view.tabIndex} onConfirm={model.onRankConfirm} />} />
+    </div>
+  );
+}

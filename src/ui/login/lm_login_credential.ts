@@ -1,0 +1,68 @@
+// The last steps of a phone, Google or Apple sign-in: the phone-auth service takes the credential,
+// its ID token goes to the server, and the one sign-in completion ends it.
+import { LMConstant } from '../../common/lm_constant';
+import { tr } from '../../common/lm_locale';
+import { PhoneAuth, PhoneAuthError, type PhoneAuthCredential, type PhoneAuthSignInResult } from '../../platform/phone_auth';
+import { logDebug } from '../../utils/lm_logger';
+import { LMToastUtils } from '../../utils/lm_toast_util';
+import { LMLoading } from '../../widget/lm_loading';
+import type { SignInHost } from './lm_login_host';
+import { completeSignIn } from './lm_sign_in_completion';
+
+/** The sign-in step that the phone-auth service refused, for its toast. */
+export type CredentialKind = 'phone' | 'google' | 'apple';
+
+function refusalKey(kind: CredentialKind, e: unknown): string {
+  if (kind === 'phone' && e instanceof PhoneAuthError && e.code === 'invalid-verification-code') return 'InvalidCodeProvided';
+  return 'NetworkAnomaly';
+}
+
+export async function signInWithCredential(h: SignInHost, credential: PhoneAuthCredential, kind: CredentialKind): Promise<void> {
+  let result: PhoneAuthSignInResult;
+  try {
+    result = await h.live(PhoneAuth().signInWithCredential(credential));
+  } catch (e) {
+    logDebug(`phone-auth refused the ${kind} credential: ${String(e)}`);
+    LMToastUtils.show(tr(refusalKey(kind, e)));
+    return;
+  }
+  // The ID-token step: without a token the action ends (and its overlay closes).
+  let idToken: string | null = null;
+  try {
+    idToken = await h.live((async () => (await result.user?.getIdToken()) ?? null)());
+  } catch (e) {
+    logDebug(`no ID token: ${String(e)}`);
+  }
+  if (idToken === null || idToken === '') {
+    LMLoading.dismiss();
+    return;
+  }
+  LMLoading.show(tr('LoggingIn'));
+  await new Promise<void>((resolve) =>
+    h.send(
+      'signIn',
+      LMConstant.firebaseLogin,
+      { idToken },
+      (reply) => {
+        resolve();
+        completeSignIn({ reply, toastKey: 'LoginSuccess', mobile: '', leave: 'pop', route: h.route });
+      },
+      (text) => {
+        resolve();
+        LMToastUtils.show(text);
+      },
+      { quiet: true },
+      resolve,
+    ),
+  );
+}
+
+/** Runs an asynchronous sign-in step to its end, whatever the way it ends. */
+export function runToEnd(step: Promise<void>, end: () => void): void {
+  void step
+    .catch((e: unknown) => {
+      logDebug(`sign-in ended by a fault: ${String(e)}`);
+      LMLoading.dismiss();
+    })
+    .finally(end);
+}

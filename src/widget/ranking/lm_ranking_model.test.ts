@@ -1,0 +1,110 @@
+import { beforeAll, beforeEach, expect, test } from 'vitest';
+import { LMStorage } from '../../common/lm_storage';
+import { LMExitNotifier } from '../../notifier/lm_notifiers';
+import { LMNavigator, SIGN_IN_ROUTE, type RouteTable } from '../../utils/lm_navigator';
+import { holdPosts, type HeldPost } from '../../test/fake_post';
+import { switchLocale } from '../../test/translations';
+import { toastStore } from '../lm_overlay_store';
+import { HOT_GOODS_RANKING } from '../../ui/good/lm_good_rankings';
+import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
+import { LMRankingModel } from './lm_ranking_model';
+
+const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });
+const goods = (id: string) => ({ goodsId: id, goodsName: `Goods ${id}`, addSellNum: '12' });
+const page = (ids: string[]) => ok({ total: 99, list: ids.map(goods) });
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+let held: HeldPost[];
+beforeAll(() => switchLocale('en_US'));
+beforeEach(() => {
+  held = holdPosts();
+  LMNavigator.setRoutes({ [SIGN_IN_ROUTE]: { load: async () => ({ default: () => null }) } } as RouteTable);
+  LMNavigator.setRoot(() => null, '/');
+});
+
+const lists = () => held.filter((h) => h.path === '/api/commodity/getList.api');
+const lastOf = (path: string) => held.filter((h) => h.path === path).at(-1)!;
+const ids = (m: LMRankingModel<LMHotGoodBeanItem>) => m.list.state.rows.map((r) => r.goodsId);
+
+async function started() {
+  const m = new LMRankingModel(HOT_GOODS_RANKING);
+  m.start();
+  await tick();
+  lastOf('/api/common/getRegionList.api').reply(ok({ total: 2, list: [{ id: 1, code: 'US', name: 'United States' }, { id: 2, code: 'GB', name: 'United Kingdom' }] }));
+  lastOf('/api/commodity/getCategoryItem.api').reply(ok({ list: [{ categoryId: 7, level: 1, name: 'Beauty' }] }));
+  lists()[0].reply(page(['1', '2']));
+  await tick();
+  return m;
+}
+
+test('a region choice sends two first pages; only the latest reply is applied, in whatever order they come', async () => {
+  await LMStorage.setBool('sp_login', true);
+  const m = await started();
+  m.onRegion(m.filters.regionList[1]);
+  await tick();
+  const [byChoice, byNotice] = lists().slice(-2);
+  expect([byChoice.params, byNotice.params]).toEqual([
+    { region: 'GB', page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } },
+    { region: 'GB', page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } },
+  ]);
+  byNotice.reply(page(['new']));
+  byChoice.reply(page(['old']));
+  await tick();
+  expect(ids(m)).toEqual(['new']);
+  expect(LMStorage.getString('sp_region')).toBe('GB');
+});
+
+test('sign-out: every filter back to its default (period index 0) and page 1 again', async () => {
+  const m = await started();
+  m.onCategory(m.filters.categoryList[1]);
+  m.onRankConfirm(2, 1, 'week:2026-12-14', '1', '9', '100', '', '', '');
+  await tick();
+  LMExitNotifier.instance.notify();
+  await tick();
+  expect([m.view.dateIndex, m.view.tabIndex, m.view.headerTitles]).toEqual([0, 0, ['United States', 'All', 'Added sales']]);
+  expect(lists().at(-1)!.params).toEqual({ region: 'US', page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } });
+  m.dispose();
+});
+
+test('a refused reply: its toast, the filters reset, rows kept, nothing asked again', async () => {
+  const m = await started();
+  m.onCategory(m.filters.categoryList[1]);
+  await tick();
+  const before = lists().length;
+  lists().at(-1)!.reply(ok(null, 1001, 'Slow down'));
+  await tick();
+  expect(toastStore.get()?.text).toBe('Slow down');
+  expect(m.view.headerTitles[1]).toBe('All');
+  expect(ids(m)).toEqual(['1', '2']);
+  expect(lists().length).toBe(before);
+  m.dispose();
+});
+
+test('a failed later page keeps its number for the next try', async () => {
+  const m = new LMRankingModel(HOT_GOODS_RANKING);
+  m.start();
+  await tick();
+  lists()[0].reply(ok({ total: 30, list: Array.from({ length: 10 }, (_, i) => goods(String(i))) }));
+  await tick();
+  void m.list.loadMore();
+  await tick();
+  lists().at(-1)!.fail();
+  await tick();
+  expect(m.list.state.footer).toBe('failed');
+  void m.list.retry();
+  await tick();
+  expect(lists().map((h) => (h.params as { page: number }).page)).toEqual([1, 2, 2]);
+  m.dispose();
+});
+
+test('replies after the screen is gone change nothing', async () => {
+  const m = new LMRankingModel(HOT_GOODS_RANKING);
+  m.start();
+  await tick();
+  m.dispose();
+  lists()[0].reply(page(['late']));
+  lastOf('/api/common/getRegionList.api').reply(ok({ total: 1, list: [{ id: 1, code: 'US', name: 'United States' }] }));
+  await tick();
+  expect(ids(m)).toEqual([]);
+  expect(m.view.headerTitles[0]).toBe('Global');
+});

@@ -1,0 +1,232 @@
+// One ranking screen's work without markup: the vocabularies, the defaults, the list request and its
+// reply rules, the menu choices and the notifiers. Every ranking configuration runs on it.
+import { LMHelps } from '../../common/lm_helps';
+import { LMStorage } from '../../common/lm_storage';
+import { tr } from '../../common/lm_locale';
+import type { JsonReply } from '../../utils/lm_http_util';
+import { LMToastUtils } from '../../utils/lm_toast_util';
+import { logDebug } from '../../utils/lm_logger';
+import { writeCache } from '../../bean/lm_json';
+import { LMAdShowNotifier, LMExitNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
+import { LMScreenModel } from '../lm_screen_model';
+import { LMLoading } from '../lm_loading';
+import { PAGE_REFUSED, PagedListController, type PageReply, type PageRequest } from '../lm_paged_list_state';
+import { LMDropDownController } from '../dropdown/lm_drop_down_controller';
+import { LMCondition, REGION_DATA_KEY, REGION_KEY } from '../dropdown/lm_condition';
+import type { LMRankConfirm } from '../dropdown/lm_rank_filter_state';
+import { RankingFilters, applyRankConfirm, choose, initDate, onlyResetData } from './lm_ranking_filters';
+import type { RankingConfig, RankingPage, RankingVocabulary } from './lm_ranking_config';
+
+/** What the screen draws of the filters; the option objects are the menus' own. */
+export interface RankingView {
+  headerTitles: readonly string[];
+  regionList: readonly LMCondition[];
+  categoryList: readonly LMCondition[];
+  sortList: readonly LMCondition[];
+  dateIndex: number;
+  tabIndex: number;
+  /** The open menu, or -1. */
+  openMenu: number;
+  /** The last first-page request failed (the rows, if any, stay). */
+  refreshFailed: boolean;
+}
+
+/** The stored region option's value ("sp_regionData"), or null. */
+function storedRegionValue(): string | null {
+  return LMCondition.storedRegionChoice()?.value ?? null;
+}
+
+export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
+  readonly filters = new RankingFilters();
+  readonly dropDown = new LMDropDownController();
+  readonly list: PagedListController<Row>;
+  private visible = false;
+
+  constructor(readonly config: RankingConfig<Row>) {
+    super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], dateIndex: -1, tabIndex: 0, openMenu: -1, refreshFailed: false });
+    this.list = new PagedListController<Row>(config.policy, (req) => this.loadPage(req));
+    initDate(this.filters, config.sorts, storedRegionValue());
+    this.publish();
+  }
+
+  /** Copies what the screen draws into the view. */
+  private publish(patch: Partial<RankingView> = {}): void {
+    const f = this.filters;
+    this.set({
+      headerTitles: [...f.headerTitles],
+      regionList: [...f.regionList],
+      categoryList: [...f.categoryList],
+      sortList: [...f.sortList],
+      dateIndex: f.dateIndex,
+      tabIndex: f.tabIndex,
+      openMenu: this.dropDown.isShow ? this.dropDown.menuIndex : -1,
+      ...patch,
+    });
+  }
+
+  protected override onStart(): void {
+    this.list.attach();
+    this.own(this.dropDown.addListener(() => this.publish()));
+    this.listen(LMLoginStatusNotifier.instance, () => this.onLoginStatusChanged());
+    this.listen(LMExitNotifier.instance, () => this.onExitStatusChanged());
+    // The host raises it when its pop-ups are done; only the ranking on screen runs its ad rules.
+    this.listen(LMAdShowNotifier.instance, () => {
+      if (!this.visible) return;
+      logDebug(`ad rules: ${this.config.adPage}`);
+      LMHelps.handlePushShowAd(this.config.adPage);
+    });
+    // The first page goes out at once with the defaults; the vocabularies follow on their own.
+    this.onLoginStatusChanged();
+  }
+
+  protected override onDispose(): void {
+    this.list.dispose();
+  }
+
+  /** Whether any part of the screen is shown (its tab selected, its route on top, the app in front). */
+  setVisible(v: boolean): void {
+    this.visible = v;
+    if (!v && this.dropDown.isShow) this.dropDown.hide(false);
+  }
+
+  /** A language change rebuilds the screen: options in the new language, defaults, page 1. */
+  override onParentUpdate(): void {
+    this.onLoginStatusChanged();
+  }
+
+  // ---- notifiers ------------------------------------------------------------------------------------
+
+  /** Creation, sign-in or -out, a region choice: options again, defaults, top, page 1. */
+  onLoginStatusChanged(): void {
+    this.getTopCondition();
+    this.initDate();
+    this.onRefreshJumpTop();
+  }
+
+  onExitStatusChanged(): void {
+    this.onlyResetData();
+    this.onRefreshJumpTop();
+  }
+
+  initDate(): void {
+    initDate(this.filters, this.config.sorts, storedRegionValue());
+    this.publish();
+  }
+
+  onlyResetData(): void {
+    onlyResetData(this.filters, this.config.sorts, storedRegionValue());
+    this.publish();
+  }
+
+  onRefreshJumpTop(): void {
+    this.list.scrollToTop();
+    void this.list.refresh();
+  }
+
+  // ---- vocabularies ---------------------------------------------------------------------------------
+
+  /** Each vocabulary on its own slot (only its latest reply applies), each reply re-running the defaults. */
+  getTopCondition(): void {
+    for (const v of this.config.vocabularies) this.vocabulary(v);
+  }
+
+  private vocabulary(v: RankingVocabulary): void {
+    this.request(`vocabulary:${v.menu}`, v.path, v.params, v.decode, {
+      reply: (options) => {
+        if (options) {
+          if (v.menu === 'region') this.filters.regionList = options;
+          else if (v.menu === 'category') this.filters.categoryList = options;
+          else this.filters.sortList = options;
+        }
+        this.initDate();
+      },
+      // The menu keeps the options it had ("Global", "ALL").
+      failure: (text) => logDebug(`------${text}`),
+    });
+  }
+
+  // ---- the list -------------------------------------------------------------------------------------
+
+  /** The paged list's loader: one request, read by the configuration. A refused status resets the filters. */
+  private async loadPage(req: PageRequest): Promise<PageReply<Row>> {
+    const params = this.config.params(this.filters, req.params);
+    if (this.config.logParams) {
+      const { sort: _sort, ...shown } = params;
+      logDebug(`------${JSON.stringify(shown)}`);
+    }
+    let page: RankingPage<Row>;
+    try {
+      page = await this.ask(this.config.path, params, (json: JsonReply) => this.config.decode(json), { cancelToken: req.signal });
+    } catch (e) {
+      if (req.first && !req.signal.aborted) this.publish({ refreshFailed: true });
+      throw e;
+    }
+    // A newer request took over: the list drops this reply, and nothing else happens either.
+    if (req.signal.aborted) return PAGE_REFUSED;
+    if (req.first) this.publish({ refreshFailed: false });
+    if (!LMHelps.handleStatus(page.status, page.message)) {
+      this.onlyResetData();
+      return PAGE_REFUSED;
+    }
+    return { rows: page.rows };
+  }
+
+  /** A filter choice: overlay, top of the list, page 1. */
+  private reload(): void {
+    LMLoading.show();
+    this.onRefreshJumpTop();
+  }
+
+  // ---- menu choices ---------------------------------------------------------------------------------
+
+  /** A region needs a signed-in user; it is stored and announced, so every ranking reloads. */
+  onRegion = (option: LMCondition): void => {
+    this.dropDown.hide(false);
+    if (!LMHelps.runLogin()) {
+      // The menu marked the tapped option: the one in force is marked again.
+      if (this.filters.region) choose(this.filters, 'region', this.filters.region);
+      this.publish();
+      return;
+    }
+    choose(this.filters, 'region', option);
+    void LMStorage.setString(REGION_KEY, option.value ?? '');
+    void writeCache(REGION_DATA_KEY, option);
+    this.publish();
+    this.reload();
+    LMLoginStatusNotifier.instance.notify();
+  };
+
+  onCategory = (option: LMCondition): void => {
+    choose(this.filters, 'category', option);
+    this.dropDown.hide(false);
+    this.publish();
+    this.reload();
+  };
+
+  onSort = (option: LMCondition): void => {
+    const refused = this.config.refuseSort?.(option, this.filters) ?? null;
+    if (refused !== null) {
+      LMToastUtils.show(tr(refused));
+      // The menu stays open with the sort in force marked, not the tapped one.
+      if (this.filters.sort) choose(this.filters, 'sort', this.filters.sort);
+      this.publish();
+      return;
+    }
+    choose(this.filters, 'sort', option);
+    this.dropDown.hide(false);
+    this.publish();
+    this.reload();
+  };
+
+  onRankConfirm: LMRankConfirm = (dateIndex, tabIndex, listType, cosRatioMin, cosRatioMax, addSellNumMin, addSellNumMax, totalSellNumMin, totalSellNumMax) => {
+    this.dropDown.hide(false);
+    applyRankConfirm(this.filters, {
+      dateIndex,
+      tabIndex,
+      listType,
+      bounds: { cosRatioMin, cosRatioMax, addSellNumMin, addSellNumMax, totalSellNumMin, totalSellNumMax },
+    });
+    this.publish();
+    this.reload();
+  };
+}

@@ -1,0 +1,39 @@
+// The ranking screen's hook: its model, the list view of the model's paged list, the visibility its
+// ad rules wait for, and the filter header's taps.
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useScreenModel } from '../lm_screen_model';
+import { useScreenVisible } from '../lm_screen_visible';
+import type { PagedList, PagedListController } from '../lm_paged_list_state';
+import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
+import { LMRankingModel } from './lm_ranking_model';
+import type { RankingConfig } from './lm_ranking_config';
+
+/** The view's handle on a paged list the model owns. */
+function useListOf<Row>(c: PagedListController<Row>): PagedList<Row> {
+  const state = useSyncExternalStore(c.subscribe, c.getState, c.getState);
+  return useMemo(
+    () => ({
+      ...state,
+      policy: c.policy,
+      refresh: () => c.refresh(),
+      loadMore: () => c.loadMore(),
+      retry: () => c.retry(),
+      update: (fn) => c.update(fn),
+      scrollToTop: () => c.scrollToTop(),
+      controller: c,
+    }),
+    [state, c],
+  );
+}
+
+export function useLMRanking<Row>(config: RankingConfig<Row>) {
+  const [view, model] = useScreenModel(() => new LMRankingModel<Row>(config));
+  const list = useListOf(model.list);
+  const stackRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const visible = useScreenVisible();
+  useEffect(() => model.setVisible(visible), [model, visible]);
+
+  const onHeaderTap = useCallback((index: number) => LMDropDownHelp.onPressed(index, stackRef, headerRef, model.dropDown), [model]);
+  return { view, model, list, stackRef, headerRef, onHeaderTap };
+}

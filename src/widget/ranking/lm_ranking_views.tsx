@@ -1,0 +1,128 @@
+// The parts every ranking screen draws: search pill, filter header, data line, the menus and the
+// list area. Screens compose them with their own rows and rank panel.
+import { forwardRef, memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import dayjs from 'dayjs';
+import { IonContent } from '@ionic/react';
+import { LMHelps } from '../../common/lm_helps';
+import { LMEmptyContainer } from '../lm_empty_widget';
+import { LMPagedList, type PagedList } from '../lm_paged_list';
+import { LMVelkDropDownMenu } from '../dropdown/lm_velk_drop_down_menu';
+import { LMFilterListView } from '../dropdown/lm_filter_list_view';
+import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
+import type { LMRankingModel, RankingView } from './lm_ranking_model';
+import type { LMCondition } from '../dropdown/lm_condition';
+import './lm_ranking.css';
+
+const img = (name: string) => LMHelps.getImgPath(name);
+
+export function RankingSearchPill({ hintKey, onTap }: { hintKey: string; onTap: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="lm-rank-search">
+      <button type="button" className="lm-rank-search-box" data-testid="rank-search" onClick={onTap}>
+        <img className="lm-rank-search-icon" src={img('icon_search')} alt="" />
+        <span className="lm-rank-search-text">{t(hintKey)}</span>
+      </button>
+    </div>
+  );
+}
+
+interface HeaderProps {
+  titles: readonly string[];
+  /** Header cell 3 (the rank panel). */
+  last: ReactNode;
+  onTap: (index: number) => void;
+  /** The menu shown, or -1. */
+  open: number;
+}
+
+/** Four equal cells: the three menu titles with their arrow, and the rank panel's cell. */
+export const RankingFilterHeader = memo(
+  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open }, ref) {
+    const cell = (i: number, content: ReactNode) => (
+      <button type="button" key={i} className="lm-rank-cell" data-testid={`rank-cell-${i}`} aria-expanded={open === i} onClick={() => onTap(i)}>
+        {content}
+      </button>
+    );
+    return (
+      <div className="lm-rank-header" ref={ref} data-testid="rank-header">
+        {[0, 1, 2].map((i) =>
+          cell(
+            i,
+            <>
+              <span className="lm-rank-cell-title">{titles[i] ?? ''}</span>
+              <img className="lm-rank-cell-arrow" src={img('icon_down_c')} alt="" />
+            </>,
+          ),
+        )}
+        {cell(3, last)}
+      </div>
+    );
+  }),
+);
+
+/** "Data updated: yesterday", and the data description behind its help icon. */
+export const RankingDataLine = memo(function RankingDataLine() {
+  const { t } = useTranslation();
+  const yesterday = dayjs(Date.now() - 86_400_000).format('YYYY/MM/DD');
+  return (
+    <div className="lm-rank-data">
+      <span className="lm-rank-data-time" data-testid="rank-data-time">
+        {t('GoodPageDataRefreshTime')}:{yesterday}
+      </span>
+      <button
+        type="button"
+        className="lm-rank-data-desc"
+        data-testid="rank-data-desc"
+        onClick={() => LMHelps.showDataDescDialog(t('GoodPageDataDesc'), t('GoodPageDataDescContent'))}
+      >
+        <span>{t('GoodPageDataDesc')}</span>
+        <img className="lm-rank-data-help" src={img('icon_refresh_help')} alt="" />
+      </button>
+    </div>
+  );
+});
+
+/** The three option lists and the screen's rank panel, opened under the header at once. */
+export function RankingMenus<Row>({ view, model, rankPanel }: { view: RankingView; model: LMRankingModel<Row>; rankPanel: ReactNode }) {
+  // The lists hold the menus' own option objects, which a tap marks in place.
+  const options = (l: readonly LMCondition[]) => l as LMCondition[];
+  return (
+    <LMVelkDropDownMenu
+      controller={model.dropDown}
+      animationMilliseconds={0}
+      maskColor={0x7f000000}
+      menus={[
+        { dropDownWidget: <LMFilterListView conditions={options(view.regionList)} onSelect={model.onRegion} />, dropDownHeight: LMDropDownHelp.dropDownHeight(view.regionList.length) },
+        { dropDownWidget: <LMFilterListView conditions={options(view.categoryList)} onSelect={model.onCategory} />, dropDownHeight: LMDropDownHelp.dropDownHeight(view.categoryList.length) },
+        { dropDownWidget: <LMFilterListView conditions={options(view.sortList)} onSelect={model.onSort} />, dropDownHeight: LMDropDownHelp.dropDownHeight(view.sortList.length) },
+        { dropDownWidget: rankPanel, dropDownHeight: 430 },
+      ]}
+    />
+  );
+}
+
+export interface RankingListProps<Row> {
+  list: PagedList<Row>;
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowKey: (row: Row, index: number) => string | number;
+  estimateSize: number;
+  refreshFailed: boolean;
+}
+
+/** The list area on black: spinner, rows with pull-down and pull-up, or the empty picture. */
+export function RankingList<Row>(p: RankingListProps<Row>) {
+  return (
+    <IonContent className="lm-rank-content" data-testid="rank-list" data-refresh={p.refreshFailed ? 'failed' : 'ok'}>
+      <LMPagedList
+        list={p.list}
+        renderRow={p.renderRow}
+        rowKey={p.rowKey}
+        estimateSize={p.estimateSize}
+        errorType={1}
+        empty={<LMEmptyContainer image="icon_no_nor_a" />}
+      />
+    </IonContent>
+  );
+}
