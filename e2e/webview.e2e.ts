@@ -214,6 +214,15 @@ test.describe('a page outside the allow-list', () => {
     expect(hits).toEqual([]);
     expect((await call(page, (h) => h.launched())).join(' ')).not.toContain(token);
   });
+
+  test('a maker link whose page redirects to it opens outside, as the direct link does', async ({ app, page }) => {
+    await start(app, page);
+    const link = url(app, `/__test/redirect?to=${encodeURIComponent(partnerUrl)}`);
+    await call(page, (h, a: string) => h.runUrl(a, 'Partner'), link);
+    await expect.poll(() => call(page, (h) => h.launched())).toEqual([link]);
+    await expect.poll(() => app.routes()).toEqual(['/']);
+    await expect(page.getByTestId('web-error-dialog')).toHaveCount(0);
+  });
 });
 
 test('load failures: the error page with the proxy flag opens the error dialog; a time-out on the extended screen too', async ({ app, page }) => {

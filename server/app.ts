@@ -159,6 +159,12 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
       resetState();
       return { ok: true };
     });
+    // A redirect to any address: downloads and pages are judged on where they end up.
+    app.get('/__test/redirect', async (req, reply) => {
+      const q = req.query as { to?: string };
+      record({ path: '/__test/redirect', headers: lower(req.headers), params: {}, at: Date.now() });
+      return reply.redirect(q.to ?? '/', 302);
+    });
     app.get('/__test/requests', async (req) => {
       const q = req.query as { path?: string };
       return requests(q.path);

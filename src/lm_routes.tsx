@@ -7,20 +7,21 @@ import { LMHomeRoute } from './ui/lm_home_route';
 import { shapes, type ShapeName } from './lm_route_shapes';
 import { acceptsDevPagedListArgs } from './ui/dev/lm_dev_args';
 import { acceptsDevChartArgs } from './ui/dev/lm_dev_chart_args';
+import { chunk } from './common/lm_chunk';
 
 /** Development screens; the condition is fixed at build time, so release builds hold none of them. */
 const devRoutes: RouteTable =
   import.meta.env.VITE_TEST_BUILD === '1'
     ? {
         '/lib/dev/shared_views': {
-          load: () => import('./ui/dev/lm_dev_shared_views_route').then((m) => ({ default: m.LMDevSharedViewsRoute })),
+          load: () => chunk(() => import('./ui/dev/lm_dev_shared_views_route')).then((m) => ({ default: m.LMDevSharedViewsRoute })),
         },
         '/lib/dev/paged_list': {
-          load: () => import('./ui/dev/lm_dev_paged_list_route').then((m) => ({ default: m.LMDevPagedListRoute })),
+          load: () => chunk(() => import('./ui/dev/lm_dev_paged_list_route')).then((m) => ({ default: m.LMDevPagedListRoute })),
           accepts: acceptsDevPagedListArgs,
         },
         '/lib/dev/chart': {
-          load: () => import('./ui/dev/lm_dev_chart_route').then((m) => ({ default: m.LMDevChartRoute })),
+          load: () => chunk(() => import('./ui/dev/lm_dev_chart_route')).then((m) => ({ default: m.LMDevChartRoute })),
           accepts: acceptsDevChartArgs,
         },
       }
@@ -28,10 +29,10 @@ const devRoutes: RouteTable =
 
 type Loader = RouteDef['load'];
 
-const placeholder: Loader = () => import('./ui/lm_placeholder_route').then((m) => ({ default: m.LMPlaceholderRoute }));
+const placeholder: Loader = () => chunk(() => import('./ui/lm_placeholder_route')).then((m) => ({ default: m.LMPlaceholderRoute }));
 /** Sign-in screens count themselves as open sign-in screens, placeholders included. */
 const signInPlaceholder: Loader = () =>
-  import('./ui/login/lm_sign_in_placeholder').then((m) => ({ default: m.LMSignInPlaceholderRoute }));
+  chunk(() => import('./ui/login/lm_sign_in_placeholder')).then((m) => ({ default: m.LMSignInPlaceholderRoute }));
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function tabRoute(load: () => Promise<ComponentType<LMTabPageProps>>): Loader {
@@ -42,17 +43,17 @@ function tabRoute(load: () => Promise<ComponentType<LMTabPageProps>>): Loader {
   };
 }
 
-const homePage = () => import('./ui/home/lm_home_page').then((m) => m.LMHomePage);
-const sourcePage = () => import('./ui/source/lm_source_page').then((m) => m.LMSourcePage);
-const myPage = () => import('./ui/my/lm_my_page').then((m) => m.LMMyPage);
-const goodRoute = () => import('./ui/good/lm_good_route').then((m) => m.GoodRoute);
+const homePage = () => chunk(() => import('./ui/home/lm_home_page')).then((m) => m.LMHomePage);
+const sourcePage = () => chunk(() => import('./ui/source/lm_source_page')).then((m) => m.LMSourcePage);
+const myPage = () => chunk(() => import('./ui/my/lm_my_page')).then((m) => m.LMMyPage);
+const goodRoute = () => chunk(() => import('./ui/good/lm_good_route')).then((m) => m.GoodRoute);
 
 /** [route name, screen, argument shape, loader]; names spelled exactly as the screens push them. */
 export const ROUTE_ENTRIES: readonly (readonly [string, string, ShapeName, Loader])[] = [
   // The scaffold is the first screen of most starts, so it is in the start-up chunk anyway.
   ['/lib/main', 'LMHomeRoute', 'none', async () => ({ default: LMHomeRoute as ScreenComponent })],
-  ['/lib/splash', 'LMSplashRoute', 'any', () => import('./ui/lm_splash_route').then((m) => ({ default: m.LMSplashRoute }))],
-  ['/lib/welcome', 'LMWelcomeRoute', 'none', () => import('./ui/lm_welcome_route').then((m) => ({ default: m.LMWelcomeRoute }))],
+  ['/lib/splash', 'LMSplashRoute', 'any', () => chunk(() => import('./ui/lm_splash_route')).then((m) => ({ default: m.LMSplashRoute }))],
+  ['/lib/welcome', 'LMWelcomeRoute', 'none', () => chunk(() => import('./ui/lm_welcome_route')).then((m) => ({ default: m.LMWelcomeRoute }))],
   ['/lib/ui/home/home_page', 'LMHomePage', 'none', tabRoute(homePage)],
   ['/lib/ui/source/source_page', 'LMSourcePage', 'none', tabRoute(sourcePage)],
   ['/lib/ui/anchor/anchor_page', 'LMAnchorPage', 'none', placeholder],
@@ -67,7 +68,7 @@ export const ROUTE_ENTRIES: readonly (readonly [string, string, ShapeName, Loade
     '/lib/ui/login/login_type_route',
     'LMLoginTypeRoute',
     'none',
-    () => import('./ui/login/lm_login_type_route').then((m) => ({ default: m.LMLoginTypeRoute as ScreenComponent })),
+    () => chunk(() => import('./ui/login/lm_login_type_route')).then((m) => ({ default: m.LMLoginTypeRoute as ScreenComponent })),
   ],
   ['/lib/ui/login/logout_route', 'LMLogoutRoute', 'none', placeholder],
   ['/lib/ui/home/monitor_route/needLogin', 'LMMonitorRoute', 'none', placeholder],
@@ -91,8 +92,8 @@ export const ROUTE_ENTRIES: readonly (readonly [string, string, ShapeName, Loade
   ['/lib/ui/login/register_route', 'LMRegisterRoute', 'none', placeholder],
   ['/lib/ui/login/bind_route', 'LMBindRoute', 'map', placeholder],
   ['/lib/ui/home/search_route/needLogin', 'LMSearchRoute', 'mapOrNone', placeholder],
-  ['/lib/ui/webview_route', 'LMWebViewRoute', 'map', () => import('./ui/lm_webview_route').then((m) => ({ default: m.LMWebViewRoute as ScreenComponent }))],
-  ['/lib/ui/webview_pro_route', 'LMWebViewProRoute', 'map', () => import('./ui/lm_webview_pro_route').then((m) => ({ default: m.LMWebViewProRoute as ScreenComponent }))],
+  ['/lib/ui/webview_route', 'LMWebViewRoute', 'map', () => chunk(() => import('./ui/lm_webview_route')).then((m) => ({ default: m.LMWebViewRoute as ScreenComponent }))],
+  ['/lib/ui/webview_pro_route', 'LMWebViewProRoute', 'map', () => chunk(() => import('./ui/lm_webview_pro_route')).then((m) => ({ default: m.LMWebViewProRoute as ScreenComponent }))],
   ['/lib/ui/my/feedback_route/needLogin', 'LMFeedbackRoute', 'none', placeholder],
   ['/lib/ui/my/feedback_list_route/needLogin', 'LMFeedBackListRoute', 'none', placeholder],
   ['/lib/ui/my/watermark_route/needLogin', 'LMWatermarkRoute', 'none', placeholder],

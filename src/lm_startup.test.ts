@@ -4,6 +4,7 @@ import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { MemoryBackend } from './platform/kv_store';
 import { testApp } from './test/app_reset';
 import { SDK_STEP_LIMIT_MS } from './common/lm_async';
+import { LMLogger } from './utils/lm_logger';
 
 const j = (v: unknown) => JSON.stringify(v);
 
@@ -98,20 +99,32 @@ describe('start-up', () => {
 });
 
 describe('start-up where the web view offers no encryption', () => {
-  // jsdom has no IndexedDB: the secure store falls back to the platform's key-value store.
-  test('a stored session token survives restarts and is never a key of the plain store', async () => {
+  // jsdom has no IndexedDB: the secure store keeps its values in memory.
+  test('the session token is never written in clear and ends with the run; the plain store keeps its own keys', async () => {
     localStorage.clear();
     await init(() => {});
     await LMSecureStorage.setString('sp_token', 'tok-fallback-1234');
     await LMStorage.setBool('sp_login', true);
-    for (let run = 0; run < 2; run++) {
-      await init(() => {});
-      await LMStorage.flush();
-      await LMSecureStorage.flush();
-      expect(LMStorage.has('sp_token')).toBe(false);
-      expect(LMSecureStorage.getString('sp_token')).toBe('tok-fallback-1234');
-    }
+    await LMStorage.flush();
+    await LMSecureStorage.flush();
+    expect(LMSecureStorage.getString('sp_token')).toBe('tok-fallback-1234');
+    const disk = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`);
+    expect(disk.filter((e) => e.includes('tok-fallback-1234'))).toEqual([]);
+    expect(LMLogger.debugLines.filter((l) => l.startsWith('secure store: no encryption'))).toHaveLength(1);
+
+    await init(() => {});
+    expect(LMSecureStorage.getString('sp_token')).toBe('');
+    expect(LMStorage.has('sp_token')).toBe(false);
     expect(LMStorage.getBool('sp_login')).toBe(true);
+    localStorage.clear();
+  });
+
+  test('a clear copy an older build left is removed at start, unread', async () => {
+    localStorage.clear();
+    localStorage.setItem('CapacitorStorage.lm_secure.sp_token', '"tok-left-in-clear"');
+    await init(() => {});
+    expect(LMSecureStorage.getString('sp_token')).toBe('');
+    expect(localStorage.getItem('CapacitorStorage.lm_secure.sp_token')).toBeNull();
     localStorage.clear();
   });
 });

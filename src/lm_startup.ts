@@ -4,7 +4,7 @@ import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { LMHelps } from './common/lm_helps';
 import { guarded } from './common/lm_async';
 import { storePackageFacts } from './common/lm_device_facts';
-import { preferencesBackend, secureFallbackBackend, type KeyValueBackend } from './platform/kv_store';
+import { memoryOnlySecureBackend, preferencesBackend, type KeyValueBackend } from './platform/kv_store';
 import { WebSecureBackend } from './platform/secure_store';
 import { Device } from './platform/device';
 import { Analytics } from './platform/analytics';
@@ -33,8 +33,9 @@ function defaultBackends(): Backends {
   } catch {
     secure = null;
   }
-  if (!secure) logDebug('secure store: no encryption in this web view; its values are kept unencrypted');
-  return { kv: preferencesBackend, secure: secure ?? secureFallbackBackend };
+  if (secure) return { kv: preferencesBackend, secure };
+  logDebug('secure store: no encryption in this web view; the session and device id are kept in memory for this run only');
+  return { kv: preferencesBackend, secure: memoryOnlySecureBackend() };
 }
 
 async function channelOf(): Promise<string> {

@@ -9,14 +9,15 @@ import { logDebug } from '../utils/lm_logger';
 import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 
 // Pop-ups and points load with their first use, outside the start-up chunk.
-const lazy = () => import('./lm_helps_lazy');
+const lazy = () => chunk(() => import('./lm_helps_lazy'));
 import { channelReviewAllowed } from './lm_helps_channel_review';
 import type { LMContext, LMRepaintKey, SaveVideoOptions, ShareArgs } from './lm_helps_media';
+import { chunk, loadUntilLoaded } from './lm_chunk';
 
 // Media, sharing, rating and help texts load with their first use, outside the start-up chunk.
-const media = () => import('./lm_helps_media').then((m) => m.MediaHelps);
-const review = () => import('./lm_helps_review').then((m) => m.ReviewHelps);
-const help = () => import('./lm_helps_help').then((m) => m.HelpHelps);
+const media = () => chunk(() => import('./lm_helps_media')).then((m) => m.MediaHelps);
+const review = () => chunk(() => import('./lm_helps_review')).then((m) => m.ReviewHelps);
+const help = () => chunk(() => import('./lm_helps_help')).then((m) => m.HelpHelps);
 const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
 
 export const LMHelps = {
@@ -53,7 +54,7 @@ export const LMHelps = {
     return i < 0 ? path : path.slice(0, i);
   },
   /** The share sheet (WeChat targets when installed, copy link, the system's sheet); completes when it is shown. */
-  share: (kind: 'url' | 'text', args: ShareArgs = {}): Promise<void> => import('./lm_helps_share').then((m) => m.share(kind, args), notLoaded),
+  share: (kind: 'url' | 'text', args: ShareArgs = {}): Promise<void> => chunk(() => import('./lm_helps_share')).then((m) => m.share(kind, args), notLoaded),
   saveVideo: (url: string | null | undefined, opts: SaveVideoOptions = {}): Promise<void> => media().then((m) => m.saveVideo(url, opts)),
   saveVideoNamed: (url: string | null | undefined, name: string | null, successCallback: () => void): Promise<void> =>
     media().then((m) => m.saveVideoNamed(url, name, successCallback)),
@@ -82,7 +83,8 @@ export const LMHelps = {
    * later turn of the event loop. Agreeing calls `continuation`; refusing ends the app.
    */
   showPrivacyDialog(continuation: () => void): void {
-    void import('../widget/dialog/privacy_agree_dialog').then((m) => m.showPrivacyDialog(continuation));
+    // Nothing else is on screen to retry from: asked again until it arrives.
+    loadUntilLoaded(() => import('../widget/dialog/privacy_agree_dialog'), (m) => m.showPrivacyDialog(continuation), 'consent dialog');
   },
 };
 

@@ -6,6 +6,7 @@ import { Analytics } from '../platform/analytics';
 import { readOverrides } from '../platform/overrides';
 import { LMLogger, logDebug } from '../utils/lm_logger';
 import { LangHelps } from './lm_helps_lang';
+import { chunk } from './lm_chunk';
 
 export async function initSdk(): Promise<void> {
   if (Device().platform() === 'android') {
@@ -54,7 +55,7 @@ export async function showSplashAd(channelType: number): Promise<void> {
   splashShowing = true;
   try {
     await new Promise((r) => setTimeout(r, SPLASH_AD_DELAY_MS));
-    const { openSplashAdDialog } = await import('../ui/lm_splash_ad_page');
+    const { openSplashAdDialog } = await chunk(() => import('../ui/lm_splash_ad_page'));
     await openSplashAdDialog(channelType);
   } catch (e) {
     logDebug(`splash ad not shown: ${String(e)}`);

@@ -138,6 +138,9 @@ describe('file names', () => {
     ['.hidden', 'hidden'],
     ['na\u0000me.mp4', 'na_me.mp4'],
     ['歌曲 😀.mp3', '歌曲 😀.mp3'],
+    ['invoice\u202egpj.exe', 'invoicegpj.exe'],
+    ['\u202a\u202b\u202c\u202d a.mp3', 'a.mp3'],
+    ['x\u2066y\u2067z\u2068w\u2069.mp4', 'xyzw.mp4'],
   ])('safeFileName(%j) → %j', (name, want) => {
     expect(LMHelps.safeFileName(name, '.mp3')).toBe(want);
   });

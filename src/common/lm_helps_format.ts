@@ -50,6 +50,8 @@ function measureBox(): HTMLDivElement {
 // Path separators, reserved characters and control characters (NUL among them).
 // eslint-disable-next-line no-control-regex -- control characters are exactly what is removed
 const unsafeChars = /[\u0000-\u001f\u007f<>:"/\\|?*]/g;
+// Bidirectional embeddings, overrides and isolates let "gpj.exe" read as "exe.jpg".
+const bidiControls = /[\u202a-\u202e\u2066-\u2069]/g;
 const MAX_FILE_NAME = 200;
 
 export const FormatHelps = {
@@ -143,12 +145,12 @@ export const FormatHelps = {
   },
 
   /**
-   * A name from the server or a link made safe to write as a file: no path separators, NUL or control
-   * characters, no leading dots ("." and ".." become nothing); an empty result becomes the current
+   * A name from the server or a link made safe to write as a file: no path separators, NUL, control or
+   * bidirectional control characters, no leading dots ("." and ".." become nothing); an empty result becomes the current
    * time in milliseconds followed by `ext` (such as ".mp3").
    */
   safeFileName(name: string | null | undefined, ext = ''): string {
-    let s = (name ?? '').replace(unsafeChars, '_').trim().replace(/^[.\s]+/, '');
+    let s = (name ?? '').replace(bidiControls, '').replace(unsafeChars, '_').trim().replace(/^[.\s]+/, '');
     if (/^_*$/.test(s)) s = '';
     if (s.length > MAX_FILE_NAME) {
       const dot = s.lastIndexOf('.');

@@ -6,10 +6,12 @@ import { LMConfig } from './lm_config';
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { launchURL } from './lm_helps_launch';
 import { tr } from './lm_locale';
+import { LMToastUtils } from '../utils/lm_toast_util';
 import { Device } from '../platform/device';
 import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
 import { LMUrlUtils } from '../utils/lm_url_util';
 import { logDebug, registerSecret } from '../utils/lm_logger';
+import { chunk } from './lm_chunk';
 
 export const WEBVIEW_ROUTE = '/lib/ui/webview_route';
 export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
@@ -34,12 +36,12 @@ export interface RunUrlOptions {
 
 // The dispatcher, WeChat, the content feed and the requests load with their first use, outside the
 // start-up chunk.
-const more = () => import('./lm_helps_nav_more');
+const more = () => chunk(() => import('./lm_helps_nav_more'));
 const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
 
 /** The deep-link dispatcher; completes when the link's target has been asked to open. */
 export function pushScheme(link: string | null | undefined): Promise<void> {
-  return import('./lm_helps_scheme').then((m) => m.pushScheme(link), notLoaded);
+  return chunk(() => import('./lm_helps_scheme')).then((m) => m.pushScheme(link), notLoaded);
 }
 
 /** The argument map of the extended web-page screen as `runUrlWebView` builds it. */
@@ -155,7 +157,13 @@ export const NavHelps = {
 
   /** Plays a video in a dialog that a tap outside closes. */
   playVideoShowDialog(url: string): void {
-    void import('../ui/my/lm_video_play_page').then((m) => m.showVideoPlayDialog(url));
+    void chunk(() => import('../ui/my/lm_video_play_page')).then(
+      (m) => m.showVideoPlayDialog(url),
+      (e: unknown) => {
+        notLoaded(e);
+        LMToastUtils.show(tr('NetworkAnomaly'));
+      },
+    );
   },
 
   pushAnchorDetail(id: string): void {

@@ -14,6 +14,7 @@ import { logDebug } from '../utils/lm_logger';
 import { LMLoading } from '../widget/lm_loading';
 import { LMCustomerServiceBean } from '../bean/lm_customer_service_bean';
 import { AUTHORIZATION_GUIDE_ROUTE, CUSTOMER_MINI_PAGE, WEBVIEW_PRO_ROUTE, WEBVIEW_ROUTE, deviceTypeText } from './lm_helps_nav';
+import { chunk } from './lm_chunk';
 
 /** Opens the maker's mini program at `path` in the build "sp_wxMiniProgramType" names; WeChat's flag. */
 export async function jumpWeChatMini(path: string): Promise<boolean> {
@@ -93,7 +94,7 @@ export function jumpCustomer(customerServiceId: number): void {
 export async function tiktokShopAuthorization(callback: () => void): Promise<void> {
   const address = await LMNavigator.pushNamed<unknown>(AUTHORIZATION_GUIDE_ROUTE);
   if (typeof address !== 'string' || address === '') return;
-  const { WebHost } = await import('../platform/web_host');
+  const { WebHost } = await chunk(() => import('../platform/web_host'));
   await WebHost().clearCookies();
   const title = tr('AppName');
   if (Device().platform() === 'ios') {

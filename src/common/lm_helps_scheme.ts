@@ -7,13 +7,14 @@ import { LMConfig } from './lm_config';
 import { tr } from './lm_locale';
 import { showFunctionUnavailableDialog } from '../widget/dialog/lm_unavailable_dialog';
 import { runUrlWebView, NavHelps } from './lm_helps_nav';
+import { chunk } from './lm_chunk';
 
 type More = typeof import('./lm_helps_nav_more');
 
 /** WeChat and the content feed load with their first use; a failed load is logged and opens nothing. */
 async function more(): Promise<More | null> {
   try {
-    return await import('./lm_helps_nav_more');
+    return await chunk(() => import('./lm_helps_nav_more'));
   } catch (e) {
     logDebug(`not loaded: ${String(e)}`);
     return null;

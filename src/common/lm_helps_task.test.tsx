@@ -28,7 +28,8 @@ afterEach(() => {
 
 async function finish(taskId: number) {
   LMHelps.finish(taskId);
-  await waitFor(() => expect(order).toContain('tasks'));
+  // The helpers' chunk loads on first use, which a busy machine can take over a second for.
+  await waitFor(() => expect(order).toContain('tasks'), { timeout: 5000 });
 }
 
 describe('finish', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { logDebug } from '../utils/lm_logger';
 
 type Listener<T> = (value: T) => void;
 
@@ -16,7 +17,14 @@ export class LMNotifier<T = void> {
 
   notify(value?: T): void {
     if (value !== undefined) this.value = value;
-    for (const l of [...this.listeners]) l(value as T);
+    // Each listener runs on its own: one that throws is logged and never keeps the rest from hearing.
+    for (const l of [...this.listeners]) {
+      try {
+        l(value as T);
+      } catch (e) {
+        logDebug(`${this.constructor.name} listener threw: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+      }
+    }
   }
 
   get listenerCount(): number {

@@ -9,8 +9,26 @@ import {
   LMSourceTabNotifier,
 } from './lm_notifiers';
 import { LMCommonBean } from '../bean/lm_json';
+import { LMNotifier } from './lm_notifier';
+import { LMLogger } from '../utils/lm_logger';
 
 describe('app-wide notifiers', () => {
+  test('a listener that throws is logged and the others still hear the change', () => {
+    const n = new LMNotifier<number>();
+    const heard: number[] = [];
+    const offs = [
+      n.listen((v) => heard.push(v)),
+      n.listen(() => {
+        throw new Error('screen gone');
+      }),
+      n.listen((v) => heard.push(v * 10)),
+    ];
+    expect(() => n.notify(2)).not.toThrow();
+    expect(heard).toEqual([2, 20]);
+    expect(LMLogger.debugLines.some((l) => l.includes('listener threw: Error: screen gone'))).toBe(true);
+    offs.forEach((off) => off());
+  });
+
   test('values are stored before the listeners run, so each listener reads them from the instance', () => {
     const seen: unknown[] = [];
     const off = LMMonitorNotifier.instance.listen(() => seen.push([LMMonitorNotifier.instance.isMonitor, LMMonitorNotifier.instance.authorId]));

@@ -28,6 +28,29 @@ export function saveAsBrowserDownload(name: string, blob: Blob): void {
   setTimeout(() => URL.revokeObjectURL(url), 60000);
 }
 
+/**
+ * The one way a downloaded package reaches the installer: only a file whose final address (after
+ * redirects) is on the maker allow-list. Answers whether it was handed over.
+ */
+export function installDownloaded(file: { name: string; blob: Blob; fromMakerHost: boolean; finalUrl: string }): boolean {
+  if (!file.fromMakerHost) {
+    logDebug(`a package from ${hostOf(file.finalUrl)}, outside the allow-list, is not handed to the installer`);
+    return false;
+  }
+  Installer()
+    .install(file)
+    .catch((e: unknown) => logDebug(`installer: ${String(e)}`));
+  return true;
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return 'an unreadable address';
+  }
+}
+
 let told = false;
 
 export const Installer = service<InstallerService>(() => ({

@@ -8,8 +8,8 @@ export interface KeyValueBackend {
 }
 
 /**
- * Where the secure store keeps its values when the web view offers no encryption: apart from the
- * plain store's keys, so neither store reads, moves or removes the other's entries.
+ * Where older builds kept the secure store's values in clear when the web view offered no encryption;
+ * the plain store never reads them, and the memory-only fallback removes them.
  */
 export const SECURE_FALLBACK_PREFIX = 'lm_secure.';
 
@@ -37,8 +37,24 @@ function preferencesUnder(prefix: string): KeyValueBackend {
 }
 
 export const preferencesBackend: KeyValueBackend = preferencesUnder('');
-/** The secure store's fallback: unencrypted, but its own key space. */
-export const secureFallbackBackend: KeyValueBackend = preferencesUnder(SECURE_FALLBACK_PREFIX);
+
+/**
+ * The secure store where the web view offers no encryption: nothing secret is written in clear, so its
+ * values live in memory for this run only (the session ends with the run). Clear copies an older
+ * build wrote are removed unread.
+ */
+export function memoryOnlySecureBackend(): KeyValueBackend {
+  const mem = new MemoryBackend();
+  return {
+    async loadAll() {
+      const { keys } = await Preferences.keys();
+      await Promise.all(keys.filter((k) => k.startsWith(SECURE_FALLBACK_PREFIX)).map((key) => Preferences.remove({ key })));
+      return mem.loadAll();
+    },
+    set: (k, v) => mem.set(k, v),
+    remove: (k) => mem.remove(k),
+  };
+}
 
 /** In-memory backend for tests; `data` is what "disk" holds. */
 export class MemoryBackend implements KeyValueBackend {

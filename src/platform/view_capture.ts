@@ -1,5 +1,6 @@
 // Renders a laid-out view into PNG bytes (the web layer through html-to-image, loaded on first use).
 import { service } from './service';
+import { chunk } from '../common/lm_chunk';
 
 export interface ViewCaptureService {
   /** PNG bytes of the element at `pixelRatio`; null when there is no element or it has no size yet. */
@@ -16,7 +17,7 @@ function webCapture(): ViewCaptureService {
   return {
     capture: async (el, pixelRatio) => {
       if (!laidOut(el)) return null;
-      const { toBlob } = await import('html-to-image');
+      const { toBlob } = await chunk(() => import('html-to-image'));
       const blob = await toBlob(el, { pixelRatio, cacheBust: false });
       return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
     },

@@ -229,6 +229,11 @@ class FrameWebView implements WebViewController {
       }
     } catch (e) {
       if (stale()) return;
+      if (!timedOut && (await this.redirectsAway(url, req, stale))) {
+        if (!stale()) this.ev.outside(url);
+        return;
+      }
+      if (stale()) return;
       const err: WebLoadError = timedOut
         ? { code: LOAD_ERROR_TIMEOUT, description: 'The request timed out.', domain: 'net', url, type: 'timeout' }
         : { code: LOAD_ERROR_NETWORK, description: String(e), domain: 'net', url, type: 'network' };
@@ -240,6 +245,20 @@ class FrameWebView implements WebViewController {
     }
     await this.render(finalUrl, html, mode, seq, true);
     if (httpError && !stale()) this.ev.loadError(httpError);
+  }
+
+  /**
+   * Whether a page that could not be read redirects: a redirect within the app's origin would have been
+   * followed, so this one leads to another site, which the browser outside follows.
+   */
+  private async redirectsAway(url: string, req: LoadRequest | undefined, stale: () => boolean): Promise<boolean> {
+    if ((req?.method ?? 'GET') !== 'GET') return false;
+    try {
+      const probe = await fetch(url, { method: 'GET', credentials: 'same-origin', redirect: 'manual', cache: 'no-store' });
+      return !stale() && probe.type === 'opaqueredirect';
+    } catch {
+      return false;
+    }
   }
 
   private async readText(res: Response, stale: () => boolean): Promise<string | null> {

@@ -28,6 +28,7 @@ import { LMKeyBoardObserver } from '../widget/lm_keyboard_height';
 import { useParentUpdate } from '../widget/lm_parent_version';
 import { useBackGuard } from '../widget/lm_route_context';
 import { LMSignInCount, pushedRoute } from './login/lm_sign_in_count';
+import { chunk, notLoaded } from '../common/lm_chunk';
 
 export interface LMTab {
   labelKey: string;
@@ -77,7 +78,7 @@ export function schemeUrlOf(e: PushEvent, platform: 'android' | 'ios'): string |
 
 /** The version check runs from its own chunk, beside the first frame. */
 function checkUpdate(manual: boolean): void {
-  void import('./lm_home_update').then((m) => m.checkUpdate(manual));
+  void chunk(() => import('./lm_home_update')).then((m) => m.checkUpdate(manual), notLoaded('version check'));
 }
 
 /** After the first frame: the web view's user agent for the web-page screens. */

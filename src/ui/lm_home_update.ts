@@ -7,6 +7,7 @@ import { HttpUtils } from '../utils/lm_http_util';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
 import { Device } from '../platform/device';
+import { chunk, notLoaded } from '../common/lm_chunk';
 
 /** The version check: a newer build offers the update; `manual` also says when there is none. */
 export async function checkUpdate(manual: boolean): Promise<void> {
@@ -33,8 +34,9 @@ export async function checkUpdate(manual: boolean): Promise<void> {
         if (newest === null) return;
         if (newest > installed) {
           // The offer is its own chunk: most starts never need it.
-          void import('../widget/dialog/lm_update_dialog').then((m) =>
+          void chunk(() => import('../widget/dialog/lm_update_dialog')).then((m) =>
             ios ? m.showIOSUpdateDialog(data) : m.showAndroidUpdateDialog(m.customParseJson(data)),
+            notLoaded('update offer'),
           );
           return;
         }

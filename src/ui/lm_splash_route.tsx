@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../utils/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
+import { loadUntilLoaded } from '../common/lm_chunk';
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
 
@@ -14,13 +15,20 @@ function useLMSplashRoute({ route, args }: RouteProps) {
     let dispose = () => {
       gone = true;
     };
-    void import('./lm_splash_flow').then(({ SplashFlow }) => {
-      if (gone) return;
-      const flow = new SplashFlow(route, args);
-      flow.start();
-      dispose = () => flow.dispose();
-    });
-    return () => dispose();
+    const stopLoading = loadUntilLoaded(
+      () => import('./lm_splash_flow'),
+      ({ SplashFlow }) => {
+        if (gone) return;
+        const flow = new SplashFlow(route, args);
+        flow.start();
+        dispose = () => flow.dispose();
+      },
+      'splash flow',
+    );
+    return () => {
+      stopLoading();
+      dispose();
+    };
     // A mounted screen keeps its route and argument, so this runs once per screen.
   }, [route, args]);
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Control } from '../../server/controls';
 import { createSession } from '../../server/session';
-import { HttpUtils, HEADER_ORDER, resetHttpUtilsForTest, type JsonReply, type PostOptions, type PostParams } from './lm_http_util';
+import { resetChunksForTest } from '../common/lm_chunk';
+import { HttpUtils, HEADER_ORDER, resetHttpUtilsForTest, setTransportImportForTest, type JsonReply, type PostOptions, type PostParams } from './lm_http_util';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
 import { LMConstant } from '../common/lm_constant';
@@ -83,6 +84,21 @@ describe('outcome of a reply', () => {
     off();
   });
 
+  test('a forced-logout listener that throws neither stops the others nor fails the request twice', async () => {
+    const heard = vi.fn();
+    const offs = [
+      LMLoginNotifier.instance.listen(() => {
+        throw new Error('listener broke');
+      }),
+      LMLoginNotifier.instance.listen(heard),
+    ];
+    await control(path, { kind: 'status', status: -2, message: 'Session ended' });
+    const calls = await post(path);
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(calls).toEqual([{ kind: 'failure', text: 'Session ended' }]);
+    offs.forEach((off) => off());
+  });
+
   test('a -2 for a token that was replaced while its request was out does not end the new session', async () => {
     const heard = vi.fn();
     const off = LMLoginNotifier.instance.listen(heard);
@@ -154,6 +170,23 @@ describe('no reply', () => {
     const already = new AbortController();
     already.abort();
     expect(await post(LMConstant.captionImage, { type: 'char' }, { cancelToken: already.signal })).toEqual([{ kind: 'failure', text: NETWORK }]);
+  });
+
+  test('a transport chunk that failed to arrive is loaded again by the next request', async () => {
+    const chunkUrl = 'http://127.0.0.1:1/assets/axios-X.js';
+    const real = await import('axios');
+    // As the browser does, the same import keeps failing; only a fresh address reaches the network.
+    setTransportImportForTest(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunkUrl}`)));
+    resetChunksForTest(async () => real);
+    resetHttpUtilsForTest();
+    try {
+      expect(await post(LMConstant.status)).toEqual([{ kind: 'failure', text: expect.stringMatching(/^Error: TypeError: Failed to fetch/) }]);
+      expect((await post(LMConstant.status)).map((c) => c.kind)).toEqual(['success']);
+    } finally {
+      setTransportImportForTest(null);
+      resetChunksForTest();
+      resetHttpUtilsForTest();
+    }
   });
 
   test('a dropped connection and a closed port give the network text', async () => {
@@ -341,6 +374,25 @@ describe('download', () => {
     expect(progress[progress.length - 1][0]).toBe(new TextEncoder().encode(text).length);
     const [r] = await recorded('/ip/json');
     expect(r.headers.devicetype).toBe(deviceType);
+    vi.restoreAllMocks();
+  });
+
+  test.each([
+    ['outside the allow-list', false, undefined],
+    ['on the allow-list', true, 'android'],
+  ])('a maker link that redirects to a host %s: headers follow only onto the list, the file says where it ended', async (_name, targetIsMaker, deviceType) => {
+    // The redirecting address is a maker's; whether its target is one decides the headers.
+    vi.spyOn(LMConfig, 'isMakerUrl').mockImplementation((u) => targetIsMaker || !u.includes('/ip/json'));
+    await LMSecureStorage.setString('sp_token', 'tok-download-1234');
+    await post(LMConstant.status);
+    const link = `${standIn.base}/__test/redirect?to=${encodeURIComponent(target())}`;
+    const file = await HttpUtils.getInstance().download(link, 'geo.json');
+    expect(JSON.parse(await file.blob.text())).toMatchObject({ countryCode: 'US' });
+    expect([file.finalUrl, file.fromMakerHost]).toEqual([target(), targetIsMaker]);
+    const [hop] = await recorded('/__test/redirect');
+    expect([hop.headers.token, hop.headers.devicetype]).toEqual(['tok-download-1234', 'android']);
+    const [r] = await recorded('/ip/json');
+    expect([r.headers.token, r.headers.devicetype]).toEqual([targetIsMaker ? 'tok-download-1234' : undefined, deviceType]);
     vi.restoreAllMocks();
   });
 

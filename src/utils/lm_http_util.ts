@@ -8,6 +8,7 @@ import { tr } from '../common/lm_locale';
 import { Device, type NetType } from '../platform/device';
 import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, consoleLine, logDebug, registerSecret } from './lm_logger';
+import { chunk } from '../common/lm_chunk';
 
 export type JsonReply = Record<string, unknown>;
 export type PostParams = Record<string, unknown> | FormData | null | undefined;
@@ -29,7 +30,13 @@ export interface PostOptions {
 export interface LMDownloadedFile {
   name: string;
   blob: Blob;
+  /** Where the file came from after redirects. */
+  finalUrl: string;
+  /** The final address is on the maker allow-list: only such a file may reach the installer. */
+  fromMakerHost: boolean;
 }
+
+const MAX_REDIRECTS = 5;
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 export const DOWNLOAD_TIMEOUT_MS = 1200000;
@@ -190,13 +197,21 @@ interface Transport {
   axios: AxiosStatic;
 }
 
+type AxiosModule = { default: AxiosStatic };
+let importTransport: () => Promise<AxiosModule> = () => import('axios');
+
 /** The HTTP library loads beside the first screen, not before it; the first request waits for it. */
 function loadTransport(): Promise<Transport> {
-  return import('axios').then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true }) }));
+  return chunk(importTransport).then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true }) }));
+}
+
+/** Tests stand in for the library's chunk (one that fails to arrive, for one). */
+export function setTransportImportForTest(load: (() => Promise<AxiosModule>) | null): void {
+  importTransport = load ?? (() => import('axios'));
 }
 
 export class HttpUtils {
-  private readonly transport: Promise<Transport>;
+  private transportLoad: Promise<Transport> | null = null;
   /** The default header set: it outlives a request, so a header no request writes keeps its value. */
   private readonly headers: Partial<Record<(typeof HEADER_ORDER)[number], string>> = {};
   readonly baseUrl: string;
@@ -208,14 +223,21 @@ export class HttpUtils {
   }
 
   private constructor() {
-    this.transport = loadTransport();
     // A failed load is reported by each request that needs it.
-    this.transport.catch(() => undefined);
+    this.transport().catch(() => undefined);
     const stored = LMStorage.getString('baseUrl');
     this.baseUrl = (stored !== '' ? stored : LMConfig.apiBase).replace(/\/+$/, '');
     const proxy = LMStorage.getString('proxy');
     if (stored !== '' && proxy !== '') this.setProxy(true, { proxyAddress: proxy });
     else this.setProxy(false);
+  }
+
+  /** The library, loading or loaded; a failed load is forgotten, so the next request loads it again. */
+  private transport(): Promise<Transport> {
+    return (this.transportLoad ??= loadTransport().catch((e: unknown) => {
+      this.transportLoad = null;
+      throw e;
+    }));
   }
 
   /** A step of the creation. A web view cannot route its requests through a proxy: kept and reported once. */
@@ -249,7 +271,7 @@ export class HttpUtils {
     let sent: Record<string, string>;
     let axios: AxiosStatic;
     try {
-      const transport = await this.transport;
+      const transport = await this.transport();
       axios = transport.axios;
       await this.writeHeaders();
       sent = this.currentHeaders();
@@ -419,9 +441,35 @@ export class HttpUtils {
   }
 
   /**
+   * GET of `url`: redirects from a maker host are followed by hand, so the identification headers go
+   * to each address only while it is on the allow-list. A browser hides where such a redirect leads:
+   * then the address is asked once more without any header and the file judged where it ends.
+   */
+  private async fetchJudged(url: string, signal: AbortSignal): Promise<{ res: Response; finalUrl: string }> {
+    let current = url;
+    for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+      if (!LMConfig.isMakerUrl(current)) {
+        const res = await fetch(current, { method: 'GET', signal, credentials: 'omit' });
+        return { res, finalUrl: res.url || current };
+      }
+      const res = await fetch(current, { method: 'GET', headers: this.currentHeaders(), signal, redirect: 'manual' });
+      if (res.type === 'opaqueredirect') {
+        const plain = await fetch(current, { method: 'GET', signal, credentials: 'omit' });
+        return { res: plain, finalUrl: plain.url || current };
+      }
+      const location = res.status >= 300 && res.status < 400 ? res.headers.get('location') : null;
+      if (location === null) return { res, finalUrl: current };
+      await res.body?.cancel();
+      current = new URL(location, current).href;
+    }
+    throw new Error(`too many redirects from ${url}`);
+  }
+
+  /**
    * Fetches `url` with GET into a Blob named `targetName`, reporting (bytes received, bytes in total
-   * or -1). The identification headers go only to hosts of the maker allow-list. Fails with the
-   * transport's error, on an HTTP status outside 200..299 and on cancellation.
+   * or -1). The identification headers go only to hosts of the maker allow-list, redirects included;
+   * the file says where it ended up. Fails with the transport's error, on an HTTP status outside
+   * 200..299 and on cancellation.
    */
   async download(
     url: string,
@@ -433,8 +481,7 @@ export class HttpUtils {
     const timer = new IdleTimer(DOWNLOAD_TIMEOUT_MS, () => ctrl.abort());
     timer.arm();
     try {
-      const headers = LMConfig.isMakerUrl(url) ? this.currentHeaders() : {};
-      const res = await fetch(url, { method: 'GET', headers, signal: ctrl.signal });
+      const { res, finalUrl } = await this.fetchJudged(url, ctrl.signal);
       if (res.status < 200 || res.status > 299) throw new Error(`download of ${targetName} failed: HTTP ${res.status}`);
       const total = Number(res.headers.get('content-length') ?? -1);
       const chunks: BlobPart[] = [];
@@ -455,7 +502,8 @@ export class HttpUtils {
         received = b.size;
         onProgress?.(received, received);
       }
-      return { name: targetName, blob: new Blob(chunks, { type: res.headers.get('content-type') ?? '' }) };
+      const blob = new Blob(chunks, { type: res.headers.get('content-type') ?? '' });
+      return { name: targetName, blob, finalUrl, fromMakerHost: LMConfig.isMakerUrl(finalUrl) };
     } catch (e) {
       if (timer.expired) throw new Error(`download of ${targetName} timed out`, { cause: e });
       throw e;

@@ -10,6 +10,13 @@ describe('logger', () => {
     ['{password: hunter22, phone: 1}', '{password: ***, phone: 1}'],
     ['"idToken" : "eyJ.x.y"', '"idToken" : "***"'],
     ['status code 500', 'status code 500'],
+    ['{"accessToken":"a1b2","access_token":"c3d4","refresh_token":"e5f6"}', '{"accessToken":"***","access_token":"***","refresh_token":"***"}'],
+    ['{"data":{"loginToken":"g7h8"}}', '{"data":{"loginToken":"***"}}'],
+    ['https://h.example/cb?access_token=abc&refresh_token=def#x', 'https://h.example/cb?access_token=***&refresh_token=***#x'],
+    ['{accessToken: abc, refreshToken: def}', '{accessToken: ***, refreshToken: ***}'],
+    ['{"Authorization":"Bearer eyJ.x.y"}', '{"Authorization":"***"}'],
+    ['headers: {Authorization: Bearer eyJhbGciOi.x-y_z}', 'headers: {Authorization: *** ***}'],
+    ['sent Bearer eyJhbGciOi.abc= to the host', 'sent Bearer *** to the host'],
   ])('masks %s', (text, want) => {
     expect(maskSecrets(text)).toBe(want);
   });

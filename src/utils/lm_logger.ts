@@ -2,10 +2,14 @@
 /* eslint-disable no-console */
 
 const secrets = new Set<string>();
-const SECRET_KEYS = 'token|sp_token|mallToken|sp_mallToken|password|pwd|idToken|code|captchaCode|smsCode';
+// Masked by name, whether or not the value was registered (a server's own token fields included).
+const SECRET_KEYS =
+  'token|sp_token|mallToken|sp_mallToken|accessToken|access_token|refreshToken|refresh_token|loginToken|' +
+  'Authorization|password|pwd|idToken|code|captchaCode|smsCode';
 const jsonPair = new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*)"[^"]*"`, 'gi');
 const queryPair = new RegExp(`([?&](?:${SECRET_KEYS})=)[^&#\\s]*`, 'gi');
 const mapPair = new RegExp(`(\\b(?:${SECRET_KEYS})\\s*[:=]\\s*)(?!"|\\*\\*\\*)([^,}\\s&]+)`, 'gi');
+const bearer = /\b(Bearer\s+)[\w\-.~+/]+=*/gi;
 
 /** A value that must never appear in a log line (the session token, for one). */
 export function registerSecret(value: string | null | undefined): void {
@@ -19,7 +23,7 @@ export function forgetSecret(value: string | null | undefined): void {
 export function maskSecrets(text: string): string {
   let out = text;
   for (const s of secrets) out = out.split(s).join('***');
-  return out.replace(jsonPair, '$1"***"').replace(queryPair, '$1***').replace(mapPair, '$1***');
+  return out.replace(bearer, '$1***').replace(jsonPair, '$1"***"').replace(queryPair, '$1***').replace(mapPair, '$1***');
 }
 
 type Line = (text: string) => void;

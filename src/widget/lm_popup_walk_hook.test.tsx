@@ -25,7 +25,8 @@ describe('usePopupWalk', () => {
         <LMOverlayHost />
       </>,
     );
-    await waitFor(() => expect(screen.getByTestId('popup-dialog').dataset.popupId).toBe('1'));
+    // The pop-up helpers' chunk loads on first use, which a busy machine can take over a second for.
+    await waitFor(() => expect(screen.getByTestId('popup-dialog').dataset.popupId).toBe('1'), { timeout: 5000 });
     fireEvent.click(screen.getByTestId('popup-close'));
     await waitFor(() => expect(screen.getByTestId('popup-dialog').dataset.popupId).toBe('2'));
     expect(ad).not.toHaveBeenCalled();

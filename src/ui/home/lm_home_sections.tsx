@@ -1,5 +1,5 @@
 // The home tab's sections below the header: banners, feature icons, the two cards and the previews.
-import { Fragment, lazy, memo, Suspense, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import type { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
@@ -20,9 +20,16 @@ import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
 import { iconGridLayout, type HomeLayout } from './lm_home_layout';
 import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
+import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 
-const BannerSwiper = lazy(() => import('./lm_home_swipers').then((m) => ({ default: m.LMHomeBannerSwiper })));
-const IconPager = lazy(() => import('./lm_home_swipers').then((m) => ({ default: m.LMHomeIconPager })));
+type Swipers = typeof import('./lm_home_swipers');
+const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m);
+
+/** The swipers load with the first section that needs one; until then, or after a failed load, the first page stands still. */
+function WithSwipers({ still, children }: { still: ReactNode; children: (m: Swipers) => ReactNode }) {
+  const { value } = useLazyPart(swipers, 'home swipers');
+  return <>{value ? children(value) : still}</>;
+}
 
 // ---- banners ----------------------------------------------------------------------------------
 
@@ -40,9 +47,9 @@ export const HomeBanner = memo(function HomeBanner({ banners }: { banners: LMHom
   return (
     <div className="lm-home-banner" data-testid="home-banner" data-count={banners.length}>
       {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
-      <Suspense fallback={<div className="lm-home-banner-still">{slide(0)}</div>}>
-        <BannerSwiper count={banners.length} renderSlide={slide} />
-      </Suspense>
+      <WithSwipers still={<div className="lm-home-banner-still">{slide(0)}</div>}>
+        {(m) => <m.LMHomeBannerSwiper count={banners.length} renderSlide={slide} />}
+      </WithSwipers>
     </div>
   );
 });
@@ -84,9 +91,7 @@ export const FeatureIcons = memo(function FeatureIcons({ icons }: { icons: LMHom
       {g.pages.length === 1 ? (
         page(0)
       ) : (
-        <Suspense fallback={page(0)}>
-          <IconPager pages={g.pages.length} renderPage={page} />
-        </Suspense>
+        <WithSwipers still={page(0)}>{(m) => <m.LMHomeIconPager pages={g.pages.length} renderPage={page} />}</WithSwipers>
       )}
     </div>
   );

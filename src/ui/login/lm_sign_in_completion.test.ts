@@ -88,10 +88,10 @@ describe('a reply that opens no session stores nothing', () => {
     ['a refused status', reply(undefined, 1001, 'Incorrect account or password'), 'refused', 'Incorrect account or password'],
     ['a refused status with data', reply({ isRegister: false, token: 'tok-x' }, 1002, 'Wrong code'), 'refused', 'Wrong code'],
     ['1013', reply(undefined, 1013, 'quiet'), 'refused', null],
-    ['no data', reply(undefined, 0, 'No session'), 'noSession', 'No session'],
-    ['an empty token', reply({ isRegister: false, token: '' }, 0, 'No session'), 'noSession', 'No session'],
-    ['no registration flag', reply({ token: 'tok-x' }, 0, 'No session'), 'noSession', 'No session'],
-    ['no data and no message', { status: 0 }, 'noSession', null],
+    ['no data', reply(undefined, 0, 'success'), 'noSession', 'Sign-in failed. Please try again.'],
+    ['an empty token', reply({ isRegister: false, token: '' }, 0, 'success'), 'noSession', 'Sign-in failed. Please try again.'],
+    ['no registration flag', reply({ token: 'tok-x' }, 0, 'success'), 'noSession', 'Sign-in failed. Please try again.'],
+    ['no data and no message', { status: 0 }, 'noSession', 'Sign-in failed. Please try again.'],
   ])('%s', (_name, r, outcome, toast) => {
     LMLoading.show('Signing in…');
     expect(run({ reply: r })).toBe(outcome);

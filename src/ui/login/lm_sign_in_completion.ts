@@ -41,8 +41,9 @@ function hasSession(data: LmLoginData | null): data is LmLoginData & { token: st
 
 /**
  * Runs the sequence inside the action's success callback. A malformed reply throws (the request
- * layer hands that to the failure callback). A refused status or a reply without a usable session
- * stores nothing and shows the server's message (or, without one, just closes the overlay).
+ * layer hands that to the failure callback). A refused status stores nothing and shows the server's
+ * message (or, without one, just closes the overlay); a reply without a usable session stores
+ * nothing and shows the app's own sign-in failure text.
  */
 export function completeSignIn(o: SignInCompletion): SignInOutcome {
   const bean = LMLoginBean.fromJson(o.reply);
@@ -57,7 +58,8 @@ export function completeSignIn(o: SignInCompletion): SignInOutcome {
   if (!LMHelps.handleStatus(bean.status, bean.message)) return 'refused';
   const data = bean.data;
   if (!hasSession(data)) {
-    LMToastUtils.show(bean.message);
+    // The server's own text here is its "success": the app says what happened instead.
+    LMToastUtils.show(tr('LoginFailed'));
     return 'noSession';
   }
   LMToastUtils.show(tr(o.toastKey));

@@ -7,6 +7,7 @@ import { LMConstant } from '../../common/lm_constant';
 import { LMSecureStorage } from '../../common/lm_storage';
 import { share } from '../../common/lm_helps_share';
 import { tr } from '../../common/lm_locale';
+import { LMToastUtils } from '../../utils/lm_toast_util';
 import { runUrlWebView, NavHelps } from '../../common/lm_helps_nav';
 import { LMMallLoginBean } from '../../bean/lm_mall_login_bean';
 import { LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
@@ -29,6 +30,7 @@ import {
   webUserAgent,
 } from './lm_web_bridge';
 import { applyLinkRule, launchOutside, openWebErrorDialog, useWebHistoryBack, useWebView } from './lm_web_views';
+import { chunk, notLoaded } from '../../common/lm_chunk';
 
 /** Load errors that open the error dialog here: request timed out, HTTPS proxy connection failed. */
 const DIALOG_ERRORS = [-1001, 310];
@@ -125,7 +127,7 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
         sendMallToken();
         return;
       case 'lmSendEnvironmentalTestingCompleted':
-        void import('./lm_env_test_dialog').then((m) => m.showEnvironmentalTestingCompletedDialog(args.url ?? ''));
+        void chunk(() => import('./lm_env_test_dialog')).then((m) => m.showEnvironmentalTestingCompletedDialog(args.url ?? ''), notLoaded('test result dialog'));
         return;
     }
   };
@@ -161,7 +163,13 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
     },
     download: (url) => {
       if (!alive.current) return;
-      void import('../../widget/dialog/download_progress_dialog').then((m) => alive.current && m.showDownloadProgressDialog(url));
+      void chunk(() => import('../../widget/dialog/download_progress_dialog')).then(
+        (m) => alive.current && m.showDownloadProgressDialog(url),
+        (e: unknown) => {
+          notLoaded('download dialog')(e);
+          if (alive.current) LMToastUtils.show(tr('NetworkAnomaly'));
+        },
+      );
     },
     message: (name, a) => onMessage(name, a),
     console: (level, text) => logDebug(`console.${level}: ${text}`),

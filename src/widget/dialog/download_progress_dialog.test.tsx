@@ -81,6 +81,16 @@ describe('the download dialog', () => {
     expect(testApp.installer.installed).toEqual([]);
   });
 
+  test('a maker link that redirects outside the allow-list is refused before the installer', async () => {
+    vi.stubEnv('VITE_MAKER_HOSTS', host());
+    const outside = `${standIn.base.replace('127.0.0.1', 'localhost')}/pages/files/lumora-tools.apk`;
+    act(() => void showDownloadProgressDialog(`${standIn.base}/__test/redirect?to=${encodeURIComponent(outside)}`));
+    await waitFor(() => expect(state()).toBe('done'), { timeout: 5000 });
+    expect(screen.getByText('此来源的安装包不会被安装')).toBeTruthy();
+    fireEvent.click(main());
+    expect(testApp.installer.installed).toEqual([]);
+  });
+
   test('"取消" closes the dialog and stops the download; nothing is installed afterwards', async () => {
     vi.stubEnv('VITE_MAKER_HOSTS', host());
     act(() => void showDownloadProgressDialog(`${standIn.base}/pages/files/lumora-tools.apk`));

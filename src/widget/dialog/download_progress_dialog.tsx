@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LMConfig } from '../../common/lm_config';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { Device } from '../../platform/device';
-import { Installer } from '../../platform/installer';
+import { installDownloaded } from '../../platform/installer';
 import { HttpUtils, type LMDownloadedFile } from '../../utils/lm_http_util';
 import { logDebug } from '../../utils/lm_logger';
 import { LMDialog } from '../lm_dialog';
@@ -29,7 +29,7 @@ export interface DownloadState {
   failed: boolean;
   /** The finished file ("the path"); replaced by the next attempt. */
   file: LMDownloadedFile | null;
-  /** Whether the file may reach the installer (its host is on the allow-list). */
+  /** Whether the file may reach the installer: its final host, after redirects, is on the allow-list. */
   trusted: boolean;
 }
 
@@ -38,19 +38,10 @@ export function useDownloadProgress(url: string) {
   const [s, setS] = useState<DownloadState>({ progress: 0, received: 0, downloading: true, failed: false, file: null, trusted });
   const cancel = useRef<AbortController | null>(null);
 
-  const install = useCallback(
-    (file: LMDownloadedFile) => {
-      if (Device().platform() !== 'android') return;
-      if (!trusted) {
-        logDebug('a package from a host outside the allow-list is not handed to the installer');
-        return;
-      }
-      Installer()
-        .install(file)
-        .catch((e: unknown) => logDebug(`installer: ${String(e)}`));
-    },
-    [trusted],
-  );
+  const install = useCallback((file: LMDownloadedFile) => {
+    if (Device().platform() !== 'android') return;
+    installDownloaded(file);
+  }, []);
 
   const start = useCallback(async () => {
     cancel.current?.abort();
@@ -64,7 +55,7 @@ export function useDownloadProgress(url: string) {
         setS((p) => ({ ...p, received, progress: total > 0 ? Math.min(1, received / total) : null }));
       });
       if (c.signal.aborted) return;
-      setS((p) => ({ ...p, downloading: false, progress: 1, file }));
+      setS((p) => ({ ...p, downloading: false, progress: 1, file, trusted: file.fromMakerHost }));
       install(file);
     } catch (e) {
       if (c.signal.aborted) return;

@@ -4,6 +4,9 @@ import { useRef, useState } from 'react';
 import { LMDropDownController } from './lm_drop_down_controller';
 import { LMDropDownHelp } from './lm_drop_down_help';
 import { LMVelkDropDownMenu, type LMDropDownMenuEntry } from './lm_velk_drop_down_menu';
+import { RouteContext, useBackGuard } from '../lm_route_context';
+import { TabSelectedContext } from '../lm_screen_visible';
+import { LMNavigator } from '../../utils/lm_navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -212,4 +215,34 @@ test('an open list whose options arrive late grows to its new height', () => {
   expect(panelHeight()).toBe(0);
   rerender(<LMVelkDropDownMenu controller={c} menus={[{ dropDownWidget: null, dropDownHeight: LMDropDownHelp.dropDownHeight(4) }]} animationMilliseconds={0} />);
   expect(panelHeight()).toBe(160);
+});
+
+describe('back with a menu open', () => {
+  function Screen({ controller, screenBack }: { controller: LMDropDownController; screenBack: () => boolean }) {
+    // The screen's own guard (a double-back exit, say) registers before the menu is ever opened.
+    useBackGuard(screenBack);
+    return <Host ms={0} controller={controller} />;
+  }
+
+  test.each([
+    ['a screen', true],
+    ['a tab that is not selected', false],
+  ])('in %s: the open menu takes the first press, the screen the next', (_name, selected) => {
+    const route = LMNavigator.setRoot(() => null);
+    const screenBack = vi.fn(() => true);
+    const c = new LMDropDownController();
+    render(
+      <RouteContext.Provider value={route}>
+        <TabSelectedContext.Provider value={selected}>
+          <Screen controller={c} screenBack={screenBack} />
+        </TabSelectedContext.Provider>
+      </RouteContext.Provider>,
+    );
+    tap('cell0');
+    act(() => LMNavigator.handleBack());
+    expect(c.isShow).toBe(!selected);
+    expect(screenBack).toHaveBeenCalledTimes(selected ? 0 : 1);
+    act(() => LMNavigator.handleBack());
+    expect(screenBack).toHaveBeenCalledTimes(selected ? 1 : 2);
+  });
 });

@@ -1,0 +1,92 @@
+// Code that loads on first use: a chunk that fails to arrive once is asked again, and the screen heals.
+import { test, expect } from './fixtures';
+import type { Page, Route } from '@playwright/test';
+
+test.use({ locale: 'en-US' });
+
+const homeTab = (page: Page) => page.locator('[data-tab-page="home-0"]');
+
+/** Fails the first `times` loads of the chunks whose file name starts with `name`, lets the rest through. */
+async function failChunk(page: Page, name: string, times = 1): Promise<{ seen: () => number }> {
+  let seen = 0;
+  await page.route(new RegExp(`/assets/${name}-[^/]*\\.js`), (r: Route) => (++seen <= times ? r.abort() : r.continue()));
+  return { seen: () => seen };
+}
+
+/** Drags the home tab down with a finger from its search bar, as a pull-to-refresh. */
+async function pullHome(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
+  for (let y = 40; y <= 400; y += 15) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the transport chunk fails once: the next pull loads it and refreshes the home tab', async ({ app, page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const axios = await failChunk(page, 'axios');
+  await app.open();
+  const home = homeTab(page).getByTestId('home-page');
+  await expect(home).toBeVisible();
+  await expect(home).toHaveAttribute('data-loading', 'false');
+  // The home tab's requests failed before they left; a later request of the start may load it again.
+  expect(axios.seen()).toBeGreaterThanOrEqual(1);
+  expect(await app.requests('/api/commodity/getList.api')).toEqual([]);
+  await expect(home.getByTestId('home-goods')).toHaveCount(0);
+
+  await pullHome(page);
+  await expect.poll(async () => (await app.requests('/api/commodity/getList.api')).length).toBe(1);
+  await expect(home.getByTestId('home-goods')).toHaveCount(6);
+  expect(axios.seen()).toBe(2);
+  await expect(home).toHaveAttribute('data-loading', 'false');
+  expect(errors).toEqual([]);
+});
+
+test('a tab page whose code failed shows the retry view on black; the tap loads it', async ({ app, page }) => {
+  await failChunk(page, 'lm_home_page');
+  await app.open();
+  const loading = homeTab(page).getByTestId('tab-loading');
+  await expect(loading).toHaveAttribute('data-failed', 'true');
+  await expect(loading.getByTestId('lm-load-error')).toContainText('Try again');
+  expect(await loading.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+  await page.screenshot({ path: 'test-results/tab-load-failed.png' });
+  await loading.getByRole('button', { name: 'Try again' }).click();
+  await expect(homeTab(page).getByTestId('home-page')).toBeVisible();
+  await expect(homeTab(page).getByTestId('home-goods')).toHaveCount(6);
+});
+
+test('a tab that failed to load loads when it is selected again', async ({ app, page }) => {
+  await failChunk(page, 'lm_source_page');
+  await app.open();
+  await page.getByTestId('tab-1').click();
+  await expect(page.locator('[data-tab-page="home-1"]').getByTestId('tab-loading')).toHaveAttribute('data-failed', 'true');
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('tab-1').click();
+  await expect(page.locator('[data-tab-page="home-1"]').getByTestId('tab-loading')).toHaveCount(0);
+});
+
+test.describe('after the consent dialog', () => {
+  test.use({ locale: 'zh-CN' });
+  test('the home tab waits for its code on black, never a white page', async ({ app, page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/lm_home_page-[^/]*\.js/, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await app.open();
+    await page.getByTestId('privacy-dialog').getByRole('button', { name: '同意并继续' }).click();
+    const loading = homeTab(page).getByTestId('tab-loading');
+    await expect(loading).toBeVisible();
+    for (const el of [loading, page.locator('.lm-home-pages')]) {
+      expect(await el.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
+    }
+    release();
+    await expect(homeTab(page).getByTestId('home-page')).toBeVisible();
+  });
+});

@@ -1,0 +1,55 @@
+// A part of a screen in its own chunk, drawn once the chunk is in; a failed load can be asked again.
+import { useCallback, useEffect, useState } from 'react';
+import { chunk } from '../common/lm_chunk';
+import { logDebug } from '../utils/lm_logger';
+
+export interface LazyPart<T> {
+  readonly loaded: T | null;
+  /** Starts the load, or joins the one under way; a failure is forgotten, so the next call tries again. */
+  start(): Promise<T>;
+}
+
+/** `load` is the bare `() => import('./x')`, so that a failed chunk can be loaded afresh; `pick` takes the part from it. */
+export function lazyPart<M, T>(load: () => Promise<M>, pick: (m: M) => T): LazyPart<T> {
+  let loaded: T | null = null;
+  let loading: Promise<T> | null = null;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    start: () =>
+      (loading ??= chunk(load).then(
+        (m) => (loaded = pick(m)),
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      )),
+  };
+}
+
+/** The part once loaded (null before), whether the last load failed, and a retry. */
+export function useLazyPart<T>(part: LazyPart<T>, what: string): { value: T | null; failed: boolean; retry: () => void } {
+  const [value, setValue] = useState<T | null>(() => part.loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (value !== null) return undefined;
+    let alive = true;
+    part.start().then(
+      (v) => alive && setValue(() => v),
+      (e: unknown) => {
+        logDebug(`${what} not loaded: ${e instanceof Error ? e.message : String(e)}`);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [part, what, value, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  }, []);
+  return { value, failed, retry };
+}
