@@ -80,7 +80,7 @@ export const ROUTE_ENTRIES: readonly (readonly [string, string, ShapeName, Loade
     '/lib/ui/home/video_details_route/needLogin',
     'VideoDetailsRoute',
     'text',
-    () => import('./ui/home/video_details_route').then((m) => ({ default: m.VideoDetailsRoute as ScreenComponent })),
+    () => chunk(() => import('./ui/home/video_details_route')).then((m) => ({ default: m.VideoDetailsRoute as ScreenComponent })),
   ],
   ['/lib/ui/home/tag_details_route/needLogin', 'LMTagDetailsRoute', 'text', placeholder],
   ['/lib/ui/home/music_details_route/needLogin', 'LMMusicDetailsRoute', 'text', placeholder],

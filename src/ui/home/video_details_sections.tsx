@@ -2,6 +2,7 @@
 import { Suspense, lazy } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
+import { chunk } from '../../common/lm_chunk';
 import { argbCss } from '../../common/lm_statics';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { useMusicRowPlayer } from '../../widget/lm_audio_player';
@@ -14,8 +15,9 @@ import type { VideoDetailsModel, VideoDetailsView } from './video_details_model'
 import { figureChange, musicPreviewShown, playOverlayShown, ratioBar, releaseTime, trendShown } from './video_details_rules';
 import * as act from './video_details_actions';
 
-const TrendChart = lazy(() => import('./video_details_chart'));
-const BannerSwiper = lazy(() => import('./video_details_swiper'));
+// A chunk that failed to arrive is asked for again at the next use.
+const TrendChart = lazy(() => chunk(() => import('./video_details_chart')));
+const BannerSwiper = lazy(() => chunk(() => import('./video_details_swiper')));
 
 interface BodyProps {
   view: VideoDetailsView;
