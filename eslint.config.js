@@ -10,6 +10,16 @@ const secretLog = {
   message: 'Do not log secrets (token, password, code, idToken).',
 };
 
+// Route names are spelled only in the route table, stored keys only in the key table.
+const routeName = {
+  selector: 'Literal[value=/^\\/lib\\//], TemplateElement[value.raw=/^\\/lib\\//]',
+  message: 'Route names come from the route table: R.<Screen> in src/lm_routes.tsx.',
+};
+const storedKey = {
+  selector: 'Literal[value=/^sp_/], TemplateElement[value.raw=/^sp_/]',
+  message: 'Stored keys come from the key table: Keys.<name> in src/common/lm_keys.ts.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.tmp/**', 'server/pages/**', 'server/media/**'] },
   js.configs.recommended,
@@ -43,6 +53,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/lm_routes.tsx', 'src/common/lm_keys.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretLog, routeName, storedKey] },
+  },
+  {
+    files: ['src/lm_routes.tsx'],
+    rules: { 'no-restricted-syntax': ['error', secretLog, storedKey] },
+  },
+  {
+    files: ['src/common/lm_keys.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretLog, routeName] },
   },
   {
     files: ['server/**/*.ts', 'scripts/**', 'e2e/**', 'bench/**'],

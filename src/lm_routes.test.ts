@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { LMConfig } from './common/lm_config';
-import { ROUTE_ENTRIES, routeTable, SYSTEM_CONFIG_ROUTE } from './lm_routes';
+import { R, routes, routeTable } from './lm_routes';
 import { shapes, type ShapeName } from './lm_route_shapes';
 import { installNavigation } from './lm_navigation';
-import { LMNavigator, SIGN_IN_ROUTE } from './utils/lm_navigator';
+import { LMNavigator } from './utils/lm_navigator';
 import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { LMHelps } from './common/lm_helps';
 import { LMDevAccess } from './common/lm_dev_access';
@@ -46,13 +46,13 @@ describe('route table', () => {
   test('holds exactly the 77 names, once each', () => {
     expect(NAMES).toHaveLength(77);
     expect(Object.keys(routeTable).filter((n) => !n.startsWith('/lib/dev/')).sort()).toEqual([...NAMES].sort());
-    expect(ROUTE_ENTRIES).toHaveLength(77);
+    expect(Object.values(routes)).toHaveLength(77);
   });
 
   test('every entry loads a screen component', async () => {
-    for (const [name, , , load] of ROUTE_ENTRIES) {
-      const m = await load();
-      expect(typeof m.default, name).toBe('function');
+    for (const { name, load } of Object.values(routes)) {
+      const screen = await load();
+      expect(typeof screen, name).toBe('function');
     }
   }, 30000);
 
@@ -66,7 +66,7 @@ describe('route table', () => {
     ['/lib/ui/my/diagnosis_result_page', 'numberOrNone'],
     ['/lib/main', 'none'],
   ])('%s declares the %s shape', (name, shape) => {
-    expect(routeTable[name].accepts).toBe(shapes[shape]);
+    expect(routeTable[name].accepts).toBe(shapes[shape].accepts);
   });
 
   class Region {
@@ -93,7 +93,7 @@ describe('route table', () => {
     ['recordOrNone', 5, false],
     ['any', null, true],
   ])('shape %s with %j: %s', (shape, value, ok) => {
-    expect(shapes[shape](value)).toBe(ok);
+    expect(shapes[shape].accepts(value)).toBe(ok);
   });
 });
 
@@ -104,10 +104,39 @@ describe('pushing by name', () => {
   });
 
   test('an argument of another shape opens the screen without one', () => {
-    void LMNavigator.pushNamed('/lib/ui/home/monitor_details_route', 7301);
+    void LMNavigator.pushNamedUnchecked('/lib/ui/home/monitor_details_route', 7301);
     expect(LMNavigator.top?.args).toBeUndefined();
     void LMNavigator.pushNamed('/lib/ui/home/monitor_details_route', '7301');
     expect(LMNavigator.top?.args).toBe('7301');
+  });
+
+  test('a web-page screen receives its argument map read with the defaults; the route keeps what was pushed', () => {
+    void LMNavigator.pushNamed(R.LMWebViewRoute, { url: 'https://a.example/', title: 7 as unknown as string });
+    const top = LMNavigator.top;
+    expect(top?.args).toEqual({ url: 'https://a.example/', title: 7 });
+    expect(top?.screenArgs).toMatchObject({ url: 'https://a.example/', title: '', share: false, cacheEnabled: true, customerServiceId: null });
+    void LMNavigator.pushNamedUnchecked(R.LMWebViewProRoute, 'https://b.example/');
+    expect(LMNavigator.top?.args).toBeUndefined();
+    expect(LMNavigator.top?.screenArgs).toMatchObject({ url: null, title: '' });
+  });
+
+  test('pushes are checked against the table when compiled', () => {
+    // Each line below must fail to compile; the type check step reports an unused expectation.
+    const compileOnly = () => {
+      // @ts-expect-error an unknown name
+      void LMNavigator.pushNamed('/lib/ui/nowhere');
+      // @ts-expect-error a text id where a map is read
+      void LMNavigator.pushNamed(R.LMAnchorDetailsRoute, '42');
+      // @ts-expect-error a number where a text id is read
+      void LMNavigator.pushNamed(R.VideoDetailsRoute, 42);
+      // @ts-expect-error the screen takes no argument
+      void LMNavigator.pushNamed(R.LMLanguageRoute, { any: 1 });
+      // @ts-expect-error a text id is required
+      void LMNavigator.pushNamed(R.LMMonitorDetailRoute);
+      // @ts-expect-error a web-page key of another type
+      void LMNavigator.pushNamed(R.LMWebViewRoute, { url: 'x', share: 'yes' });
+    };
+    expect(typeof compileOnly).toBe('function');
   });
 
   test('a "needLogin" name while signed out shows the sign-in entry and keeps its name and argument', async () => {
@@ -115,7 +144,7 @@ describe('pushing by name', () => {
     const top = LMNavigator.top;
     expect(top?.name).toBe('/lib/ui/home/search_route/needLogin');
     expect(top?.args).toEqual({ tabIndex: 2 });
-    expect(top?.def).toBe(routeTable[SIGN_IN_ROUTE]);
+    expect(top?.def).toBe(routeTable[R.LMLoginTypeRoute]);
     await LMSecureStorage.setString('sp_token', 'tok-1');
     void LMNavigator.pushNamed('/lib/ui/home/search_route/needLogin', { tabIndex: 2 });
     expect(LMNavigator.top?.def).toBe(routeTable['/lib/ui/home/search_route/needLogin']);
@@ -123,10 +152,10 @@ describe('pushing by name', () => {
 
   test.each([
     ['an unknown name', '/lib/ui/nowhere'],
-    ['the developer page before its code was entered', SYSTEM_CONFIG_ROUTE],
+    ['the developer page before its code was entered', R.SystemConfigPage],
   ])('%s pushes nothing and shows the unavailable notice', (_, name) => {
     notice.mockClear();
-    void LMNavigator.pushNamed(name);
+    void LMNavigator.pushNamedUnchecked(name);
     expect(LMNavigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(notice).toHaveBeenCalledTimes(1);
   });
@@ -136,11 +165,11 @@ describe('pushing by name', () => {
     LMConfig.devAccessCode = '246810';
     onTestFinished(() => void (LMConfig.devAccessCode = set));
     expect(LMDevAccess.enter('000000')).toBe(false);
-    void LMNavigator.pushNamed(SYSTEM_CONFIG_ROUTE);
+    void LMNavigator.pushNamed(R.SystemConfigPage);
     expect(LMNavigator.top?.name).toBe('/');
     expect(LMDevAccess.enter('246810')).toBe(true);
-    void LMNavigator.pushNamed(SYSTEM_CONFIG_ROUTE);
-    expect(LMNavigator.top?.name).toBe(SYSTEM_CONFIG_ROUTE);
+    void LMNavigator.pushNamed(R.SystemConfigPage);
+    expect(LMNavigator.top?.name).toBe(R.SystemConfigPage);
   });
 
   test('a build without an access code never unlocks the developer page', () => {
@@ -172,7 +201,7 @@ describe('route observer', () => {
     if (token) await LMSecureStorage.setString('sp_token', token);
     await LMStorage.setBool('sp_login', login);
     const ads = vi.spyOn(LMHelps, 'handlePushShowAd');
-    void LMNavigator.pushNamed(name);
+    void LMNavigator.pushNamedUnchecked(name);
     expect(ads.mock.calls).toEqual(runs ? [[name]] : []);
   });
 

@@ -1,149 +1,162 @@
-// The route table: route name → lazily loaded screen, with the shape of the argument it reads.
-// Screens not built yet open a placeholder that names its route.
-import type { ComponentType } from 'react';
-import type { RouteDef, RouteTable, ScreenComponent } from './utils/lm_navigator';
+// The route table: every route name the app pushes, the decoder of its argument and its lazily loaded
+// screen. Pushes name routes through `R` (the name constants below), so a wrong argument or an
+// unknown name does not compile. Screens not built yet open a placeholder that names their route.
+// One entry per line; a new screen adds its line (and nothing else here).
+import type { ReactNode } from 'react';
+import type { RouteDef, RouteProps, RouteTable, ScreenComponent } from './utils/lm_navigator';
 import type { LMTabPageProps } from './ui/lm_tab_page';
-import { LMHomeRoute } from './ui/lm_home_route';
-import { shapes, type ShapeName } from './lm_route_shapes';
-import { acceptsDevPagedListArgs } from './ui/dev/lm_dev_args';
-import { acceptsDevChartArgs } from './ui/dev/lm_dev_chart_args';
+import { HomeTabs, type LazyTabPage } from './ui/lm_home_tabs';
+import { shapes, shapeOf, type RouteShape } from './lm_route_shapes';
+import { acceptsDevPagedListArgs, type DevPagedListArgs } from './ui/dev/lm_dev_args';
+import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
 import { chunk } from './common/lm_chunk';
 
-/** Development screens; the condition is fixed at build time, so release builds hold none of them. */
-const devRoutes: RouteTable =
-  import.meta.env.VITE_TEST_BUILD === '1'
-    ? {
-        '/lib/dev/shared_views': {
-          load: () => chunk(() => import('./ui/dev/lm_dev_shared_views_route')).then((m) => ({ default: m.LMDevSharedViewsRoute })),
-        },
-        '/lib/dev/paged_list': {
-          load: () => chunk(() => import('./ui/dev/lm_dev_paged_list_route')).then((m) => ({ default: m.LMDevPagedListRoute })),
-          accepts: acceptsDevPagedListArgs,
-        },
-        '/lib/dev/chart': {
-          load: () => chunk(() => import('./ui/dev/lm_dev_chart_route')).then((m) => ({ default: m.LMDevChartRoute })),
-          accepts: acceptsDevChartArgs,
-        },
-      }
-    : {};
+/** A screen of the table: it receives the argument its entry's decoder reads. */
+export type RouteScreen<Out> = (props: RouteProps<Out>) => ReactNode;
 
-type Loader = RouteDef['load'];
+export interface RouteEntry<N extends string = string, In = unknown, Out = unknown> {
+  readonly name: N;
+  readonly shape: RouteShape<In, Out>;
+  readonly load: () => Promise<RouteScreen<Out>>;
+}
 
-const placeholder: Loader = () => chunk(() => import('./ui/lm_placeholder_route')).then((m) => ({ default: m.LMPlaceholderRoute }));
+/** A screen in its own chunk: `load` is the bare `import()`, so that a failed chunk is loaded afresh next time. */
+function screen<M, Out>(load: () => Promise<M>, pick: (m: M) => RouteScreen<Out>): () => Promise<RouteScreen<Out>> {
+  return () => chunk(load).then(pick);
+}
+
+function route<const N extends string, In, Out>(
+  name: N,
+  shape: RouteShape<In, Out>,
+  load: () => Promise<RouteScreen<NoInfer<Out>>>,
+): RouteEntry<N, In, Out> {
+  return { name, shape, load };
+}
+
+const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.LMPlaceholderRoute);
 /** Sign-in screens count themselves as open sign-in screens, placeholders included. */
-const signInPlaceholder: Loader = () =>
-  chunk(() => import('./ui/login/lm_sign_in_placeholder')).then((m) => ({ default: m.LMSignInPlaceholderRoute }));
+const signInPlaceholder = screen(() => import('./ui/login/lm_sign_in_placeholder'), (m) => m.LMSignInPlaceholderRoute);
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
-function tabRoute(load: () => Promise<ComponentType<LMTabPageProps>>): Loader {
+function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
   return async () => {
-    const Page = await load();
-    const Screen = () => <Page standalone />;
-    return { default: Screen as ScreenComponent };
+    const Page = await (HomeTabs[tab] as LazyTabPage<LMTabPageProps>).load();
+    return function StandaloneTab() {
+      return <Page standalone />;
+    };
   };
 }
 
-const homePage = () => chunk(() => import('./ui/home/lm_home_page')).then((m) => m.LMHomePage);
-const sourcePage = () => chunk(() => import('./ui/source/lm_source_page')).then((m) => m.LMSourcePage);
-const myPage = () => chunk(() => import('./ui/my/lm_my_page')).then((m) => m.LMMyPage);
-const goodRoute = () => chunk(() => import('./ui/good/lm_good_route')).then((m) => m.GoodRoute);
-
-/** [route name, screen, argument shape, loader]; names spelled exactly as the screens push them. */
-export const ROUTE_ENTRIES: readonly (readonly [string, string, ShapeName, Loader])[] = [
-  // The scaffold is the first screen of most starts, so it is in the start-up chunk anyway.
-  ['/lib/main', 'LMHomeRoute', 'none', async () => ({ default: LMHomeRoute as ScreenComponent })],
-  ['/lib/splash', 'LMSplashRoute', 'any', () => chunk(() => import('./ui/lm_splash_route')).then((m) => ({ default: m.LMSplashRoute }))],
-  ['/lib/welcome', 'LMWelcomeRoute', 'none', () => chunk(() => import('./ui/lm_welcome_route')).then((m) => ({ default: m.LMWelcomeRoute }))],
-  ['/lib/ui/home/home_page', 'LMHomePage', 'none', tabRoute(homePage)],
-  ['/lib/ui/source/source_page', 'LMSourcePage', 'none', tabRoute(sourcePage)],
-  ['/lib/ui/anchor/anchor_page', 'LMAnchorPage', 'none', placeholder],
-  ['/lib/ui/my/my_page', 'LMMyPage', 'none', tabRoute(myPage)],
-  ['/lib/ui/source/hot_video_page', 'LMHotVideoPage', 'none', placeholder],
-  ['/lib/ui/source/hot_tag_page/needLogin', 'LMHotTagPage', 'none', placeholder],
-  ['/lib/ui/source/hot_music_page/needLogin', 'LMHotMusicPage', 'none', placeholder],
-  ['/lib/ui/my/setting_route/needLogin', 'LMSettingRoute', 'none', placeholder],
-  ['/lib/ui/login/login_route', 'LMLoginRoute', 'none', signInPlaceholder],
-  ['/lib/ui/login/login_sms_route', 'LMLoginSmsRoute', 'none', signInPlaceholder],
-  [
-    '/lib/ui/login/login_type_route',
-    'LMLoginTypeRoute',
-    'none',
-    () => chunk(() => import('./ui/login/lm_login_type_route')).then((m) => ({ default: m.LMLoginTypeRoute as ScreenComponent })),
-  ],
-  ['/lib/ui/login/logout_route', 'LMLogoutRoute', 'none', placeholder],
-  ['/lib/ui/home/monitor_route/needLogin', 'LMMonitorRoute', 'none', placeholder],
-  ['/lib/ui/home/monitor_details_route', 'LMMonitorDetailRoute', 'text', placeholder],
-  ['/lib/ui/home/monitor_video_details_route', 'LMMonitorVideoDetailRoute', 'text', placeholder],
-  ['/lib/ui/home/monitor_data', 'LMMonitorDataRoute', 'text', placeholder],
-  ['/lib/ui/home/monitor_video_data', 'LMMonitorVideoDataRoute', 'text', placeholder],
-  [
-    '/lib/ui/home/video_details_route/needLogin',
-    'VideoDetailsRoute',
-    'text',
-    () => chunk(() => import('./ui/home/video_details_route')).then((m) => ({ default: m.VideoDetailsRoute as ScreenComponent })),
-  ],
-  ['/lib/ui/home/tag_details_route/needLogin', 'LMTagDetailsRoute', 'text', placeholder],
-  ['/lib/ui/home/music_details_route/needLogin', 'LMMusicDetailsRoute', 'text', placeholder],
-  ['/lib/ui/my/collection_route/needLogin', 'LMCollectionRoute', 'int', placeholder],
-  ['/lib/ui/anchor/anchor_details_route/needLogin', 'LMAnchorDetailsRoute', 'map', placeholder],
-  ['/lib/ui/anchor/total_video_route/needLogin', 'LMTotalVideoRoute', 'text', placeholder],
-  ['/lib/ui/anchor/anchor_rank_route/needLogin', 'LMAnchorRankRoute', 'map', placeholder],
-  ['/lib/ui/login/forget_route', 'LMForgetRoute', 'none', placeholder],
-  ['/lib/ui/login/register_route', 'LMRegisterRoute', 'none', placeholder],
-  ['/lib/ui/login/bind_route', 'LMBindRoute', 'map', placeholder],
-  ['/lib/ui/home/search_route/needLogin', 'LMSearchRoute', 'mapOrNone', placeholder],
-  ['/lib/ui/webview_route', 'LMWebViewRoute', 'map', () => chunk(() => import('./ui/lm_webview_route')).then((m) => ({ default: m.LMWebViewRoute as ScreenComponent }))],
-  ['/lib/ui/webview_pro_route', 'LMWebViewProRoute', 'map', () => chunk(() => import('./ui/lm_webview_pro_route')).then((m) => ({ default: m.LMWebViewProRoute as ScreenComponent }))],
-  ['/lib/ui/my/feedback_route/needLogin', 'LMFeedbackRoute', 'none', placeholder],
-  ['/lib/ui/my/feedback_list_route/needLogin', 'LMFeedBackListRoute', 'none', placeholder],
-  ['/lib/ui/my/watermark_route/needLogin', 'LMWatermarkRoute', 'none', placeholder],
-  ['/lib/ui/home/similar_video/needLogin', 'LMSimilarVideoRoute', 'map', placeholder],
-  ['/lib/ui/home/push_switch/needLogin', 'LMPushSwitchRoute', 'none', placeholder],
-  ['/lib/ui/home/language_route', 'LMLanguageRoute', 'none', placeholder],
-  ['/lib/ui/home/msg_route/needLogin', 'LMMsgRoute', 'none', placeholder],
-  ['/lib/ui/home/news/needLogin', 'LMMsgDetailsRoute', 'text', placeholder],
-  ['/lib/ui/home/record_route/needLogin', 'LMRecordRoute', 'none', placeholder],
-  ['/lib/ui/home/task_list_route/needLogin', 'LMTaskListRoute', 'none', placeholder],
-  ['/lib/ui/home/invite_route/needLogin', 'LMInviteRoute', 'none', placeholder],
-  ['/lib/ui/home/task_route/needLogin', 'LMTaskRoute', 'none', placeholder],
-  ['/lib/ui/home/identity_route/needLogin', 'LMIdentityRoute', 'none', placeholder],
-  ['/lib/ui/good/hot_good_detail/needLogin', 'LMHotGoodDetail', 'map', placeholder],
-  ['/lib/ui/good/hot_good_talent_page/needLogin', 'LMHotGoodTalentPage', 'map', placeholder],
-  ['/lib/ui/good/hot_good_video_page/needLogin', 'LMHotGoodVideoPage', 'map', placeholder],
-  ['/lib/ui/good/hot_shop_detail/needLogin', 'LMHotShopDetail', 'map', placeholder],
-  ['/lib/ui/good/hot_shop_detail_hot_good_page/needLogin', 'HotShopDetailHotGoodPage', 'map', placeholder],
-  ['/lib/ui/good/good_route', 'GoodRoute', 'none', tabRoute(goodRoute)],
-  ['/lib/ui/source/video_delivery_detail_page/needLogin', 'LMVideoDeliveryDetailPage', 'text', placeholder],
-  ['/lib/ui/good/hot_good_detail_data_over_page/needLogin', 'LMHotGoodDetailDataOverPage', 'map', placeholder],
-  ['/lib/ui/my/personalization_route', 'LMPersonalizationRoute', 'none', placeholder],
-  ['/lib/ui/home/monitor/add_monitor_Route/needLogin', 'LMAddMonitorRoute', 'mapOrNone', placeholder],
-  ['/lib/ui/my/system_config_page', 'SystemConfigPage', 'none', placeholder],
-  ['/lib/ui/workbench/workbench_Page', 'LMWorkBenchPage', 'none', placeholder],
-  ['/lib/ui/workbench/merchant_account_manage_page/needLogin', 'LMMerchantAccountManagePage', 'none', placeholder],
-  ['/lib/ui/workbench/merchant_data_detail_page/needLogin', 'LMMerchantDataDetailPage', 'mapOrNone', placeholder],
-  ['/lib/ui/workbench/merchant_shop_detail_page/needLogin', 'LMMerchantShopDetailPage', 'mapOrNone', placeholder],
-  ['/lib/ui/workbench/merchant_commodity_manage_page/needLogin', 'LMMerchantCommodityManagePage', 'mapOrNone', placeholder],
-  ['/lib/ui/workbench/merchant_commodity_detail_page/needLogin', 'LMMerchantCommodityDetailPage', 'mapOrNone', placeholder],
-  ['/lib/ui/workbench/merchant_order_manage_page/needLogin', 'LMMerchantOrderManagePage', 'mapOrNone', placeholder],
-  ['/lib/ui/source/video/brush_video_page', 'LMBrushRoute', 'mapOrNone', placeholder],
-  ['/lib/ui/source/video/my/brush_video_anchor_info_page', 'LMBrushVideoAnchorInfoPage', 'text', placeholder],
-  ['/lib/ui/source/video/my/brush_my_collect_video_page', 'LMBrushMyCollectVideoPage', 'mapOrNone', placeholder],
-  ['/lib/ui/home/categorysales/category_sales_list_page/needLogin', 'LMCategorySalesListPage', 'recordOrNone', placeholder],
-  ['/lib/ui/home/categorysales/category_shop_page', 'LMCategoryShopPage', 'mapOrNone', placeholder],
-  ['/lib/ui/home/categorysales/category_goods_page', 'LMCategoryGoodsPage', 'mapOrNone', placeholder],
-  ['/lib/ui/workbench/authorization_guide_page/needLogin', 'LMAuthorizationGuidePage', 'none', placeholder],
-  ['/lib/ui/my/deduplication/video_deduplication_route/needLogin', 'LMVideoDeduplicationRoute', 'none', placeholder],
-  ['/lib/ui/my/deduplication/my_creation_page/needLogin', 'MyCreationPage', 'none', placeholder],
-  ['/lib/ui/home/marketing_calendar_page', 'LMMarketingCalendarPage', 'none', placeholder],
-  ['/lib/ui/my/account_diagnosis_page/needLogin', 'LMAccountDiagnosisPage', 'recordOrNone', placeholder],
-  ['/lib/ui/my/history_diagnosis_page', 'LMHistoryDiagnosisPage', 'none', placeholder],
-  ['/lib/ui/my/diagnosis_result_page', 'LMDiagnosisResultPage', 'numberOrNone', placeholder],
-];
-
-export const routeTable: RouteTable = {
-  ...Object.fromEntries(ROUTE_ENTRIES.map(([name, , shape, load]) => [name, { load, accepts: shapes[shape] }])),
-  ...devRoutes,
+export const routes = {
+  // The scaffold is the first screen of most starts; the root app imports it, so it is in the start-up chunk.
+  LMHomeRoute: route('/lib/main', shapes.none, screen(() => import('./ui/lm_home_route'), (m) => m.LMHomeRoute)),
+  LMSplashRoute: route('/lib/splash', shapes.any, screen(() => import('./ui/lm_splash_route'), (m) => m.LMSplashRoute)),
+  LMWelcomeRoute: route('/lib/welcome', shapes.none, screen(() => import('./ui/lm_welcome_route'), (m) => m.LMWelcomeRoute)),
+  LMHomePage: route('/lib/ui/home/home_page', shapes.none, standalone('home')),
+  LMSourcePage: route('/lib/ui/source/source_page', shapes.none, standalone('source')),
+  LMAnchorPage: route('/lib/ui/anchor/anchor_page', shapes.none, placeholder),
+  LMMyPage: route('/lib/ui/my/my_page', shapes.none, standalone('my')),
+  LMHotVideoPage: route('/lib/ui/source/hot_video_page', shapes.none, placeholder),
+  LMHotTagPage: route('/lib/ui/source/hot_tag_page/needLogin', shapes.none, placeholder),
+  LMHotMusicPage: route('/lib/ui/source/hot_music_page/needLogin', shapes.none, placeholder),
+  LMSettingRoute: route('/lib/ui/my/setting_route/needLogin', shapes.none, placeholder),
+  LMLoginRoute: route('/lib/ui/login/login_route', shapes.none, signInPlaceholder),
+  LMLoginSmsRoute: route('/lib/ui/login/login_sms_route', shapes.none, signInPlaceholder),
+  LMLoginTypeRoute: route('/lib/ui/login/login_type_route', shapes.none, screen(() => import('./ui/login/lm_login_type_route'), (m) => m.LMLoginTypeRoute)),
+  LMLogoutRoute: route('/lib/ui/login/logout_route', shapes.none, placeholder),
+  LMMonitorRoute: route('/lib/ui/home/monitor_route/needLogin', shapes.none, placeholder),
+  LMMonitorDetailRoute: route('/lib/ui/home/monitor_details_route', shapes.text, placeholder),
+  LMMonitorVideoDetailRoute: route('/lib/ui/home/monitor_video_details_route', shapes.text, placeholder),
+  LMMonitorDataRoute: route('/lib/ui/home/monitor_data', shapes.text, placeholder),
+  LMMonitorVideoDataRoute: route('/lib/ui/home/monitor_video_data', shapes.text, placeholder),
+  VideoDetailsRoute: route('/lib/ui/home/video_details_route/needLogin', shapes.text, screen(() => import('./ui/home/video_details_route'), (m) => m.VideoDetailsRoute)),
+  LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, placeholder),
+  LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, placeholder),
+  LMCollectionRoute: route('/lib/ui/my/collection_route/needLogin', shapes.int, placeholder),
+  LMAnchorDetailsRoute: route('/lib/ui/anchor/anchor_details_route/needLogin', shapes.map, placeholder),
+  LMTotalVideoRoute: route('/lib/ui/anchor/total_video_route/needLogin', shapes.text, placeholder),
+  LMAnchorRankRoute: route('/lib/ui/anchor/anchor_rank_route/needLogin', shapes.map, placeholder),
+  LMForgetRoute: route('/lib/ui/login/forget_route', shapes.none, placeholder),
+  LMRegisterRoute: route('/lib/ui/login/register_route', shapes.none, placeholder),
+  LMBindRoute: route('/lib/ui/login/bind_route', shapes.map, placeholder),
+  LMSearchRoute: route('/lib/ui/home/search_route/needLogin', shapes.mapOrNone, placeholder),
+  LMWebViewRoute: route('/lib/ui/webview_route', shapes.web, screen(() => import('./ui/lm_webview_route'), (m) => m.LMWebViewRoute)),
+  LMWebViewProRoute: route('/lib/ui/webview_pro_route', shapes.web, screen(() => import('./ui/lm_webview_pro_route'), (m) => m.LMWebViewProRoute)),
+  LMFeedbackRoute: route('/lib/ui/my/feedback_route/needLogin', shapes.none, placeholder),
+  LMFeedBackListRoute: route('/lib/ui/my/feedback_list_route/needLogin', shapes.none, placeholder),
+  LMWatermarkRoute: route('/lib/ui/my/watermark_route/needLogin', shapes.none, placeholder),
+  LMSimilarVideoRoute: route('/lib/ui/home/similar_video/needLogin', shapes.map, placeholder),
+  LMPushSwitchRoute: route('/lib/ui/home/push_switch/needLogin', shapes.none, placeholder),
+  LMLanguageRoute: route('/lib/ui/home/language_route', shapes.none, placeholder),
+  LMMsgRoute: route('/lib/ui/home/msg_route/needLogin', shapes.none, placeholder),
+  LMMsgDetailsRoute: route('/lib/ui/home/news/needLogin', shapes.text, placeholder),
+  LMRecordRoute: route('/lib/ui/home/record_route/needLogin', shapes.none, placeholder),
+  LMTaskListRoute: route('/lib/ui/home/task_list_route/needLogin', shapes.none, placeholder),
+  LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, placeholder),
+  LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, placeholder),
+  LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, placeholder),
+  LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, placeholder),
+  LMHotGoodTalentPage: route('/lib/ui/good/hot_good_talent_page/needLogin', shapes.map, placeholder),
+  LMHotGoodVideoPage: route('/lib/ui/good/hot_good_video_page/needLogin', shapes.map, placeholder),
+  LMHotShopDetail: route('/lib/ui/good/hot_shop_detail/needLogin', shapes.map, placeholder),
+  HotShopDetailHotGoodPage: route('/lib/ui/good/hot_shop_detail_hot_good_page/needLogin', shapes.map, placeholder),
+  GoodRoute: route('/lib/ui/good/good_route', shapes.none, standalone('goods')),
+  LMVideoDeliveryDetailPage: route('/lib/ui/source/video_delivery_detail_page/needLogin', shapes.text, placeholder),
+  LMHotGoodDetailDataOverPage: route('/lib/ui/good/hot_good_detail_data_over_page/needLogin', shapes.map, placeholder),
+  LMPersonalizationRoute: route('/lib/ui/my/personalization_route', shapes.none, placeholder),
+  LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', shapes.mapOrNone, placeholder),
+  SystemConfigPage: route('/lib/ui/my/system_config_page', shapes.none, placeholder),
+  LMWorkBenchPage: route('/lib/ui/workbench/workbench_Page', shapes.none, placeholder),
+  LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, placeholder),
+  LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, placeholder),
+  LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, placeholder),
+  LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, placeholder),
+  LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, placeholder),
+  LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, placeholder),
+  LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, placeholder),
+  LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, placeholder),
+  LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', shapes.mapOrNone, placeholder),
+  LMCategorySalesListPage: route('/lib/ui/home/categorysales/category_sales_list_page/needLogin', shapes.recordOrNone, placeholder),
+  LMCategoryShopPage: route('/lib/ui/home/categorysales/category_shop_page', shapes.mapOrNone, placeholder),
+  LMCategoryGoodsPage: route('/lib/ui/home/categorysales/category_goods_page', shapes.mapOrNone, placeholder),
+  LMAuthorizationGuidePage: route('/lib/ui/workbench/authorization_guide_page/needLogin', shapes.none, placeholder),
+  LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, placeholder),
+  MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, placeholder),
+  LMMarketingCalendarPage: route('/lib/ui/home/marketing_calendar_page', shapes.none, placeholder),
+  LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, placeholder),
+  LMHistoryDiagnosisPage: route('/lib/ui/my/history_diagnosis_page', shapes.none, placeholder),
+  LMDiagnosisResultPage: route('/lib/ui/my/diagnosis_result_page', shapes.numberOrNone, placeholder),
 };
 
-/** The hidden developer page: it opens only after the my page's access code was entered in this run. */
-export const SYSTEM_CONFIG_ROUTE = '/lib/ui/my/system_config_page';
+/** Development screens; the condition is fixed at build time, so release builds hold none of their code. */
+const DEV = import.meta.env.VITE_TEST_BUILD === '1';
+const notInThisBuild = () => Promise.reject(new Error('development screens are in test builds only'));
+export const devRoutes = {
+  LMDevSharedViewsRoute: route('/lib/dev/shared_views', shapes.none, DEV ? screen(() => import('./ui/dev/lm_dev_shared_views_route'), (m) => m.LMDevSharedViewsRoute) : notInThisBuild),
+  LMDevPagedListRoute: route('/lib/dev/paged_list', shapeOf<DevPagedListArgs | undefined>(acceptsDevPagedListArgs), DEV ? screen(() => import('./ui/dev/lm_dev_paged_list_route'), (m) => m.LMDevPagedListRoute) : notInThisBuild),
+  LMDevChartRoute: route('/lib/dev/chart', shapeOf<DevChartArgs | undefined>(acceptsDevChartArgs), DEV ? screen(() => import('./ui/dev/lm_dev_chart_route'), (m) => m.LMDevChartRoute) : notInThisBuild),
+};
+
+type Entries = typeof routes & typeof devRoutes;
+type AnyEntry = Entries[keyof Entries];
+export type RouteName = AnyEntry['name'];
+type EntryOf<N extends RouteName> = Extract<AnyEntry, { name: N }>;
+/** What a push of route `N` takes. */
+export type RouteIn<N extends RouteName> = EntryOf<N>['shape'] extends RouteShape<infer In, unknown> ? In : never;
+/** What the screen of route `N` receives. */
+export type RouteOut<N extends RouteName> = EntryOf<N>['shape'] extends RouteShape<unknown, infer Out> ? Out : never;
+
+function namesOf<T extends Record<string, { name: string }>>(t: T): { readonly [K in keyof T]: T[K]['name'] } {
+  return Object.fromEntries(Object.entries(t).map(([k, e]) => [k, e.name])) as { [K in keyof T]: T[K]['name'] };
+}
+
+/** The route names, by screen: `LMNavigator.pushNamed(R.LMWebViewRoute, { url, title })`. */
+export const R = { ...namesOf(routes), ...namesOf(devRoutes) };
+
+function defOf(e: RouteEntry<string, unknown, unknown>): RouteDef {
+  return { load: () => e.load().then((c) => ({ default: c as ScreenComponent })), accepts: e.shape.accepts, read: e.shape.read };
+}
+
+export const routeTable: RouteTable = Object.fromEntries(
+  [...Object.values(routes), ...(DEV ? Object.values(devRoutes) : [])].map((e) => [e.name, defOf(e as RouteEntry<string, unknown, unknown>)]),
+);

@@ -35,7 +35,7 @@ describe('start-up', () => {
       sp_adShowRecordmy_page: j(['2']),
       sp_wxMiniProgramType: j(2),
     });
-    for (const k of POPUP_RECORD_KEYS) expect(kv.data[k]).toBe('[]');
+    for (const k of POPUP_RECORD_KEYS) expect(kv.data[k.name]).toBe('[]');
     expect(kv.data.sp_adShowRecord).toBe('[]');
     expect(kv.data.sp_adShowRecordhome_page).toBeUndefined();
     expect(kv.data.sp_adShowRecordmy_page).toBeUndefined();

@@ -10,13 +10,14 @@ import { Device } from './platform/device';
 import { Analytics } from './platform/analytics';
 import { LMLogger, logDebug } from './utils/lm_logger';
 import { moveSessionKeysToSecureStore } from './bean/lm_user_bean';
+import { Keys } from './common/lm_keys';
 
 export const POPUP_RECORD_KEYS = [
-  'sp_home_popup_record',
-  'sp_goods_popup_record',
-  'sp_video_popup_record',
-  'sp_anchor_popup_record',
-  'sp_my_popup_record',
+  Keys.homePopupRecord,
+  Keys.goodsPopupRecord,
+  Keys.videoPopupRecord,
+  Keys.anchorPopupRecord,
+  Keys.myPopupRecord,
 ] as const;
 
 export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -52,19 +53,19 @@ export async function init(continuation: () => void | Promise<void>, backends: B
   await moveSessionKeysToSecureStore();
   logDebug(`DateTime-1 = ${dayjs().format(DATE_TIME)}`);
 
-  for (const k of POPUP_RECORD_KEYS) void LMStorage.setStringList(k, []);
+  for (const k of POPUP_RECORD_KEYS) void k.set([]);
 
-  for (const k of LMStorage.getStringList('sp_adShowRecord')) void LMStorage.remove(k);
-  void LMStorage.setStringList('sp_adShowRecord', []);
+  for (const k of Keys.adShowRecord.get()) void LMStorage.remove(k);
+  void Keys.adShowRecord.set([]);
 
-  if (LMStorage.getString('sp_isInstalledTime') === '') {
-    void LMStorage.setString('sp_isInstalledTime', dayjs().format(DATE_TIME));
+  if (Keys.isInstalledTime.get() === '') {
+    void Keys.isInstalledTime.set(dayjs().format(DATE_TIME));
   }
 
   const channel = await channelOf();
   logDebug(`获取渠道名称 ${channel}`);
-  void LMStorage.setString('sp_channel', channel);
-  void LMStorage.setInt('sp_wxMiniProgramType', 0);
+  void Keys.channel.set(channel);
+  void Keys.wxMiniProgramType.set(0);
 
   await guarded('analytics start', () => Analytics().init(), undefined);
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../../server/app';
 import { REQUIRED_HEADERS } from '../../server/headers';
-import { LMUserInfo, LMUserInfoBean, USER_BEAN_KEY } from './lm_user_info_bean';
+import { LMUserInfo, LMUserInfoBean } from './lm_user_info_bean';
 import { LMLoginBean } from './lm_login_bean';
 import { LMIdentityBean, LMIdentityRecords } from './lm_identity_bean';
 import { LMCaptchaCodeBean } from './lm_captcha_code_bean';
@@ -13,6 +13,7 @@ import { LMAppInfoBean } from './lm_app_info_bean';
 import { LMStorage } from '../common/lm_storage';
 import { LMConstant } from '../common/lm_constant';
 import type { JsonMap, JsonRecord } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
 let standIn: FastifyInstance;
 
@@ -74,11 +75,11 @@ describe('profile', () => {
     const u = LMUserInfo.fromJson({ id: 7, nickname: 'Mia', isSignIn: true, qushuiyinCount: '2' });
     await u.store();
     expect(LMUserInfo.cached()?.toJson()).toEqual(u.toJson());
-    await LMStorage.setString(USER_BEAN_KEY, '');
+    await LMStorage.setString(Keys.userBean.name, '');
     expect(LMUserInfo.cached()).toBeNull();
-    await LMStorage.setString(USER_BEAN_KEY, '{"id":');
+    await LMStorage.setString(Keys.userBean.name, '{"id":');
     expect(LMUserInfo.cached()).toBeNull();
-    await LMStorage.setString(USER_BEAN_KEY, '{"id":"7"}');
+    await LMStorage.setString(Keys.userBean.name, '{"id":"7"}');
     expect(LMUserInfo.cached()).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { LMAdRulesBean, LMRule, channelTypeOf, readAdRules, writeAdRules, AD_RULES_CACHE } from './lm_ad_rules_bean';
+import { LMAdRulesBean, LMRule, channelTypeOf, readAdRules, writeAdRules } from './lm_ad_rules_bean';
 import { LMPopupListBean, LMPopupListItemBean } from './lm_popup_list_bean';
 import { LMStorage } from '../common/lm_storage';
+import { Keys } from '../common/lm_keys';
 
 describe('ad rules', () => {
   test.each([
@@ -58,7 +59,7 @@ describe('ad rules', () => {
       ],
     });
     await writeAdRules(b);
-    expect(LMStorage.getString(AD_RULES_CACHE)).toContain('"channels":["other","穿山甲"]');
+    expect(LMStorage.getString(Keys.adRuleData.name)).toContain('"channels":["other","穿山甲"]');
     const back = readAdRules()!;
     expect(back.data![0].rule!.channelType).toBe(3);
     expect(back.data![1].toJson()).toEqual({ adShow: false });

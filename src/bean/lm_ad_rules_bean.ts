@@ -1,5 +1,6 @@
 // The server's ad rules ("/api/advertisement/rules/getRules.api"), cached under "sp_adRuleData".
 import { jsonMap, loose, readCache, rec, recs, writeCache, type JsonMap } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
 /** The network the server names first when it prefers the Chinese ad network. */
 export const PANGLE_NAME = '穿山甲';
@@ -114,13 +115,12 @@ export class LMAdRulesBean {
   }
 }
 
-export const AD_RULES_CACHE = 'sp_adRuleData';
 
 /** The cached rules; none when nothing (or nothing readable) is stored. */
 export function readAdRules(): LMAdRulesBean | null {
-  return readCache(AD_RULES_CACHE, LMAdRulesBean.fromJson);
+  return readCache(Keys.adRuleData.name, LMAdRulesBean.fromJson);
 }
 
 export function writeAdRules(b: LMAdRulesBean): Promise<void> {
-  return writeCache(AD_RULES_CACHE, b);
+  return writeCache(Keys.adRuleData.name, b);
 }

@@ -1,6 +1,7 @@
 // Pages of creators: ranking-style rows under `records`, the creators of a goods or shop under
 // `list`; and the two result pages of the creator search.
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
 export class LMAnchorBean implements JsonRecord {
   status: number | null = null;
@@ -204,16 +205,14 @@ export class LMAnchorSearchData implements JsonRecord {
   }
 }
 
-/** The home tab's copy of its last non-empty 24-hour creator page. */
-export const homeAnchorDataKey = 'sp_homeAnchorData';
 
 /** Stores the page only when it brings creators; an empty page leaves the copy as it was. */
 export async function storeHomeAnchorData(data: LMAnchorData): Promise<boolean> {
   if (!data.records || data.records.length === 0) return false;
-  await writeCache(homeAnchorDataKey, data);
+  await writeCache(Keys.homeAnchorData.name, data);
   return true;
 }
 
 export function loadHomeAnchorData(): LMAnchorData | null {
-  return readCache(homeAnchorDataKey, LMAnchorData.fromJson);
+  return readCache(Keys.homeAnchorData.name, LMAnchorData.fromJson);
 }

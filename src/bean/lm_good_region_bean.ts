@@ -1,6 +1,7 @@
 // The regions that have shops (goods and shop filters, the home tab's category ranking).
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { LMPopupRegionBeanData } from './lm_popup_region_bean';
+import { Keys } from '../common/lm_keys';
 
 export class LMGoodRegionBean implements JsonRecord {
   status: number | null = null;
@@ -38,16 +39,14 @@ export class LMGoodRegionBeanData implements JsonRecord {
   }
 }
 
-/** The home tab's copy of the category regions (the page record). */
-export const categoryRegionDataKey = 'sp_categoryRegionData';
 
 /** Stores the page whenever it carries a list (an empty one included). */
 export async function storeCategoryRegionData(data: LMGoodRegionBeanData): Promise<boolean> {
   if (!data.list) return false;
-  await writeCache(categoryRegionDataKey, data);
+  await writeCache(Keys.categoryRegionData.name, data);
   return true;
 }
 
 export function loadCategoryRegionData(): LMGoodRegionBeanData | null {
-  return readCache(categoryRegionDataKey, LMGoodRegionBeanData.fromJson);
+  return readCache(Keys.categoryRegionData.name, LMGoodRegionBeanData.fromJson);
 }

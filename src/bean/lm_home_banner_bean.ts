@@ -1,5 +1,6 @@
 // The home tab's picture carousel ("/api/banner.api"), cached under "sp_homeBannerData".
 import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
 export class LMHomeBannerData {
   /** A text, not an integer. */
@@ -66,16 +67,15 @@ export class LMHomeBannerBean {
   }
 }
 
-const CACHE_KEY = 'sp_homeBannerData';
 
 /** The carousel's cached copy, written after each reply whose `data` is present (whatever its status). */
 export const LMHomeBannerCache = {
-  key: CACHE_KEY,
-  read: (): LMHomeBannerBean | null => readCache(CACHE_KEY, LMHomeBannerBean.fromJson),
+  key: Keys.homeBannerData.name,
+  read: (): LMHomeBannerBean | null => readCache(Keys.homeBannerData.name, LMHomeBannerBean.fromJson),
   /** Stores the reply when its `data` is present; answers whether it did. */
   store(b: LMHomeBannerBean): boolean {
     if (b.data === null) return false;
-    void writeCache(CACHE_KEY, b);
+    void writeCache(Keys.homeBannerData.name, b);
     return true;
   },
 };

@@ -1,6 +1,7 @@
 // The home tab's feature icons ("/api/common/feature/get_item.api"), cached under "sp_homeIconData".
 // The workbench builds its own fixed entries with the same entry record.
 import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
 export class LMHomeFeatureData {
   id: number | null = null;
@@ -73,16 +74,15 @@ export class LMHomeFeatureBean {
   }
 }
 
-const CACHE_KEY = 'sp_homeIconData';
 
 /** The icon grid's cached copy, written after each reply whose `data` is present (whatever its status). */
 export const LMHomeFeatureCache = {
-  key: CACHE_KEY,
-  read: (): LMHomeFeatureBean | null => readCache(CACHE_KEY, LMHomeFeatureBean.fromJson),
+  key: Keys.homeIconData.name,
+  read: (): LMHomeFeatureBean | null => readCache(Keys.homeIconData.name, LMHomeFeatureBean.fromJson),
   /** Stores the reply when its `data` is present; answers whether it did. */
   store(b: LMHomeFeatureBean): boolean {
     if (b.data === null) return false;
-    void writeCache(CACHE_KEY, b);
+    void writeCache(Keys.homeIconData.name, b);
     return true;
   },
 };

@@ -1,6 +1,7 @@
 // Position banners ("/api/wz_banner.api"): one list per placement. The home tab's own list (no
 // parameters) is cached under "sp_wzHomeBannerData", the my tab's (type 2) under "sp_wzMyBannerData".
 import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
 /** Placement codes sent as `type`; the home tab's own request sends no parameters. */
 export const WzBannerType = {
@@ -91,6 +92,6 @@ function wzCache(key: string) {
 }
 
 /** The home tab's own position banners. */
-export const LMWzHomeBannerCache = wzCache('sp_wzHomeBannerData');
+export const LMWzHomeBannerCache = wzCache(Keys.wzHomeBannerData.name);
 /** The my tab's position banners (type 2). */
-export const LMWzMyBannerCache = wzCache('sp_wzMyBannerData');
+export const LMWzMyBannerCache = wzCache(Keys.wzMyBannerData.name);

@@ -1,6 +1,7 @@
 // Pages of goods and the one goods record that every goods reply, row and delivery video shares.
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { HotShopBeanDataItem } from './lm_hot_shop_bean';
+import { Keys } from '../common/lm_keys';
 
 export class LMHotGoodBean implements JsonRecord {
   status: number | null = null;
@@ -131,16 +132,14 @@ export class LMHotGoodBeanItem implements JsonRecord {
   }
 }
 
-/** The home tab's copy of its last non-empty 24-hour goods page. */
-export const homeGoodsDataKey = 'sp_homeGoodsData';
 
 /** Stores the page only when it brings goods; an empty page leaves the copy as it was. */
 export async function storeHomeGoodsData(data: LMHotGoodBeanData): Promise<boolean> {
   if (!data.list || data.list.length === 0) return false;
-  await writeCache(homeGoodsDataKey, data);
+  await writeCache(Keys.homeGoodsData.name, data);
   return true;
 }
 
 export function loadHomeGoodsData(): LMHotGoodBeanData | null {
-  return readCache(homeGoodsDataKey, LMHotGoodBeanData.fromJson);
+  return readCache(Keys.homeGoodsData.name, LMHotGoodBeanData.fromJson);
 }

@@ -1,5 +1,6 @@
 // Pages of shops and the one shop record that every shop reply and row shares.
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
 export class LMHotShopBean implements JsonRecord {
   status: number | null = null;
@@ -100,16 +101,14 @@ export class HotShopBeanDataItem implements JsonRecord {
   }
 }
 
-/** The home tab's copy of its last non-empty 24-hour shop page. */
-export const homeShopDataKey = 'sp_homeShopData';
 
 /** Stores the page only when it brings shops; an empty page leaves the copy as it was. */
 export async function storeHomeShopData(data: HotShopBeanData): Promise<boolean> {
   if (!data.list || data.list.length === 0) return false;
-  await writeCache(homeShopDataKey, data);
+  await writeCache(Keys.homeShopData.name, data);
   return true;
 }
 
 export function loadHomeShopData(): HotShopBeanData | null {
-  return readCache(homeShopDataKey, HotShopBeanData.fromJson);
+  return readCache(Keys.homeShopData.name, HotShopBeanData.fromJson);
 }

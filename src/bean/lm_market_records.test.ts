@@ -15,18 +15,19 @@ import { LMAnchorLikeBean } from './lm_anchor_like_bean';
 import { LMAnchorSendVideoBean } from './lm_anchor_send_video_bean';
 import { LMAnchorStaticBean } from './lm_anchor_static_bean';
 import { isIsoDate } from './lm_series_check';
-import { LMHotGoodBean, LMHotGoodBeanData, LMHotGoodBeanItem, homeGoodsDataKey, storeHomeGoodsData } from './lm_hot_good_bean';
+import { LMHotGoodBean, LMHotGoodBeanData, LMHotGoodBeanItem, storeHomeGoodsData } from './lm_hot_good_bean';
 import { HotShopBeanData } from './lm_hot_shop_bean';
 import { LMCategoryRankBean, LMCategoryRankDataBean } from './lm_category_rank_bean';
 import { LMGoodStuffBean, LMGoodStuffDataBean, LMGoodStuffItemBean } from './lm_good_stuff_bean';
-import { LMSelectBean, categoryListKey, loadSelectList, storeSelectList } from './lm_select_bean';
+import { LMSelectBean, loadSelectList, storeSelectList } from './lm_select_bean';
 import { LMSortOrderBean } from './lm_sort_order_bean';
 import { LMGoodCateBean } from './lm_good_cate_bean';
-import { LMGoodRegionBeanData, categoryRegionDataKey, storeCategoryRegionData } from './lm_good_region_bean';
+import { LMGoodRegionBeanData, storeCategoryRegionData } from './lm_good_region_bean';
 import { LMHotGoodFilterBean } from './lm_hot_good_filter_bean';
 import { LMChartBean, LMChartBeanData } from './lm_chart_bean';
 import { LMCircleDetailData, LMCommentBean, LMCommentDataBean } from './lm_comment_bean';
 import { LMStorage } from '../common/lm_storage';
+import { Keys } from '../common/lm_keys';
 
 type Decode = (json: unknown) => unknown;
 
@@ -377,9 +378,9 @@ describe('goods and shops', () => {
 
   test('the home copy is written only for a page with goods, and an empty page keeps the old copy', async () => {
     expect(await storeHomeGoodsData(LMHotGoodBeanData.fromJson({ list: [{ goodsId: 'a' }] }))).toBe(true);
-    const stored = LMStorage.getString(homeGoodsDataKey);
+    const stored = LMStorage.getString(Keys.homeGoodsData.name);
     expect(await storeHomeGoodsData(LMHotGoodBeanData.fromJson({ list: [] }))).toBe(false);
-    expect(LMStorage.getString(homeGoodsDataKey)).toBe(stored);
+    expect(LMStorage.getString(Keys.homeGoodsData.name)).toBe(stored);
   });
 });
 
@@ -445,9 +446,9 @@ describe('filter vocabularies', () => {
 
   test('a list reply without data writes no data; [] is not stored and the old copy stays', async () => {
     expect(LMSelectBean.fromJson({ status: 0 }).toJson()).toEqual({ status: 0, message: null });
-    expect(await storeSelectList(categoryListKey, LMSelectBean.fromJson({ status: 0, data: [{ id: 1, code: 'Art' }] }))).toBe(true);
-    expect(await storeSelectList(categoryListKey, LMSelectBean.fromJson({ status: 0, data: [] }))).toBe(false);
-    expect(loadSelectList(categoryListKey)!.data!.map((d) => d.code)).toEqual(['Art']);
+    expect(await storeSelectList(Keys.categoryList.name, LMSelectBean.fromJson({ status: 0, data: [{ id: 1, code: 'Art' }] }))).toBe(true);
+    expect(await storeSelectList(Keys.categoryList.name, LMSelectBean.fromJson({ status: 0, data: [] }))).toBe(false);
+    expect(loadSelectList(Keys.categoryList.name)!.data!.map((d) => d.code)).toEqual(['Art']);
   });
 
   test('sort options keep the order of their keys; a label of another kind fails', () => {
@@ -468,7 +469,7 @@ describe('filter vocabularies', () => {
 
   test('the category regions are stored whenever the page has a list', async () => {
     expect(await storeCategoryRegionData(LMGoodRegionBeanData.fromJson({ total: 0 }))).toBe(false);
-    expect(LMStorage.getString(categoryRegionDataKey)).toBe('');
+    expect(LMStorage.getString(Keys.categoryRegionData.name)).toBe('');
     expect(await storeCategoryRegionData(LMGoodRegionBeanData.fromJson({ list: [] }))).toBe(true);
   });
 

@@ -28,7 +28,7 @@ import { LMHotShopBean, loadHomeShopData, storeHomeShopData } from './lm_hot_sho
 import { LMHotShopDetailBean } from './lm_hot_shop_detail_bean';
 import { LMCategoryRankBean } from './lm_category_rank_bean';
 import { LMGoodStuffBean } from './lm_good_stuff_bean';
-import { LMSelectBean, categoryListKey, loadSelectList, regionListKey, storeSelectList } from './lm_select_bean';
+import { LMSelectBean, loadSelectList, storeSelectList } from './lm_select_bean';
 import { LMPopupRegionBean } from './lm_popup_region_bean';
 import { LMSortOrderBean } from './lm_sort_order_bean';
 import { LMGoodCateBean } from './lm_good_cate_bean';
@@ -38,6 +38,7 @@ import { LMChartBean } from './lm_chart_bean';
 import { LMCommentBean } from './lm_comment_bean';
 import type { JsonMap } from './lm_json';
 import { LMStorage } from '../common/lm_storage';
+import { Keys } from '../common/lm_keys';
 
 const decoders: Record<string, (json: unknown, path: string) => { status: number | null; toJson(): JsonMap }> = {
   LMVideoBean: LMVideoBean.fromJson,
@@ -210,8 +211,8 @@ describe('cached market records', () => {
     ['sp_homeAnchorData', '/api/anchor/first_top.api', {}, (r) => LMAnchorBean.fromJson(r).data!, storeHomeAnchorData, loadHomeAnchorData],
     ['sp_homeGoodsData', '/api/commodity/getList.api', { page: 1, pageSize: 6 }, (r) => LMHotGoodBean.fromJson(r).data!, storeHomeGoodsData, loadHomeGoodsData],
     ['sp_homeShopData', '/api/shop/getList.api', { page: 1, pageSize: 6 }, (r) => LMHotShopBean.fromJson(r).data!, storeHomeShopData, loadHomeShopData],
-    ['sp_categoryList', '/api/category/category_list.api', {}, LMSelectBean.fromJson, (b: LMSelectBean) => storeSelectList(categoryListKey, b), () => loadSelectList(categoryListKey)],
-    ['sp_regionList', '/api/region/region_list.api', {}, LMSelectBean.fromJson, (b: LMSelectBean) => storeSelectList(regionListKey, b), () => loadSelectList(regionListKey)],
+    ['sp_categoryList', '/api/category/category_list.api', {}, LMSelectBean.fromJson, (b: LMSelectBean) => storeSelectList(Keys.categoryList.name, b), () => loadSelectList(Keys.categoryList.name)],
+    ['sp_regionList', '/api/region/region_list.api', {}, LMSelectBean.fromJson, (b: LMSelectBean) => storeSelectList(Keys.regionList.name, b), () => loadSelectList(Keys.regionList.name)],
     ['sp_categoryRegionData', '/api/commodity/category/getRegionList.api', { page: 1, pageSize: 500, isOpenShop: 1 }, (r) => LMGoodRegionBean.fromJson(r).data!, storeCategoryRegionData, loadCategoryRegionData],
   ];
 

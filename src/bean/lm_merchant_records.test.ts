@@ -1,12 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { LMStorage } from '../common/lm_storage';
-import { LMMerchantShopBean, LMShopListBean, WORKBENCH_SHOP_KEY, clearWorkbenchShop, loadWorkbenchShop, saveWorkbenchShop } from './lm_merchant_shop_bean';
+import { LMMerchantShopBean, LMShopListBean, clearWorkbenchShop, loadWorkbenchShop, saveWorkbenchShop } from './lm_merchant_shop_bean';
 import { LMMerchantShopFinanceBean } from './lm_merchant_shop_finance_bean';
 import { LMMerchantShopDetailBean } from './lm_merchant_shop_detail_bean';
 import { LMMallLoginBean } from './lm_mall_login_bean';
 import { LMMerchantOrderBean, LMMerchantOrder, LMRecipientAddress, orderCursorAfter } from './lm_merchant_order_bean';
 import { LMMerchantCommodityBean, LMProducts, commodityHasMore } from './lm_merchant_commodity_bean';
 import { LMImages, LMMerchantCommodityDetailBean, LMSizeChart } from './lm_merchant_commodity_detail_bean';
+import { Keys } from '../common/lm_keys';
 
 describe('workbench shops', () => {
   test.each([
@@ -34,7 +35,7 @@ describe('workbench shops', () => {
   test('the stored current shop keeps all nine keys, empty ones included, and can be removed', async () => {
     const shop = LMShopListBean.fromJson({ shopId: 'S1', shopName: 'Lumen', status: 1.0, updatedAt: '2024-05-01 10:00' });
     await saveWorkbenchShop(shop);
-    expect(typeof LMStorage.getRaw(WORKBENCH_SHOP_KEY)).toBe('string');
+    expect(typeof LMStorage.getRaw(Keys.workbenchShopId.name)).toBe('string');
     const back = loadWorkbenchShop();
     expect(back).toEqual(shop);
     expect(Object.keys(back!.toJson())).toHaveLength(9);
@@ -44,7 +45,7 @@ describe('workbench shops', () => {
   });
 
   test('a current shop stored as an object by the web layer still reads', async () => {
-    await LMStorage.setObject(WORKBENCH_SHOP_KEY, { shopId: 'S2', status: 0 });
+    await LMStorage.setObject(Keys.workbenchShopId.name, { shopId: 'S2', status: 0 });
     expect(loadWorkbenchShop()?.shopId).toBe('S2');
   });
 

@@ -1,10 +1,8 @@
 // The authorised shops of the merchant workbench ("/api/workbench/shop/getList.api") and the stored
 // current shop.
-import { LMStorage } from '../common/lm_storage';
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
-/** Store key of the workbench's current shop (the JSON text of `LMShopListBean.toJson`). */
-export const WORKBENCH_SHOP_KEY = 'sp_workbench_shopId';
 
 /** One authorised shop; also the workbench's current shop. */
 export class LMShopListBean {
@@ -86,13 +84,13 @@ export class LMMerchantShopBean {
 }
 
 export function saveWorkbenchShop(shop: LMShopListBean): Promise<void> {
-  return writeCache(WORKBENCH_SHOP_KEY, shop);
+  return writeCache(Keys.workbenchShopId.name, shop);
 }
 
 export function loadWorkbenchShop(): LMShopListBean | null {
-  return readCache(WORKBENCH_SHOP_KEY, LMShopListBean.fromJson);
+  return readCache(Keys.workbenchShopId.name, LMShopListBean.fromJson);
 }
 
 export function clearWorkbenchShop(): Promise<void> {
-  return LMStorage.remove(WORKBENCH_SHOP_KEY);
+  return Keys.workbenchShopId.remove();
 }

@@ -1,8 +1,7 @@
 // The monitoring summary of all monitored creators for the current day ("/api/anchor/jk_sum.api").
 import { jsonMap, readCache, rec, strict, writeCache, type JsonMap } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
-/** Store key of the last summary the my tab received. */
-export const MONITOR_ANCHOR_DATA_KEY = 'sp_monitorAnchorData';
 
 export class MonitorAnchorData {
   jkCount: number | null = null;
@@ -54,9 +53,9 @@ export class MonitorAnchorBean {
 }
 
 export function saveMonitorAnchorData(data: MonitorAnchorData): Promise<void> {
-  return writeCache(MONITOR_ANCHOR_DATA_KEY, data);
+  return writeCache(Keys.monitorAnchorData.name, data);
 }
 
 export function loadMonitorAnchorData(): MonitorAnchorData | null {
-  return readCache(MONITOR_ANCHOR_DATA_KEY, MonitorAnchorData.fromJson);
+  return readCache(Keys.monitorAnchorData.name, MonitorAnchorData.fromJson);
 }

@@ -1,12 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { LMStorage } from '../common/lm_storage';
-import { MonitorAnchorBean, MonitorAnchorData, loadMonitorAnchorData, saveMonitorAnchorData, MONITOR_ANCHOR_DATA_KEY } from './lm_monitor_anchor_bean';
+import { MonitorAnchorBean, MonitorAnchorData, loadMonitorAnchorData, saveMonitorAnchorData } from './lm_monitor_anchor_bean';
 import { LMMonitorBean, LMMonitors } from './lm_monitor_bean';
 import { LMMonitorNoticeInfoBean } from './lm_monitor_notice_info_bean';
 import { LMMonitorDetailBean, LMMonitorDetailData } from './lm_monitor_detail_bean';
 import { LMMonitorDataBean } from './lm_monitor_data_bean';
 import { LMMonitorVideoDataBean } from './lm_monitor_video_data_bean';
 import { LMMonitorVideoDetailBean } from './lm_monitor_video_detail_bean';
+import { Keys } from '../common/lm_keys';
 
 const monitor = {
   id: '6811',
@@ -28,7 +29,7 @@ describe('monitored creators', () => {
     expect(MonitorAnchorBean.fromJson({ status: 0, message: 'ok' }).data).toBeNull();
     const d = MonitorAnchorData.fromJson({ jkCount: 3, videoChangeDayCount: 2, diggChangeDayCount: 40, time: 1715000000, followerChangeDayCount: -1 });
     await saveMonitorAnchorData(d);
-    expect(typeof LMStorage.getRaw(MONITOR_ANCHOR_DATA_KEY)).toBe('string');
+    expect(typeof LMStorage.getRaw(Keys.monitorAnchorData.name)).toBe('string');
     expect(loadMonitorAnchorData()).toEqual(d);
   });
 

@@ -3,9 +3,8 @@
 import { LMStorage } from '../common/lm_storage';
 import { logDebug } from '../utils/lm_logger';
 import { jsonMap, rec, recs, strict, type JsonMap } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
-/** Store key: a list of texts, each the JSON of one `LMMyCreationBean.toJson()`. */
-export const CREATION_PROGRESS_KEY = 'sp_creation_progress';
 
 /** One de-duplication job. */
 export class LMMyCreationBean {
@@ -90,11 +89,11 @@ export class LMMyCreationListBean {
 /** The stored jobs; a missing key reads as an empty list, and an entry that no longer reads is dropped. */
 export function readCreationProgress(): LMMyCreationBean[] {
   const out: LMMyCreationBean[] = [];
-  for (const text of LMStorage.getStringList(CREATION_PROGRESS_KEY)) {
+  for (const text of Keys.creationProgress.get()) {
     try {
       out.push(LMMyCreationBean.fromJson(JSON.parse(text)));
     } catch (e) {
-      logDebug(`${CREATION_PROGRESS_KEY} entry unreadable: ${String(e)}`);
+      logDebug(`${Keys.creationProgress.name} entry unreadable: ${String(e)}`);
     }
   }
   return out;
@@ -102,7 +101,7 @@ export function readCreationProgress(): LMMyCreationBean[] {
 
 export function writeCreationProgress(jobs: readonly LMMyCreationBean[]): Promise<void> {
   return LMStorage.setStringList(
-    CREATION_PROGRESS_KEY,
+    Keys.creationProgress.name,
     jobs.map((j) => JSON.stringify(j.toJson())),
   );
 }

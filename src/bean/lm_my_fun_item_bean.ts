@@ -1,6 +1,7 @@
 // Tool entries of the my tab and the tools tab ("/api/function/vosa/getList.api" with code "mine" or
 // "tool"); the my tab's reply is cached under "sp_myToolData".
 import { jsonMap, loose, readCache, recs, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
 export class LMSubFunction implements JsonRecord {
   id: number | null = null;
@@ -118,13 +119,12 @@ export class LMMyFunItemBean implements JsonRecord {
   }
 }
 
-export const MY_TOOL_CACHE_KEY = 'sp_myToolData';
 
 /** The my tab's copy: written after every reply (whatever its status, even without data). */
 export const LMMyToolCache = {
-  key: MY_TOOL_CACHE_KEY,
-  read: (): LMMyFunItemBean | null => readCache(MY_TOOL_CACHE_KEY, LMMyFunItemBean.fromJson),
-  store: (b: LMMyFunItemBean): Promise<void> => writeCache(MY_TOOL_CACHE_KEY, b),
+  key: Keys.myToolData.name,
+  read: (): LMMyFunItemBean | null => readCache(Keys.myToolData.name, LMMyFunItemBean.fromJson),
+  store: (b: LMMyFunItemBean): Promise<void> => writeCache(Keys.myToolData.name, b),
 };
 
 /** The my tab's top grid ("1") and list ("0"); entries of any other `topShow` are not shown. */

@@ -42,17 +42,14 @@ export class LMSelectData implements JsonRecord {
   }
 }
 
-/** The stored category and region lists (whole replies). */
-export const categoryListKey = 'sp_categoryList';
-export const regionListKey = 'sp_regionList';
 
 /** Stores a list reply only when it holds at least one entry, so a stored copy is never empty. */
-export async function storeSelectList(key: typeof categoryListKey | typeof regionListKey, reply: LMSelectBean): Promise<boolean> {
+export async function storeSelectList(key: string, reply: LMSelectBean): Promise<boolean> {
   if (!reply.data || reply.data.length === 0) return false;
   await writeCache(key, reply);
   return true;
 }
 
-export function loadSelectList(key: typeof categoryListKey | typeof regionListKey): LMSelectBean | null {
+export function loadSelectList(key: string): LMSelectBean | null {
   return readCache(key, LMSelectBean.fromJson);
 }

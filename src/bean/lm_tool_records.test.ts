@@ -6,9 +6,10 @@ import { LMAnchorPartInfoDataBean } from './lm_anchor_part_info_bean';
 import { LMMonitors } from './lm_monitor_bean';
 import { LMAnchorcRecords } from './lm_anchor_bean';
 import { LMDeduplicateModelBean } from './lm_deduplicate_model_bean';
-import { CREATION_PROGRESS_KEY, LMMyCreationBean, LMMyCreationListBean, readCreationProgress, writeCreationProgress } from './lm_my_creation_list_bean';
+import { LMMyCreationBean, LMMyCreationListBean, readCreationProgress, writeCreationProgress } from './lm_my_creation_list_bean';
 import { LMUploadsVideoBean } from './lm_upload_video_bean';
 import { LMParseThirdVideo } from './lm_parse_third_video';
+import { Keys } from '../common/lm_keys';
 
 describe('account diagnosis', () => {
   test('a reply with data but no report keeps data and an empty report', () => {
@@ -102,14 +103,14 @@ describe('video tools', () => {
     expect(server.time).toBeNull();
     server.time = 1715000000000;
     await writeCreationProgress([server]);
-    const stored = LMStorage.getStringList(CREATION_PROGRESS_KEY);
+    const stored = LMStorage.getStringList(Keys.creationProgress.name);
     expect(Object.keys(JSON.parse(stored[0]))).toEqual(['cover', 'accountId', 'id', 'title', 'url', 'status', 'time', 'createTime', 'originalUrl']);
     expect(readCreationProgress()).toEqual([server]);
   });
 
   test('the job store reads empty when absent and drops an entry that no longer reads', async () => {
     expect(readCreationProgress()).toEqual([]);
-    await LMStorage.setStringList(CREATION_PROGRESS_KEY, ['{oops', JSON.stringify({ id: 2, status: 0, time: 5 }), JSON.stringify({ id: 'x' })]);
+    await LMStorage.setStringList(Keys.creationProgress.name, ['{oops', JSON.stringify({ id: 2, status: 0, time: 5 }), JSON.stringify({ id: 'x' })]);
     const jobs = readCreationProgress();
     expect(jobs.map((j) => j.id)).toEqual([2]);
     expect(jobs[0]).toBeInstanceOf(LMMyCreationBean);

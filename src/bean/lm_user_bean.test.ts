@@ -1,16 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import { LMUserBean, moveSessionKeysToSecureStore } from './lm_user_bean';
 import { LMLoginBean } from './lm_login_bean';
-import { LMUserInfo, USER_BEAN_KEY } from './lm_user_info_bean';
+import { LMUserInfo } from './lm_user_info_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConstant } from '../common/lm_constant';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { HttpUtils, resetHttpUtilsForTest, type JsonReply } from '../utils/lm_http_util';
-import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
+import { LMNavigator } from '../utils/lm_navigator';
 import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, maskSecrets } from '../utils/lm_logger';
 import { startStandInForTests } from '../test/stand_in';
 import { testApp } from '../test/app_reset';
+import { R } from '../lm_routes';
+import { Keys } from '../common/lm_keys';
 
 const standIn = startStandInForTests();
 
@@ -22,7 +24,7 @@ function postAsync(path: string, params: Record<string, unknown> | null, quiet =
   });
 }
 
-const SESSION_KEYS = ['sp_login', 'sp_mobile', 'sp_isIdentity', USER_BEAN_KEY];
+const SESSION_KEYS = ['sp_login', 'sp_mobile', 'sp_isIdentity', Keys.userBean.name];
 
 describe('opening a session', () => {
   test('a WeChat reply with an empty mobile: signed in, identity known, the cached profile empty', async () => {
@@ -35,8 +37,8 @@ describe('opening a session', () => {
     expect(LMStorage.has('sp_token')).toBe(false);
     expect(LMStorage.getString('sp_mobile')).toBe('');
     expect(LMStorage.getBool('sp_isIdentity')).toBe(true);
-    expect(testApp.kv.data[USER_BEAN_KEY]).not.toContain('tok-wx-123456');
-    expect(JSON.parse(JSON.parse(testApp.kv.data[USER_BEAN_KEY]) as string)).toEqual({ token: null, mobile: '', name: null, header: null });
+    expect(testApp.kv.data[Keys.userBean.name]).not.toContain('tok-wx-123456');
+    expect(JSON.parse(JSON.parse(testApp.kv.data[Keys.userBean.name]) as string)).toEqual({ token: null, mobile: '', name: null, header: null });
     expect(Object.values(LMUserInfo.cached()?.toJson() ?? { x: 1 }).every((v) => v === null)).toBe(true);
     expect(maskSecrets('token=tok-wx-123456')).not.toContain('tok-wx-123456');
   });
@@ -68,7 +70,7 @@ describe('opening a session', () => {
   });
 
   test('a signed-in session reaches "needLogin" screens, the profile and the masked log', async () => {
-    LMNavigator.setRoutes({ '/lib/ui/home/msg_route/needLogin': { load: async () => ({ default: () => null }) }, [SIGN_IN_ROUTE]: { load: async () => ({ default: () => null }) } });
+    LMNavigator.setRoutes({ '/lib/ui/home/msg_route/needLogin': { load: async () => ({ default: () => null }) }, [R.LMLoginTypeRoute]: { load: async () => ({ default: () => null }) } });
     LMLogger.switchConsoleOn();
     const { reply } = await postAsync(LMConstant.login, { userNum: '13800138000', code: '123456' }, true);
     const bean = LMUserBean.completeLogin('13800138000', reply as JsonReply);
@@ -94,7 +96,7 @@ describe('closing a session', () => {
     await LMSecureStorage.flush();
     expect(LMStorage.getBool('sp_login', true)).toBe(false);
     expect(LMUserInfo.cached()).toBeNull();
-    for (const k of ['sp_region', 'sp_regionData', 'sp_workbench_shopId', USER_BEAN_KEY]) expect(testApp.kv.data[k]).toBeUndefined();
+    for (const k of ['sp_region', 'sp_regionData', 'sp_workbench_shopId', Keys.userBean.name]) expect(testApp.kv.data[k]).toBeUndefined();
     expect(testApp.secure.data).toEqual({});
   });
 

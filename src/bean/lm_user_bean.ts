@@ -2,15 +2,15 @@
 // forced logout. The tokens live in the secure store; "UserBean" never holds them.
 import { jsonMap, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { LMLoginBean } from './lm_login_bean';
-import { USER_BEAN_KEY } from './lm_user_info_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMHelps } from '../common/lm_helps';
 import { LMConstant } from '../common/lm_constant';
 import { HttpUtils, type JsonReply } from '../utils/lm_http_util';
 import { registerSecret } from '../utils/lm_logger';
+import { Keys } from '../common/lm_keys';
 
 /** Secure-store keys; an earlier build kept them in the plain store under the same names. */
-export const SESSION_SECRET_KEYS = ['sp_token', 'sp_mallToken'] as const;
+export const SESSION_SECRET_KEYS = [Keys.token.name, Keys.mallToken.name] as const;
 
 /** The session record written under "UserBean" at sign-in; it reads back as an empty profile. */
 export class LMUserBean implements JsonRecord {
@@ -36,11 +36,11 @@ export class LMUserBean implements JsonRecord {
     const isRegister = data.isRegister;
     if (isRegister === null) throw new TypeError(`type 'null' is not a subtype of type 'bool' at key "isRegister"`);
     registerSecret(token);
-    void LMStorage.setBool('sp_login', true);
-    void LMSecureStorage.setString('sp_token', token);
-    void LMStorage.setString('sp_mobile', mobile);
-    void LMStorage.setBool('sp_isIdentity', !isRegister);
-    void writeCache(USER_BEAN_KEY, new LMUserBean(null, mobile));
+    void Keys.login.set(true);
+    void Keys.token.set(token);
+    void Keys.mobile.set(mobile);
+    void Keys.isIdentity.set(!isRegister);
+    void writeCache(Keys.userBean.name, new LMUserBean(null, mobile));
   }
 
   /**
@@ -57,14 +57,14 @@ export class LMUserBean implements JsonRecord {
 
   /** Closes the session on the phone; callers then raise `LMInfoNotifier` and `LMLoginStatusNotifier`. */
   static exitApp(): void {
-    void LMStorage.setBool('sp_login', false);
-    void LMSecureStorage.remove('sp_token');
-    void LMStorage.remove(USER_BEAN_KEY);
-    void LMStorage.remove('sp_region');
-    void LMStorage.remove('sp_regionData');
-    void LMSecureStorage.remove('sp_mallToken');
+    void Keys.login.set(false);
+    void Keys.token.remove();
+    void Keys.userBean.remove();
+    void Keys.region.remove();
+    void Keys.regionData.remove();
+    void Keys.mallToken.remove();
     // No shop of the previous account may survive into the next one.
-    void LMStorage.remove('sp_workbench_shopId');
+    void Keys.workbenchShopId.remove();
     for (const k of SESSION_SECRET_KEYS) if (LMStorage.has(k)) void LMStorage.remove(k);
   }
 

@@ -1,8 +1,7 @@
 // The user's profile and its reply.
 import { strict, jsonMap, rec, readCache, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { Keys } from '../common/lm_keys';
 
-/** The store key of the cached profile (right after sign-in it holds the session record instead). */
-export const USER_BEAN_KEY = 'UserBean';
 
 /** The profile of the signed-in user, cached under "UserBean". */
 export class LMUserInfo implements JsonRecord {
@@ -113,12 +112,12 @@ export class LMUserInfo implements JsonRecord {
 
   /** The cached profile; none when nothing (or nothing readable) is stored. */
   static cached(): LMUserInfo | null {
-    return readCache(USER_BEAN_KEY, LMUserInfo.fromJson);
+    return readCache(Keys.userBean.name, LMUserInfo.fromJson);
   }
 
   /** Writes the whole profile back (screens that change one field do so after setting it). */
   store(): Promise<void> {
-    return writeCache(USER_BEAN_KEY, this);
+    return writeCache(Keys.userBean.name, this);
   }
 }
 

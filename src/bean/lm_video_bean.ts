@@ -1,6 +1,7 @@
 // Pages of videos: ranking-style rows under `records`, the delivery videos of a goods under `list`.
 import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { LMHotGoodBeanItem } from './lm_hot_good_bean';
+import { Keys } from '../common/lm_keys';
 
 export class LMVideoBean implements JsonRecord {
   status: number | null = null;
@@ -331,13 +332,11 @@ export class Author implements JsonRecord {
   }
 }
 
-/** The home tab's copy of its last 24-hour video page. */
-export const homeVideoDataKey = 'sp_homeVideoData';
 
 export function storeHomeVideoData(data: LMVideoData): Promise<void> {
-  return writeCache(homeVideoDataKey, data);
+  return writeCache(Keys.homeVideoData.name, data);
 }
 
 export function loadHomeVideoData(): LMVideoData | null {
-  return readCache(homeVideoDataKey, LMVideoData.fromJson);
+  return readCache(Keys.homeVideoData.name, LMVideoData.fromJson);
 }

@@ -2,6 +2,7 @@
 // the app's own first, then the server's.
 import { jsonMap, loose, rec, recs, type JsonMap, type JsonRecord } from './lm_json';
 import { LMHomeFeatureData } from './lm_home_feature_bean';
+import { R } from '../lm_routes';
 
 export class LMWorkbenchFeatureDataBean implements JsonRecord {
   /** Each element is a strict entry record: it must be an object although this record is loose. */
@@ -39,10 +40,10 @@ export class LMWorkbenchFeatureBean implements JsonRecord {
 }
 
 const FIXED: readonly [name: string, icon: string, url: string, event: string][] = [
-  ['StoreDetails', 'icon_workbench_dpxq', '/lib/ui/workbench/merchant_shop_detail_page/needLogin', 'event_workbench_shopdetail'],
-  ['CommodityManagement', 'icon_workbench_spgl', '/lib/ui/workbench/merchant_commodity_manage_page/needLogin', 'event_workbench_goodsmanage'],
-  ['OrderManagement', 'icon_workbench_ddgl', '/lib/ui/workbench/merchant_order_manage_page/needLogin', 'event_workbench_ordermanage'],
-  ['DataDetails', 'icon_workbench_sjxq', '/lib/ui/workbench/merchant_data_detail_page/needLogin', 'event_workbench_datadetail'],
+  ['StoreDetails', 'icon_workbench_dpxq', R.LMMerchantShopDetailPage, 'event_workbench_shopdetail'],
+  ['CommodityManagement', 'icon_workbench_spgl', R.LMMerchantCommodityManagePage, 'event_workbench_goodsmanage'],
+  ['OrderManagement', 'icon_workbench_ddgl', R.LMMerchantOrderManagePage, 'event_workbench_ordermanage'],
+  ['DataDetails', 'icon_workbench_sjxq', R.LMMerchantDataDetailPage, 'event_workbench_datadetail'],
 ];
 
 /** The workbench's own four entries, in their order (local: translation keys, image assets, routes). */

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { fetchAdRules } from './lm_ad_rules';
 import { LMStorage } from './lm_storage';
 import { startStandInForTests } from '../test/stand_in';
-import { AD_RULES_CACHE, readAdRules } from '../bean/lm_ad_rules_bean';
+import { readAdRules } from '../bean/lm_ad_rules_bean';
+import { Keys } from './lm_keys';
 
 const standIn = startStandInForTests();
 const PATH = '/api/advertisement/rules/getRules.api';
@@ -19,10 +20,10 @@ describe('fetching the ad rules', () => {
     ['a failure', { kind: 'http', httpStatus: 502 } as const],
     ['a reply without data', { kind: 'body', body: { status: 0 } } as const],
   ])('%s leaves no rules stored', async (_n, control) => {
-    await LMStorage.setString(AD_RULES_CACHE, '{"status":0,"data":[]}');
+    await LMStorage.setString(Keys.adRuleData.name, '{"status":0,"data":[]}');
     await standIn.control(PATH, control);
     await fetchAdRules();
-    expect(LMStorage.has(AD_RULES_CACHE)).toBe(false);
+    expect(LMStorage.has(Keys.adRuleData.name)).toBe(false);
   });
 
   test('a status other than success is stored all the same', async () => {

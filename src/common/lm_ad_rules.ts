@@ -1,14 +1,14 @@
 // Fetching the server's ad rules (the home tab does it): the old copy goes first, so after a failure
 // no rule applies until the next successful fetch.
-import { LMStorage } from './lm_storage';
 import { LMConstant } from './lm_constant';
 import { HttpUtils } from '../utils/lm_http_util';
 import { logDebug } from '../utils/lm_logger';
-import { AD_RULES_CACHE, LMAdRulesBean, writeAdRules } from '../bean/lm_ad_rules_bean';
+import { LMAdRulesBean, writeAdRules } from '../bean/lm_ad_rules_bean';
+import { Keys } from './lm_keys';
 
 /** Resolves once the reply (or the failure) has been handled. */
 export function fetchAdRules(): Promise<void> {
-  void LMStorage.remove(AD_RULES_CACHE);
+  void Keys.adRuleData.remove();
   return new Promise((resolve) => {
     void HttpUtils.getInstance().post(
       LMConstant.getRulesUrl,

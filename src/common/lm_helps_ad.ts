@@ -1,5 +1,4 @@
 // Start of the outside services. Each step is guarded so that a failing service never stops start-up.
-import { LMStorage } from './lm_storage';
 import { guarded } from './lm_async';
 import { Device } from '../platform/device';
 import { Analytics } from '../platform/analytics';
@@ -7,17 +6,18 @@ import { readOverrides } from '../platform/overrides';
 import { LMLogger, logDebug } from '../utils/lm_logger';
 import { LangHelps } from './lm_helps_lang';
 import { chunk } from './lm_chunk';
+import { Keys } from './lm_keys';
 
 export async function initSdk(): Promise<void> {
   if (Device().platform() === 'android') {
     const id = await guarded('android id', () => Device().androidId(), '');
-    void LMStorage.setString('sp_deviceId', id);
+    void Keys.deviceId.set(id);
   }
   LMLogger.setMaxLineLength(900);
-  await guarded('event reporting', () => Analytics().initReporting(LMStorage.getString('sp_channel')), undefined);
+  await guarded('event reporting', () => Analytics().initReporting(Keys.channel.get()), undefined);
   // WeChat and push have no browser service: not installed, no registration id.
-  void LMStorage.setBool('sp_isWeChat', readOverrides().weChatInstalled ?? false);
-  void LMStorage.setString('sp_registrationId', '');
+  void Keys.isWeChat.set(readOverrides().weChatInstalled ?? false);
+  void Keys.registrationId.set('');
 }
 
 /**

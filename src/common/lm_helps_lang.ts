@@ -1,5 +1,4 @@
 // Language, store, channel and status checks; they read the store on every call.
-import { LMStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
 import { Device } from '../platform/device';
 import { Analytics } from '../platform/analytics';
@@ -7,13 +6,15 @@ import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from '../widget/lm_loading';
 import { LMLogger, consoleLine, logDebug } from '../utils/lm_logger';
 import { consoleOverlay } from '../widget/lm_console_state';
-import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
+import { LMNavigator } from '../utils/lm_navigator';
+import { R } from '../lm_routes';
+import { Keys } from './lm_keys';
 
 const OPPO_CHANNELS = ['oppo', 'huawei', 'xiaomi', 'vivo'];
 const ZH_IP_COUNTRIES = ['CN', 'HK', 'TW', 'MO'];
 
 function languageText(): string {
-  const saved = LMStorage.getString('sp_language');
+  const saved = Keys.language.get();
   return saved !== '' ? saved : Device().localeName();
 }
 
@@ -30,35 +31,35 @@ export const LangHelps = {
   },
   isCodeZhHant(): boolean {
     if (!LangHelps.isCodeZh()) return false;
-    const saved = LMStorage.getString('sp_language');
+    const saved = Keys.language.get();
     // A language text without a second part names no script or region: not traditional.
     if (saved !== '') return parts(saved)[1] === 'HK';
     return parts(Device().localeName())[1] === 'Hant';
   },
   isCodeZhIp(): boolean {
-    return LangHelps.isCodeZh() || LMStorage.getBool('sp_isZhIp');
+    return LangHelps.isCodeZh() || Keys.isZhIp.get();
   },
   isCnStores(): boolean {
-    return LMStorage.getString('sp_packageName') === LMConfig.cnStorePackage;
+    return Keys.packageName.get() === LMConfig.cnStorePackage;
   },
   isCnAndroid(): boolean {
     return LangHelps.isCnStores() && Device().platform() === 'android';
   },
   isCnAndroidStores(): boolean {
-    return LangHelps.isCnAndroid() && LMStorage.getBool('sp_auditSwitch');
+    return LangHelps.isCnAndroid() && Keys.auditSwitch.get();
   },
   isPlayStore(): boolean {
-    return LMStorage.getString('sp_channel') === 'play';
+    return Keys.channel.get() === 'play';
   },
   isAuditSwitch(): boolean {
-    return LMStorage.getBool('sp_auditSwitch');
+    return Keys.auditSwitch.get();
   },
   iosAuditSwitch(): boolean {
-    return Device().platform() === 'ios' && LMStorage.getBool('sp_auditSwitch');
+    return Device().platform() === 'ios' && Keys.auditSwitch.get();
   },
   /** On these channels review mode counts as on until the switch has been stored. */
   oppoAuditSwitch(): boolean {
-    return OPPO_CHANNELS.includes(LMStorage.getString('sp_channel')) && LMStorage.getBool('sp_auditSwitch', true);
+    return OPPO_CHANNELS.includes(Keys.channel.get()) && Keys.auditSwitchUnsetOn.get();
   },
   isMobileZh(phone?: string | null): boolean {
     return phone !== null && phone !== undefined && !phone.includes('+');
@@ -67,12 +68,12 @@ export const LangHelps = {
     return Device().platform() === 'ios' && (userNum === null || userNum === undefined || userNum === '');
   },
   getProxyRule(): string | null {
-    const ip = LMStorage.getString('sp_proxyIp');
+    const ip = Keys.proxyIp.get();
     if (ip === '') return null;
-    return `${LMStorage.getString('sp_proxyAgreement')}://${ip}:${LMStorage.getInt('sp_proxyPort')}`;
+    return `${Keys.proxyAgreement.get()}://${ip}:${Keys.proxyPort.get()}`;
   },
   isProxyWeb(): boolean {
-    return LangHelps.isCodeZhIp() && LangHelps.getProxyRule() !== null && !LMStorage.getBool('sp_auditSwitch');
+    return LangHelps.isCodeZhIp() && LangHelps.getProxyRule() !== null && !Keys.auditSwitch.get();
   },
 
   /** Asks the IP-geolocation service where the device is; failures leave the stored flag as it was. */
@@ -90,7 +91,7 @@ export const LangHelps = {
       if (ip !== undefined && ip !== null && typeof ip !== 'string') throw new TypeError('ipAddress');
       if (cc !== undefined && cc !== null && typeof cc !== 'string') throw new TypeError('countryCode');
       if (typeof ip === 'string' && ip !== '') {
-        void LMStorage.setBool('sp_isZhIp', ZH_IP_COUNTRIES.includes((cc as string | undefined) ?? ''));
+        void Keys.isZhIp.set(ZH_IP_COUNTRIES.includes((cc as string | undefined) ?? ''));
       }
     } catch (e) {
       LMLoading.dismiss();
@@ -115,8 +116,8 @@ export const LangHelps = {
 
   /** True when signed in; otherwise opens the sign-in entry and answers false. */
   runLogin(): boolean {
-    if (LMStorage.getBool('sp_login')) return true;
-    void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+    if (Keys.login.get()) return true;
+    void LMNavigator.pushNamed(R.LMLoginTypeRoute);
     return false;
   },
 

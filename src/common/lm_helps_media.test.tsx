@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { MediaHelps, MUSIC_DOWN_PATH_KEY } from './lm_helps_media';
+import { MediaHelps } from './lm_helps_media';
 import { TaskHelps } from './lm_helps_task';
 import { LMStorage } from './lm_storage';
 import { testApp } from '../test/app_reset';
@@ -10,6 +10,7 @@ import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLogger } from '../utils/lm_logger';
 import { LMSnackBar } from '../widget/lm_snack_bar';
 import { loadingStore } from '../widget/lm_overlay_store';
+import { Keys } from './lm_keys';
 
 const VIDEO = 'https://cdn.example.com/v/1.webm';
 const TEMP = '/data/user/0/com.lumora.app/cache';
@@ -357,7 +358,7 @@ describe('downloaderFile', () => {
   ])('Android SDK %i downloads into %s and shows %s', async (sdk, dir, shown) => {
     testApp.files.sdkLevel = sdk;
     await MediaHelps.downloaderFile('https://cdn.example.com/m.mp3', 'Song.mp3');
-    expect(LMStorage.getString(MUSIC_DOWN_PATH_KEY)).toBe(shown);
+    expect(LMStorage.getString(Keys.musicDownPath.name)).toBe(shown);
     expect(await testApp.files.exists(dir)).toBe(true);
     expect(testApp.downloader.tasks.map((t) => t.task)).toEqual([
       {
@@ -395,7 +396,7 @@ describe('downloaderFile', () => {
     await expect(MediaHelps.downloaderFile('https://cdn.example.com/m.mp3', 'a.mp3')).rejects.toThrow('无法下载文件，请先授权！');
     expect(LMSnackBar.current).toMatchObject({ title: '媒体(图片、音频、视频、文件)权限使用说明：', message: '下载保存文件' });
     expect(testApp.downloader.tasks).toEqual([]);
-    expect(LMStorage.has(MUSIC_DOWN_PATH_KEY)).toBe(false);
+    expect(LMStorage.has(Keys.musicDownPath.name)).toBe(false);
   });
 
   test.each([

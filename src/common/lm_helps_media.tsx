@@ -1,7 +1,6 @@
 // Permissions with their explanations, music downloads, saving videos and rendered views into the
 // gallery, and sharing links, texts and images to WeChat or the system share sheet.
 import type { RefObject } from 'react';
-import { LMStorage } from './lm_storage';
 import { FormatHelps } from './lm_helps_format';
 import { LangHelps } from './lm_helps_lang';
 import { TaskHelps } from './lm_helps_task';
@@ -23,13 +22,13 @@ import { LMShareSheet, shareTargets, type ShareTarget } from '../widget/dialog/l
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
 import type { LMRoute } from '../utils/lm_navigator';
+import { Keys } from './lm_keys';
 
 /** What a screen passes where a dialog may follow: its route (the dialog belongs to it), or null. */
 export type LMContext = LMRoute | null;
 /** A view to render: the element of a repaint boundary. */
 export type LMRepaintKey = RefObject<HTMLElement | null>;
 
-export const MUSIC_DOWN_PATH_KEY = 'sp_music_down_path';
 export const SHARE_TASK_ID = 2;
 export const IOS_SAVE_LIMIT_MS = 10_000;
 export const CAPTURE_PIXEL_RATIO = 3;
@@ -179,7 +178,7 @@ export const MediaHelps = {
     }
     await ensureDir(dir);
     const name = safeName(fileName);
-    void LMStorage.setString(MUSIC_DOWN_PATH_KEY, `${dir.replace('storage/emulated/0', 'sdcard')}/${name}`);
+    void Keys.musicDownPath.set(`${dir.replace('storage/emulated/0', 'sdcard')}/${name}`);
     await Downloader().enqueue({
       url,
       directory: dir,

@@ -1,23 +1,19 @@
 // Navigation helpers: which web-page screen opens a link and with which arguments, when a link needs
 // the session token, detail screens and the sign-in entry. Links of the app's own scheme go to the
 // deep-link dispatcher; WeChat, the customer service and the shop authorisation load on first use.
-import { LMSecureStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { launchURL } from './lm_helps_launch';
 import { tr } from './lm_locale';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { Device } from '../platform/device';
-import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
+import { LMNavigator } from '../utils/lm_navigator';
 import { LMUrlUtils } from '../utils/lm_url_util';
 import { logDebug, registerSecret } from '../utils/lm_logger';
 import { chunk } from './lm_chunk';
+import { R } from '../lm_routes';
+import { Keys } from './lm_keys';
 
-export const WEBVIEW_ROUTE = '/lib/ui/webview_route';
-export const WEBVIEW_PRO_ROUTE = '/lib/ui/webview_pro_route';
-export const ANCHOR_DETAILS_ROUTE = '/lib/ui/anchor/anchor_details_route/needLogin';
-export const VIDEO_DETAILS_ROUTE = '/lib/ui/home/video_details_route/needLogin';
-export const AUTHORIZATION_GUIDE_ROUTE = '/lib/ui/workbench/authorization_guide_page/needLogin';
 /** The mini-program page of the customer service. */
 export const CUSTOMER_MINI_PAGE = 'pagesA/mine/addCustomer/addCustomer';
 
@@ -76,7 +72,7 @@ function proArgs(url: string, title: string, share: boolean, o: RunUrlOptions): 
 export const deviceTypeText = () => (Device().platform() === 'ios' ? 'ios' : 'android');
 
 /** The web-page screen of proxied outside pages: the plain one on Android, the extended one on iOS. */
-const proxiedPageRoute = () => (Device().platform() === 'ios' ? WEBVIEW_PRO_ROUTE : WEBVIEW_ROUTE);
+const proxiedPageRoute = () => (Device().platform() === 'ios' ? R.LMWebViewProRoute : R.LMWebViewRoute);
 
 /**
  * Opens a server link: app links go to the dispatcher; others open in the extended web-page screen.
@@ -95,23 +91,23 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
     sendUmengEvent(params.lm_event_id);
   }
   if (!url.includes(TOKEN_PLACEHOLDER)) {
-    void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, proArgs(url, title, true, opts));
+    void LMNavigator.pushNamed(R.LMWebViewProRoute, proArgs(url, title, true, opts));
     return;
   }
   if (!LMConfig.isMakerUrl(url)) {
     logDebug('a link to a host outside the allow-list keeps its token placeholder');
-    void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, proArgs(url, title, false, opts));
+    void LMNavigator.pushNamed(R.LMWebViewProRoute, proArgs(url, title, false, opts));
     return;
   }
-  const token = LMSecureStorage.getString('sp_token');
+  const token = Keys.token.get();
   if (token === '') {
-    void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+    void LMNavigator.pushNamed(R.LMLoginTypeRoute);
     return;
   }
   registerSecret(token);
   let address = url.split(TOKEN_PLACEHOLDER).join(token);
   if (address.includes(DEVICE_TYPE_PLACEHOLDER)) address = address.split(DEVICE_TYPE_PLACEHOLDER).join(deviceTypeText());
-  void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, proArgs(address, title, false, opts));
+  void LMNavigator.pushNamed(R.LMWebViewProRoute, proArgs(address, title, false, opts));
 }
 
 /** A market-data address to the system: only web addresses are handed on. */
@@ -144,7 +140,7 @@ export const NavHelps = {
   playVideo(type: number, url?: string | null): void {
     if (type === 0) {
       sendUmengEvent('event_me_calculator');
-      void LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, { url: LMConfig.detectUrl, title: tr('Detect'), share: true });
+      void LMNavigator.pushNamed(R.LMWebViewProRoute, { url: LMConfig.detectUrl, title: tr('Detect'), share: true });
       return;
     }
     if (type !== 2) return;
@@ -167,11 +163,11 @@ export const NavHelps = {
   },
 
   pushAnchorDetail(id: string): void {
-    void LMNavigator.pushNamed(ANCHOR_DETAILS_ROUTE, { id });
+    void LMNavigator.pushNamed(R.LMAnchorDetailsRoute, { id });
   },
 
   pushVideoDetail(id: string): void {
-    void LMNavigator.pushNamed(VIDEO_DETAILS_ROUTE, id);
+    void LMNavigator.pushNamed(R.VideoDetailsRoute, id);
   },
 
   /** Whether the server holds the creator; every failure answers false, without a toast. */

@@ -1,6 +1,5 @@
 // The navigation helpers that talk to WeChat, the content SDK and the server. They load with their
 // first use, outside the start-up chunk.
-import { LMStorage, LMSecureStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
 import { LMConstant } from './lm_constant';
 import { tr } from './lm_locale';
@@ -13,12 +12,14 @@ import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
 import { LMLoading } from '../widget/lm_loading';
 import { LMCustomerServiceBean } from '../bean/lm_customer_service_bean';
-import { AUTHORIZATION_GUIDE_ROUTE, CUSTOMER_MINI_PAGE, WEBVIEW_PRO_ROUTE, WEBVIEW_ROUTE, deviceTypeText } from './lm_helps_nav';
+import { CUSTOMER_MINI_PAGE, deviceTypeText } from './lm_helps_nav';
 import { chunk } from './lm_chunk';
+import { R } from '../lm_routes';
+import { Keys } from './lm_keys';
 
 /** Opens the maker's mini program at `path` in the build "sp_wxMiniProgramType" names; WeChat's flag. */
 export async function jumpWeChatMini(path: string): Promise<boolean> {
-  const t = LMStorage.getInt('sp_wxMiniProgramType');
+  const t = Keys.wxMiniProgramType.get();
   const type: MiniProgramType = t === 1 ? 'test' : t === 2 ? 'preview' : 'release';
   try {
     return await WeChat().launchMiniProgram({ userName: LMConfig.wxMiniProgramId, path, type });
@@ -79,7 +80,7 @@ export function jumpCustomer(customerServiceId: number): void {
       // The mini program reads its values as they are: no percent-encoding.
       const path =
         `${CUSTOMER_MINI_PAGE}?url=${bean.data?.qrCode ?? ''}` +
-        `&token=${LMSecureStorage.getString('sp_token')}&deviceType=${deviceTypeText()}`;
+        `&token=${Keys.token.get()}&deviceType=${deviceTypeText()}`;
       void jumpWeChatMini(path);
     },
     (text) => LMToastUtils.show(text),
@@ -92,17 +93,17 @@ export function jumpCustomer(customerServiceId: number): void {
  * page has closed.
  */
 export async function tiktokShopAuthorization(callback: () => void): Promise<void> {
-  const address = await LMNavigator.pushNamed<unknown>(AUTHORIZATION_GUIDE_ROUTE);
+  const address = await LMNavigator.pushNamed(R.LMAuthorizationGuidePage);
   if (typeof address !== 'string' || address === '') return;
   const { WebHost } = await chunk(() => import('../platform/web_host'));
   await WebHost().clearCookies();
   const title = tr('AppName');
   if (Device().platform() === 'ios') {
     await WebHost().removeWebsiteData();
-    await LMNavigator.pushNamed(WEBVIEW_PRO_ROUTE, { url: address, title, share: false, proxy: true, tiktokAuth: true });
+    await LMNavigator.pushNamed(R.LMWebViewProRoute, { url: address, title, share: false, proxy: true, tiktokAuth: true });
   } else {
     await WebHost().clearWebStorage();
-    await LMNavigator.pushNamed(WEBVIEW_ROUTE, { url: address, title, share: false, proxy: true, tiktokAuth: true, cacheEnabled: false });
+    await LMNavigator.pushNamed(R.LMWebViewRoute, { url: address, title, share: false, proxy: true, tiktokAuth: true, cacheEnabled: false });
   }
   callback();
 }

@@ -1,5 +1,4 @@
 // The server pop-ups of a screen position: fetching them and offering one of them.
-import { LMStorage } from './lm_storage';
 import { mayShowPopup } from './lm_popup_rules';
 import { LMConstant } from './lm_constant';
 import { HttpUtils } from '../utils/lm_http_util';
@@ -8,6 +7,7 @@ import { logDebug } from '../utils/lm_logger';
 import { LMDialog } from '../widget/lm_dialog';
 import { LMPopupListBean, type LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 import { LMPopupDialog } from '../widget/dialog/lm_popup_dialog';
+import { Keys } from './lm_keys';
 
 export const PopupHelps = {
   /**
@@ -21,7 +21,7 @@ export const PopupHelps = {
       answered = true;
       callback(items);
     };
-    if (LMStorage.getBool('sp_auditSwitch')) {
+    if (Keys.auditSwitch.get()) {
       answer([]);
       return;
     }

@@ -1,6 +1,5 @@
 // Rating prompts: the prompt in front of a play tap, the platform's in-app review with the app's own
 // invitation as fallback, and the store page.
-import { LMStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
 import { channelReviewAllowed } from './lm_helps_channel_review';
 import { LangHelps } from './lm_helps_lang';
@@ -11,6 +10,7 @@ import { Review } from '../platform/review';
 import { LMDialog } from '../widget/lm_dialog';
 import { logDebug } from '../utils/lm_logger';
 import './lm_helps_review.css';
+import { Keys } from './lm_keys';
 
 
 function ReviewPrompt({ close, ios }: { close: (ok: boolean) => void; ios: boolean }) {
@@ -65,7 +65,7 @@ export const ReviewHelps = {
       onBack: !ios,
     }).then((ok) => {
       if (!ok) return;
-      void LMStorage.setBool('sp_isFirstReview', true);
+      void Keys.isFirstReview.set(true);
       if (ios || LangHelps.isPlayStore()) void ReviewHelps.showReview();
       else ReviewHelps.showRunReview();
     });
@@ -96,7 +96,7 @@ export const ReviewHelps = {
 
   showRunReview(): void {
     void Review()
-      .openStoreListing({ androidPackage: LMStorage.getString('sp_packageName'), iosAppId: LMConfig.iosStoreId })
+      .openStoreListing({ androidPackage: Keys.packageName.get(), iosAppId: LMConfig.iosStoreId })
       .catch((e) => logDebug(`store page: ${String(e)}`));
   },
 };

@@ -1,6 +1,7 @@
 // The deep-link dispatcher for "lumora://" links: push taps, server links and links inside web pages.
 import { LMUrlUtils } from '../utils/lm_url_util';
 import { LMNavigator } from '../utils/lm_navigator';
+import { R, type RouteName } from '../lm_routes';
 import { logDebug } from '../utils/lm_logger';
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { LMConfig } from './lm_config';
@@ -24,12 +25,12 @@ async function more(): Promise<More | null> {
 const SCHEME = 'lumora://';
 
 /** Hosts whose "id" opens a detail screen: [route, whether the argument is a map {id}]. */
-const DETAIL_HOSTS: Record<string, [string, boolean]> = {
-  anchorscheme: ['/lib/ui/anchor/anchor_details_route/needLogin', true],
-  videoscheme: ['/lib/ui/home/video_details_route/needLogin', false],
-  labelscheme: ['/lib/ui/home/tag_details_route/needLogin', false],
-  musicscheme: ['/lib/ui/home/music_details_route/needLogin', false],
-  msgscheme: ['/lib/ui/home/news/needLogin', false],
+const DETAIL_HOSTS: Record<string, [RouteName, boolean]> = {
+  anchorscheme: [R.LMAnchorDetailsRoute, true],
+  videoscheme: [R.VideoDetailsRoute, false],
+  labelscheme: [R.LMTagDetailsRoute, false],
+  musicscheme: [R.LMMusicDetailsRoute, false],
+  msgscheme: [R.LMMsgDetailsRoute, false],
 };
 
 /**
@@ -76,7 +77,7 @@ export async function pushScheme(link: string | null | undefined): Promise<void>
   if (host !== null && Object.prototype.hasOwnProperty.call(DETAIL_HOSTS, host)) {
     const [route, asMap] = DETAIL_HOSTS[host];
     const id = params?.id;
-    if (id !== undefined) void LMNavigator.pushNamed(route, asMap ? { id } : id);
+    if (id !== undefined) void LMNavigator.pushNamedUnchecked(route, asMap ? { id } : id);
     return;
   }
   switch (host) {
@@ -95,7 +96,7 @@ export async function pushScheme(link: string | null | undefined): Promise<void>
       if (params.login === '1' && !LangHelps.runLogin()) return;
       if (params.routes) {
         // Unknown names and the locked developer page are refused by the navigator with the notice.
-        void LMNavigator.pushNamed(params.routes);
+        void LMNavigator.pushNamedUnchecked(params.routes);
         return;
       }
       break;

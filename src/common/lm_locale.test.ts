@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { resolveLocale, fallbackLocale, initLocale, setLocale, setTranslationLoaderForTest, SAVED_LOCALE_KEY } from './lm_locale';
+import { resolveLocale, fallbackLocale, initLocale, setLocale, setTranslationLoaderForTest } from './lm_locale';
 import { LMStorage } from './lm_storage';
 import { localeNameOf } from '../platform/device';
 import { testApp } from '../test/app_reset';
+import { Keys } from './lm_keys';
 
 describe('locale resolution', () => {
   test.each([
@@ -56,7 +57,7 @@ describe('locale resolution', () => {
     expect(LMStorage.getString('sp_language')).toBe('en_US');
     expect(LMStorage.getString('sp_systemLang')).toBe('en_GB');
     await setLocale('zh_HK');
-    expect(LMStorage.getString(SAVED_LOCALE_KEY)).toBe('zh_HK');
+    expect(LMStorage.getString(Keys.savedLocale.name)).toBe('zh_HK');
     expect(LMStorage.getString('sp_language')).toBe('zh_HK');
     // next start
     expect(await initLocale()).toBe('zh_HK');

@@ -1,17 +1,15 @@
 // Interface locale: the saved choice, else an exact device match, else the fallback rule.
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { LMStorage } from './lm_storage';
 import { LangHelps } from './lm_helps_lang';
 import { Device } from '../platform/device';
 import { logDebug } from '../utils/lm_logger';
 import { LMNotifier } from '../notifier/lm_notifier';
+import { Keys } from './lm_keys';
 
 export type LMLocaleName = 'en_US' | 'zh_CN' | 'zh_HK';
 export const SUPPORTED_LOCALES: readonly LMLocaleName[] = ['en_US', 'zh_CN', 'zh_HK'];
 export const TRANSLATION_PATH = 'assets/translations';
-/** The language screen's choice; "sp_language" is rewritten at every resolution, so it cannot hold it. */
-export const SAVED_LOCALE_KEY = 'lm_savedLocale';
 
 /** Language and country of a locale text such as "zh_Hant_TW" or "en-GB". */
 export function languageAndCountry(text: string): { language: string; country: string | null } {
@@ -81,13 +79,13 @@ function resolved(loc: LMLocaleName) {
   logDebug(`change language: ${loc}`);
   // Screen readers and the choice of CJK glyphs go by the page's language.
   if (typeof document !== 'undefined') document.documentElement.lang = fileName(loc);
-  void LMStorage.setString('sp_language', loc);
-  void LMStorage.setString('sp_systemLang', Device().localeName());
+  void Keys.language.set(loc);
+  void Keys.systemLang.set(Device().localeName());
 }
 
 /** Starts the translation machinery with the resolved locale. */
 export async function initLocale(): Promise<LMLocaleName> {
-  const loc = resolveLocale(LMStorage.getString(SAVED_LOCALE_KEY), Device().localeName(), fallbackLocale());
+  const loc = resolveLocale(Keys.savedLocale.get(), Device().localeName(), fallbackLocale());
   if (!i18next.isInitialized) {
     await i18next.use(initReactI18next).init({
       lng: loc,
@@ -107,7 +105,7 @@ export async function initLocale(): Promise<LMLocaleName> {
 
 /** The language screen's change: saved for later starts, applied now. */
 export async function setLocale(loc: LMLocaleName): Promise<void> {
-  void LMStorage.setString(SAVED_LOCALE_KEY, loc);
+  void Keys.savedLocale.set(loc);
   await loadTable(loc);
   await i18next.changeLanguage(loc);
   current = loc;

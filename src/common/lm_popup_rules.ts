@@ -3,16 +3,17 @@ import dayjs from 'dayjs';
 import { LMStorage } from './lm_storage';
 import { LangHelps } from './lm_helps_lang';
 import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
+import { Keys } from './lm_keys';
 
 /** Record key of each pop-up position; the tools tab shares the home tab's. */
 export const POPUP_RECORD_KEY = {
-  '0': 'sp_home_popup_record',
-  '1': 'sp_video_popup_record',
-  '3': 'sp_my_popup_record',
-  '4': 'sp_goods_popup_record',
-  '5': 'sp_anchor_popup_record',
-  '6': 'sp_home_popup_record',
-} as const;
+  '0': Keys.homePopupRecord.name,
+  '1': Keys.videoPopupRecord.name,
+  '3': Keys.myPopupRecord.name,
+  '4': Keys.goodsPopupRecord.name,
+  '5': Keys.anchorPopupRecord.name,
+  '6': Keys.homePopupRecord.name,
+};
 
 export type PopupPosition = keyof typeof POPUP_RECORD_KEY;
 
@@ -24,7 +25,7 @@ export interface PopupAudience {
 
 export function currentAudience(): PopupAudience {
   return {
-    signedIn: LMStorage.getBool('sp_login'),
+    signedIn: Keys.login.get(),
     simplifiedZh: LangHelps.isCodeZh() && !LangHelps.isCodeZhHant(),
   };
 }

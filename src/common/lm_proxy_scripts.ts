@@ -1,10 +1,9 @@
 // Where the stored proxy scripts ("sp_webJs", "sp_tiktokAuth") came from. They run inside outside
 // pages, so they are trusted only when the switch reply that carried them came from the configured
 // API server; the origin of the server that answered is stored beside them.
-import { LMStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
+import { Keys } from './lm_keys';
 
-export const SCRIPT_ORIGIN_KEY = 'sp_webJsOrigin';
 
 function originOf(url: string): string {
   try {
@@ -17,7 +16,7 @@ function originOf(url: string): string {
 
 /** Called with the base address of the server whose switch reply is being stored. */
 export function recordScriptOrigin(serverBase: string): void {
-  void LMStorage.setString(SCRIPT_ORIGIN_KEY, originOf(serverBase));
+  void Keys.webJsOrigin.set(originOf(serverBase));
 }
 
 /**
@@ -26,6 +25,6 @@ export function recordScriptOrigin(serverBase: string): void {
  * the developer page never runs).
  */
 export function scriptsFromApiServer(): boolean {
-  const stored = LMStorage.getString(SCRIPT_ORIGIN_KEY);
+  const stored = Keys.webJsOrigin.get();
   return stored !== '' && stored === originOf(LMConfig.apiBase);
 }

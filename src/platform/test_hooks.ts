@@ -77,7 +77,7 @@ export function installTestHooks(): void {
     secure: { get: (k: string) => LMSecureStorage.getRaw(k), flush: () => LMSecureStorage.flush() },
     routes: () => LMNavigator.routes.map((r) => r.name),
     routeArgs: () => LMNavigator.routes.map((r) => r.args),
-    push: (name: string, args?: unknown) => LMNavigator.pushNamed(name, args),
+    push: (name: string, args?: unknown) => LMNavigator.pushNamedUnchecked(name, args),
     pop: (result?: unknown) => LMNavigator.pop(result),
     debugLines: () => [...LMLogger.debugLines],
     toast: (t: string) => LMToastUtils.show(t),

@@ -4,8 +4,8 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../../server/app';
 import type { Control } from '../../server/controls';
-import { LMStorage } from '../common/lm_storage';
 import { resetHttpUtilsForTest } from '../utils/lm_http_util';
+import { Keys } from '../common/lm_keys';
 
 export interface TestStandIn {
   readonly base: string;
@@ -27,7 +27,7 @@ export function startStandInForTests(): TestStandIn {
   });
   beforeEach(async () => {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
-    await LMStorage.setString('baseUrl', base);
+    await Keys.baseUrl.set(base);
     resetHttpUtilsForTest();
   });
   return {

@@ -1,7 +1,7 @@
 // Loads the real translation tables into i18next, for tests that read translated texts.
 import { readFileSync } from 'node:fs';
 import { initLocale, setLocale, setTranslationLoaderForTest, type LMLocaleName } from '../common/lm_locale';
-import { LMStorage } from '../common/lm_storage';
+import { Keys } from '../common/lm_keys';
 
 export function table(loc: LMLocaleName): Record<string, string> {
   return JSON.parse(readFileSync(`public/assets/translations/${loc.replace('_', '-')}.json`, 'utf8')) as Record<string, string>;
@@ -12,5 +12,5 @@ export async function switchLocale(loc: LMLocaleName): Promise<void> {
   setTranslationLoaderForTest(async (l) => table(l));
   await initLocale();
   await setLocale(loc);
-  await LMStorage.setString('sp_language', loc);
+  await Keys.language.set(loc);
 }

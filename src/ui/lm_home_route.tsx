@@ -1,48 +1,13 @@
 // The five-tab home scaffold, route "/lib/main".
-import { useContext, useEffect, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../utils/lm_navigator';
 import { LMTabPages } from '../widget/lm_lazy_indexed_stack';
 import { TABS, tabLabelKey, useLMHomeRoute } from './lm_home_route_state';
 import type { LMHomePageProps } from './lm_tab_page';
-import { lazyPart, useLazyPart } from '../widget/lm_lazy_part';
-import { TabSelectedContext } from '../widget/lm_screen_visible';
-import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
+import { HomeTabs } from './lm_home_tabs';
 
-/**
- * A tab page in its own chunk, loaded when the tab is first selected. It is drawn through a plain
- * state update once the chunk is in, not as a Suspense reveal: React holds a revealed tree back
- * until the pictures in view have loaded, which kept the home tab's cached content off screen.
- * A failed load shows the retry view; selecting the tab again also retries.
- */
-function tabPage<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
-  const part = lazyPart(load, pick);
-  function TabPage(props: P) {
-    const { value, failed, retry } = useLazyPart(part, 'tab page');
-    const selected = useContext(TabSelectedContext);
-    useEffect(() => {
-      if (selected && failed) retry();
-      // Only a new selection retries; a failure while shown waits for the tap.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [selected]);
-    if (value) {
-      const Page = value;
-      return <Page {...props} />;
-    }
-    return (
-      <div className="lm-tab-loading" data-testid="tab-loading" data-failed={failed}>
-        {failed && <LMLoadingExContainer status={LoadExStatus.failed} onRetry={retry} />}
-      </div>
-    );
-  }
-  return TabPage;
-}
-
-const LMHomePage = tabPage(() => import('./home/lm_home_page'), (m) => m.LMHomePage);
-const LMSourcePage = tabPage(() => import('./source/lm_source_page'), (m) => m.LMSourcePage);
-const GoodRoute = tabPage(() => import('./good/lm_good_route'), (m) => m.GoodRoute);
-const ToolPage = tabPage(() => import('./tool/lm_tool_page'), (m) => m.ToolPage);
-const LMMyPage = tabPage(() => import('./my/lm_my_page'), (m) => m.LMMyPage);
+const { home: HomeTab, source: SourceTab, goods: GoodsTab, tool: ToolTab, my: MyTab } = HomeTabs;
 
 function Tab<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
   return <Page {...props} />;
@@ -53,11 +18,11 @@ export function LMHomeRoute(_props: RouteProps) {
   const { currentIndex, onTabTap, onTabSwitch } = useLMHomeRoute();
   const pages = useMemo(
     () => [
-      <Tab key="home" page={LMHomePage} props={{ onTabSwitch } as LMHomePageProps} />,
-      <Tab key="source" page={LMSourcePage} props={{}} />,
-      <Tab key="goods" page={GoodRoute} props={{}} />,
-      <Tab key="tool" page={ToolPage} props={{}} />,
-      <Tab key="my" page={LMMyPage} props={{}} />,
+      <Tab key="home" page={HomeTab.Page} props={{ onTabSwitch } as LMHomePageProps} />,
+      <Tab key="source" page={SourceTab.Page} props={{}} />,
+      <Tab key="goods" page={GoodsTab.Page} props={{}} />,
+      <Tab key="tool" page={ToolTab.Page} props={{}} />,
+      <Tab key="my" page={MyTab.Page} props={{}} />,
     ],
     [onTabSwitch],
   );

@@ -5,7 +5,7 @@ import { versionReply } from '../../server/shell_replies';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
 import { initLocale, setTranslationLoaderForTest } from '../common/lm_locale';
-import { LMNavigator, SIGN_IN_ROUTE, type LMRoute, type RouteTable } from '../utils/lm_navigator';
+import { LMNavigator, type LMRoute, type RouteTable } from '../utils/lm_navigator';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMGoodsTabNotifier, LMInfoNotifier, LMLoginNotifier, LMSourceTabNotifier } from '../notifier/lm_notifiers';
 import { dialogStore } from '../widget/lm_overlay_store';
@@ -25,10 +25,11 @@ import {
   useLMHomeRoute,
 } from './lm_home_route_state';
 import { LMSignInCount, useSignInScreen } from './login/lm_sign_in_count';
+import { R } from '../lm_routes';
 
 const standIn = startStandInForTests();
 const screen = { load: async () => ({ default: () => null }) };
-const table: RouteTable = { [SIGN_IN_ROUTE]: screen, '/lib/ui/login/login_route': screen };
+const table: RouteTable = { [R.LMLoginTypeRoute]: screen, '/lib/ui/login/login_route': screen };
 
 beforeAll(async () => {
   setTranslationLoaderForTest(async () => en);
@@ -136,7 +137,7 @@ describe('forced logout', () => {
     const off = LMInfoNotifier.instance.listen(info);
     await Promise.all([forcedLogout(() => true), forcedLogout(() => true), forcedLogout(() => true)]);
     off();
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
     expect(LMStorage.getBool('sp_login')).toBe(false);
     expect(LMSecureStorage.getString('sp_token')).toBe('');
     expect(info).toHaveBeenCalledTimes(1);
@@ -150,7 +151,7 @@ describe('forced logout', () => {
     expect(LMSignInCount.isInLogin()).toBe(false);
     expect(LMStorage.getBool('sp_isInLogin')).toBe(false);
     await forcedLogout(() => true);
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
   });
 
   test('a scaffold that is gone pushes nothing and gives the count back', async () => {
@@ -173,7 +174,7 @@ describe('forced logout', () => {
   });
 
   test('a sign-in route that leaves the stack before its screen mounted holds no count', async () => {
-    void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+    void LMNavigator.pushNamed(R.LMLoginTypeRoute);
     LMSignInCount.enter(LMNavigator.top as LMRoute);
     LMNavigator.pop();
     await Promise.resolve();
@@ -227,7 +228,7 @@ describe('scaffold hook', () => {
       LMLoginNotifier.instance.notify();
       await new Promise((res) => setTimeout(res, 10));
     });
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
     r.unmount();
     LMNavigator.pop();
     await Promise.resolve();

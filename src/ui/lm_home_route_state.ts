@@ -1,12 +1,11 @@
 // The scaffold's work around its tabs: forced logout, sign-out, the version check, notification taps,
 // the user agent and the double back to leave.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { LMStorage } from '../common/lm_storage';
 import { LMHelps, sendUmengEvent } from '../common/lm_helps';
 import { guarded } from '../common/lm_async';
 import { tr } from '../common/lm_locale';
 import { LMUserBean } from '../bean/lm_user_bean';
-import { LMNavigator, SIGN_IN_ROUTE } from '../utils/lm_navigator';
+import { LMNavigator } from '../utils/lm_navigator';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
 import {
@@ -29,6 +28,8 @@ import { useParentUpdate } from '../widget/lm_parent_version';
 import { useBackGuard } from '../widget/lm_route_context';
 import { LMSignInCount, pushedRoute } from './login/lm_sign_in_count';
 import { chunk, notLoaded } from '../common/lm_chunk';
+import { R } from '../lm_routes';
+import { Keys } from '../common/lm_keys';
 
 export interface LMTab {
   labelKey: string;
@@ -87,7 +88,7 @@ export async function storeUserAgent(): Promise<void> {
   const agent = await guarded('user agent', () => UserAgent().defaultUserAgent(), FALLBACK_USER_AGENT[platform]);
   if (agent === null || agent === '') return;
   logDebug(`userAgent = ${agent}`);
-  void LMStorage.setString('sp_userAgent', agent);
+  void Keys.userAgent.set(agent);
 }
 
 /** The forced logout of an ended session: the sign-in entry opens once, however many replies said so. */
@@ -99,7 +100,7 @@ export async function forcedLogout(isShown: () => boolean): Promise<void> {
   let pushed = null;
   if (isShown()) {
     const before = LMNavigator.top;
-    void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+    void LMNavigator.pushNamed(R.LMLoginTypeRoute);
     pushed = pushedRoute(before);
   }
   LMSignInCount.handOver(pushed);
@@ -116,7 +117,7 @@ export function useLMHomeRoute() {
     mounted.current = true;
     LMKeyBoardObserver.instance.register();
     sendUmengEvent('event_openapp');
-    void LMStorage.setBool('sp_privacy', true);
+    void Keys.privacy.set(true);
     LMSignInCount.resetStored();
     if (!LMHelps.isPlayStore()) checkUpdate(false);
     const offPush = Push().addHandlers({

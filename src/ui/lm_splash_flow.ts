@@ -1,7 +1,6 @@
 // What the splash screen does while it shows: consent once, the device facts, the switch request and
 // the SDK start, then one hand-over to the scaffold.
 import dayjs from 'dayjs';
-import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMHelps } from '../common/lm_helps';
 import { LMConstant } from '../common/lm_constant';
 import { storePackageFacts } from '../common/lm_device_facts';
@@ -12,6 +11,8 @@ import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { Device } from '../platform/device';
 import { storeSwitches, storeSwitchFallbacks } from './lm_splash_switches';
+import { R } from '../lm_routes';
+import { Keys } from '../common/lm_keys';
 
 export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
 /** At a start with earlier consent the waiting phase ends at the latest after this. */
@@ -21,7 +22,6 @@ export const LATER_START_WAIT_MS = 1000;
 export const SWITCH_TIMEOUT_MS = 3000;
 /** The SDK start as a whole after consent, where no watchdog runs; each step has a shorter limit. */
 export const SDK_START_LIMIT_MS = 15000;
-export const MAIN_ROUTE = '/lib/main';
 
 const now = () => dayjs().format(DATE_TIME);
 
@@ -40,16 +40,16 @@ export async function storeDeviceFacts(): Promise<void> {
   if (d.platform() === 'android') return;
   // Whatever the answer, the advertising id is read afterwards.
   await guarded('tracking authorisation', () => d.requestTracking(), '');
-  void LMStorage.setString('sp_IdFa', await guarded('advertising id', () => d.advertisingId(), ''));
-  const kept = LMSecureStorage.getString('lm_deviceId');
+  void Keys.idFa.set(await guarded('advertising id', () => d.advertisingId(), ''));
+  const kept = Keys.keptDeviceId.get();
   if (kept !== '') {
-    void LMStorage.setString('sp_deviceId', kept);
+    void Keys.deviceId.set(kept);
     return;
   }
   const vendor = await guarded('vendor id', () => d.vendorId(), '');
   if (vendor !== '') {
-    await guarded('device id write', () => LMSecureStorage.setString('lm_deviceId', vendor), undefined);
-    void LMStorage.setString('sp_deviceId', vendor);
+    await guarded('device id write', () => Keys.keptDeviceId.set(vendor), undefined);
+    void Keys.deviceId.set(vendor);
   }
 }
 
@@ -115,7 +115,7 @@ export class SplashFlow {
   /** The screen's creation; the rest runs after its first frame. */
   start(): void {
     void guarded('open ad', () => LMHelps.showOpenAd(), undefined);
-    const consented = LMStorage.getBool('sp_privacy');
+    const consented = Keys.privacy.get();
     if (consented) this.later(SPLASH_WATCHDOG_MS, () => this.handleAdEnd());
     this.later(0, () => (consented ? void this.laterStart() : LMHelps.showPrivacyDialog(() => void this.afterConsent())));
   }
@@ -165,6 +165,6 @@ export class SplashFlow {
       if (this.route) LMNavigator.remove(this.route);
       return;
     }
-    void LMNavigator.pushNamedAndRemoveUntil(MAIN_ROUTE, () => false);
+    void LMNavigator.pushNamedAndRemoveUntil(R.LMHomeRoute, () => false);
   }
 }

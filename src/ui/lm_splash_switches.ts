@@ -1,16 +1,13 @@
-// The server switches of "/api/status.api" under their "sp_" keys, and the fixed values of a failure.
-import { LMStorage } from '../common/lm_storage';
+// The server switches of "/api/status.api" under their stored keys, and the fixed values of a failure.
 import type { LMData } from '../bean/lm_status_bean';
 import { Device } from '../platform/device';
 import { recordScriptOrigin } from '../common/lm_proxy_scripts';
 import { HttpUtils } from '../utils/lm_http_util';
-
-type Kind = 'flag' | 'text' | 'int';
+import { FlagKey, IntKey, Keys, type TextKey } from '../common/lm_keys';
 
 interface Row {
-  key: string;
+  key: FlagKey | TextKey | IntKey;
   json: string;
-  kind: Kind;
   read: (d: LMData) => boolean | string | number | null;
   /** Absent: stop storing (the handling fails), or store this value. */
   absent: 'required' | boolean;
@@ -18,38 +15,38 @@ interface Row {
 
 /** The rows in storing order; storing stops at the first absent required field. */
 const ROWS: readonly Row[] = [
-  { key: 'sp_goods_video_click', json: 'goods_video_click', kind: 'flag', read: (d) => d.goodsVideoClick, absent: 'required' },
-  { key: 'sp_auditSwitch', json: 'version_status', kind: 'flag', read: (d) => d.versionStatus, absent: 'required' },
-  { key: 'sp_musicSwitch', json: 'music_status', kind: 'flag', read: (d) => d.musicStatus, absent: 'required' },
-  { key: 'sp_questionSwitch', json: 'question_status', kind: 'flag', read: (d) => d.questionStatus, absent: 'required' },
-  { key: 'sp_adShow', json: 'ad_show', kind: 'flag', read: (d) => d.adShow, absent: 'required' },
+  { key: Keys.goodsVideoClick, json: 'goods_video_click', read: (d) => d.goodsVideoClick, absent: 'required' },
+  { key: Keys.auditSwitch, json: 'version_status', read: (d) => d.versionStatus, absent: 'required' },
+  { key: Keys.musicSwitch, json: 'music_status', read: (d) => d.musicStatus, absent: 'required' },
+  { key: Keys.questionSwitch, json: 'question_status', read: (d) => d.questionStatus, absent: 'required' },
+  { key: Keys.adShow, json: 'ad_show', read: (d) => d.adShow, absent: 'required' },
 ];
 
 const PROXY_ROWS: readonly Row[] = [
-  { key: 'sp_proxyAgreement', json: 'agreement', kind: 'text', read: (d) => d.vpnConf?.agreement ?? null, absent: 'required' },
-  { key: 'sp_proxyIp', json: 'ip', kind: 'text', read: (d) => d.vpnConf?.ip ?? null, absent: 'required' },
-  { key: 'sp_proxyPort', json: 'port', kind: 'int', read: (d) => d.vpnConf?.port ?? null, absent: 'required' },
+  { key: Keys.proxyAgreement, json: 'agreement', read: (d) => d.vpnConf?.agreement ?? null, absent: 'required' },
+  { key: Keys.proxyIp, json: 'ip', read: (d) => d.vpnConf?.ip ?? null, absent: 'required' },
+  { key: Keys.proxyPort, json: 'port', read: (d) => d.vpnConf?.port ?? null, absent: 'required' },
 ];
 
 const LATER_ROWS: readonly Row[] = [
-  { key: 'sp_praiseStatus', json: 'praiseStatus', kind: 'flag', read: (d) => d.praiseStatus, absent: 'required' },
-  { key: 'sp_webJs', json: 'webJs', kind: 'text', read: (d) => d.webJs, absent: 'required' },
-  { key: 'sp_kfGuideXB', json: 'kf_guide_xb', kind: 'text', read: (d) => d.kfGuideXb, absent: 'required' },
-  { key: 'sp_kfGuideXS', json: 'kf_guide_xs', kind: 'text', read: (d) => d.kfGuideXs, absent: 'required' },
-  { key: 'sp_kfGuideCZZ', json: 'kf_guide_czz', kind: 'text', read: (d) => d.kfGuideCzz, absent: 'required' },
-  { key: 'sp_closeWebView', json: 'close_webview', kind: 'text', read: (d) => d.closeWebview, absent: 'required' },
-  { key: 'sp_tiktokAuth', json: 'tiktok_auth', kind: 'text', read: (d) => d.tiktokAuth, absent: 'required' },
-  { key: 'sp_videShow', json: 'video_show', kind: 'flag', read: (d) => d.videoShow, absent: 'required' },
-  { key: 'sp_workbenchFunctionShow', json: 'workbench_function_show', kind: 'flag', read: (d) => d.workbenchFunctionShow, absent: false },
-  { key: 'sp_zxShow', json: 'zx_Show', kind: 'flag', read: (d) => d.zxShow, absent: false },
-  { key: 'sp_video_detail_play', json: 'video_detail_play', kind: 'flag', read: (d) => d.videoDetailPlay, absent: false },
-  { key: 'sp_market_calendar_show', json: 'market_calendar_show', kind: 'flag', read: (d) => d.marketCalendarShow, absent: false },
+  { key: Keys.praiseStatus, json: 'praiseStatus', read: (d) => d.praiseStatus, absent: 'required' },
+  { key: Keys.webJs, json: 'webJs', read: (d) => d.webJs, absent: 'required' },
+  { key: Keys.kfGuideXB, json: 'kf_guide_xb', read: (d) => d.kfGuideXb, absent: 'required' },
+  { key: Keys.kfGuideXS, json: 'kf_guide_xs', read: (d) => d.kfGuideXs, absent: 'required' },
+  { key: Keys.kfGuideCZZ, json: 'kf_guide_czz', read: (d) => d.kfGuideCzz, absent: 'required' },
+  { key: Keys.closeWebView, json: 'close_webview', read: (d) => d.closeWebview, absent: 'required' },
+  { key: Keys.tiktokAuth, json: 'tiktok_auth', read: (d) => d.tiktokAuth, absent: 'required' },
+  { key: Keys.videShow, json: 'video_show', read: (d) => d.videoShow, absent: 'required' },
+  { key: Keys.workbenchFunctionShow, json: 'workbench_function_show', read: (d) => d.workbenchFunctionShow, absent: false },
+  { key: Keys.zxShow, json: 'zx_Show', read: (d) => d.zxShow, absent: false },
+  { key: Keys.videoDetailPlay, json: 'video_detail_play', read: (d) => d.videoDetailPlay, absent: false },
+  { key: Keys.marketCalendarShow, json: 'market_calendar_show', read: (d) => d.marketCalendarShow, absent: false },
 ];
 
-function put(kind: Kind, key: string, v: boolean | string | number) {
-  if (kind === 'flag') void LMStorage.setBool(key, v as boolean);
-  else if (kind === 'int') void LMStorage.setInt(key, v as number);
-  else void LMStorage.setString(key, v as string);
+function put(key: Row['key'], v: boolean | string | number) {
+  if (key instanceof FlagKey) void key.set(v as boolean);
+  else if (key instanceof IntKey) void key.set(v as number);
+  else void key.set(v as string);
 }
 
 function storeRows(data: LMData, rows: readonly Row[]) {
@@ -57,10 +54,10 @@ function storeRows(data: LMData, rows: readonly Row[]) {
     const v = r.read(data);
     if (v === null) {
       if (r.absent === 'required') throw new TypeError(`Null check operator used on a null value at key "${r.json}"`);
-      put(r.kind, r.key, r.absent);
+      put(r.key, r.absent);
       continue;
     }
-    put(r.kind, r.key, v);
+    put(r.key, v);
   }
 }
 
@@ -72,9 +69,9 @@ export function storeSwitches(data: LMData): void {
   storeRows(data, ROWS);
   if (data.vpnConf) storeRows(data, PROXY_ROWS);
   else {
-    void LMStorage.setString('sp_proxyAgreement', '');
-    void LMStorage.setString('sp_proxyIp', '');
-    void LMStorage.setInt('sp_proxyPort', 0);
+    void Keys.proxyAgreement.set('');
+    void Keys.proxyIp.set('');
+    void Keys.proxyPort.set(0);
   }
   // The proxy scripts among the later rows run only when this reply came from the configured server.
   recordScriptOrigin(HttpUtils.getInstance().baseUrl);
@@ -85,13 +82,13 @@ export function storeSwitches(data: LMData): void {
 export function storeSwitchFallbacks(): void {
   if (Device().platform() === 'ios') {
     // Without an answer an iOS start runs in store-review mode.
-    void LMStorage.setBool('sp_auditSwitch', true);
-    void LMStorage.setBool('sp_musicSwitch', false);
-    void LMStorage.setBool('sp_questionSwitch', false);
+    void Keys.auditSwitch.set(true);
+    void Keys.musicSwitch.set(false);
+    void Keys.questionSwitch.set(false);
   }
-  void LMStorage.setBool('sp_adShow', false);
-  void LMStorage.setBool('sp_praiseStatus', false);
-  void LMStorage.setString('sp_closeWebView', '5');
-  void LMStorage.setBool('sp_videShow', false);
-  void LMStorage.setBool('sp_workbenchFunctionShow', false);
+  void Keys.adShow.set(false);
+  void Keys.praiseStatus.set(false);
+  void Keys.closeWebView.set('5');
+  void Keys.videShow.set(false);
+  void Keys.workbenchFunctionShow.set(false);
 }

@@ -1,6 +1,7 @@
 // The extended web page screen: the web page screen with a first-load spinner, a delayed back, a
 // bottom bar for the customer service and a custom link, downloads and the environment test.
 import type { RouteProps } from '../utils/lm_navigator';
+import type { LMWebArgs } from './webview/lm_web_args';
 import { LMPage } from '../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
 import { useTranslation } from 'react-i18next';
@@ -26,7 +27,7 @@ function BottomBar({ labels, onTap }: { labels: string[]; onTap: (label: string)
   );
 }
 
-export function LMWebViewProRoute({ args, route }: RouteProps) {
+export function LMWebViewProRoute({ args, route }: RouteProps<LMWebArgs>) {
   const s = useLMWebViewProRoute(args, route);
   const { t } = useTranslation();
   return (

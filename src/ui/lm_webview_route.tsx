@@ -1,10 +1,11 @@
 // The web page screen: one address under a small app bar, with the bridge of the web pages.
 import type { RouteProps } from '../utils/lm_navigator';
+import type { LMWebArgs } from './webview/lm_web_args';
 import { LMPage } from '../widget/lm_page';
 import { useLMWebViewRoute } from './webview/lm_webview_route_state';
 import { WebAppBar, WebBody, WebProgressBar } from './webview/lm_web_views';
 
-export function LMWebViewRoute({ args, route }: RouteProps) {
+export function LMWebViewRoute({ args, route }: RouteProps<LMWebArgs>) {
   const s = useLMWebViewRoute(args, route);
   return (
     <LMPage

@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 
 async function open(route: string, args: Record<string, unknown>): Promise<FakeWebView> {
-  act(() => void LMNavigator.pushNamed(route, args));
+  act(() => void LMNavigator.pushNamedUnchecked(route, args));
   await waitFor(() => expect(testApp.web.views.length).toBeGreaterThan(0), { timeout: 5000 });
   return testApp.web.last;
 }

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import type { RouteProps } from '../utils/lm_navigator';
 import { LMNavigator } from '../utils/lm_navigator';
 import { LMTabPages } from '../widget/lm_lazy_indexed_stack';
-
-const MAIN_ROUTE = '/lib/main';
+import { R } from '../lm_routes';
 
 export const WELCOME_PICTURES = ['bg_first_a', 'bg_first_b', 'bg_first_c'] as const;
 
@@ -12,7 +11,7 @@ const imgPath = (name: string) => `assets/images/3.0x/${name}.png`;
 
 export function WelcomePage({ index }: { index: number }) {
   const onTap = () => {
-    if (index === WELCOME_PICTURES.length - 1) void LMNavigator.pushNamedAndRemoveUntil(MAIN_ROUTE, () => false);
+    if (index === WELCOME_PICTURES.length - 1) void LMNavigator.pushNamedAndRemoveUntil(R.LMHomeRoute, () => false);
   };
   return (
     <div className="lm-welcome-page" data-testid={`welcome-${index}`} onClick={onTap}>

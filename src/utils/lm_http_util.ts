@@ -1,6 +1,5 @@
 // The one HTTP client of the app: identification headers, one POST per call, one callback per outcome.
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
-import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
 import { LangHelps } from '../common/lm_helps_lang';
 import { guarded } from '../common/lm_async';
@@ -9,6 +8,7 @@ import { Device, type NetType } from '../platform/device';
 import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, consoleLine, logDebug, registerSecret } from './lm_logger';
 import { chunk } from '../common/lm_chunk';
+import { Keys } from '../common/lm_keys';
 
 export type JsonReply = Record<string, unknown>;
 export type PostParams = Record<string, unknown> | FormData | null | undefined;
@@ -225,9 +225,9 @@ export class HttpUtils {
   private constructor() {
     // A failed load is reported by each request that needs it.
     this.transport().catch(() => undefined);
-    const stored = LMStorage.getString('baseUrl');
+    const stored = Keys.baseUrl.get();
     this.baseUrl = (stored !== '' ? stored : LMConfig.apiBase).replace(/\/+$/, '');
-    const proxy = LMStorage.getString('proxy');
+    const proxy = Keys.proxy.get();
     if (stored !== '' && proxy !== '') this.setProxy(true, { proxyAddress: proxy });
     else this.setProxy(false);
   }
@@ -370,7 +370,7 @@ export class HttpUtils {
       } finally {
         // The session has ended even when the screen's callback failed; a reply about a token that was
         // replaced meanwhile (a new sign-in) says nothing about the session now open.
-        if (status === -2 && sentToken === LMSecureStorage.getString('sp_token')) LMLoginNotifier.instance.notify();
+        if (status === -2 && sentToken === Keys.token.get()) LMLoginNotifier.instance.notify();
       }
     } catch (e) {
       this.guard(() => onFailure(`Error: ${errorText(e)}`));
@@ -405,29 +405,29 @@ export class HttpUtils {
   /** Writes every identification header again, in table order; "netType" only on mobile data or Wi-Fi. */
   private async writeHeaders(): Promise<void> {
     const h = this.headers;
-    const token = LMSecureStorage.getString('sp_token');
+    const token = Keys.token.get();
     registerSecret(token);
     h.token = token;
-    h.registrationId = LMStorage.getString('sp_registrationId');
+    h.registrationId = Keys.registrationId.get();
     h.deviceType = Device().platform();
-    h.deviceNum = LMStorage.getString('sp_deviceInfo');
-    h.deviceId = LMStorage.getString('sp_deviceId');
-    h.idfa = LMStorage.getString('sp_IdFa');
-    h.version = LMStorage.getString('sp_version');
-    h.packageName = LMStorage.getString('sp_packageName');
-    h.channel = LMStorage.getString('sp_channel');
+    h.deviceNum = Keys.deviceInfo.get();
+    h.deviceId = Keys.deviceId.get();
+    h.idfa = Keys.idFa.get();
+    h.version = Keys.version.get();
+    h.packageName = Keys.packageName.get();
+    h.channel = Keys.channel.get();
     const zh = LangHelps.isCodeZh();
     h['Accept-Language'] = zh ? 'zh_CN' : 'en_US';
     h.Language = zh && LangHelps.isCodeZhHant() ? 'zh_HK' : zh ? 'zh_CN' : 'en_US';
     h['App-Id'] = LMConfig.appId;
     h.Sign = LMConfig.sign;
-    h.iswechat = String(LMStorage.getBool('sp_isWeChat'));
-    h.isalipay = String(LMStorage.getBool('sp_isAliPay'));
+    h.iswechat = String(Keys.isWeChat.get());
+    h.isalipay = String(Keys.isAliPay.get());
     const net = await this.networkType();
     if (net === 'cellular') h.netType = '4G';
     else if (net === 'wifi') h.netType = 'WiFi';
-    h.systemLang = LMStorage.getString('sp_systemLang');
-    h.downloadTime = LMStorage.getString('sp_isInstalledTime');
+    h.systemLang = Keys.systemLang.get();
+    h.downloadTime = Keys.isInstalledTime.get();
   }
 
   /** The default header set as it stands, in table order. */

@@ -1,7 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { LMNavigator, SIGN_IN_ROUTE, type LMRoute, type RouteTable } from './lm_navigator';
+import { LMNavigator, type LMRoute, type RouteTable } from './lm_navigator';
 import { LMSecureStorage } from '../common/lm_storage';
 import { LMDialog } from '../widget/lm_dialog';
+import { R, type RouteName } from '../lm_routes';
+
+/** Names of this file's own table, which the app's route table does not hold. */
+const fake = (name: string) => name as RouteName;
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = {
@@ -9,7 +13,7 @@ const table: RouteTable = {
   '/b': screen,
   '/c': screen,
   '/lib/x/needLogin': screen,
-  [SIGN_IN_ROUTE]: screen,
+  [R.LMLoginTypeRoute]: screen,
   '/shaped': { ...screen, accepts: (a) => typeof a === 'object' && a !== null && 'id' in a },
 };
 
@@ -31,7 +35,7 @@ const names = () => LMNavigator.routes.map((r) => r.name);
 describe('navigator', () => {
   test('push resolves with the value the screen pops with; observers see names', async () => {
     const seen = setup();
-    const result = LMNavigator.pushNamed('/a', { any: 'value' });
+    const result = LMNavigator.pushNamedUnchecked('/a', { any: 'value' });
     expect(LMNavigator.top?.args).toEqual({ any: 'value' });
     LMNavigator.pop(42);
     expect(await result).toBe(42);
@@ -40,8 +44,8 @@ describe('navigator', () => {
 
   test('replacement completes the old route with the given result', async () => {
     const seen = setup();
-    const a = LMNavigator.pushNamed('/a');
-    LMNavigator.pushReplacementNamed('/b', undefined, 'gone');
+    const a = LMNavigator.pushNamedUnchecked('/a');
+    LMNavigator.pushReplacementNamed(fake('/b'), undefined, 'gone');
     expect(await a).toBe('gone');
     expect(names()).toEqual(['/', '/b']);
     expect(seen.at(-1)).toBe('replace /a by /b');
@@ -49,20 +53,20 @@ describe('navigator', () => {
 
   test('push-and-remove-until keeps the routes the predicate accepts', () => {
     const seen = setup();
-    void LMNavigator.pushNamed('/a');
-    void LMNavigator.pushNamed('/b');
-    void LMNavigator.pushNamedAndRemoveUntil('/c', (r: LMRoute) => r.name === '/');
+    void LMNavigator.pushNamedUnchecked('/a');
+    void LMNavigator.pushNamedUnchecked('/b');
+    void LMNavigator.pushNamedAndRemoveUntil(fake('/c'), (r: LMRoute) => r.name === '/');
     expect(names()).toEqual(['/', '/c']);
     expect(seen.filter((s) => s.startsWith('remove'))).toEqual(['remove /b', 'remove /a']);
-    void LMNavigator.pushNamedAndRemoveUntil('/a', () => false);
+    void LMNavigator.pushNamedAndRemoveUntil(fake('/a'), () => false);
     expect(names()).toEqual(['/a']);
   });
 
   test('popUntil stops at the first accepted route; the root is never popped', () => {
     setup();
-    void LMNavigator.pushNamed('/a');
-    void LMNavigator.pushNamed('/b');
-    void LMNavigator.pushNamed('/c');
+    void LMNavigator.pushNamedUnchecked('/a');
+    void LMNavigator.pushNamedUnchecked('/b');
+    void LMNavigator.pushNamedUnchecked('/c');
     LMNavigator.popUntil((r) => r.name === '/a');
     expect(names()).toEqual(['/', '/a']);
     LMNavigator.popUntil(() => false);
@@ -72,13 +76,13 @@ describe('navigator', () => {
 
   test('a "needLogin" name shows the sign-in entry while no token is stored, keeping name and argument', async () => {
     setup();
-    void LMNavigator.pushNamed('/lib/x/needLogin', { id: 1 });
+    void LMNavigator.pushNamedUnchecked('/lib/x/needLogin', { id: 1 });
     expect(LMNavigator.top?.name).toBe('/lib/x/needLogin');
-    expect(LMNavigator.top?.def).toBe(table[SIGN_IN_ROUTE]);
+    expect(LMNavigator.top?.def).toBe(table[R.LMLoginTypeRoute]);
     expect(LMNavigator.top?.args).toEqual({ id: 1 });
     LMNavigator.pop();
     await LMSecureStorage.setString('sp_token', 'tok');
-    void LMNavigator.pushNamed('/lib/x/needLogin', { id: 1 });
+    void LMNavigator.pushNamedUnchecked('/lib/x/needLogin', { id: 1 });
     expect(LMNavigator.top?.def).toBe(table['/lib/x/needLogin']);
   });
 
@@ -88,7 +92,7 @@ describe('navigator', () => {
     [undefined, undefined],
   ])('an argument of another shape opens the screen without one: %j', (args, want) => {
     setup();
-    void LMNavigator.pushNamed('/shaped', args);
+    void LMNavigator.pushNamedUnchecked('/shaped', args);
     expect(LMNavigator.top?.args).toEqual(want);
   });
 
@@ -97,8 +101,8 @@ describe('navigator', () => {
     const unknown: string[] = [];
     LMNavigator.onUnknownRoute = (n) => unknown.push(n);
     LMNavigator.canPush = (n) => n !== '/b';
-    expect(await LMNavigator.pushNamed('/nope')).toBeUndefined();
-    await LMNavigator.pushNamed('/b');
+    expect(await LMNavigator.pushNamedUnchecked('/nope')).toBeUndefined();
+    await LMNavigator.pushNamedUnchecked('/b');
     expect(unknown).toEqual(['/nope', '/b']);
     expect(names()).toEqual(['/']);
     LMNavigator.canPush = () => true;
@@ -106,7 +110,7 @@ describe('navigator', () => {
 
   test('back asks the topmost dialog first, then the top screen\'s guards (newest first), then pops', async () => {
     setup();
-    void LMNavigator.pushNamed('/a');
+    void LMNavigator.pushNamedUnchecked('/a');
     const top = LMNavigator.top as LMRoute;
     const asked: string[] = [];
     let refuse = true;

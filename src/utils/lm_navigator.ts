@@ -1,10 +1,12 @@
 // The one navigator: a stack of named screens with arguments of any value and a result promise each.
 import type { ComponentType } from 'react';
-import { LMSecureStorage } from '../common/lm_storage';
 import { logDebug } from './lm_logger';
+import { R, type RouteIn, type RouteName } from '../lm_routes';
+import { Keys } from '../common/lm_keys';
 
 export interface RouteProps<A = unknown> {
-  args: A | undefined;
+  /** The argument as the route table's decoder reads it. */
+  args: A;
   route: LMRoute;
 }
 
@@ -14,7 +16,12 @@ export interface RouteDef {
   load: () => Promise<{ default: ScreenComponent }>;
   /** Whether an argument has the shape the screen reads; another shape opens it without one. */
   accepts?: (args: unknown) => boolean;
+  /** The screen's view of the kept argument (defaults filled in); the kept value itself when absent. */
+  read?: (kept: unknown) => unknown;
 }
+
+/** The arguments of a push of `N`: none, optional or required as its decoder says. */
+export type PushArgs<N extends RouteName> = undefined extends RouteIn<N> ? [args?: RouteIn<N>] : [args: RouteIn<N>];
 
 export type RouteTable = Record<string, RouteDef>;
 
@@ -35,6 +42,16 @@ export class LMRoute {
   ) {
     this.result = new Promise((r) => (this.resolveResult = r));
   }
+  private decoded: { v: unknown } | null = null;
+  /** What the screen receives: the kept argument read by the table's decoder, once. */
+  get screenArgs(): unknown {
+    if (!this.decoded) {
+      const read = this.def?.read;
+      const accepted = !this.def?.accepts || this.def.accepts(this.args);
+      this.decoded = { v: read ? read(accepted ? this.args : undefined) : this.args };
+    }
+    return this.decoded.v;
+  }
   complete(v: unknown) {
     if (this.done) return;
     this.done = true;
@@ -49,8 +66,6 @@ export interface RouteObserver {
   didReplace?(newRoute: LMRoute, oldRoute: LMRoute): void;
 }
 
-/** Where a "needLogin" route goes while no session token is stored. */
-export const SIGN_IN_ROUTE = '/lib/ui/login/login_type_route';
 
 type BackHandler = () => boolean;
 
@@ -109,8 +124,9 @@ class Navigator {
   }
 
   private build(name: string, args: unknown): LMRoute | null {
-    const needsLogin = name.includes('needLogin') && LMSecureStorage.getString('sp_token') === '';
-    const def = needsLogin ? this.routeDef(SIGN_IN_ROUTE) : this.routeDef(name);
+    const needsLogin = name.includes('needLogin') && Keys.token.get() === '';
+    // A "needLogin" route goes to the sign-in entry while no session token is stored.
+    const def = needsLogin ? this.routeDef(R.LMLoginTypeRoute) : this.routeDef(name);
     if (!def || !this.canPush(name)) {
       this.onUnknownRoute(name);
       return null;
@@ -120,17 +136,26 @@ class Navigator {
     return new LMRoute(name, shaped, def);
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const r = this.build(name, args);
+  /** Resolves with the value the screen pops with (undefined when it leaves without one). */
+  pushNamed<N extends RouteName>(name: N, ...args: PushArgs<N>): Promise<unknown> {
+    const r = this.build(name, args[0]);
     if (!r) return Promise.resolve(undefined);
     const prev = this.top;
     this.stack = [...this.stack, r];
     this.changed();
     this.emit((o) => o.didPush?.(r, prev));
-    return r.result as Promise<T | undefined>;
+    return r.result;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  /**
+   * A push by a name that comes from outside (a server link, a test): unknown names show the notice,
+   * an argument of another shape is dropped, as for every push.
+   */
+  pushNamedUnchecked(name: string, args?: unknown): Promise<unknown> {
+    return (this.pushNamed as (n: string, a?: unknown) => Promise<unknown>)(name, args);
+  }
+
+  pushReplacementNamed<N extends RouteName>(name: N, args?: RouteIn<N>, result?: unknown): Promise<unknown> {
     const r = this.build(name, args);
     if (!r) return Promise.resolve(undefined);
     const old = this.top;
@@ -139,15 +164,11 @@ class Navigator {
     this.changed();
     if (old) this.emit((o) => o.didReplace?.(r, old));
     else this.emit((o) => o.didPush?.(r, null));
-    return r.result as Promise<T | undefined>;
+    return r.result;
   }
 
   /** Pushes, then removes every route below it until `keep` answers true (none kept when it never does). */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    keep: (route: LMRoute) => boolean,
-    args?: unknown,
-  ): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, keep: (route: LMRoute) => boolean, args?: RouteIn<N>): Promise<unknown> {
     const r = this.build(name, args);
     if (!r) return Promise.resolve(undefined);
     const prev = this.top;
@@ -162,7 +183,7 @@ class Navigator {
       this.emit((o) => o.didRemove?.(below, this.stack[this.stack.length - 2] ?? null));
     }
     this.changed();
-    return r.result as Promise<T | undefined>;
+    return r.result;
   }
 
   canPop(): boolean {

@@ -1,10 +1,10 @@
 // The root navigator's observer: the per-page ad rules on every named push, and the loading overlay
 // closed on every named pop. Dialogs and sheets are no routes, so they never reach it.
-import { LMStorage } from '../common/lm_storage';
 import { LMHelps } from '../common/lm_helps';
 import { LMLoading } from '../widget/lm_loading';
 import type { LMRoute, RouteObserver } from './lm_navigator';
 import { logDebug } from './lm_logger';
+import { Keys } from '../common/lm_keys';
 
 function label(r: LMRoute | null): string {
   return r ? `Route(${r.name ?? ''})` : 'null';
@@ -16,7 +16,7 @@ export class LMRouteObserver implements RouteObserver {
     const name = route.name;
     if (!name) return;
     // A screen that needs a session runs no rule until the user is signed in.
-    if (name.includes('/needLogin') && !LMStorage.getBool('sp_login')) return;
+    if (name.includes('/needLogin') && !Keys.login.get()) return;
     LMHelps.handlePushShowAd(name);
   }
 

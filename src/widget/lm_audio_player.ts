@@ -4,10 +4,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AudioPlayers, type AudioBackend, type AudioState } from '../platform/audio';
 import { LMNotifier } from '../notifier/lm_notifier';
-import { LMStorage } from '../common/lm_storage';
 import { tr } from '../common/lm_locale';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
+import { Keys } from '../common/lm_keys';
 
 export interface LMPlayerSnapshot {
   state: AudioState;
@@ -98,7 +98,7 @@ export function useListAudioPlayer(): LMAudioPlayer {
 
 /** Whether the music rows offer Play/Stop: never in audit mode, only with the music switch on. */
 export function musicButtonShown(): boolean {
-  return !LMStorage.getBool('sp_auditSwitch') && LMStorage.getBool('sp_musicSwitch');
+  return !Keys.auditSwitch.get() && Keys.musicSwitch.get();
 }
 
 /**

@@ -155,7 +155,7 @@ describe('appBar', () => {
   test('without title and titleWidget the title is empty; without backAction the arrow closes the screen', () => {
     LMNavigator.setRoot(Screen);
     LMNavigator.setRoutes({ '/x': { load: async () => ({ default: Screen }) } });
-    const result = LMNavigator.pushNamed('/x');
+    const result = LMNavigator.pushNamedUnchecked('/x');
     const { container } = render(LMBaseWidget.appBar());
     expect(container.querySelector('.lm-title')?.textContent).toBe('');
     expect(container.querySelector('.lm-back img')?.getAttribute('src')).toBe('assets/images/3.0x/icon_return.png');

@@ -13,6 +13,7 @@ import { LMConstant } from '../common/lm_constant';
 import { LMHelps } from '../common/lm_helps';
 import { HttpUtils } from '../utils/lm_http_util';
 import { LMNavigator } from '../utils/lm_navigator';
+import { R } from '../lm_routes';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from './lm_loading';
 import { LMCommonBean } from '../bean/lm_json';
@@ -25,7 +26,7 @@ import type { LMMusicRecords } from '../bean/lm_music_bean';
 import type { LMLabelRecords } from '../bean/lm_label_bean';
 import type { LMVideoDataItem } from '../bean/lm_video_bean';
 
-export const ADD_MONITOR_ROUTE = '/lib/ui/home/monitor/add_monitor_Route/needLogin';
+export const ADD_MONITOR_ROUTE = R.LMAddMonitorRoute;
 
 /** Favourite kind codes as the requests send them (text). */
 export type FavouriteType = '1' | '2' | '3' | '4' | '6' | '7';

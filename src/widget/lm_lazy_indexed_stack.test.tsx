@@ -91,7 +91,7 @@ describe('screen visibility', () => {
     const r = render(<Stack index={0} route={root} />);
     expect(r.getByTestId('a').dataset.visible).toBe('true');
     r.rerender(<Stack index={1} route={root} />);
-    act(() => void LMNavigator.pushNamed('/x'));
+    act(() => void LMNavigator.pushNamedUnchecked('/x'));
     act(() => void LMNavigator.pop());
     act(() => testApp.shell.setActive(false));
     act(() => testApp.shell.setActive(true));

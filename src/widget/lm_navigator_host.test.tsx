@@ -25,7 +25,7 @@ describe('navigator host', () => {
     LMNavigator.setRoot(() => <p>root</p>);
     render(<LMNavigatorHost />);
     await act(async () => {
-      void LMNavigator.pushNamed('/flaky');
+      void LMNavigator.pushNamedUnchecked('/flaky');
     });
     expect(await screen.findByTestId('lm-route-failed')).toBeTruthy();
     await act(async () => {
@@ -35,7 +35,7 @@ describe('navigator host', () => {
     expect(attempts).toBe(2);
 
     await act(async () => {
-      void LMNavigator.pushNamed('/broken');
+      void LMNavigator.pushNamedUnchecked('/broken');
     });
     const failed = await screen.findAllByTestId('lm-route-failed');
     expect(failed).toHaveLength(1);

@@ -57,7 +57,7 @@ class ScreenBoundary extends Component<{ route: LMRoute }, { failed: boolean; at
 
 function ScreenBody({ route }: { route: LMRoute }) {
   const C = useMemo(() => screenOf(route) as ComponentType<RouteProps<unknown>>, [route]);
-  return <C args={route.args} route={route} />;
+  return <C args={route.screenArgs} route={route} />;
 }
 
 function subscribe(l: () => void) {

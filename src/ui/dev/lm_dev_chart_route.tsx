@@ -14,7 +14,7 @@ function trendSeries(n: number): LMChartsBean[] {
   return [new LMChartsBean('Views', 0xffff4b90, Array.from({ length: n }, (_, i) => new LMTimeSeriesSales(new Date(start + i * day), 20000 + i * 900 + Math.round(4000 * Math.sin(i / 4)))))];
 }
 
-export function LMDevChartRoute({ args }: RouteProps<DevChartArgs>) {
+export function LMDevChartRoute({ args }: RouteProps<DevChartArgs | undefined>) {
   const n = args?.points ?? 30;
   const trend = args?.kind === 'trend';
   const series = useMemo(() => trendSeries(n), [n]);

@@ -2,7 +2,6 @@
 // each layout case, a chart loaded from the stand-in, the chart adapter's other kinds, and real rows
 // of the stand-in's catalogue with their variants.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { LMStorage, LMSecureStorage } from '../../common/lm_storage';
 import { LMConstant } from '../../common/lm_constant';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
@@ -27,6 +26,7 @@ import { LMIconGridItem } from '../item/lm_icon_grid_item';
 import { LMMyFunItem } from '../item/lm_my_fun_item';
 import { devPost } from './lm_dev_post';
 import type { DevSection } from './lm_dev_sections';
+import { Keys } from '../../common/lm_keys';
 
 // --- Fixed chart data: each layout case of the daily line charts ----------------------------------
 
@@ -126,7 +126,7 @@ function LiveChart() {
   const [data, setData] = useState<LMChartBean['data']>(null);
   // Only the latest request's reply is applied; none after the section has gone.
   const [seq] = useState(() => ({ n: 0 }));
-  const signedIn = LMSecureStorage.getString('sp_token') !== '';
+  const signedIn = Keys.token.get() !== '';
   const goodsId = samples?.ids.goodsId ?? '';
 
   const load = useCallback(() => {
@@ -254,7 +254,7 @@ function VideoRows() {
   );
 }
 
-const SWITCHES = ['sp_musicSwitch', 'sp_auditSwitch'] as const;
+const SWITCHES = [Keys.musicSwitch, Keys.auditSwitch] as const;
 
 function MusicRows() {
   const s = useSamples();
@@ -273,13 +273,13 @@ function MusicRows() {
       <div className="lm-dev-inline">
         {SWITCHES.map((k) => (
           <button
-            key={k}
+            key={k.name}
             type="button"
-            data-testid={`switch-${k}`}
-            className={`lm-dev-chip ${LMStorage.getBool(k) ? 'on' : ''}`}
-            onClick={() => void LMStorage.setBool(k, !LMStorage.getBool(k)).then(() => redraw((n) => n + 1))}
+            data-testid={`switch-${k.name}`}
+            className={`lm-dev-chip ${k.get() ? 'on' : ''}`}
+            onClick={() => void k.set(!k.get()).then(() => redraw((n) => n + 1))}
           >
-            {k}
+            {k.name}
           </button>
         ))}
       </div>

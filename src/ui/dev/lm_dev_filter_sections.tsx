@@ -1,7 +1,6 @@
 // Development screen: the filter components hosted the way the ranking screens will host them.
 import { useEffect, useRef, useState } from 'react';
 import { LMConstant } from '../../common/lm_constant';
-import { LMStorage } from '../../common/lm_storage';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMSortOrderBean } from '../../bean/lm_sort_order_bean';
 import { LMGoodCateBean } from '../../bean/lm_good_cate_bean';
@@ -16,6 +15,7 @@ import { LMFilterShopRankWidget } from '../../widget/dropdown/lm_filter_shop_ran
 import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
 import type { DevSection } from './lm_dev_sections';
 import './lm_dev_filters.css';
+import { Keys } from '../../common/lm_keys';
 
 type Nine = [number, number, string, string, string, string, string, string, string];
 
@@ -150,7 +150,7 @@ function FilterBarHost() {
         ))}
       </div>
       <div className="lm-dev-filter-list" data-testid="dev-filter-result">
-        <div>sp_region: {JSON.stringify(LMStorage.getString('sp_region'))}</div>
+        <div>sp_region: {JSON.stringify(Keys.region.get())}</div>
         {log.map((line, i) => (
           <div key={i} className="lm-dev-filter-line">
             {line}

@@ -2,12 +2,12 @@
 // help texts and the splash ad.
 import { useEffect, useRef, useState } from 'react';
 import { LMHelps } from '../../common/lm_helps';
-import { LMStorage } from '../../common/lm_storage';
 import { tr } from '../../common/lm_locale';
 import { Downloader } from '../../platform/downloader';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { useRoute } from '../../widget/lm_route_context';
 import type { DevSection } from './lm_dev_sections';
+import { Keys } from '../../common/lm_keys';
 
 const origin = () => (typeof window !== 'undefined' ? window.location.origin : '');
 
@@ -47,7 +47,7 @@ function Saving() {
     () =>
       Downloader().registerCallback((id, status, p) => {
         setProgress(`${id}: ${status} ${p}%`);
-        if (status === 'complete') setPath(LMStorage.getString('sp_music_down_path'));
+        if (status === 'complete') setPath(Keys.musicDownPath.get());
       }),
     [],
   );

@@ -56,7 +56,7 @@ function Row({ row }: { row: DevRow }) {
   );
 }
 
-export function LMDevPagedListRoute({ args }: RouteProps<DevPagedListArgs>) {
+export function LMDevPagedListRoute({ args }: RouteProps<DevPagedListArgs | undefined>) {
   const size = args?.pageSize ?? 10;
   const policy = useMemo(() => pagingPolicy({ pageParam: 'page', pageSize: size, end: 'total' }), [size]);
   const list = usePagedList(policy, loadRows);

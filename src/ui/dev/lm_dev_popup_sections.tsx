@@ -6,7 +6,9 @@ import { LMConstant } from '../../common/lm_constant';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMNavigator } from '../../utils/lm_navigator';
+import { R } from '../../lm_routes';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
+import { Keys } from '../../common/lm_keys';
 import { LMHomeFloatButton } from '../../widget/lm_home_float_button';
 import { LMTimerCountDownWidget } from '../../widget/lm_timer_count_down_widget';
 import { LMDataDescWidget } from '../../widget/lm_data_desc_widget';
@@ -15,7 +17,7 @@ import type { DevSection } from './lm_dev_sections';
 
 function WalkHost() {
   const [ads, setAds] = useState(0);
-  const { visible } = usePopupWalk('0', 'sp_home_popup_record', 500, () => setAds((n) => n + 1));
+  const { visible } = usePopupWalk('0', Keys.homePopupRecord.name, 500, () => setAds((n) => n + 1));
   return (
     <div className="lm-dev-muted" data-testid="dev-walk-state" data-ads={ads}>
       Visible: {visible ? 'yes' : 'no'} · ad rule ran {ads} time{ads === 1 ? '' : 's'}
@@ -31,7 +33,7 @@ function PopupWalk() {
         <button type="button" className={`lm-dev-chip ${on ? 'on' : ''}`} data-testid="dev-walk-toggle" onClick={() => setOn((v) => !v)}>
           {on ? 'Stop the home walk' : 'Run the home walk (position 0)'}
         </button>
-        <button type="button" className="lm-dev-link" data-testid="dev-leave" onClick={() => void LMNavigator.pushNamed('/lib/ui/home/language_route')}>
+        <button type="button" className="lm-dev-link" data-testid="dev-leave" onClick={() => void LMNavigator.pushNamed(R.LMLanguageRoute)}>
           Open another screen
         </button>
       </div>

@@ -9,6 +9,7 @@ import { tr } from '../../common/lm_locale';
 import { LMNumExtend } from '../../utils/lm_extension';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMNavigator } from '../../utils/lm_navigator';
+import { R } from '../../lm_routes';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
@@ -213,10 +214,10 @@ function Vocabularies() {
 function PagedListEntry() {
   return (
     <div className="lm-dev-inline">
-      <button type="button" className="lm-dev-link" data-testid="dev-open-list" onClick={() => void LMNavigator.pushNamed('/lib/dev/paged_list')}>
+      <button type="button" className="lm-dev-link" data-testid="dev-open-list" onClick={() => void LMNavigator.pushNamed(R.LMDevPagedListRoute)}>
         Open the list (1,000 rows, pages of 10)
       </button>
-      <button type="button" className="lm-dev-link" onClick={() => void LMNavigator.pushNamed('/lib/dev/paged_list', { pageSize: 100 })}>
+      <button type="button" className="lm-dev-link" onClick={() => void LMNavigator.pushNamed(R.LMDevPagedListRoute, { pageSize: 100 })}>
         Pages of 100
       </button>
     </div>

@@ -3,22 +3,18 @@ import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { LMNavigator } from '../../utils/lm_navigator';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
+import { R } from '../../lm_routes';
 
-export const SEARCH_ROUTE = '/lib/ui/home/search_route/needLogin';
-export const GOODS_DETAIL_ROUTE = '/lib/ui/good/hot_good_detail/needLogin';
-export const SHOP_DETAIL_ROUTE = '/lib/ui/good/hot_shop_detail/needLogin';
-export const MARKETING_CALENDAR_ROUTE = '/lib/ui/home/marketing_calendar_page';
-export const WORKBENCH_ROUTE = '/lib/ui/workbench/workbench_Page';
 
 /** The goods search, on the search screen's goods results. */
 export function onGoodsSearchTap(): void {
   sendUmengEvent('event_goods_search');
-  void LMNavigator.pushNamed(SEARCH_ROUTE);
+  void LMNavigator.pushNamed(R.LMSearchRoute);
 }
 
 /** The shop search: the search screen's shop results, no event. */
 export function onShopSearchTap(): void {
-  void LMNavigator.pushNamed(SEARCH_ROUTE, { tabIndex: 1 });
+  void LMNavigator.pushNamed(R.LMSearchRoute, { tabIndex: 1 });
 }
 
 /** Events of the goods ranking's header cells 0 to 3. */
@@ -27,20 +23,20 @@ export const GOODS_HEADER_EVENTS = ['event_goods_countryscreening', 'event_goods
 export function onGoodsRowTap(item: LMHotGoodBeanItem): void {
   if (LMHelps.isCnAndroidStores() || !LMHelps.runLogin()) return;
   sendUmengEvent('event_goods_detail');
-  void LMNavigator.pushNamed(GOODS_DETAIL_ROUTE, { goodsId: item.goodsId });
+  void LMNavigator.pushNamed(R.LMHotGoodDetail, { goodsId: item.goodsId });
 }
 
 export function onShopRowTap(item: HotShopBeanDataItem): void {
   if (LMHelps.isCnAndroidStores() || !LMHelps.runLogin()) return;
   sendUmengEvent('event_shop_detail');
-  void LMNavigator.pushNamed(SHOP_DETAIL_ROUTE, { shopId: item.shopId });
+  void LMNavigator.pushNamed(R.LMHotShopDetail, { shopId: item.shopId });
 }
 
 export function onCalendarTap(): void {
   sendUmengEvent('event_home_marketinghotspot');
-  void LMNavigator.pushNamed(MARKETING_CALENDAR_ROUTE);
+  void LMNavigator.pushNamed(R.LMMarketingCalendarPage);
 }
 
 export function onWorkbenchTap(): void {
-  void LMNavigator.pushNamed(WORKBENCH_ROUTE);
+  void LMNavigator.pushNamed(R.LMWorkBenchPage);
 }

@@ -3,14 +3,14 @@
 import { useMemo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
-import { LMStorage } from '../../common/lm_storage';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMTabPages } from '../../widget/lm_lazy_indexed_stack';
 import type { LMTabPageProps } from '../lm_tab_page';
 import { LMCalendarDataUtil } from '../home/calendar/lm_calendar_data_util';
 import { LMHotGoodPage } from './lm_hot_good_page';
 import { HotShopPage } from './lm_hot_shop_page';
-import { CALENDAR_SHOW_KEY, useGoodRoute } from './lm_good_route_state';
+import { useGoodRoute } from './lm_good_route_state';
+import { Keys } from '../../common/lm_keys';
 import { onCalendarTap, onWorkbenchTap } from './lm_good_actions';
 import { LMNavigator } from '../../utils/lm_navigator';
 import './lm_good_route.css';
@@ -34,7 +34,7 @@ export function GoodRoute({ standalone }: LMTabPageProps) {
   const { t } = useTranslation();
   const { tabIndex, onIndexChange, holidays } = useGoodRoute({ standalone: standalone === true });
   const review = LMHelps.isCnAndroidStores();
-  const showCalendar = LMStorage.getBool(CALENDAR_SHOW_KEY) && !review;
+  const showCalendar = Keys.marketCalendarShow.get() && !review;
   const badge = LMCalendarDataUtil.getRecentHoliday(holidays);
   const pages = useMemo(() => [<LMHotGoodPage key="goods" />, <HotShopPage key="shops" />], []);
 

@@ -2,7 +2,6 @@
 // position-"4" pop-up walk that ends by letting the visible ranking run its ad rules.
 import { useCallback } from 'react';
 import { LMConstant } from '../../common/lm_constant';
-import { LMStorage } from '../../common/lm_storage';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
 import { LMCommonBean } from '../../bean/lm_json';
 import type { JsonReply } from '../../utils/lm_http_util';
@@ -11,11 +10,10 @@ import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
 import { useParentUpdate } from '../../widget/lm_parent_version';
 import type { LMHolidayMap } from '../home/calendar/lm_calendar_data_util';
+import { Keys } from '../../common/lm_keys';
 
 export const GOODS_POPUP_POSITION = '4';
 export const GOODS_POPUP_PAUSE_MS = 500;
-export const HOLIDAY_KEY = 'sp_calendar_holiday_data';
-export const CALENDAR_SHOW_KEY = 'sp_market_calendar_show';
 
 export interface GoodRouteView {
   /** 0 hot goods, 1 hot shops. */
@@ -46,7 +44,7 @@ export class GoodRouteModel extends LMScreenModel<GoodRouteView> {
     this.request('calendar', LMConstant.getCalendarData, null, holidayReply, {
       reply: (data) => {
         if (!data) return;
-        void LMStorage.setObject(HOLIDAY_KEY, data);
+        void Keys.calendarHolidayData.set(data);
         this.set({ holidays: data });
       },
     });

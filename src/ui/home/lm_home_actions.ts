@@ -10,20 +10,14 @@ import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import type { HomeLayout } from './lm_home_layout';
+import { R } from '../../lm_routes';
 
-export const SEARCH_ROUTE = '/lib/ui/home/search_route/needLogin';
-export const FEED_ROUTE = '/lib/ui/source/video/brush_video_page';
-export const GOODS_DETAIL_ROUTE = '/lib/ui/good/hot_good_detail/needLogin';
-export const SHOP_DETAIL_ROUTE = '/lib/ui/good/hot_shop_detail/needLogin';
-export const DIAGNOSIS_ROUTE = '/lib/ui/my/account_diagnosis_page/needLogin';
-export const MONITOR_ROUTE = '/lib/ui/home/monitor_route/needLogin';
-export const FEEDBACK_ROUTE = '/lib/ui/my/feedback_route/needLogin';
 
 export type TabSwitch = ((tab: number, subTab: number) => void) | undefined;
 
 export function onSearchTap(): void {
   sendUmengEvent('event_home_search');
-  void LMNavigator.pushNamed(SEARCH_ROUTE);
+  void LMNavigator.pushNamed(R.LMSearchRoute);
 }
 
 /** A banner opens its link (if any); the banner ad rule runs in every case. */
@@ -55,15 +49,15 @@ export function onIconTap(icon: LMHomeFeatureData): void {
 
 export function onDiagnosisTap(): void {
   sendUmengEvent('event_home_accountdiagnosis');
-  void LMNavigator.pushNamed(DIAGNOSIS_ROUTE);
+  void LMNavigator.pushNamed(R.LMAccountDiagnosisPage);
 }
 
 export function onMonitorTap(): void {
-  void LMNavigator.pushNamed(MONITOR_ROUTE);
+  void LMNavigator.pushNamed(R.LMMonitorRoute);
 }
 
 export function onFeedbackTap(): void {
-  void LMNavigator.pushNamed(FEEDBACK_ROUTE);
+  void LMNavigator.pushNamed(R.LMFeedbackRoute);
 }
 
 /** The feed's "date" of a video: its creation day, local time (the day of time 0 when absent). */
@@ -73,7 +67,7 @@ export function feedDate(tiktokCreateTime: number | null): string {
 
 export function onVideoMore(layout: HomeLayout, onTabSwitch: TabSwitch): void {
   if (layout.feed) {
-    void LMNavigator.pushNamed(FEED_ROUTE);
+    void LMNavigator.pushNamed(R.LMBrushRoute);
     return;
   }
   sendUmengEvent('event_home_hotvideo_morebutton');
@@ -82,7 +76,7 @@ export function onVideoMore(layout: HomeLayout, onTabSwitch: TabSwitch): void {
 
 export function onVideoTap(v: Records, layout: HomeLayout): void {
   if (layout.feed) {
-    void LMNavigator.pushNamed(FEED_ROUTE, { videoId: v.id, date: feedDate(v.tiktokCreateTime) });
+    void LMNavigator.pushNamed(R.LMBrushRoute, { videoId: v.id, date: feedDate(v.tiktokCreateTime) });
     return;
   }
   sendUmengEvent('event_home_hotvideo');
@@ -110,7 +104,7 @@ export function onGoodsTap(g: LMHotGoodBeanItem, layout: HomeLayout): void {
   if (layout.rowsInert) return;
   if (!LMHelps.handleDetailPermissions('hotGoods')) return;
   sendUmengEvent('event_goods_detail');
-  void LMNavigator.pushNamed(GOODS_DETAIL_ROUTE, { goodsId: g.goodsId });
+  void LMNavigator.pushNamed(R.LMHotGoodDetail, { goodsId: g.goodsId });
 }
 
 export function onShopMore(onTabSwitch: TabSwitch): void {
@@ -122,5 +116,5 @@ export function onShopTap(s: HotShopBeanDataItem, layout: HomeLayout): void {
   if (layout.rowsInert) return;
   if (!LMHelps.handleDetailPermissions('hotShop')) return;
   sendUmengEvent('event_shop_detail');
-  void LMNavigator.pushNamed(SHOP_DETAIL_ROUTE, { shopId: s.shopId });
+  void LMNavigator.pushNamed(R.LMHotShopDetail, { shopId: s.shopId });
 }

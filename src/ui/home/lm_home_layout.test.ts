@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { LMNavigator, SIGN_IN_ROUTE, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../../utils/lm_navigator';
 import { testApp } from '../../test/app_reset';
 import { LMStorage } from '../../common/lm_storage';
 import { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
@@ -9,6 +9,7 @@ import { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
 import { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
 import { homeLayout, iconGridLayout, type HomeFacts, type HomeLayout } from './lm_home_layout';
 import * as act from './lm_home_actions';
+import { R } from '../../lm_routes';
 
 const facts = (o: Partial<HomeFacts> = {}): HomeFacts => ({
   cnStores: false,
@@ -81,7 +82,7 @@ describe('taps', () => {
   beforeEach(() => {
     LMNavigator.setRoutes(
       Object.fromEntries(
-        [SIGN_IN_ROUTE, act.FEED_ROUTE, act.GOODS_DETAIL_ROUTE, '/lib/ui/home/video_details_route/needLogin', '/lib/ui/anchor/anchor_details_route/needLogin', '/lib/ui/webview_pro_route'].map((n) => [n, screen]),
+        [R.LMLoginTypeRoute, R.LMBrushRoute, R.LMHotGoodDetail, '/lib/ui/home/video_details_route/needLogin', '/lib/ui/anchor/anchor_details_route/needLogin', '/lib/ui/webview_pro_route'].map((n) => [n, screen]),
       ) as RouteTable,
     );
     LMNavigator.setRoot(() => null, '/');
@@ -96,7 +97,7 @@ describe('taps', () => {
     ['no creation time: the day of time 0', null, localDay(new Date(0))],
   ])('a video with %s opens the feed at its local day', (_, time, day) => {
     act.onVideoTap(Records.fromJson({ id: 'v9', tiktokCreateTime: time }), layout());
-    expect(routes()).toEqual([[act.FEED_ROUTE, { videoId: 'v9', date: day }]]);
+    expect(routes()).toEqual([[R.LMBrushRoute, { videoId: 'v9', date: day }]]);
     // No sign-in check and no event on the way to the feed.
     expect(events()).toEqual([]);
   });
@@ -104,7 +105,7 @@ describe('taps', () => {
   test('outside the feed, a video sends its event, then checks the sign-in', async () => {
     act.onVideoTap(Records.fromJson({ id: 'v1' }), layout({ videShow: false }));
     expect(events()).toEqual(['event_home_hotvideo']);
-    expect(routes()).toEqual([[SIGN_IN_ROUTE, undefined]]);
+    expect(routes()).toEqual([[R.LMLoginTypeRoute, undefined]]);
     await LMStorage.setBool('sp_login', true);
     act.onVideoTap(Records.fromJson({ id: 'v1' }), layout({ videShow: false }));
     expect(routes()[1]).toEqual(['/lib/ui/home/video_details_route/needLogin', 'v1']);
@@ -114,7 +115,7 @@ describe('taps', () => {
     act.onCreatorTap(LMAnchorcRecords.fromJson({ id: 'a1' }));
     act.onGoodsTap(LMHotGoodBeanItem.fromJson({ goodsId: 'g1' }), layout());
     expect(events()).toEqual([]);
-    expect(routes().map((r) => r[0])).toEqual([SIGN_IN_ROUTE, SIGN_IN_ROUTE]);
+    expect(routes().map((r) => r[0])).toEqual([R.LMLoginTypeRoute, R.LMLoginTypeRoute]);
   });
 
   test('signed in, rows send their event and open their detail; in the China Android review goods do nothing', async () => {
@@ -125,7 +126,7 @@ describe('taps', () => {
     expect(events()).toEqual(['event_home_hottalent', 'event_goods_detail']);
     expect(routes()).toEqual([
       ['/lib/ui/anchor/anchor_details_route/needLogin', { id: 'a1' }],
-      [act.GOODS_DETAIL_ROUTE, { goodsId: 'g1' }],
+      [R.LMHotGoodDetail, { goodsId: 'g1' }],
     ]);
   });
 
@@ -147,7 +148,7 @@ describe('taps', () => {
     const sw = vi.fn();
     act.onVideoMore(layout(), sw);
     expect(sw).not.toHaveBeenCalled();
-    expect(routes()).toEqual([[act.FEED_ROUTE, undefined]]);
+    expect(routes()).toEqual([[R.LMBrushRoute, undefined]]);
   });
 
   test('a banner opens its link titled with the app name; the banner ad rule runs even without a link', () => {

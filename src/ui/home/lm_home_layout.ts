@@ -1,9 +1,8 @@
 // Which parts of the home tab are drawn, from the review modes and the server switches; and the
 // feature icon grid's geometry. Pure: the page reads the store and passes the facts in.
-import { LMStorage } from '../../common/lm_storage';
 import { LMHelps } from '../../common/lm_helps';
 import { Device } from '../../platform/device';
-import { GUIDE_KEY } from './lm_home_page_model';
+import { Keys } from '../../common/lm_keys';
 
 export interface HomeFacts {
   /** The China-store package ("sp_packageName"). */
@@ -23,10 +22,10 @@ export function currentHomeFacts(): HomeFacts {
   return {
     cnStores: LMHelps.isCnStores(),
     platform: Device().platform(),
-    audit: LMStorage.getBool('sp_auditSwitch'),
-    videShow: LMStorage.getBool('sp_videShow'),
-    questionSwitch: LMStorage.getBool('sp_questionSwitch'),
-    guideDone: LMStorage.getBool(GUIDE_KEY),
+    audit: Keys.auditSwitch.get(),
+    videShow: Keys.videShow.get(),
+    questionSwitch: Keys.questionSwitch.get(),
+    guideDone: Keys.isFirstHomeAreaGuide.get(),
   };
 }
 

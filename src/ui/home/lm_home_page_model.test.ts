@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMStorage } from '../../common/lm_storage';
 import { LMHelps } from '../../common/lm_helps';
-import { LMNavigator, SIGN_IN_ROUTE, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../../utils/lm_navigator';
 import { LMLoading } from '../../widget/lm_loading';
 import { toastStore } from '../../widget/lm_overlay_store';
 import { LMHomeRouteRefreshNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { testApp } from '../../test/app_reset';
 import { LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
-import { LMHomePageModel, HOLIDAY_KEY, homeShowsError } from './lm_home_page_model';
+import { LMHomePageModel, homeShowsError } from './lm_home_page_model';
+import { R } from '../../lm_routes';
+import { Keys } from '../../common/lm_keys';
 
 const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });
 
@@ -23,7 +25,7 @@ const screen = { load: async () => ({ default: () => null }) };
 beforeEach(() => {
   held = holdPosts();
   vi.spyOn(LMHelps, 'ipCountry').mockResolvedValue();
-  LMNavigator.setRoutes({ [SIGN_IN_ROUTE]: screen } as RouteTable);
+  LMNavigator.setRoutes({ [R.LMLoginTypeRoute]: screen } as RouteTable);
   LMNavigator.setRoot(() => null, '/');
 });
 
@@ -226,10 +228,10 @@ describe('cache rules', () => {
     ['an empty map', ok({}), false],
     ['no map', { status: 0, message: 'success' }, false],
   ])('holiday map: %s', async (_, reply, stored) => {
-    await LMStorage.setObject(HOLIDAY_KEY, { firstDay: '2020-01-01' });
+    await Keys.calendarHolidayData.set({ firstDay: '2020-01-01' });
     started();
     last('/api/marketCalendar/getCalendar.api').reply(reply as Record<string, unknown>);
-    expect(LMStorage.getObject(HOLIDAY_KEY)).toEqual(stored ? (reply as { data: unknown }).data : { firstDay: '2020-01-01' });
+    expect(Keys.calendarHolidayData.get()).toEqual(stored ? (reply as { data: unknown }).data : { firstDay: '2020-01-01' });
   });
 
   test('region and category lists are stored only when they hold entries', () => {
@@ -288,7 +290,7 @@ describe('region choice', () => {
     const m = started();
     const before = held.length;
     m.onRegionTap(3);
-    expect(LMNavigator.routes.map((r) => r.name)).toContain(SIGN_IN_ROUTE);
+    expect(LMNavigator.routes.map((r) => r.name)).toContain(R.LMLoginTypeRoute);
     expect(m.view.tabIndex).toBe(0);
     expect(LMStorage.getString('sp_region')).toBe('JP');
     expect(held.length).toBe(before);

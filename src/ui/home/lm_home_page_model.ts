@@ -1,7 +1,6 @@
 // What the home tab holds and loads: the cache-first restore, the refresh with its fourteen requests,
 // the region choice, and the caches other screens read. Plain code without markup, driven by
 // `useLMHomePage` and by tests.
-import { LMStorage } from '../../common/lm_storage';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
 import { fetchAdRules } from '../../common/lm_ad_rules';
@@ -9,11 +8,11 @@ import { asReply, type JsonReply, type PostOptions, type PostParams } from '../.
 import { LMScreenModel } from '../../widget/lm_screen_model';
 import { LMLoading } from '../../widget/lm_loading';
 import { LMDropDownController } from '../../widget/dropdown/lm_drop_down_controller';
-import { LMCondition, REGION_DATA_KEY, REGION_KEY } from '../../widget/dropdown/lm_condition';
+import { LMCondition } from '../../widget/dropdown/lm_condition';
 import { Device } from '../../platform/device';
 import { LMExitNotifier, LMHomeRouteRefreshNotifier, LMInfoUpdateNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { LMCommonBean, writeCache } from '../../bean/lm_json';
-import { LMSelectBean, categoryListKey, regionListKey, storeSelectList } from '../../bean/lm_select_bean';
+import { LMSelectBean, storeSelectList } from '../../bean/lm_select_bean';
 import { LMHomeBannerBean, LMHomeBannerCache, type LMHomeBannerData } from '../../bean/lm_home_banner_bean';
 import { LMHomeFeatureBean, LMHomeFeatureCache, type LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
 import { LMHomeWzBannerBean, LMWzHomeBannerCache, WzBannerType, type LMWzHomeBannerData } from '../../bean/lm_home_wz_banner_bean';
@@ -27,9 +26,8 @@ import type { LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
 import { LMCategoryRankBean } from '../../bean/lm_category_rank_bean';
 import { LMGoodStuffBean, type LMGoodStuffItemBean } from '../../bean/lm_good_stuff_bean';
 import { storeSwitches } from '../lm_splash_switches';
+import { Keys } from '../../common/lm_keys';
 
-export const HOLIDAY_KEY = 'sp_calendar_holiday_data';
-export const GUIDE_KEY = 'sp_isFirstHomeAreaGuide';
 export const STATUS_TIMEOUT_MS = 3000;
 /** The tab shell rebuilds its tabs this long after an iOS review switch changed. */
 export const SHELL_REBUILD_DELAY_MS = 500;
@@ -171,7 +169,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
   /** Signed in or out, or the region changed: refresh and show the stored region's tab. */
   onLoginStatusChanged(): void {
     this.onRefresh();
-    const region = LMStorage.getString(REGION_KEY);
+    const region = Keys.region.get();
     let tabIndex = this.view.tabIndex;
     this.view.regions.forEach((r, i) => {
       if (r.value === region) tabIndex = i;
@@ -186,7 +184,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
   /** The tab shell rebuilt its pages (a language change). */
   override onParentUpdate(): void {
     this.onRefresh();
-    void LMStorage.remove(categoryListKey);
+    void Keys.categoryList.remove();
     this.category();
   }
 
@@ -194,7 +192,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
 
   initDate(): void {
     const regions = LMCondition.getRegionCountries();
-    const stored = LMStorage.getString(REGION_KEY);
+    const stored = Keys.region.get();
     let start = -1;
     // A choice without a tab of its own (a country of the drop-down) stays chosen.
     let selectedRegion = this.view.selectedRegion;
@@ -205,15 +203,15 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
         start = i;
       }
     });
-    if (!LMStorage.has(REGION_DATA_KEY)) {
-      if (selectedRegion) void writeCache(REGION_DATA_KEY, selectedRegion);
-    } else if (!selectedRegion) void LMStorage.remove(REGION_DATA_KEY);
+    if (!Keys.regionData.has()) {
+      if (selectedRegion) void writeCache(Keys.regionData.name, selectedRegion);
+    } else if (!selectedRegion) void Keys.regionData.remove();
     if (!selectedRegion && regions.length > 0) {
       const first = regions[0];
       first.isSelected = true;
       selectedRegion = first;
-      void LMStorage.setString(REGION_KEY, first.value ?? '');
-      void writeCache(REGION_DATA_KEY, first);
+      void Keys.region.set(first.value ?? '');
+      void writeCache(Keys.regionData.name, first);
     }
     const next: Partial<HomeView> = { regions, selectedRegion, tabIndex: Math.max(start, 0) };
 
@@ -324,7 +322,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       LMConstant.regionList,
       null,
       (json) => {
-        void storeSelectList(regionListKey, LMSelectBean.fromJson(json));
+        void storeSelectList(Keys.regionList.name, LMSelectBean.fromJson(json));
         fun?.();
       },
       () => fun?.(),
@@ -396,7 +394,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
   }
 
   private regionParam(): Record<string, string> {
-    const region = LMStorage.getString(REGION_KEY);
+    const region = Keys.region.get();
     return region !== '' ? { region } : {};
   }
 
@@ -461,7 +459,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
           Device().platform() === 'ios' &&
           data.goodsVideoClick !== null &&
           data.versionStatus !== null &&
-          data.versionStatus !== LMStorage.getBool('sp_auditSwitch')
+          data.versionStatus !== Keys.auditSwitch.get()
         ) {
           this.later(SHELL_REBUILD_DELAY_MS, () => LMHomeRouteRefreshNotifier.instance.notify());
         }
@@ -531,14 +529,14 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       const b = LMCommonBean.fromJson(json);
       const data = (json as Record<string, unknown>).data;
       if (b.status !== 0 || !isNonEmptyObject(data)) return;
-      void LMStorage.setObject(HOLIDAY_KEY, data);
+      void Keys.calendarHolidayData.set(data);
       this.set({});
     });
   }
 
   category(): void {
     this.send('category', LMConstant.categoryList, null, (json) => {
-      void storeSelectList(categoryListKey, LMSelectBean.fromJson(json));
+      void storeSelectList(Keys.categoryList.name, LMSelectBean.fromJson(json));
     });
   }
 
@@ -554,8 +552,8 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
     if (!region) return;
     for (const r of this.view.regions) r.isSelected = false;
     region.isSelected = true;
-    void LMStorage.setString(REGION_KEY, region.value ?? '');
-    void writeCache(REGION_DATA_KEY, region);
+    void Keys.region.set(region.value ?? '');
+    void writeCache(Keys.regionData.name, region);
     this.set({ tabIndex: i, regions: [...this.view.regions], selectedRegion: region });
     if (this.dropDown.isShow) this.dropDown.hide();
     this.announceRegion();
@@ -581,13 +579,13 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
 
   /** The tab went off screen: the guide bubble is retired for good and the drop-down closes. */
   onHidden(): void {
-    if (!LMStorage.getBool(GUIDE_KEY)) void LMStorage.setBool(GUIDE_KEY, true);
+    if (!Keys.isFirstHomeAreaGuide.get()) void Keys.isFirstHomeAreaGuide.set(true);
     if (this.dropDown.isShow) this.dropDown.hide();
     this.set({});
   }
 
   closeGuide(): void {
-    void LMStorage.setBool(GUIDE_KEY, true);
+    void Keys.isFirstHomeAreaGuide.set(true);
     this.set({});
   }
 }

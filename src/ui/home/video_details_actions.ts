@@ -5,15 +5,13 @@ import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { Clipboard } from '../../platform/clipboard';
 import { LMNavigator } from '../../utils/lm_navigator';
+import { R } from '../../lm_routes';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
 import type { LMVideoDetailData } from '../../bean/lm_video_detail_bean';
 import type { LMWzHomeBannerData } from '../../bean/lm_home_wz_banner_bean';
-import { FEED_ROUTE } from './lm_home_actions';
 import { feedArgs } from './video_details_rules';
 import type { VideoDetailsModel } from './video_details_model';
-
-export const SIMILAR_VIDEO_ROUTE = '/lib/ui/home/similar_video/needLogin';
 
 /** The play layer: the event, a pending store review first, then the feed or the video's link. */
 export function playSequence(videoId: string, d: LMVideoDetailData): void {
@@ -21,7 +19,7 @@ export function playSequence(videoId: string, d: LMVideoDetailData): void {
   // A review prompt takes this tap; the next one plays.
   if (LMHelps.showChannelReview()) return;
   if (d.download) {
-    void LMNavigator.pushNamed(FEED_ROUTE, feedArgs(videoId, d.tiktokCreateTime));
+    void LMNavigator.pushNamed(R.LMBrushRoute, feedArgs(videoId, d.tiktokCreateTime));
     return;
   }
   LMHelps.playVideo(2, d.url);
@@ -51,7 +49,7 @@ export function openBanner(b: LMWzHomeBannerData): void {
 
 export function openSimilarList(m: VideoDetailsModel): void {
   m.deactivate();
-  void LMNavigator.pushNamed(SIMILAR_VIDEO_ROUTE, { id: m.videoId, title: tr('SimilarVideos'), type: 'video' });
+  void LMNavigator.pushNamed(R.LMSimilarVideoRoute, { id: m.videoId, title: tr('SimilarVideos'), type: 'video' });
 }
 
 export function openVideo(m: VideoDetailsModel, id: string | null): void {

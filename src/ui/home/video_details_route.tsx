@@ -14,7 +14,7 @@ import './video_details_route.css';
 
 export const VIDEO_DETAILS_BG = '#141414';
 
-export function VideoDetailsRoute({ args }: RouteProps<string>) {
+export function VideoDetailsRoute({ args }: RouteProps<string | undefined>) {
   const { t } = useTranslation();
   const [view, model] = useScreenModel(() => new VideoDetailsModel(typeof args === 'string' ? args : null));
   const host = { args: model.videoId, record: view.detail, redraw: () => model.redraw() };

@@ -1,7 +1,7 @@
 // What the video detail page decides from its data: the play-trend section, the series, the figure
 // changes, the ratio bars, the times and which controls the switches allow. Pure, read at every draw.
 import dayjs from 'dayjs';
-import { LMStorage } from '../../common/lm_storage';
+import { Keys } from '../../common/lm_keys';
 import { LangHelps } from '../../common/lm_helps_lang';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { musicButtonShown } from '../../widget/lm_audio_player';
@@ -74,7 +74,7 @@ export function feedArgs(videoId: string, tiktokCreateTime: number | null | unde
 
 /** The play layer over the cover: not in review mode, not on the China-store Android package, and only when the server allows it. */
 export function playOverlayShown(): boolean {
-  return !LMStorage.getBool('sp_auditSwitch') && !LangHelps.isCnAndroid() && LMStorage.getBool('sp_video_detail_play');
+  return !Keys.auditSwitch.get() && !LangHelps.isCnAndroid() && Keys.videoDetailPlay.get();
 }
 
 /** The music preview button: a link to play, review mode off and music previews on. */

@@ -6,16 +6,17 @@ import { LMStorage } from '../../common/lm_storage';
 import { LMConfig } from '../../common/lm_config';
 import { LMConstant } from '../../common/lm_constant';
 import { initLocale, setTranslationLoaderForTest } from '../../common/lm_locale';
-import { LMNavigator, SIGN_IN_ROUTE, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
 import { RouteContext } from '../../widget/lm_route_context';
 import { holdPosts } from '../../test/fake_post';
 import { testApp } from '../../test/app_reset';
 import en from '../../../public/assets/translations/en-US.json';
 import { LMLoginTypeRoute } from './lm_login_type_route';
 import { LMSignInCount } from './lm_sign_in_count';
+import { R } from '../../lm_routes';
 
 const stub = { load: async () => ({ default: () => null }) };
-const table: RouteTable = Object.fromEntries([SIGN_IN_ROUTE, '/lib/ui/webview_route', '/lib/ui/home/language_route'].map((n) => [n, stub]));
+const table: RouteTable = Object.fromEntries([R.LMLoginTypeRoute, '/lib/ui/webview_route', '/lib/ui/home/language_route'].map((n) => [n, stub]));
 
 beforeAll(async () => {
   setTranslationLoaderForTest(async () => en);
@@ -27,7 +28,7 @@ beforeEach(async () => {
   await LMStorage.setString('sp_language', 'en_US');
   LMNavigator.setRoutes(table);
   LMNavigator.setRoot(() => null, '/');
-  void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+  void LMNavigator.pushNamed(R.LMLoginTypeRoute);
   entry = LMNavigator.top as LMRoute;
   holdPosts();
 });

@@ -10,20 +10,20 @@ import { LMNavigator, type RouteProps } from '../../utils/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMPhoneField } from '../../widget/lm_phone_field';
 import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
-import { WEBVIEW_ROUTE } from '../../widget/dialog/privacy_agree_dialog';
 import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginTypeRoute } from './lm_login_type_state';
 import './lm_login.css';
+import { R } from '../../lm_routes';
 
 const img = (name: string) => `assets/images/3.0x/${name}.png`;
 
 function openAgreement() {
-  void LMNavigator.pushNamed(WEBVIEW_ROUTE, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
+  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
 }
 
 function openPrivacy() {
-  void LMNavigator.pushNamed(WEBVIEW_ROUTE, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
+  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
 }
 
 /** A tap on the page outside its fields and buttons puts the keyboard away. */

@@ -5,19 +5,20 @@ import { LMConfig } from '../../common/lm_config';
 import { LMConstant } from '../../common/lm_constant';
 import { initLocale, setTranslationLoaderForTest } from '../../common/lm_locale';
 import { sha256ofString } from '../../common/lm_nonce';
-import { LMNavigator, SIGN_IN_ROUTE, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMLoading } from '../../widget/lm_loading';
 import { toastStore } from '../../widget/lm_overlay_store';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { testApp } from '../../test/app_reset';
 import en from '../../../public/assets/translations/en-US.json';
-import { AUDIT_REPLACE_MS, LANGUAGE_ROUTE, LMLoginTypeController, LOGIN_ROUTE } from './lm_login_type_state';
+import { AUDIT_REPLACE_MS, LMLoginTypeController } from './lm_login_type_state';
 import { LMSignInCount } from './lm_sign_in_count';
+import { R } from '../../lm_routes';
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = Object.fromEntries(
-  [SIGN_IN_ROUTE, LOGIN_ROUTE, LANGUAGE_ROUTE, '/lib/ui/home/identity_route/needLogin'].map((n) => [n, screen]),
+  [R.LMLoginTypeRoute, R.LMLoginRoute, R.LMLanguageRoute, '/lib/ui/home/identity_route/needLogin'].map((n) => [n, screen]),
 );
 
 beforeAll(async () => {
@@ -32,7 +33,7 @@ beforeEach(async () => {
   await LMStorage.setString('sp_language', 'en_US');
   LMNavigator.setRoutes(table);
   LMNavigator.setRoot(() => null, '/');
-  void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+  void LMNavigator.pushNamed(R.LMLoginTypeRoute);
   entry = LMNavigator.top as LMRoute;
   held = holdPosts();
 });
@@ -64,9 +65,9 @@ function mailForm(k: LMLoginTypeController, o: { mail?: string; password?: strin
 
 describe('the choice of mode', () => {
   test.each([
-    ['English', 'en_US', 'mail', [SIGN_IN_ROUTE]],
-    ['traditional Chinese', 'zh_HK', 'mail', [SIGN_IN_ROUTE]],
-    ['simplified Chinese without the one-key service', 'zh_CN', 'replaced', [LOGIN_ROUTE]],
+    ['English', 'en_US', 'mail', [R.LMLoginTypeRoute]],
+    ['traditional Chinese', 'zh_HK', 'mail', [R.LMLoginTypeRoute]],
+    ['simplified Chinese without the one-key service', 'zh_CN', 'replaced', [R.LMLoginRoute]],
   ])('%s', async (_name, lang, mode, routes) => {
     await LMStorage.setString('sp_language', lang);
     const k = open();
@@ -81,7 +82,7 @@ describe('the choice of mode', () => {
     await LMStorage.setString('sp_language', 'zh_CN');
     open();
     await tick();
-    expect(names()).toEqual(['/', LOGIN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginRoute]);
   });
 
   test('in review the +86 screen takes over after half a second, and counts as a sign-in screen at once', async () => {
@@ -92,9 +93,9 @@ describe('the choice of mode', () => {
     expect(k.view.mode).toBe('preparing');
     expect(LMLoading.isShowing).toBe(true);
     vi.advanceTimersByTime(AUDIT_REPLACE_MS - 1);
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
     vi.advanceTimersByTime(1);
-    expect(names()).toEqual(['/', LOGIN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginRoute]);
     expect(LMLoading.isShowing).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
     // The entry has left; the screen that took its place holds the count.
@@ -107,12 +108,12 @@ describe('the choice of mode', () => {
     await LMStorage.setBool('sp_auditSwitch', true);
     open().dispose();
     vi.advanceTimersByTime(AUDIT_REPLACE_MS);
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
   });
 
   test('"Language" puts the language screen in the entry\'s place', () => {
     open().openLanguage();
-    expect(names()).toEqual(['/', LANGUAGE_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLanguageRoute]);
   });
 });
 
@@ -150,7 +151,7 @@ describe('e-mail sign-in', () => {
     last(LMConstant.captionImage).reply(captchaReply(true, 'u-2'));
     const v = k.view;
     expect([v.mail, v.password, v.captchaText, v.captcha?.uuid]).toEqual(['demo@lumora.app', 'wrong-password', '4821', 'u-2']);
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
   });
 
   test('a failed request shows its text and renews the captcha', () => {

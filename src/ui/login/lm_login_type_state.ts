@@ -7,7 +7,6 @@ import { LMConfig } from '../../common/lm_config';
 import { countryOf, defaultCountry, fullPhoneNumber, nationalDigits } from '../../common/lm_countries';
 import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
-import { LMStorage } from '../../common/lm_storage';
 import { Device } from '../../platform/device';
 import { OneKeyLogin } from '../../platform/one_key_login';
 import { asReply } from '../../utils/lm_http_util';
@@ -22,9 +21,9 @@ import { LMPhoneSignIn } from './lm_login_phone';
 import { LMSocialSignIn } from './lm_login_social';
 import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { LMSignInCount } from './lm_sign_in_count';
+import { R } from '../../lm_routes';
+import { Keys } from '../../common/lm_keys';
 
-export const LOGIN_ROUTE = '/lib/ui/login/login_route';
-export const LANGUAGE_ROUTE = '/lib/ui/home/language_route';
 export const AUDIT_REPLACE_MS = 500;
 /** The country lookup gives up after this long (the overlay must not stay for ever). */
 export const LOOKUP_LIMIT_MS = 15000;
@@ -78,10 +77,10 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
   /** The choice of mode, once, when the screen comes up. */
   protected override onStart(): void {
     LMLoading.show(tr('ReadyLogIn'));
-    if (LMStorage.getBool('sp_auditSwitch')) {
+    if (Keys.auditSwitch.get()) {
       this.later(AUDIT_REPLACE_MS, () => {
         LMLoading.dismiss();
-        this.replaceBy(LOGIN_ROUTE);
+        this.replaceBy(R.LMLoginRoute);
       });
       return;
     }
@@ -98,11 +97,11 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
     LMLoading.dismiss();
     // The carrier's authorisation page has no implementation in this build: the +86 screen serves.
     if (answer.result === true) logDebug('one-key service started; its page is not part of this build');
-    this.replaceBy(LOGIN_ROUTE);
+    this.replaceBy(R.LMLoginRoute);
   }
 
   /** Puts another screen in this one's place; a sign-in screen taking over counts at once. */
-  private replaceBy(name: string): void {
+  private replaceBy(name: typeof R.LMLoginRoute | typeof R.LMLanguageRoute): void {
     this.set({ mode: 'replaced' });
     const route = this.route;
     if (route && !LMNavigator.isTop(route)) {
@@ -112,7 +111,7 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
       void LMNavigator.pushReplacementNamed(name);
     }
     const top = LMNavigator.top;
-    if (name === LOGIN_ROUTE && top && top !== route) LMSignInCount.enter(top);
+    if (name === R.LMLoginRoute && top && top !== route) LMSignInCount.enter(top);
   }
 
   private signIn(flow: (end: () => void) => void): void {
@@ -168,7 +167,7 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
     else LMNavigator.pop();
   };
 
-  openLanguage = () => this.replaceBy(LANGUAGE_ROUTE);
+  openLanguage = () => this.replaceBy(R.LMLanguageRoute);
 
   switchMode = () => {
     const toPhone = this.view.mode === 'mail';

@@ -2,15 +2,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest
 import { LMStorage, LMSecureStorage } from '../../common/lm_storage';
 import { initLocale, setTranslationLoaderForTest } from '../../common/lm_locale';
 import { LMInfoNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
-import { LMNavigator, SIGN_IN_ROUTE, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMLoading } from '../../widget/lm_loading';
 import en from '../../../public/assets/translations/en-US.json';
-import { BIND_ROUTE, IDENTITY_ROUTE, completeSignIn, type SignInCompletion } from './lm_sign_in_completion';
+import { completeSignIn, type SignInCompletion } from './lm_sign_in_completion';
+import { R } from '../../lm_routes';
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = Object.fromEntries(
-  [SIGN_IN_ROUTE, BIND_ROUTE, IDENTITY_ROUTE, '/lib/ui/login/login_route', '/lib/ui/webview_route'].map((n) => [n, screen]),
+  [R.LMLoginTypeRoute, R.LMBindRoute, R.LMIdentityRoute, '/lib/ui/login/login_route', '/lib/ui/webview_route'].map((n) => [n, screen]),
 );
 
 beforeAll(async () => {
@@ -28,7 +29,7 @@ afterEach(() => {
 beforeEach(() => {
   LMNavigator.setRoutes(table);
   LMNavigator.setRoot(() => null, '/');
-  void LMNavigator.pushNamed(SIGN_IN_ROUTE);
+  void LMNavigator.pushNamed(R.LMLoginTypeRoute);
   entry = LMNavigator.top as LMRoute;
   raised = [];
   off.push(LMInfoNotifier.instance.listen(() => raised.push('info')));
@@ -49,7 +50,7 @@ describe('an accepted sign-in', () => {
   test.each([
     // isRegister, audit switch, routes after, "sp_isIdentity"
     [false, false, ['/'], true],
-    [true, false, ['/', IDENTITY_ROUTE], false],
+    [true, false, ['/', R.LMIdentityRoute], false],
     [true, true, ['/'], false],
   ])('isRegister %s with the audit switch %s: routes %j, identity known %s', async (isRegister, audit, routes, identity) => {
     await LMStorage.setBool('sp_auditSwitch', audit);
@@ -67,7 +68,7 @@ describe('an accepted sign-in', () => {
     const seen: (string | null)[][] = [];
     off.push(LMLoginStatusNotifier.instance.listen(() => seen.push(names())));
     run({ reply: reply({ isRegister: false, token: 'tok-0002' }) });
-    expect(seen).toEqual([['/', SIGN_IN_ROUTE]]);
+    expect(seen).toEqual([['/', R.LMLoginTypeRoute]]);
   });
 
   test('one pop removes the sign-in screen even with a page opened above it', () => {
@@ -79,7 +80,7 @@ describe('an accepted sign-in', () => {
   test('pop until the first route also removes the sign-in screens below', () => {
     void LMNavigator.pushNamed('/lib/ui/login/login_route');
     run({ reply: reply({ isRegister: true, token: 'tok-0004' }), leave: 'popToFirst', toastKey: 'RegisteringSuccess' });
-    expect(names()).toEqual(['/', IDENTITY_ROUTE]);
+    expect(names()).toEqual(['/', R.LMIdentityRoute]);
   });
 });
 
@@ -100,7 +101,7 @@ describe('a reply that opens no session stores nothing', () => {
     expect(LMLoading.isShowing).toBe(false);
     expect(stored()).toEqual({ login: undefined, token: '', identity: undefined });
     expect(raised).toEqual([]);
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
   });
 
   test('a malformed reply throws for the failure callback', () => {
@@ -115,7 +116,7 @@ describe('WeChat and Apple read the status first', () => {
     ['Apple', { code: null, idToken: 'apple-identity' }],
   ])('%s answered 1008 opens the bind screen over the sign-in screen', (_name, bind) => {
     expect(run({ reply: reply(undefined, 1008, 'Please bind a phone number first'), bind })).toBe('bind');
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE, BIND_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute, R.LMBindRoute]);
     expect(LMNavigator.top?.args).toEqual(bind);
     expect(LMToastUtils.current).toBe('Please link a phone number to this account');
     expect(stored().login).toBeUndefined();
@@ -125,7 +126,7 @@ describe('WeChat and Apple read the status first', () => {
     const bind = { code: 'wx-1', idToken: null };
     expect(run({ reply: reply(undefined, 1002, 'Authorisation expired'), bind })).toBe('refused');
     expect(LMToastUtils.current).toBe('Authorisation expired');
-    expect(names()).toEqual(['/', SIGN_IN_ROUTE]);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
     expect(run({ reply: reply({ isRegister: false, token: 'tok-wx' }), bind })).toBe('signedIn');
     expect(names()).toEqual(['/']);
   });

@@ -9,9 +9,8 @@ import { LMInfoNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifie
 import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import type { JsonReply } from '../../utils/lm_http_util';
+import { R } from '../../lm_routes';
 
-export const BIND_ROUTE = '/lib/ui/login/bind_route';
-export const IDENTITY_ROUTE = '/lib/ui/home/identity_route/needLogin';
 /** The WeChat or Apple account has no phone number yet. */
 export const STATUS_BIND_FIRST = 1008;
 
@@ -50,7 +49,7 @@ export function completeSignIn(o: SignInCompletion): SignInOutcome {
   if (o.bind) {
     const status = LMCommonBean.fromJson(o.reply).status;
     if (status === STATUS_BIND_FIRST) {
-      void LMNavigator.pushNamed(BIND_ROUTE, { code: o.bind.code, idToken: o.bind.idToken });
+      void LMNavigator.pushNamed(R.LMBindRoute, { code: o.bind.code, idToken: o.bind.idToken });
       LMToastUtils.show(tr('AccountBound'));
       return 'bind';
     }
@@ -74,6 +73,6 @@ export function completeSignIn(o: SignInCompletion): SignInOutcome {
   } else {
     LMNavigator.pop();
   }
-  if (data.isRegister && !LMHelps.isAuditSwitch()) void LMNavigator.pushNamed(IDENTITY_ROUTE);
+  if (data.isRegister && !LMHelps.isAuditSwitch()) void LMNavigator.pushNamed(R.LMIdentityRoute);
   return 'signedIn';
 }

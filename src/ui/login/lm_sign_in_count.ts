@@ -1,17 +1,16 @@
 // "sp_isInLogin": how many sign-in screens are open. Each sign-in screen counts itself while it is
 // mounted, so the flag cannot stay set after its screen has gone and block the forced logout for good.
 import { useEffect } from 'react';
-import { LMStorage } from '../../common/lm_storage';
 import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
 import { useRoute } from '../../widget/lm_route_context';
+import { Keys } from '../../common/lm_keys';
 
-export const IN_LOGIN_KEY = 'sp_isInLogin';
 
 /** Holders of a count: the ids of the open sign-in routes, and the forced logout while it runs. */
 const holders = new Set<string>();
 
 function write(): Promise<void> {
-  return LMStorage.setBool(IN_LOGIN_KEY, holders.size > 0);
+  return Keys.isInLogin.set(holders.size > 0);
 }
 
 function routeKey(route: LMRoute): string {

@@ -15,6 +15,9 @@ export interface LMWebArgs {
   buttonUrl: string;
 }
 
+/** What a push of a web-page screen may carry; each key optional, null counting as absent. */
+export type LMWebArgsIn = { readonly [K in keyof LMWebArgs]?: LMWebArgs[K] | null };
+
 export function readWebArgs(args: unknown): LMWebArgs {
   const m = args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
   const text = (k: string) => (typeof m[k] === 'string' ? (m[k] as string) : null);

@@ -1,7 +1,6 @@
 // What passes between the app and a page in the two web-page screens: channel names, the answers the
 // app runs in the page, the user agent, the proxy-script rule and the link rule. The session token and
 // the mall token are answered only to pages of the maker allow-list.
-import { LMStorage, LMSecureStorage } from '../../common/lm_storage';
 import { LMConfig } from '../../common/lm_config';
 import { LangHelps } from '../../common/lm_helps_lang';
 import { languageAndCountry } from '../../common/lm_locale';
@@ -9,6 +8,7 @@ import { scriptsFromApiServer } from '../../common/lm_proxy_scripts';
 import { Device } from '../../platform/device';
 import { SystemInfo } from '../../platform/system_info';
 import { logDebug } from '../../utils/lm_logger';
+import { Keys } from '../../common/lm_keys';
 
 /** The channels of the web page screen. */
 export const PLAIN_CHANNELS = ['lmTitle', 'lmCloseWebView', 'lmSendSystemInfo', 'lmSendTokenInfo', 'lmSendAuthoritySuccessInfo'] as const;
@@ -24,7 +24,7 @@ export const PRO_CHANNELS = [
 
 /** The stored agent of the platform web view, " LMLocale/" and the interface language code. */
 export function webUserAgent(): string {
-  return `${LMStorage.getString('sp_userAgent')} LMLocale/${LangHelps.getLanguageCode()}`;
+  return `${Keys.userAgent.get()} LMLocale/${LangHelps.getLanguageCode()}`;
 }
 
 /** A page of the maker allow-list: a web address whose host is on the list. */
@@ -45,7 +45,7 @@ const deviceType = () => (Device().platform() === 'ios' ? 'ios' : 'android');
 export function tokenAnswer(pageUrl: string | null): string {
   const allowed = isAllowedPage(pageUrl);
   if (!allowed) logDebug('token request of a page outside the allow-list: answered as signed out');
-  const token = allowed ? LMSecureStorage.getString('sp_token') : '';
+  const token = allowed ? Keys.token.get() : '';
   return `lmReceiveTokenInfo(${JSON.stringify({ token, deviceType: deviceType() })})`;
 }
 
@@ -124,13 +124,13 @@ export class ProxyScripts {
     if (start === null || hostOf(pageUrl) !== start) return [];
     if (!scriptsFromApiServer()) return [];
     const out: string[] = [];
-    const web = LMStorage.getString('sp_webJs');
+    const web = Keys.webJs.get();
     if (web !== '' && !this.webScriptDone) {
       this.webScriptDone = true;
       logDebug('执行js注入');
       out.push(web);
     }
-    const auth = LMStorage.getString('sp_tiktokAuth');
+    const auth = Keys.tiktokAuth.get();
     if (auth !== '' && this.o.tiktokAuth) out.push(auth);
     return out;
   }
@@ -146,9 +146,9 @@ export function linkAction(url: string, allowAboutBlank: boolean): LinkAction {
   return 'system';
 }
 
-/** The close delay of the extended screen in seconds: "sp_closeWebView", "5" when not stored. */
+/** The close delay of the extended screen in seconds ("5" when not stored). */
 export function closeDelaySeconds(): number {
-  const text = LMStorage.has('sp_closeWebView') ? LMStorage.getString('sp_closeWebView') : '5';
+  const text = Keys.closeWebView.get();
   // A stored delay that is no whole number counts as the default.
   return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 5;
 }

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { LangHelps, sendUmengEvent } from '../../common/lm_helps_lang';
 import { LMConfig } from '../../common/lm_config';
 import { LMConstant } from '../../common/lm_constant';
-import { LMSecureStorage } from '../../common/lm_storage';
 import { share } from '../../common/lm_helps_share';
 import { tr } from '../../common/lm_locale';
 import { LMToastUtils } from '../../utils/lm_toast_util';
@@ -31,6 +30,7 @@ import {
 } from './lm_web_bridge';
 import { applyLinkRule, launchOutside, openWebErrorDialog, useWebHistoryBack, useWebView } from './lm_web_views';
 import { chunk, notLoaded } from '../../common/lm_chunk';
+import { Keys } from '../../common/lm_keys';
 
 /** Load errors that open the error dialog here: request timed out, HTTPS proxy connection failed. */
 const DIALOG_ERRORS = [-1001, 310];
@@ -98,7 +98,7 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
         if (!bean.data) return;
         const mall = bean.data.token;
         registerSecret(mall);
-        void LMSecureStorage.setString('sp_mallToken', mall ?? '');
+        void Keys.mallToken.set(mall ?? '');
         if (alive.current) sendToAllowed(mallAnswer(mall));
       },
       () => undefined,

@@ -1,21 +1,21 @@
 // The two consent dialogs: the privacy consent of the first start, and the short consent before a
 // phone sign-in.
 import { useTranslation } from 'react-i18next';
-import { LMStorage } from '../../common/lm_storage';
 import { LMConstant } from '../../common/lm_constant';
 import { tr } from '../../common/lm_locale';
 import { LMNavigator } from '../../utils/lm_navigator';
 import { AppShell } from '../../platform/app_shell';
 import { LMDialog } from '../lm_dialog';
+import { R } from '../../lm_routes';
+import { Keys } from '../../common/lm_keys';
 
-export const WEBVIEW_ROUTE = '/lib/ui/webview_route';
 
 function openPrivacy() {
-  void LMNavigator.pushNamed(WEBVIEW_ROUTE, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
+  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
 }
 
 function openAgreement() {
-  void LMNavigator.pushNamed(WEBVIEW_ROUTE, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
+  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
 }
 
 function Link({ onTap, children }: { onTap: () => void; children: string }) {
@@ -76,12 +76,12 @@ export function showPrivacyDialog(continuation: () => void): void {
       (close) => (
         <PrivacyDialog
           onAgree={() => {
-            void LMStorage.setBool('sp_privacy', true);
+            void Keys.privacy.set(true);
             close();
             continuation();
           }}
           onRefuse={() => {
-            void LMStorage.setBool('sp_privacy', false);
+            void Keys.privacy.set(false);
             AppShell().exit();
           }}
         />

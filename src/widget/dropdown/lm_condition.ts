@@ -1,15 +1,13 @@
 // One option of a filter menu, and the builders that turn a vocabulary into a list of options.
 import { jsonMap, readCache, strict, writeCache, type JsonMap, type JsonRecord } from '../../bean/lm_json';
-import { categoryListKey, loadSelectList, regionListKey } from '../../bean/lm_select_bean';
-import { LMStorage } from '../../common/lm_storage';
+import { loadSelectList } from '../../bean/lm_select_bean';
 import { LMMaps } from '../../common/lm_maps';
 import { tr } from '../../common/lm_locale';
 import type { LMSortOrderBeanData } from '../../bean/lm_sort_order_bean';
 import type { LMGoodCateBeanData } from '../../bean/lm_good_cate_bean';
 import type { LMGoodRegionBeanData } from '../../bean/lm_good_region_bean';
+import { Keys } from '../../common/lm_keys';
 
-export const REGION_KEY = 'sp_region';
-export const REGION_DATA_KEY = 'sp_regionData';
 
 /** What the builders read of a cached server list entry. */
 export interface LMConditionSource {
@@ -54,12 +52,12 @@ export class LMCondition implements JsonRecord {
 
   /** The cached server categories, else the fixed creator categories ("ALL" first). */
   static getCategoryCountries(): LMCondition[] {
-    return cachedOr(categoryListKey, () => LMMaps.getCategory());
+    return cachedOr(Keys.categoryList.name, () => LMMaps.getCategory());
   }
 
   /** The cached server regions, else the fixed regions ("Global" first). */
   static getRegionCountries(): LMCondition[] {
-    return cachedOr(regionListKey, () => LMMaps.getRegion());
+    return cachedOr(Keys.regionList.name, () => LMMaps.getRegion());
   }
 
   // The three builders below answer null when the reply has no list: the host keeps its options.
@@ -91,19 +89,19 @@ export class LMCondition implements JsonRecord {
    */
   static storeRegionChoice(country: LMConditionSource, { withFlag = false }: { withFlag?: boolean } = {}): LMCondition {
     const c = new LMCondition({ title: country.name, value: country.code, isSelected: true, flagIcon: withFlag ? country.flagIcon : null });
-    void LMStorage.setString(REGION_KEY, country.code ?? '');
-    void writeCache(REGION_DATA_KEY, c);
+    void Keys.region.set(country.code ?? '');
+    void writeCache(Keys.regionData.name, c);
     return c;
   }
 
   /** The stored region choice, if any. */
   static storedRegionChoice(): LMCondition | null {
-    return readCache(REGION_DATA_KEY, LMCondition.fromJson);
+    return readCache(Keys.regionData.name, LMCondition.fromJson);
   }
 }
 
 /** An absent cache, one without a list and one with an empty list all give the fixed vocabulary. */
-function cachedOr(key: typeof categoryListKey | typeof regionListKey, fixed: () => Map<string, string>): LMCondition[] {
+function cachedOr(key: string, fixed: () => Map<string, string>): LMCondition[] {
   const data = loadSelectList(key)?.data;
   return data && data.length > 0 ? LMCondition.getCountries2(data) : LMCondition.getCountries(fixed());
 }

@@ -2,13 +2,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMConstant } from '../../common/lm_constant';
-import { LMStorage } from '../../common/lm_storage';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMLanguageNotifier } from '../../notifier/lm_notifiers';
 import { useNotifier } from '../../notifier/lm_notifier';
 import { LMCachedNetworkImage } from '../lm_base_widget';
 import { LMPopupRegionBean, type LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
 import './lm_dropdown.css';
+import { Keys } from '../../common/lm_keys';
 
 /** Translation key of the label, and the `continent` value sent. */
 export const CONTINENTS: readonly (readonly [key: string, value: string])[] = [
@@ -60,7 +60,7 @@ export function LMCountrySelectionWidget({ onSelect }: LMCountrySelectionWidgetP
 
   useNotifier(LMLanguageNotifier.instance, () => getData(selectedRef.current));
 
-  const region = LMStorage.getString('sp_region');
+  const region = Keys.region.get();
   return (
     <div className="lm-cs" data-testid="lm-country-selection">
       <div className="lm-cs-left">

@@ -1,6 +1,5 @@
 // The state of the goods and shop rank-filter panels: tab, period, the six bounds, the period lists
 // and the keyboard space. The view binds to it; tests drive it directly.
-import { LMStorage } from '../../common/lm_storage';
 import { LMConstant } from '../../common/lm_constant';
 import { tr } from '../../common/lm_locale';
 import { HttpUtils } from '../../utils/lm_http_util';
@@ -10,6 +9,7 @@ import { Keyboard } from '../../platform/keyboard';
 import { LMExitNotifier, LMLanguageNotifier } from '../../notifier/lm_notifiers';
 import { LoadExStatus } from '../lm_loading_ex_widget';
 import { LMHotGoodFilterBean, type LMHotGoodFilterBeanData, type LMHotGoodFilterBeanDataItem } from '../../bean/lm_hot_good_filter_bean';
+import { Keys } from '../../common/lm_keys';
 
 /**
  * The nine values of Confirm: period index (−1 none), tab, period ("day:…", "week:…", "month:…" or
@@ -63,11 +63,8 @@ export interface RankPanelView {
   scrollGridToStart(): void;
 }
 
-export const KEYBOARD_HEIGHT_KEY = 'sp_keyboard_height';
-const DEFAULT_KEYBOARD_HEIGHT = 400;
-
 function storedKeyboardHeight(): number {
-  return LMStorage.getDouble(KEYBOARD_HEIGHT_KEY, DEFAULT_KEYBOARD_HEIGHT);
+  return Keys.keyboardHeight.get();
 }
 
 /** A period can be chosen only when the server says so and names it. */
@@ -258,7 +255,7 @@ export class LMRankFilterState {
       this.keyboardSpace = 0;
     }
     this.keyboardHeightStored = stored;
-    void LMStorage.setDouble(KEYBOARD_HEIGHT_KEY, stored);
+    void Keys.keyboardHeight.set(stored);
     this.requestCal();
   }
 

@@ -1,13 +1,14 @@
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { LMStorage } from '../../common/lm_storage';
 import { LMExitNotifier } from '../../notifier/lm_notifiers';
-import { LMNavigator, SIGN_IN_ROUTE, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../../utils/lm_navigator';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { switchLocale } from '../../test/translations';
 import { toastStore } from '../lm_overlay_store';
 import { HOT_GOODS_RANKING } from '../../ui/good/lm_good_rankings';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import { LMRankingModel } from './lm_ranking_model';
+import { R } from '../../lm_routes';
 
 const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });
 const goods = (id: string) => ({ goodsId: id, goodsName: `Goods ${id}`, addSellNum: '12' });
@@ -18,7 +19,7 @@ let held: HeldPost[];
 beforeAll(() => switchLocale('en_US'));
 beforeEach(() => {
   held = holdPosts();
-  LMNavigator.setRoutes({ [SIGN_IN_ROUTE]: { load: async () => ({ default: () => null }) } } as RouteTable);
+  LMNavigator.setRoutes({ [R.LMLoginTypeRoute]: { load: async () => ({ default: () => null }) } } as RouteTable);
   LMNavigator.setRoot(() => null, '/');
 });
 

@@ -1,7 +1,6 @@
 // One ranking screen's work without markup: the vocabularies, the defaults, the list request and its
 // reply rules, the menu choices and the notifiers. Every ranking configuration runs on it.
 import { LMHelps } from '../../common/lm_helps';
-import { LMStorage } from '../../common/lm_storage';
 import { tr } from '../../common/lm_locale';
 import type { JsonReply } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
@@ -12,10 +11,11 @@ import { LMScreenModel } from '../lm_screen_model';
 import { LMLoading } from '../lm_loading';
 import { PAGE_REFUSED, PagedListController, type PageReply, type PageRequest } from '../lm_paged_list_state';
 import { LMDropDownController } from '../dropdown/lm_drop_down_controller';
-import { LMCondition, REGION_DATA_KEY, REGION_KEY } from '../dropdown/lm_condition';
+import { LMCondition } from '../dropdown/lm_condition';
 import type { LMRankConfirm } from '../dropdown/lm_rank_filter_state';
 import { RankingFilters, applyRankConfirm, choose, initDate, onlyResetData } from './lm_ranking_filters';
 import type { RankingConfig, RankingPage, RankingVocabulary } from './lm_ranking_config';
+import { Keys } from '../../common/lm_keys';
 
 /** What the screen draws of the filters; the option objects are the menus' own. */
 export interface RankingView {
@@ -189,8 +189,8 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
       return;
     }
     choose(this.filters, 'region', option);
-    void LMStorage.setString(REGION_KEY, option.value ?? '');
-    void writeCache(REGION_DATA_KEY, option);
+    void Keys.region.set(option.value ?? '');
+    void writeCache(Keys.regionData.name, option);
     this.publish();
     this.reload();
     LMLoginStatusNotifier.instance.notify();

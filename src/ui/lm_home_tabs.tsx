@@ -1,0 +1,50 @@
+// The scaffold's tab pages, each in its own chunk. One lazy loader per page serves both the scaffold
+// and the page's own route (opened on its own, with a back arrow).
+import { useContext, useEffect, type ComponentType } from 'react';
+import type { LMHomePageProps, LMTabPageProps } from './lm_tab_page';
+import { lazyPart, useLazyPart } from '../widget/lm_lazy_part';
+import { TabSelectedContext } from '../widget/lm_screen_visible';
+import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
+
+export interface LazyTabPage<P> {
+  /** Draws the page once its chunk is in; the chunk is asked for on first draw. */
+  Page: ComponentType<P>;
+  /** The page's component, loading its chunk once (a failed load is asked again next time). */
+  load(): Promise<ComponentType<P>>;
+}
+
+/**
+ * The page is drawn through a plain state update once the chunk is in, not as a Suspense reveal:
+ * React holds a revealed tree back until the pictures in view have loaded, which kept the home tab's
+ * cached content off screen. A failed load shows the retry view; selecting the tab again also retries.
+ */
+export function lazyTabPage<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>): LazyTabPage<P> {
+  const part = lazyPart(load, pick);
+  function TabPage(props: P) {
+    const { value, failed, retry } = useLazyPart(part, 'tab page');
+    const selected = useContext(TabSelectedContext);
+    useEffect(() => {
+      if (selected && failed) retry();
+      // Only a new selection retries; a failure while shown waits for the tap.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [selected]);
+    if (value) {
+      const Page = value;
+      return <Page {...props} />;
+    }
+    return (
+      <div className="lm-tab-loading" data-testid="tab-loading" data-failed={failed}>
+        {failed && <LMLoadingExContainer status={LoadExStatus.failed} onRetry={retry} />}
+      </div>
+    );
+  }
+  return { Page: TabPage, load: () => part.start() };
+}
+
+export const HomeTabs = {
+  home: lazyTabPage(() => import('./home/lm_home_page'), (m) => m.LMHomePage as ComponentType<LMHomePageProps>),
+  source: lazyTabPage(() => import('./source/lm_source_page'), (m) => m.LMSourcePage as ComponentType<LMTabPageProps>),
+  goods: lazyTabPage(() => import('./good/lm_good_route'), (m) => m.GoodRoute as ComponentType<LMTabPageProps>),
+  tool: lazyTabPage(() => import('./tool/lm_tool_page'), (m) => m.ToolPage as ComponentType<LMTabPageProps>),
+  my: lazyTabPage(() => import('./my/lm_my_page'), (m) => m.LMMyPage as ComponentType<LMTabPageProps>),
+};
