@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
 import { statusReply } from '../server/shell_replies';
+import { createSession } from '../server/session';
 
 test.use({ locale: 'en-US' });
 
@@ -10,7 +11,9 @@ const REGIONS = '/api/common/getRegionList.api';
 const CATEGORIES = '/api/commodity/getCategoryItem.api';
 const CALENDAR = '/api/marketCalendar/getCalendar.api';
 const POPUPS = '/api/popup/getPopupList.api';
-const SIGNED_IN = { sp_token: 'tok-signed-in-0001', sp_login: true };
+// A session the stand-in knows (made after the reset of each test): the my tab, built at start, asks for
+// the profile with it, and an unknown token would end in a forced sign-out.
+const signedIn = () => ({ sp_token: createSession().token, sp_login: true });
 
 type Hooks = {
   analytics(): { service: string; name: string }[];
@@ -95,7 +98,7 @@ test('a region choice signed out opens the sign-in entry and changes nothing', a
 });
 
 test('signed in, a region is stored and announced: category and sort return to their first options', async ({ app, page }) => {
-  const rank = await openGoods(app, page, { stored: SIGNED_IN });
+  const rank = await openGoods(app, page, { stored: signedIn() });
   await expect(cell(rank, 1)).toHaveText('All');
   await cell(rank, 1).click();
   await menu(rank).getByRole('button', { name: 'Beauty & Personal Care' }).click();
@@ -122,7 +125,7 @@ test('signed in, a region is stored and announced: category and sort return to t
 
 test('estimated sales without a region: a toast, the menu stays open and nothing else changes', async ({ app, page }) => {
   await app.control(REGIONS, { kind: 'http', httpStatus: 500 }, -1);
-  const rank = await openGoods(app, page, { stored: SIGNED_IN });
+  const rank = await openGoods(app, page, { stored: signedIn() });
   // The failed region vocabulary keeps "Global".
   await expect(cell(rank, 1)).toHaveText('All');
   await expect(cell(rank, 0)).toHaveText('Global');
@@ -156,7 +159,7 @@ test('a rank-panel confirm sends the period and the bounds', async ({ app, page 
 });
 
 test('a row opens the goods detail with its id; signed out it opens the sign-in entry', async ({ app, page }) => {
-  const rank = await openGoods(app, page, { stored: SIGNED_IN });
+  const rank = await openGoods(app, page, { stored: signedIn() });
   await rank.getByTestId('good-item').first().click();
   await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/good/hot_good_detail/needLogin']);
   const args = (await hooks(page, (h) => h.routeArgs()))[1] as Record<string, unknown>;
@@ -166,7 +169,7 @@ test('a row opens the goods detail with its id; signed out it opens the sign-in 
 });
 
 test('hot shops: the server sorts, "overall" on the total tab, and the search pill opens the shops results', async ({ app, page }) => {
-  await app.open({ stored: SIGNED_IN });
+  await app.open({ stored: signedIn() });
   await page.getByTestId('tab-2').click();
   await page.getByTestId('good-tab-1').click();
   const rank = rankPage(page, 1);
@@ -227,7 +230,7 @@ test('China Android review: no search pill, header, calendar or workbench; rows 
   await app.control('/api/status.api', { kind: 'body', body: statusReply('full', { version_status: true }) }, -1);
   const rank = await openGoods(app, page, {
     overrides: { packageName: 'com.vantoro.quillet' },
-    stored: { ...SIGNED_IN, sp_packageName: 'com.vantoro.quillet', sp_auditSwitch: true },
+    stored: { ...signedIn(), sp_packageName: 'com.vantoro.quillet', sp_auditSwitch: true },
   });
   for (const id of ['rank-search', 'rank-header']) await expect(rank.getByTestId(id)).toHaveCount(0);
   await expect(page.getByTestId('good-calendar')).toHaveCount(0);

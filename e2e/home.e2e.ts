@@ -1,6 +1,8 @@
 import { test, expect, type AppDriver } from './fixtures';
 import type { Page } from '@playwright/test';
 import { statusReply, versionReply } from '../server/shell_replies';
+// A session the stand-in knows: the my tab, built at start, asks for the profile with it.
+import { createSession } from '../server/session';
 
 test.use({ locale: 'en-US' });
 
@@ -62,9 +64,12 @@ test('tabs are built on first selection and keep their state; taps send the list
 
 test('a language change raises the parent version once; pages, rows and scroll stay', async ({ app, page }) => {
   await app.open();
-  const my = tabPage(page, 4).getByTestId('tab-placeholder');
-  await expect(my).toHaveAttribute('data-parent-version', '0');
-  const mount = await my.getAttribute('data-mount');
+  // A placeholder tab, built by selecting it once.
+  await page.getByTestId('tab-3').click();
+  await page.getByTestId('tab-0').click();
+  const tool = tabPage(page, 3).getByTestId('tab-placeholder');
+  await expect(tool).toHaveAttribute('data-parent-version', '0');
+  const mount = await tool.getAttribute('data-mount');
   const home = tabPage(page, 0).getByTestId('home-page');
   await expect(home.getByTestId('preview-shops')).toBeVisible();
   await home.evaluate((el) => el.setAttribute('data-kept', 'yes'));
@@ -73,10 +78,10 @@ test('a language change raises the parent version once; pages, rows and scroll s
 
   await hooks(page, (h) => h.setLocale('zh_CN'));
   await expect(page.getByTestId('tab-0')).toHaveText('首页');
-  await expect(my).toHaveAttribute('data-parent-version', '1');
-  await expect(my).toHaveAttribute('data-updates', '1');
-  await expect(my).toHaveAttribute('data-mount', mount ?? '');
-  await expect(my.locator('.lm-tab-placeholder-row')).toHaveCount(30);
+  await expect(tool).toHaveAttribute('data-parent-version', '1');
+  await expect(tool).toHaveAttribute('data-updates', '1');
+  await expect(tool).toHaveAttribute('data-mount', mount ?? '');
+  await expect(tool.locator('.lm-tab-placeholder-row')).toHaveCount(30);
   // The home tab stays as it was and refreshes once.
   await expect(home).toHaveAttribute('data-kept', 'yes');
   expect(await scrollTab(page, 0)).toBe(400);
@@ -105,7 +110,7 @@ test('a second back within 2 s leaves; one after 2 s asks again', async ({ app, 
 
 async function signedIn(app: AppDriver, page: Page) {
   // An earlier build's plain-store token moves to the secure store at start: a signed-in session.
-  await app.open({ stored: { sp_token: 'tok-signed-in-0001', sp_login: true } });
+  await app.open({ stored: { sp_token: createSession().token, sp_login: true } });
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
@@ -244,9 +249,10 @@ test.describe('home tab', () => {
     expect((await app.requests('/api/video_first_top.api')).map((r) => r.params)).toEqual([{ position: 'home' }]);
     expect((await app.requests('/api/commodity/getList.api')).map((r) => r.params)).toEqual([{ page: 1, pageSize: 6 }]);
     // Sent one after the other, they may reach the stand-in in any order.
+    // The my tab, built at start, asks for its own placement (type 2).
     const wz = (await app.requests('/api/wz_banner.api')).map((r) => r.params);
-    expect(wz).toHaveLength(2);
-    expect(wz).toEqual(expect.arrayContaining([{}, { type: 6 }]));
+    expect(wz).toHaveLength(3);
+    expect(wz).toEqual(expect.arrayContaining([{}, { type: 6 }, { type: 2 }]));
     expect((await app.requests('/api/marketCalendar/getCalendar.api')).length).toBe(2);
     await expect.poll(() => app.stored('sp_calendar_holiday_data')).toBeTruthy();
   });
@@ -304,7 +310,7 @@ test.describe('home tab', () => {
   });
 
   test('signed in, a region tab and a country of the drop-down choose the region and refresh', async ({ app, page }) => {
-    await app.open({ stored: { sp_token: 'tok-signed-in-0002', sp_login: true } });
+    await app.open({ stored: { sp_token: createSession().token, sp_login: true } });
     const home = homeTab(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
     const japan = home.locator('[data-value="JP"]');
@@ -331,7 +337,7 @@ test.describe('home tab', () => {
   });
 
   test('a region change offline: the previews drop the old region\'s rows and end in the error view; back online its retry brings the region', async ({ app, page }) => {
-    await app.open({ stored: { sp_token: 'tok-signed-in-0002', sp_login: true } });
+    await app.open({ stored: { sp_token: createSession().token, sp_login: true } });
     const home = homeTab(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
     await page.context().setOffline(true);
@@ -418,7 +424,7 @@ test.describe('home tab', () => {
   });
 
   test('preview rows open their details when signed in; the chips switch tabs', async ({ app, page }) => {
-    await app.open({ stored: { sp_token: 'tok-signed-in-0003', sp_login: true } });
+    await app.open({ stored: { sp_token: createSession().token, sp_login: true } });
     const home = homeTab(page);
     const row = home.getByTestId('home-goods').first();
     await row.click();

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { createSession } from '../server/session';
 
 test.describe('identification headers of the requests the app sends at start', () => {
   test.use({ locale: 'en-US' });
@@ -19,12 +20,14 @@ test.describe('identification headers of the requests the app sends at start', (
   }
 
   test('a token an earlier build left in the plain store moves to the secure store and signs the requests', async ({ app, page }) => {
-    await app.open({ stored: { sp_token: 'tok-earlier-build-0001', sp_login: true } });
+    // A session the stand-in knows, so that the my tab's profile request keeps it.
+    const { token } = createSession();
+    await app.open({ stored: { sp_token: token, sp_login: true } });
     await expect.poll(async () => (await app.requests('/api/status.api')).length).toBeGreaterThan(0);
     const [first] = await app.requests('/api/status.api');
-    expect(first.headers.token).toBe('tok-earlier-build-0001');
+    expect(first.headers.token).toBe(token);
     expect(await app.stored('sp_token')).toBeUndefined();
-    expect(await page.evaluate(() => (window.__lm as { secure: { get(k: string): unknown } }).secure.get('sp_token'))).toBe('tok-earlier-build-0001');
+    expect(await page.evaluate(() => (window.__lm as { secure: { get(k: string): unknown } }).secure.get('sp_token'))).toBe(token);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_token'))).toBeNull();
   });
 

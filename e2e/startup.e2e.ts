@@ -8,7 +8,7 @@ test.describe('English start', () => {
     await expect(page.getByTestId('tab-0')).toHaveText('Home');
     await expect(page.getByTestId('tab-4')).toHaveText('Me');
     await expect(page).toHaveTitle('Lumora');
-    await expect(page.locator('[data-tab-page="home-4"] [data-testid="tab-placeholder"]')).toBeAttached();
+    await expect(page.locator('[data-tab-page="home-4"] [data-testid="my-page"]')).toBeAttached();
     expect(await page.locator('[data-tab-page="home-2"]').count()).toBe(0);
     expect(await app.stored('sp_language')).toBe('en_US');
     expect(await app.stored('sp_channel')).toBe('local');

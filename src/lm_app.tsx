@@ -32,8 +32,7 @@ function setupOnce() {
 }
 
 function subscribeEnded(l: () => void) {
-  exitState.listeners.add(l);
-  return () => exitState.listeners.delete(l);
+  return exitState.listeners.add(l);
 }
 
 function Ended() {

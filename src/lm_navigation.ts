@@ -25,7 +25,7 @@ export function installNavigation(): void {
   LMNavigator.setRoutes(routeTable);
   LMNavigator.addObserver(routeObserver);
   LMNavigator.addObserver(analyticsObserver);
-  LMNavigator.canPush = (name) => name !== R.SystemConfigPage || LMDevAccess.isUnlocked();
+  LMNavigator.canPush = (name) => name !== R.SystemConfigPage || LMDevAccess.takePass();
   // An unknown name, or the locked developer page: nothing is pushed, the user is told.
   LMNavigator.onUnknownRoute = (name) => {
     logDebug(`route not available: ${name}`);

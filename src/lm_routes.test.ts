@@ -172,6 +172,19 @@ describe('pushing by name', () => {
     expect(LMNavigator.top?.name).toBe(R.SystemConfigPage);
   });
 
+  test('one correct entry lets one push through: a later push (a link, say) is refused', () => {
+    const set = LMConfig.devAccessCode;
+    LMConfig.devAccessCode = '246810';
+    onTestFinished(() => void (LMConfig.devAccessCode = set));
+    notice.mockClear();
+    expect(LMDevAccess.enter('246810')).toBe(true);
+    void LMNavigator.pushNamed(R.SystemConfigPage);
+    void LMNavigator.pushNamed(R.SystemConfigPage);
+    expect(LMNavigator.routes.map((r) => r.name)).toEqual(['/', R.SystemConfigPage]);
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(LMDevAccess.isUnlocked()).toBe(true);
+  });
+
   test('a build without an access code never unlocks the developer page', () => {
     const set = LMConfig.devAccessCode;
     LMConfig.devAccessCode = '';

@@ -4,6 +4,8 @@ import { defineApi, fail, ok, type ApiContext, type Envelope } from '../registry
 import { createSession, endSession, stateOf, type Session } from '../session';
 import { onReset } from '../state';
 import { captchaSettings, takeCaptcha } from './common';
+import { unreadMessages } from './message';
+import { FAV_KINDS, marksOf } from '../data/market';
 
 interface Account {
   userId: number;
@@ -149,28 +151,31 @@ function accountOf(s: Session): Account {
 defineApi('/api/account/account_info.api', {
   auth: true,
   handler: (ctx) => {
-    const a = accountOf(ctx.session as Session);
+    const s = ctx.session as Session;
+    const a = accountOf(s);
+    // Favourite and monitoring counts follow what the user has marked, so other screens' changes show here.
+    const m = marksOf(s);
     return ok({
       id: a.userId,
       userNum: a.userNum,
       accountPic: '',
       createTime: a.createTime,
-      videoCount: 3,
-      authorCount: 5,
-      musicCount: 2,
-      labelCount: 1,
-      commodityCount: 8,
-      shopCount: 2,
+      videoCount: m.favourites[FAV_KINDS.video].length,
+      authorCount: m.favourites[FAV_KINDS.anchor].length,
+      musicCount: m.favourites[FAV_KINDS.music].length,
+      labelCount: m.favourites[FAV_KINDS.label].length,
+      commodityCount: m.favourites[FAV_KINDS.goods].length,
+      shopCount: m.favourites[FAV_KINDS.shop].length,
       nickname: a.nickname,
       kefu: 'Lumora Support',
-      invitationCode: 100000 + (a.userId % 900000),
+      invitationCode: invitationCodeOf(a),
       globalRegistration: 1,
       weekRegistration: 1,
       jkRegistration: 0,
-      zxUneadCount: 2,
+      zxUneadCount: unreadMessages(),
       qushuiyinCount: '0',
       isSignIn: false,
-      jkAnchorCnt: '3',
+      jkAnchorCnt: String(m.monitored.size),
       jkVideoCnt: '12',
       isEmail: a.isEmail,
       userType: '1',
@@ -180,6 +185,11 @@ defineApi('/api/account/account_info.api', {
     });
   },
 });
+
+/** A six-digit code per account. */
+export function invitationCodeOf(a: { userId: number }): number {
+  return 100000 + (a.userId % 900000);
+}
 
 const TAGS = [
   ['Seller', 'GLOBAL', 'I run a TikTok shop and look for products that sell'],

@@ -1,6 +1,7 @@
 // Tool entries of the my tab and the tools tab, and the workbench's extra feature icons.
 import { defineApi, ok, type ApiContext } from '../registry';
 import { viewCtx } from '../data/market';
+import { say } from '../data/tools_kit';
 
 const T0 = '2024-03-01 10:00:00';
 const T1 = '2025-01-12 16:30:00';
@@ -8,22 +9,29 @@ const T1 = '2025-01-12 16:30:00';
 interface Entry {
   id: number;
   name: string;
+  /** The Chinese name, for requests in Chinese. */
+  zh?: string;
   link: string;
   topShow: string;
   point?: string;
   badge?: boolean;
 }
 
+// The my tab's entries: grid ("1"), rows ("0") and one shown nowhere ("2"). Screens reached only by
+// name open through "pushnamed" links; one web page, and one page that needs the session token.
 const MINE: Entry[] = [
-  { id: 101, name: 'My favourites', link: 'lumora://pushnamed?name=/lib/ui/my/collect_route/needLogin&login=1', topShow: '1', point: 'event_my_collect' },
-  { id: 102, name: 'Monitoring', link: 'lumora://pushnamed?name=/lib/ui/monitor/monitor_route/needLogin&login=1', topShow: '1', point: 'event_my_monitor' },
-  { id: 103, name: 'Creator records', link: 'lumora://pushnamed?name=/lib/ui/my/record_route/needLogin&login=1', topShow: '1', badge: true },
-  { id: 104, name: 'Seller academy', link: '/pages/academy.html', topShow: '0', point: 'event_my_academy' },
-  { id: 105, name: 'Feedback', link: 'lumora://pushnamed?name=/lib/ui/my/feedback_route/needLogin&login=1', topShow: '0' },
-  { id: 106, name: 'Invite friends', link: '/pages/invite.html', topShow: '0', badge: true },
-  // Not shown on the my tab: neither the grid nor the list.
-  { id: 107, name: 'Beta lab', link: '/pages/beta.html', topShow: '2' },
+  { id: 101, name: 'My favourites', zh: '我的收藏', link: 'lumora://pushnamed?routes=/lib/ui/my/collection_route/needLogin', topShow: '1', point: 'event_me_collect' },
+  { id: 102, name: 'Creator records', zh: '达人收录', link: 'lumora://pushnamed?routes=/lib/ui/home/record_route/needLogin', topShow: '1', point: 'event_me_record' },
+  { id: 103, name: 'Points centre', zh: '积分中心', link: 'lumora://pushnamed?routes=/lib/ui/home/task_route/needLogin', topShow: '1', badge: true },
+  { id: 104, name: 'Invite friends', zh: '邀请好友', link: 'lumora://pushnamed?routes=/lib/ui/home/invite_route/needLogin', topShow: '0', point: 'event_me_invite' },
+  { id: 105, name: 'Seller notice', zh: '卖家公告', link: '/pages/notice.html', topShow: '0' },
+  { id: 106, name: 'Member centre', zh: '会员中心', link: '/pages/notice.html?token=l*token*m', topShow: '0' },
+  // Not shown on the my tab: neither the grid nor the rows.
+  { id: 107, name: 'Beta lab', zh: '实验室', link: '/pages/notice.html?beta=1', topShow: '2' },
 ];
+
+/** In a second group, which the my tab does not show. */
+const MINE_LATER: Entry = { id: 108, name: 'Second group entry', zh: '第二组入口', link: '/pages/notice.html?group=2', topShow: '1' };
 
 const TOOLS: { name: string; entries: Entry[] }[] = [
   {
@@ -49,7 +57,7 @@ function entryJson(ctx: ApiContext, e: Entry, parent: string, sort: number) {
   const base = viewCtx(ctx).base;
   return {
     id: e.id,
-    name: e.name,
+    name: e.zh ? say(ctx, e.name, e.zh) : e.name,
     type: 'link',
     icon: `${base}/media/pic/label/fn${e.id}.png`,
     link: e.link.startsWith('/') ? `${base}${e.link}` : e.link,
@@ -67,8 +75,11 @@ function entryJson(ctx: ApiContext, e: Entry, parent: string, sort: number) {
 
 defineApi('/api/function/vosa/getList.api', (ctx) => {
   if (ctx.params.code === 'mine') {
-    // The server sends the group's entries under "subs".
-    return ok([{ area: 'mine', subs: MINE.map((e, i) => entryJson(ctx, e, 'mine', i + 1)), name: 'My tools', id: 10, sort: 1, type: 'mine', status: 1 }]);
+    // The server sends the group's entries under "subs"; the my tab reads the first group only.
+    return ok([
+      { area: 'mine', subs: MINE.map((e, i) => entryJson(ctx, e, 'mine', i + 1)), name: 'My tools', id: 10, sort: 1, type: 'mine', status: 1 },
+      { area: 'mine', subs: [entryJson(ctx, MINE_LATER, 'mine', 1)], name: 'More', id: 11, sort: 2, type: 'mine', status: 1 },
+    ]);
   }
   if (ctx.params.code === 'tool') {
     return ok(

@@ -35,6 +35,11 @@ for (let i = 0; i < 12; i++) {
   MESSAGES.push({ id: 9100 + i, type: 0, typeId: 3, name: `Weekly platform digest #${48 - i}`, body: `/pages/digest-${48 - i}.html`, ago: (45 + i * 7) * 24 * H, read: true });
 }
 
+/** The unread count the profile reports (the message centre's unread items). */
+export function unreadMessages(): number {
+  return MESSAGES.filter((m) => !m.read).length;
+}
+
 function msgJson(ctx: ApiContext, m: Msg) {
   const base = viewCtx(ctx).base;
   return {

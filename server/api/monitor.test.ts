@@ -123,9 +123,10 @@ describe('monitored creators', () => {
     expect((await c.post(path, { authorId: (await notMonitoredBy(t))[0].id }, t)).status).toBe(1);
   });
 
-  test('the list needs a session; the summary of a signed-out user counts nobody', async () => {
+  test('the list needs a session; a signed-out summary answers status 0 without a summary', async () => {
     expect((await c.post('/api/account/author/list_anchor.api', {})).status).toBe(-2);
-    expect(MonitorAnchorBean.fromJson(await c.post('/api/anchor/jk_sum.api', {})).data?.jkCount).toBe(0);
+    const sum = MonitorAnchorBean.fromJson(await c.post('/api/anchor/jk_sum.api', {}));
+    expect([sum.status, sum.data]).toEqual([0, null]);
   });
 
   test.each([

@@ -107,8 +107,10 @@ function entryOf(ctx: ApiContext): MonitorEntry | undefined {
 const notMonitored = (ctx: ApiContext) => fail(1, say(ctx, 'You are not monitoring this creator', '您未监控该达人'));
 
 defineTool('/api/anchor/jk_sum.api', (ctx) => {
-  // Asked by the my tab and the tools tab, signed in or not; a signed-out user monitors nobody.
-  const entries = ctx.session ? monitorsOf(ctx.session).entries : [];
+  // Asked by the my tab and the tools tab at every start, signed in or not: a signed-out user gets no
+  // summary (not -2, which would force the sign-in entry).
+  if (!ctx.session) return ok();
+  const entries = monitorsOf(ctx.session).entries;
   let videos = 0;
   let likes = 0;
   let fans = 0;

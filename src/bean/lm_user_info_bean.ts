@@ -103,6 +103,7 @@ export class LMUserInfo implements JsonRecord {
     u.globalRegistration = 1;
     u.weekRegistration = 1;
     u.jkRegistration = 1;
+    u.createTime = u.invitationCode = 0;
     u.videoCount = u.authorCount = u.musicCount = u.labelCount = u.commodityCount = u.shopCount = 0;
     u.zxUneadCount = u.duplicateRemovalRemainCount = u.anchorDiagnosisRemainCount = 0;
     u.userNum = u.accountPic = u.kefu = u.qushuiyinCount = u.jkAnchorCnt = u.jkVideoCnt = u.userType = '';

@@ -22,9 +22,11 @@ export async function initSdk(): Promise<void> {
 
 /**
  * The server's ad rules for a page or route name. The rules themselves arrive with the advertising
- * work; until then the hook is called from every place that will run them and does nothing.
+ * work; until then the hook is called from every place that will run them and only logs the call.
  */
-export function handlePushShowAd(_pageName: string): void {}
+export function handlePushShowAd(pageName: string): void {
+  logDebug(`ad rules: ${pageName}`);
+}
 
 /**
  * The app-open ad of non-Chinese users. No ad network is reachable from this build yet; it returns at

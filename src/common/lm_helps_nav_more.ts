@@ -46,22 +46,13 @@ export async function openContentFeed(): Promise<void> {
 }
 
 /** Whether the server holds the creator; every failure answers false, without a toast. */
-export function isInclusionAuthor(authorId: string): Promise<boolean> {
+export async function isInclusionAuthor(authorId: string): Promise<boolean> {
   LMLoading.show();
-  return new Promise((resolve) => {
-    void HttpUtils.getInstance().post(
-      LMConstant.authorInclusion,
-      { authorId },
-      (reply) => {
-        LMLoading.dismiss();
-        resolve(reply.data === true);
-      },
-      () => {
-        LMLoading.dismiss();
-        resolve(false);
-      },
-    );
-  });
+  const included = await HttpUtils.getInstance()
+    .ask(LMConstant.authorInclusion, { authorId }, (reply) => reply.data === true)
+    .catch(() => false);
+  LMLoading.dismiss();
+  return included;
 }
 
 /** Opens a customer-service entry in the mini program. */

@@ -24,7 +24,7 @@ import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_ut
 import { PhoneAuth, FakePhoneAuth } from './phone_auth';
 import { GoogleSignIn, FakeGoogleSignIn } from './google_sign_in';
 import { AppleSignIn, FakeAppleSignIn } from './apple_sign_in';
-import { LMInfoNotifier, LMLoginNotifier, LMLoginStatusNotifier } from '../notifier/lm_notifiers';
+import { LMInfoNotifier, LMLoginNotifier, LMLoginStatusNotifier, LMMonitorNotifier, LMMyDotNotifier } from '../notifier/lm_notifiers';
 
 export function installTestHooks(): void {
   const keyboard = new FakeKeyboard();
@@ -104,6 +104,12 @@ export function installTestHooks(): void {
     google,
     apple,
     notified: () => [...notified],
+    /** Raises an app-wide notifier as another screen would (the monitoring list, a change of account data). */
+    notify: (kind: 'info' | 'monitor' | 'dot') => {
+      if (kind === 'info') LMInfoNotifier.instance.notify();
+      else if (kind === 'monitor') LMMonitorNotifier.instance.notify();
+      else LMMyDotNotifier.instance.notify();
+    },
     /** One request through the app's client; settles with the reply or the failure text. */
     post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
       new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PopupWalker, type PopupWalkDeps } from './lm_popup_walk';
 import { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 
@@ -154,5 +154,86 @@ describe('pop-up walk', () => {
     expect(s.fetches).toHaveLength(2);
     s.fetches[1]([]);
     expect(await b).toBe('done');
+  });
+});
+
+describe('the ad-before-list order (my tab), on a fake clock', () => {
+  const FETCH_MS = 100;
+  const READ_MS = 1000;
+
+  /** A walker whose list answers 100 ms after the ask and whose pop-ups close 1 s after they open. */
+  function clocked(n: number) {
+    const log: string[] = [];
+    const state = { visible: false, start: 0 };
+    const at = () => `${Date.now() - state.start}`;
+    const w = new PopupWalker(
+      '3',
+      'sp_my_popup_record',
+      500,
+      {
+        fetch: (_p, cb) => void setTimeout(() => cb(items(...Array.from({ length: n }, (_, i) => i + 1))), FETCH_MS),
+        show: (item) => {
+          log.push(`${at()} show ${item.id}`);
+          return new Promise<void>((r) => setTimeout(r, READ_MS));
+        },
+        runAd: () => log.push(`${at()} ad`),
+        isVisible: () => state.visible,
+        sleep: (ms) => new Promise<void>((r) => setTimeout(r, ms)),
+      },
+      { adBeforeList: true },
+    );
+    return {
+      log,
+      show() {
+        state.visible = true;
+        state.start = Date.now();
+        log.length = 0;
+        void w.walk();
+      },
+      hide() {
+        state.visible = false;
+        w.cancel();
+      },
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test.each([
+    [0, ['0 ad'], ['0 ad']],
+    [1, ['0 ad', '600 show 1'], ['500 show 1', '1500 ad']],
+    [2, ['0 ad', '600 show 1', '2100 show 2', '3100 ad'], ['500 show 1', '2000 show 2', '3000 ad']],
+    [3, ['0 ad', '600 show 1', '2100 show 2', '3600 show 3', '4600 ad'], ['500 show 1', '2000 show 2', '3500 show 3', '4500 ad']],
+  ])('%i pop-ups: the first visit and a later one', async (n, first, later) => {
+    const p = clocked(n);
+    p.show();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(p.log).toEqual(first);
+    p.hide();
+    await vi.advanceTimersByTimeAsync(1_000);
+    p.show();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(p.log).toEqual(later);
+  });
+
+  test.each([
+    ['while the list loads, back before it is in', 50, 20, ['0 ad'], ['0 ad', '530 show 1', '2030 show 2', '3530 show 3', '4530 ad']],
+    ['while the list loads, back after it is in', 50, 1000, ['0 ad'], ['500 show 1', '2000 show 2', '3500 show 3', '4500 ad']],
+    ['in the pause before the second pop-up', 2000, 1000, ['0 ad', '600 show 1'], ['500 show 1', '2000 show 2', '3500 show 3', '4500 ad']],
+  ])('leaving %s: the pending step shows nothing; the next visit starts from the first', async (_, leaveAt, away, before, after) => {
+    const p = clocked(3);
+    p.show();
+    await vi.advanceTimersByTimeAsync(leaveAt);
+    p.hide();
+    await vi.advanceTimersByTimeAsync(away);
+    expect(p.log).toEqual(before);
+    p.show();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(p.log).toEqual(after);
   });
 });

@@ -18,6 +18,12 @@ export type WalkEnd = 'done' | 'cancelled' | 'hidden';
 export interface PopupWalkOptions {
   /** The pause also runs before the ad step when a fetch has just brought an empty list. */
   pauseAfterFetch?: boolean;
+  /**
+   * The my tab's order: a walk that starts before the list is in runs the ad step at once, and again
+   * after the last pop-up only when two or more came. A walk over the kept list runs it after the last
+   * pop-up, as every other screen does.
+   */
+  adBeforeList?: boolean;
 }
 
 /**
@@ -62,6 +68,8 @@ export class PopupWalker {
     const gen = ++this.generation;
     const current = () => gen === this.generation;
     const fetching = this.list === null;
+    const early = fetching && this.opts.adBeforeList === true;
+    if (early) this.deps.runAd();
     const items = await this.items();
     await this.open;
     if (!current()) return 'cancelled';
@@ -78,6 +86,7 @@ export class PopupWalker {
       await this.open;
       if (!current()) return 'cancelled';
     }
+    if (early && items.length < 2) return 'done';
     if (!this.deps.isVisible()) return 'hidden';
     this.deps.runAd();
     return 'done';

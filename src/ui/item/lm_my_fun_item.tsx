@@ -21,14 +21,16 @@ export interface LMMyFunItemProps {
   size?: number;
 }
 
+/** A tap on a tool entry (its cell, or a row of the my tab): the event, then the link. */
+export function openFunEntry(item: LMSubFunctionEntry): void {
+  if (present(item.point)) sendUmengEvent(item.point);
+  // An entry without a link opens nothing; its event still counts.
+  if (present(item.link)) LMHelps.runUrlWebView(item.link, item.name ?? '');
+}
+
 export function LMMyFunItem({ item, size = 28 }: LMMyFunItemProps) {
-  const onTap = () => {
-    if (present(item.point)) sendUmengEvent(item.point);
-    // An entry without a link opens nothing; its event still counts.
-    if (present(item.link)) LMHelps.runUrlWebView(item.link, item.name ?? '');
-  };
   return (
-    <button type="button" className="lm-fun-cell" data-testid="fun-item" onClick={onTap}>
+    <button type="button" className="lm-fun-cell" data-testid="fun-item" onClick={() => openFunEntry(item)}>
       <span className="lm-fun-cell-col">
         <LMCachedNetworkImage url={item.icon ?? ''} width={size} height={size} />
         <span className="lm-fun-cell-name lm-item-one">{item.name ?? ''}</span>

@@ -36,9 +36,12 @@ export function useWebView(
   makeOptions: () => WebViewOptions,
   events: WebViewEvents,
   enabled = true,
-): { container: RefObject<HTMLDivElement | null>; controller: RefObject<WebViewController | null> } {
+  /** Where the created view is kept, when the screen's model holds it. */
+  held?: { current: WebViewController | null },
+): { container: RefObject<HTMLDivElement | null>; controller: { current: WebViewController | null } } {
   const container = useRef<HTMLDivElement | null>(null);
-  const controller = useRef<WebViewController | null>(null);
+  const own = useRef<WebViewController | null>(null);
+  const controller = held ?? own;
   const latest = useRef(events);
   const init = useRef({ startUrl, makeOptions });
   useEffect(() => {
@@ -60,7 +63,7 @@ export function useWebView(
       controller.current = null;
       c.dispose();
     };
-  }, [enabled]);
+  }, [enabled, controller]);
   return { container, controller };
 }
 
@@ -185,7 +188,7 @@ export function WebBody({ container, children }: { container: RefObject<HTMLDivE
  * shows), else `leave`. Returns the same step for the title bar's arrow.
  */
 export function useWebHistoryBack(
-  controller: RefObject<WebViewController | null>,
+  controller: { current: WebViewController | null },
   onStepBack: () => void,
   leave: () => void,
 ): () => void {

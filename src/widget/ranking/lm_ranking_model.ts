@@ -72,7 +72,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     // The host raises it when its pop-ups are done; only the ranking on screen runs its ad rules.
     this.listen(LMAdShowNotifier.instance, () => {
       if (!this.visible) return;
-      logDebug(`ad rules: ${this.config.adPage}`);
+      // The ad layer's hook logs the call itself.
       LMHelps.handlePushShowAd(this.config.adPage);
     });
     // The first page goes out at once with the defaults; the vocabularies follow on their own.
