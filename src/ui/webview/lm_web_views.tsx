@@ -2,7 +2,8 @@
 // dialog and the link rule.
 import { useBackGuard } from '../../widget/lm_route_context';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../widget/ionic/ion_header';
+import { IonIcon } from '../../widget/ionic/ion_icon';
 import { alertCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { WebHost, type WebViewController, type WebViewEvents, type WebViewOptions } from '../../platform/web_host';
