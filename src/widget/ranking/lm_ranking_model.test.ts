@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { LMStorage } from '../../common/lm_storage';
 import { LMExitNotifier } from '../../notifier/lm_notifiers';
-import { LMNavigator, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../../navigator/lm_navigator';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { switchLocale } from '../../test/translations';
 import { toastStore } from '../lm_overlay_store';
