@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { holdPosts, type HeldPost } from '../test/fake_post';
-import { LMNavigator, type RouteTable } from '../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../navigator/lm_navigator';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMSecureStorage } from '../common/lm_storage';
 import { LMLoading } from './lm_loading';

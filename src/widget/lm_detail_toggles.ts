@@ -12,7 +12,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LMConstant } from '../common/lm_constant';
 import { LMHelps } from '../common/lm_helps';
 import { HttpUtils } from '../utils/lm_http_util';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { R } from '../lm_routes';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from './lm_loading';

@@ -1,7 +1,7 @@
 // The video detail screen: the video card, its figures, the screen's banners, the play trend, topics,
 // music with a preview, three ratios, similar videos and the creator bar at the bottom.
 import { useTranslation } from 'react-i18next';
-import type { RouteProps } from '../../utils/lm_navigator';
+import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { LMEmptyContainer } from '../../widget/lm_empty_widget';
