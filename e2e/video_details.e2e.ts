@@ -21,7 +21,7 @@ test.use({ locale: 'en-US' });
 
 /** An old, well-watched video: its trend section shows. */
 const oldVideo = (pick: (v: Video) => boolean = () => true): Video =>
-  catalogue.videos.find((v) => v.createTime < catalogue.TODAY - 40 * catalogue.DAY && pick(v))!;
+  catalogue.videos.find((v) => v.createTime < catalogue.today() - 40 * catalogue.DAY && pick(v))!;
 
 type Hooks = {
   push(n: string, a?: unknown): Promise<unknown>;

@@ -19,7 +19,7 @@ const fav = (token: string, on: boolean, collectionId: string, type: string) =>
 describe('favourites', () => {
   test('adding and removing a video shows in its detail, per user', async () => {
     const [t, other] = [c.signIn(), c.signIn()];
-    const v = catalogue.videos.find((x) => x.createTime < catalogue.TODAY - 10 * catalogue.DAY)!;
+    const v = catalogue.videos.find((x) => x.createTime < catalogue.today() - 10 * catalogue.DAY)!;
     const was = (await detail(t, v.id)).isCollection;
     if (was) expect((await fav(t, false, v.id, '1')).status).toBe(0);
     expect(await fav(t, true, v.id, '1')).toMatchObject({ status: 0, message: 'Added to favourites' });
@@ -62,7 +62,7 @@ describe('video detail variants', () => {
     ['30d', 30],
   ])('a %s series has up to %d days of plays; the zero variant only zeros', async (interval, days) => {
     const t = c.signIn();
-    const v = catalogue.videos.find((x) => x.createTime < catalogue.TODAY - 40 * catalogue.DAY)!;
+    const v = catalogue.videos.find((x) => x.createTime < catalogue.today() - 40 * catalogue.DAY)!;
     const s = LMAnchorStaticBean.fromJson(await c.post('/api/video/video_static.api', { videoId: v.id, interval }, t)).data!;
     expect(s).toHaveLength(days);
     expect(s.some((p) => (p.playCount ?? 0) > 0)).toBe(true);

@@ -6,6 +6,7 @@ import { WINDOW_DAYS, dateText, dayStart, today, DAY } from '../data/market/time
 import { countsAt, videoCounts } from '../data/market/world';
 import { FAV_KINDS, isFavourite } from '../data/market/marks';
 import { videoVariant } from '../data/market/video_variants';
+import { nowSec } from '../clock';
 
 /** A catalogue video or the video a detail variant stands on. */
 const detailVideo = (id: string): Video | null => videoVariant(id)?.base ?? catalogue.videoById(id);
@@ -166,7 +167,7 @@ defineApi(
         for (const k of variant.omit) delete d[k];
         d.isCollection = isFavourite(vc.marks, FAV_KINDS.video, id);
         if (variant.download !== undefined) d.download = variant.download;
-        if (variant.hoursOld !== undefined) d.tiktokCreateTime = Math.floor(Date.now() / 1000) - variant.hoursOld * 3600;
+        if (variant.hoursOld !== undefined) d.tiktokCreateTime = nowSec() - variant.hoursOld * 3600;
         Object.assign(d, variant.figures);
       }
       return ok(d);

@@ -2,7 +2,7 @@
 // a few hours ago, a play series of zeros and a fall in plays. Each stands on a catalogue video and is
 // found only by its own id (lists never show it), so rankings and counts stay as they are.
 import { getWorld, type Video } from './world';
-import { DAY, TODAY } from './time';
+import { DAY, WORLD_DAY } from './time';
 
 export interface VideoVariant {
   id: string;
@@ -40,7 +40,7 @@ export function videoVariant(id: string): VideoVariant | null {
   if (!variants) {
     // Old, well-watched videos, so the series behind a variant has days to show.
     const old = getWorld()
-      .videos.filter((v) => TODAY - v.createTime > 40 * DAY)
+      .videos.filter((v) => WORLD_DAY - v.createTime > 40 * DAY)
       .slice(0, SPECS.length);
     variants = new Map(SPECS.map((s, i) => [s.id, { ...s, base: old[i % old.length] }]));
   }
