@@ -36,9 +36,10 @@ export default tseslint.config(
     },
   },
   {
-    // Raw Ionic overlay primitives are wrapped once; screens use the wrappers.
+    // Raw Ionic overlay primitives are wrapped once; screens use the wrappers. Ionic components come one
+    // module each from src/widget/ionic, so each loads with the screen that draws it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widget/**'],
+    ignores: ['src/widget/ionic/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,8 +47,9 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              importNames: ['IonToast', 'IonLoading', 'IonAlert', 'IonModal', 'IonActionSheet', 'IonPage', 'useIonToast', 'useIonLoading', 'useIonAlert', 'useIonModal'],
-              message: 'Use the wrappers in src/widget (LMToastUtils, LMLoading, LMDialog, LMPage).',
+              allowImportNames: ['IonApp', 'setupIonicReact'],
+              message:
+                'Import Ionic components from src/widget/ionic (add a module there for a new one) and overlays from the wrappers in src/widget (LMToastUtils, LMLoading, LMDialog, LMPage).',
             },
           ],
         },

@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic's component modules only define custom elements when their `defineCustomElement` runs, so an
@@ -26,8 +26,40 @@ function ionicReactPure(): Plugin {
   };
 }
 
+/**
+ * The first screen's code is fetched beside the entry instead of one after another (home tab, then the
+ * HTTP library, then the network plugin): modulepreload links for the chunks holding these modules and
+ * the chunks they import. They load in parallel and run only when the app asks for them.
+ */
+const FIRST_SCREEN = ['/src/ui/home/lm_home_page.tsx', '/node_modules/axios/', '/node_modules/@capacitor/network/dist/esm/web.js'];
+
+function firstScreenPreload(): Plugin {
+  return {
+    name: 'lm-first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          if (files.has(fileName) || fileName === entry?.fileName) return;
+          files.add(fileName);
+          const c = bundle[fileName];
+          if (c?.type === 'chunk') c.imports.forEach(add);
+        };
+        for (const c of chunks) if (c.moduleIds.some((id) => FIRST_SCREEN.some((m) => id.replace(/\\/g, '/').includes(m)))) add(c.fileName);
+        return [...files].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicReactPure()],
+  plugins: [react(), ionicReactPure(), firstScreenPreload()],
   base: './',
   build: {
     outDir: mode === 'standin' ? 'dist' : 'dist-release',

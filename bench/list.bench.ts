@@ -8,7 +8,7 @@ const RUNS = 3;
 /** Pixels per frame of the scripted scroll: a brisk flick. */
 const STEP_PX = 96;
 
-async function openFullList(page: Page, url: string): Promise<void> {
+export async function openFullList(page: Page, url: string): Promise<void> {
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
   await page.goto(`${url}/`);

@@ -6,11 +6,12 @@ test.use({ locale: 'en-US' });
 
 const homeTab = (page: Page) => page.locator('[data-tab-page="home-0"]');
 
-/** Fails the first `times` loads of the chunks whose file name starts with `name`, lets the rest through. */
-async function failChunk(page: Page, name: string, times = 1): Promise<{ seen: () => number }> {
+/** Fails the first `times` loads of the chunks whose file name starts with `name`, lets the rest (and all after `heal`) through. */
+async function failChunk(page: Page, name: string, times = 1): Promise<{ seen: () => number; heal: () => void }> {
   let seen = 0;
-  await page.route(new RegExp(`/assets/${name}-[^/]*\\.js`), (r: Route) => (++seen <= times ? r.abort() : r.continue()));
-  return { seen: () => seen };
+  let left = times;
+  await page.route(new RegExp(`/assets/${name}-[^/]*\\.js`), (r: Route) => (++seen, left-- > 0 ? r.abort() : r.continue()));
+  return { seen: () => seen, heal: () => (left = 0) };
 }
 
 /** Drags the home tab down with a finger from its search bar, as a pull-to-refresh. */
@@ -29,7 +30,8 @@ async function pullHome(page: Page) {
 test('the transport chunk fails once: the next pull loads it and refreshes the home tab', async ({ app, page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const axios = await failChunk(page, 'axios');
+  // Every load fails until the pull: the start-up page's preload of the chunk and the app's own import.
+  const axios = await failChunk(page, 'axios', Infinity);
   await app.open();
   const home = homeTab(page).getByTestId('home-page');
   await expect(home).toBeVisible();
@@ -39,10 +41,12 @@ test('the transport chunk fails once: the next pull loads it and refreshes the h
   expect(await app.requests('/api/commodity/getList.api')).toEqual([]);
   await expect(home.getByTestId('home-goods')).toHaveCount(0);
 
+  const before = axios.seen();
+  axios.heal();
   await pullHome(page);
   await expect.poll(async () => (await app.requests('/api/commodity/getList.api')).length).toBe(1);
   await expect(home.getByTestId('home-goods')).toHaveCount(6);
-  expect(axios.seen()).toBe(2);
+  expect(axios.seen()).toBe(before + 1);
   await expect(home).toHaveAttribute('data-loading', 'false');
   expect(errors).toEqual([]);
 });

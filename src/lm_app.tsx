@@ -3,13 +3,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from './common/lm_helps';
-import { LMNavigator } from './utils/lm_navigator';
-import { LMNavigatorHost } from './widget/lm_navigator_host';
+import { LMNavigator } from './navigator/lm_navigator';
+import { LMNavigatorHost } from './navigator/lm_navigator_host';
 import { LMOverlayHost } from './widget/lm_overlay_host';
 import { LMConsoleHost } from './widget/lm_console';
 import { Device } from './platform/device';
 import { exitState } from './platform/app_shell';
-import { installNavigation } from './lm_navigation';
+import { installNavigation } from './navigator/lm_navigation';
 import { LMLocaleNotifier } from './common/lm_locale';
 import { useNotifier } from './notifier/lm_notifier';
 import { ParentVersionContext } from './widget/lm_parent_version';
@@ -32,8 +32,7 @@ function setupOnce() {
 }
 
 function subscribeEnded(l: () => void) {
-  exitState.listeners.add(l);
-  return () => exitState.listeners.delete(l);
+  return exitState.listeners.add(l);
 }
 
 function Ended() {

@@ -5,7 +5,7 @@ import { LMLoginBean } from './lm_login_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMHelps } from '../common/lm_helps';
 import { LMConstant } from '../common/lm_constant';
-import { HttpUtils, type JsonReply } from '../utils/lm_http_util';
+import { HttpUtils, asReply, type JsonReply } from '../utils/lm_http_util';
 import { registerSecret } from '../utils/lm_logger';
 import { Keys } from '../common/lm_keys';
 
@@ -73,14 +73,9 @@ export class LMUserBean implements JsonRecord {
    * offline), then closes the session on the phone.
    */
   static async signOut(): Promise<void> {
-    await new Promise<void>((resolve) => {
-      void HttpUtils.getInstance().post(
-        LMConstant.logout,
-        null,
-        () => resolve(),
-        () => resolve(),
-      );
-    });
+    await HttpUtils.getInstance()
+      .ask(LMConstant.logout, null, asReply)
+      .catch(() => undefined);
     LMUserBean.exitApp();
   }
 }

@@ -7,22 +7,13 @@ import { LMAdRulesBean, writeAdRules } from '../bean/lm_ad_rules_bean';
 import { Keys } from './lm_keys';
 
 /** Resolves once the reply (or the failure) has been handled. */
-export function fetchAdRules(): Promise<void> {
+export async function fetchAdRules(): Promise<void> {
   void Keys.adRuleData.remove();
-  return new Promise((resolve) => {
-    void HttpUtils.getInstance().post(
-      LMConstant.getRulesUrl,
-      null,
-      (reply) => {
-        const b = LMAdRulesBean.fromJson(reply);
-        // Written whatever its status, as long as it carries rules.
-        if (b.data !== null) void writeAdRules(b);
-        resolve();
-      },
-      (text) => {
-        logDebug(`ad rules not fetched: ${text}`);
-        resolve();
-      },
-    );
-  });
+  try {
+    const b = await HttpUtils.getInstance().ask(LMConstant.getRulesUrl, null, LMAdRulesBean.fromJson);
+    // Written whatever its status, as long as it carries rules.
+    if (b.data !== null) void writeAdRules(b);
+  } catch (e) {
+    logDebug(`ad rules not fetched: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }

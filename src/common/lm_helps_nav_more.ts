@@ -6,7 +6,7 @@ import { tr } from './lm_locale';
 import { Device } from '../platform/device';
 import { WeChat, type MiniProgramType, type WeChatServiceChat } from '../platform/wechat';
 import { ContentSdk } from '../platform/content_sdk';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { HttpUtils } from '../utils/lm_http_util';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
@@ -46,22 +46,13 @@ export async function openContentFeed(): Promise<void> {
 }
 
 /** Whether the server holds the creator; every failure answers false, without a toast. */
-export function isInclusionAuthor(authorId: string): Promise<boolean> {
+export async function isInclusionAuthor(authorId: string): Promise<boolean> {
   LMLoading.show();
-  return new Promise((resolve) => {
-    void HttpUtils.getInstance().post(
-      LMConstant.authorInclusion,
-      { authorId },
-      (reply) => {
-        LMLoading.dismiss();
-        resolve(reply.data === true);
-      },
-      () => {
-        LMLoading.dismiss();
-        resolve(false);
-      },
-    );
-  });
+  const included = await HttpUtils.getInstance()
+    .ask(LMConstant.authorInclusion, { authorId }, (reply) => reply.data === true)
+    .catch(() => false);
+  LMLoading.dismiss();
+  return included;
 }
 
 /** Opens a customer-service entry in the mini program. */

@@ -2,6 +2,7 @@
 // draws a placeholder ad instead and reports the same events: shown, failed, finished, skipped and
 // timed out (and the second network's closed, clicked, exposed, count-down and price events).
 // Without a test driving it, a placeholder shows after a moment, counts down 5 s and finishes.
+import { Listeners } from '../common/lm_store';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { service } from './service';
 
@@ -67,7 +68,7 @@ const COUNTDOWN_S = 5;
 
 class PlaceholderSplash implements SplashAdHandle {
   private st: SplashViewState = { phase: 'loading', remaining: COUNTDOWN_S };
-  private ls = new Set<() => void>();
+  private readonly ls = new Listeners();
   private timers: ReturnType<typeof setTimeout>[] = [];
   constructor(
     readonly settings: SplashSettings,
@@ -76,12 +77,11 @@ class PlaceholderSplash implements SplashAdHandle {
   ) {}
   state = () => this.st;
   subscribe = (l: () => void) => {
-    this.ls.add(l);
-    return () => void this.ls.delete(l);
+    return this.ls.add(l);
   };
   private set(s: Partial<SplashViewState>) {
     this.st = { ...this.st, ...s };
-    for (const l of [...this.ls]) l();
+    this.ls.emit();
   }
   get live() {
     return this.st.phase !== 'ended';
@@ -169,12 +169,12 @@ export function LMSplashAdView({ settings, onEvent }: { settings: SplashSettings
     handler.current = onEvent;
   });
   const handle = useRef<SplashAdHandle | null>(null);
-  const sub = useRef(new Set<() => void>());
+  const sub = useRef(new Listeners());
   useEffect(() => {
     const h = Ads().loadSplash(settings, (e) => handler.current(e));
     handle.current = h;
-    const un = h.subscribe(() => sub.current.forEach((l) => l()));
-    sub.current.forEach((l) => l());
+    const un = h.subscribe(() => sub.current.emit());
+    sub.current.emit();
     return () => {
       un();
       h.cancel();
@@ -182,10 +182,7 @@ export function LMSplashAdView({ settings, onEvent }: { settings: SplashSettings
     };
   }, [settings]);
   const st = useSyncExternalStore(
-    (l) => {
-      sub.current.add(l);
-      return () => void sub.current.delete(l);
-    },
+    (l) => sub.current.add(l),
     () => handle.current?.state() ?? LOADING,
   );
   const isGdt = settings.network === 'gdt';

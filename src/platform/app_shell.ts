@@ -1,4 +1,5 @@
 // App-level platform facts: exit, the hardware back button and foreground/background changes.
+import { Listeners } from '../common/lm_store';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { service } from './service';
@@ -14,11 +15,11 @@ export interface AppShellService {
 type L<T> = (v: T) => void;
 
 /** Set when the app has been asked to exit; the web root shows an "ended" state then. */
-export const exitState = { ended: false, listeners: new Set<() => void>() };
+export const exitState = { ended: false, listeners: new Listeners() };
 
 function markEnded() {
   exitState.ended = true;
-  for (const l of [...exitState.listeners]) l();
+  exitState.listeners.emit();
 }
 
 function webAppShell(): AppShellService {
@@ -45,15 +46,14 @@ function webAppShell(): AppShellService {
 export class FakeAppShell implements AppShellService {
   exited = 0;
   active = true;
-  private back = new Set<() => void>();
+  private readonly back = new Listeners();
   private state = new Set<L<boolean>>();
   exit() {
     this.exited++;
     markEnded();
   }
   onBackButton(cb: () => void) {
-    this.back.add(cb);
-    return () => void this.back.delete(cb);
+    return this.back.add(cb);
   }
   onStateChange(cb: L<boolean>) {
     this.state.add(cb);
@@ -63,7 +63,7 @@ export class FakeAppShell implements AppShellService {
     return this.active;
   }
   pressBack() {
-    for (const b of [...this.back]) b();
+    this.back.emit();
   }
   setActive(a: boolean) {
     this.active = a;

@@ -1,5 +1,6 @@
 // Audio playback of network sources: one backend per player. The web implementation is an audio
 // element, which also serves inside the native shell's web view; tests drive a fake.
+import { Listeners } from '../common/lm_store';
 import { service } from './service';
 
 export type AudioState = 'playing' | 'stopped' | 'paused' | 'completed';
@@ -19,12 +20,12 @@ export interface AudioService {
 
 class WebAudioBackend implements AudioBackend {
   private el: HTMLAudioElement | null = null;
-  private listeners = new Set<(s: AudioState) => void>();
+  private readonly listeners = new Listeners<[AudioState]>();
   /** Pause events that our own stops cause; they arrive after the stop has been reported. */
   private ownPauses = 0;
 
   private emit(s: AudioState) {
-    for (const l of [...this.listeners]) l(s);
+    this.listeners.emit(s);
   }
 
   private element(): HTMLAudioElement {
@@ -63,10 +64,7 @@ class WebAudioBackend implements AudioBackend {
   }
 
   onState(listener: (s: AudioState) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   dispose(): void {
@@ -80,12 +78,12 @@ class WebAudioBackend implements AudioBackend {
 export class FakeAudioBackend implements AudioBackend {
   calls: string[] = [];
   disposed = false;
-  private listeners = new Set<(s: AudioState) => void>();
+  private readonly listeners = new Listeners<[AudioState]>();
 
   constructor(private readonly owner: FakeAudio) {}
 
   emit(s: AudioState) {
-    for (const l of [...this.listeners]) l(s);
+    this.listeners.emit(s);
   }
 
   async play(url: string): Promise<void> {
@@ -100,10 +98,7 @@ export class FakeAudioBackend implements AudioBackend {
   }
 
   onState(listener: (s: AudioState) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 // The on-screen keyboard: a visible flag, its bottom inset in CSS pixels and change events.
+import { Listeners } from '../common/lm_store';
 import { service } from './service';
 
 export interface KeyboardState {
@@ -11,21 +12,9 @@ export interface KeyboardService {
   listen(cb: (s: KeyboardState) => void): () => void;
 }
 
-class ListenerSet<T> {
-  private ls = new Set<(v: T) => void>();
-  add(l: (v: T) => void) {
-    this.ls.add(l);
-    return () => {
-      this.ls.delete(l);
-    };
-  }
-  emit(v: T) {
-    for (const l of [...this.ls]) l(v);
-  }
-}
 
 function webKeyboard(): KeyboardService {
-  const ls = new ListenerSet<KeyboardState>();
+  const ls = new Listeners<[KeyboardState]>();
   let last: KeyboardState = { visible: false, inset: 0 };
   const read = (): KeyboardState => {
     const vv = typeof window !== 'undefined' ? window.visualViewport : null;
@@ -48,7 +37,7 @@ function webKeyboard(): KeyboardService {
 }
 
 export class FakeKeyboard implements KeyboardService {
-  private ls = new ListenerSet<KeyboardState>();
+  private ls = new Listeners<[KeyboardState]>();
   private s: KeyboardState = { visible: false, inset: 0 };
   state() {
     return this.s;

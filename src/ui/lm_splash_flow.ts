@@ -7,7 +7,7 @@ import { storePackageFacts } from '../common/lm_device_facts';
 import { guarded } from '../common/lm_async';
 import { LMStatusBean } from '../bean/lm_status_bean';
 import { HttpUtils } from '../utils/lm_http_util';
-import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { Device } from '../platform/device';
 import { storeSwitches, storeSwitchFallbacks } from './lm_splash_switches';

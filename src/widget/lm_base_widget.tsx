@@ -1,7 +1,7 @@
 // The recurring parts of every screen: title bar, rounded button, the two confirmation dialogs,
 // the network picture with its placeholders and the shop badge. Sizes are design units.
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic/ion_ripple_effect';
 import { useTranslation } from 'react-i18next';
 import { FormatHelps } from '../common/lm_helps_format';
 import { ViewHelps } from '../common/lm_helps_views';

@@ -1,9 +1,10 @@
 // The one page wrapper: title bar with back arrow, and the scroll host of the screen.
 import { useEffect, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from './ionic/ion_content';
+import { IonHeader, IonToolbar } from './ionic/ion_header';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { u } from './lm_size';
 
 export interface LMAppBarProps {

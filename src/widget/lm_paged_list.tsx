@@ -1,7 +1,7 @@
 // The paged list view: pull-to-refresh, loading more near the end with its footer, load states and
 // virtual rows, all inside the page's IonContent scroll host. Place it directly inside LMPage.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_refresher';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useTranslation } from 'react-i18next';
 import { LMLoadingExContainer } from './lm_loading_ex_widget';

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { LoadExStatus } from './lm_loading_ex_widget';
 import { LMLoading } from './lm_loading';
 import { logDebug } from '../utils/lm_logger';
+import { Store } from '../common/lm_store';
 
 /**
  * When loading more ends:
@@ -145,7 +146,7 @@ export interface PagedListOptions {
 }
 
 export class PagedListController<Row> {
-  private st: PagedListState<Row> = {
+  private readonly store = new Store<PagedListState<Row>>({
     rows: [],
     status: LoadExStatus.loading,
     refreshing: false,
@@ -153,8 +154,7 @@ export class PagedListController<Row> {
     canLoadMore: false,
     total: null,
     page: 0,
-  };
-  private listeners = new Set<() => void>();
+  });
   private seq = 0;
   private flight: InFlight | null = null;
   private cursor: string | null = null;
@@ -168,22 +168,22 @@ export class PagedListController<Row> {
     private opts: PagedListOptions = {},
   ) {}
 
-  get state(): PagedListState<Row> {
-    return this.st;
+  private get st(): PagedListState<Row> {
+    return this.store.get();
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  get state(): PagedListState<Row> {
+    return this.store.get();
+  }
 
-  getState = (): PagedListState<Row> => this.st;
+  subscribe = (l: () => void): (() => void) => this.store.subscribe(l);
+
+  getState = (): PagedListState<Row> => this.store.get();
 
   private set(patch: Partial<PagedListState<Row>>) {
     const next = { ...this.st, ...patch };
     next.canLoadMore = next.rows.length > 0 && !next.refreshing && (next.footer === 'idle' || next.footer === 'failed');
-    this.st = next;
-    for (const l of [...this.listeners]) l();
+    this.store.set(next);
   }
 
   /** Asks for the first page again; its reply replaces the rows. A newer request drops this one's reply. */

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/ion_spinner';
 
 /** The platform's circular progress spinner. */
 export function LMSpinner() {

@@ -24,7 +24,7 @@ import { LMMusicItem } from '../item/lm_music_item';
 import { LMTagItem } from '../item/lm_tag_item';
 import { LMIconGridItem } from '../item/lm_icon_grid_item';
 import { LMMyFunItem } from '../item/lm_my_fun_item';
-import { devPost } from './lm_dev_post';
+import { devReply } from './lm_dev_reply';
 import type { DevSection } from './lm_dev_sections';
 import { Keys } from '../../common/lm_keys';
 
@@ -100,7 +100,7 @@ interface Samples {
 let samplesOnce: Promise<Samples> | null = null;
 
 function loadSamples(): Promise<Samples> {
-  samplesOnce ??= devPost('/api/__dev/market_samples.api', {}).then((r) => r.data as Samples);
+  samplesOnce ??= HttpUtils.getInstance().ask('/api/__dev/market_samples.api', {}, (j) => devReply(j).data as Samples);
   samplesOnce.catch(() => (samplesOnce = null));
   return samplesOnce;
 }

@@ -1,11 +1,12 @@
 // Development screen: the paged list over the stand-in's 1,000 test rows.
 import { useMemo } from 'react';
-import type { RouteProps } from '../../utils/lm_navigator';
+import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMHelps } from '../../common/lm_helps';
 import { LMPage } from '../../widget/lm_page';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMPagedList, PAGE_REFUSED, pagingPolicy, usePagedList, type PageLoader } from '../../widget/lm_paged_list';
-import { devPost } from './lm_dev_post';
+import { HttpUtils } from '../../utils/lm_http_util';
+import { devReply } from './lm_dev_reply';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import type { DevPagedListArgs } from './lm_dev_args';
 import './lm_dev.css';
@@ -29,7 +30,7 @@ function isRow(v: unknown): v is DevRow {
 const loadRows: PageLoader<DevRow> = async (req) => {
   let reply;
   try {
-    reply = await devPost(DEV_ROWS_PATH, req.params, req.signal);
+    reply = await HttpUtils.getInstance().ask(DEV_ROWS_PATH, req.params, devReply, { cancelToken: req.signal });
   } catch (e) {
     // As every screen does: the failure text reaches the user, and the list shows its failed state.
     if (!req.signal.aborted) LMToastUtils.show((e as Error).message);

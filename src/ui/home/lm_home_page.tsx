@@ -2,7 +2,7 @@
 // banners, feature icons, the two cards and the 24-hour previews.
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../widget/ionic/ion_refresher';
 import type { LMHomePageProps } from '../lm_tab_page';
 import { LMPage } from '../../widget/lm_page';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';

@@ -17,16 +17,17 @@ function refusalKey(kind: CredentialKind, e: unknown): string {
   return 'NetworkAnomaly';
 }
 
-export async function signInWithCredential(h: SignInHost, credential: PhoneAuthCredential, kind: CredentialKind): Promise<void> {
+/** The phone-auth steps: the ID token, or null when the service refused (said so) or gave none. */
+async function idTokenOf(h: SignInHost, credential: PhoneAuthCredential, kind: CredentialKind): Promise<string | null> {
   let result: PhoneAuthSignInResult;
   try {
     result = await h.live(PhoneAuth().signInWithCredential(credential));
   } catch (e) {
     logDebug(`phone-auth refused the ${kind} credential: ${String(e)}`);
     LMToastUtils.show(tr(refusalKey(kind, e)));
-    return;
+    return null;
   }
-  // The ID-token step: without a token the action ends (and its overlay closes).
+  // Without a token the action ends, and its overlay closes.
   let idToken: string | null = null;
   try {
     idToken = await h.live((async () => (await result.user?.getIdToken()) ?? null)());
@@ -35,34 +36,49 @@ export async function signInWithCredential(h: SignInHost, credential: PhoneAuthC
   }
   if (idToken === null || idToken === '') {
     LMLoading.dismiss();
-    return;
+    return null;
   }
-  LMLoading.show(tr('LoggingIn'));
-  await new Promise<void>((resolve) =>
-    h.send(
-      'signIn',
-      LMConstant.firebaseLogin,
-      { idToken },
-      (reply) => {
-        resolve();
-        completeSignIn({ reply, toastKey: 'LoginSuccess', mobile: '', leave: 'pop', route: h.route });
-      },
-      (text) => {
-        resolve();
-        LMToastUtils.show(text);
-      },
-      { quiet: true },
-      resolve,
-    ),
+  return idToken;
+}
+
+/** Ends the sign-in that `end` belongs to with the server's answer to the credential's ID token. */
+export function signInWithCredential(h: SignInHost, credential: PhoneAuthCredential, kind: CredentialKind, end: () => void): void {
+  runToEnd(
+    idTokenOf(h, credential, kind).then((idToken) => {
+      if (idToken === null) {
+        end();
+        return;
+      }
+      LMLoading.show(tr('LoggingIn'));
+      h.send(
+        'signIn',
+        LMConstant.firebaseLogin,
+        { idToken },
+        (reply) => {
+          end();
+          completeSignIn({ reply, toastKey: 'LoginSuccess', mobile: '', leave: 'pop', route: h.route });
+        },
+        (text) => {
+          end();
+          LMToastUtils.show(text);
+        },
+        { quiet: true },
+        end,
+      );
+    }),
+    () => {},
+    end,
   );
 }
 
-/** Runs an asynchronous sign-in step to its end, whatever the way it ends. */
-export function runToEnd(step: Promise<void>, end: () => void): void {
-  void step
-    .catch((e: unknown) => {
-      logDebug(`sign-in ended by a fault: ${String(e)}`);
-      LMLoading.dismiss();
-    })
-    .finally(end);
+/**
+ * Runs an asynchronous sign-in step; a fault in it ends the sign-in (the step itself calls `end` on
+ * every other way out, `done` there).
+ */
+export function runToEnd(step: Promise<void>, done: () => void, end: () => void): void {
+  step.then(done, (e: unknown) => {
+    logDebug(`sign-in ended by a fault: ${String(e)}`);
+    LMLoading.dismiss();
+    end();
+  });
 }

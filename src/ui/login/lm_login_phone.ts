@@ -5,7 +5,7 @@ import { logDebug } from '../../utils/lm_logger';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMLoading } from '../../widget/lm_loading';
 import { COUNT_DOWN_SECONDS } from '../../widget/lm_timer_count_down_widget';
-import { runToEnd, signInWithCredential } from './lm_login_credential';
+import { signInWithCredential } from './lm_login_credential';
 import type { SignInHost } from './lm_login_host';
 
 export class LMPhoneSignIn {
@@ -51,7 +51,7 @@ export class LMPhoneSignIn {
         },
         verificationCompleted: (credential) => {
           if (answer() !== 'current') return;
-          this.h.signIn((end) => runToEnd(signInWithCredential(this.h, credential, 'phone'), end));
+          this.h.signIn((end) => signInWithCredential(this.h, credential, 'phone', end));
         },
         codeAutoRetrievalTimeout: () => {
           answer();
@@ -74,7 +74,7 @@ export class LMPhoneSignIn {
         return;
       }
       LMLoading.show(tr('LoggingIn'));
-      runToEnd(signInWithCredential(this.h, PhoneAuth().phoneCredential(this.verificationId ?? '', code), 'phone'), end);
+      signInWithCredential(this.h, PhoneAuth().phoneCredential(this.verificationId ?? '', code), 'phone', end);
     });
   }
 

@@ -13,10 +13,10 @@ export class LMSocialSignIn {
   constructor(private readonly h: SignInHost) {}
 
   google(): void {
-    this.h.signIn((end) => runToEnd(this.googleFlow(), end));
+    this.h.signIn((end) => this.then(this.googleCredential(), 'google', end));
   }
 
-  private async googleFlow(): Promise<void> {
+  private async googleCredential(): Promise<PhoneAuthCredential | null> {
     let account: GoogleSignInAccount | null = null;
     try {
       account = await this.h.live(GoogleSignIn().signIn());
@@ -25,7 +25,7 @@ export class LMSocialSignIn {
     }
     if (!account) {
       LMToastUtils.show(tr('NetworkNot'));
-      return;
+      return null;
     }
     let credential: PhoneAuthCredential;
     try {
@@ -34,16 +34,16 @@ export class LMSocialSignIn {
     } catch (e) {
       logDebug(`Google authentication failed: ${String(e)}`);
       LMToastUtils.show(tr('NetworkNot'));
-      return;
+      return null;
     }
-    await signInWithCredential(this.h, credential, 'google');
+    return credential;
   }
 
   apple(): void {
-    this.h.signIn((end) => runToEnd(this.appleFlow(), end));
+    this.h.signIn((end) => this.then(this.appleCredential(), 'apple', end));
   }
 
-  private async appleFlow(): Promise<void> {
+  private async appleCredential(): Promise<PhoneAuthCredential | null> {
     let identityToken: string | null;
     let rawNonce: string;
     try {
@@ -53,9 +53,21 @@ export class LMSocialSignIn {
     } catch (e) {
       // Cancelled or failed: the sheet has said all there is to say.
       logDebug(`Apple sign-in ended: ${String(e)}`);
-      return;
+      return null;
     }
-    if (!identityToken) return;
-    await signInWithCredential(this.h, PhoneAuth().oauthCredential(APPLE_PROVIDER_ID, identityToken, rawNonce), 'apple');
+    if (!identityToken) return null;
+    return PhoneAuth().oauthCredential(APPLE_PROVIDER_ID, identityToken, rawNonce);
+  }
+
+  /** A credential goes on to the server; none ends the sign-in. */
+  private then(step: Promise<PhoneAuthCredential | null>, kind: 'google' | 'apple', end: () => void): void {
+    runToEnd(
+      step.then((credential) => {
+        if (credential) signInWithCredential(this.h, credential, kind, end);
+        else end();
+      }),
+      () => {},
+      end,
+    );
   }
 }

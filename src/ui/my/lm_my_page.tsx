@@ -2,7 +2,7 @@
 // icons, then the server's tool entries as a grid and as rows, inside a pull-to-refresh.
 import { lazy, Suspense, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../widget/ionic/ion_refresher';
 import type { LMTabPageProps } from '../lm_tab_page';
 import type { LMUserInfo } from '../../bean/lm_user_info_bean';
 import type { LMSubFunction } from '../../bean/lm_my_fun_item_bean';

@@ -1,8 +1,9 @@
 // What the two web-page screens share: the web view hook, the app bar, the progress bar, the error
 // dialog and the link rule.
-import { useBackGuard } from '../../widget/lm_route_context';
+import { useBackGuard } from '../../navigator/lm_back_guard';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../widget/ionic/ion_header';
+import { IonIcon } from '../../widget/ionic/ion_icon';
 import { alertCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { WebHost, type WebViewController, type WebViewEvents, type WebViewOptions } from '../../platform/web_host';
@@ -36,9 +37,12 @@ export function useWebView(
   makeOptions: () => WebViewOptions,
   events: WebViewEvents,
   enabled = true,
-): { container: RefObject<HTMLDivElement | null>; controller: RefObject<WebViewController | null> } {
+  /** Where the created view is kept, when the screen's model holds it. */
+  held?: { current: WebViewController | null },
+): { container: RefObject<HTMLDivElement | null>; controller: { current: WebViewController | null } } {
   const container = useRef<HTMLDivElement | null>(null);
-  const controller = useRef<WebViewController | null>(null);
+  const own = useRef<WebViewController | null>(null);
+  const controller = held ?? own;
   const latest = useRef(events);
   const init = useRef({ startUrl, makeOptions });
   useEffect(() => {
@@ -60,7 +64,7 @@ export function useWebView(
       controller.current = null;
       c.dispose();
     };
-  }, [enabled]);
+  }, [enabled, controller]);
   return { container, controller };
 }
 
@@ -185,7 +189,7 @@ export function WebBody({ container, children }: { container: RefObject<HTMLDivE
  * shows), else `leave`. Returns the same step for the title bar's arrow.
  */
 export function useWebHistoryBack(
-  controller: RefObject<WebViewController | null>,
+  controller: { current: WebViewController | null },
   onStepBack: () => void,
   leave: () => void,
 ): () => void {

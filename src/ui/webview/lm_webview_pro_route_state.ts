@@ -1,6 +1,6 @@
-// The extended web page screen's state: everything of the web page screen plus the first-load spinner,
+// The extended web page screen's model: everything of the web page screen plus the first-load spinner,
 // the delayed back, the bottom bar, downloads, the environment tip and dialog, and the mall token.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { LangHelps, sendUmengEvent } from '../../common/lm_helps_lang';
 import { LMConfig } from '../../common/lm_config';
 import { LMConstant } from '../../common/lm_constant';
@@ -10,13 +10,13 @@ import { LMToastUtils } from '../../utils/lm_toast_util';
 import { runUrlWebView, NavHelps } from '../../common/lm_helps_nav';
 import { LMMallLoginBean } from '../../bean/lm_mall_login_bean';
 import { LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
-import { useNotifier } from '../../notifier/lm_notifier';
-import type { WebViewEvents } from '../../platform/web_host';
+import type { WebViewController, WebViewEvents, WebViewOptions } from '../../platform/web_host';
 import { HttpUtils } from '../../utils/lm_http_util';
-import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { logDebug, registerSecret } from '../../utils/lm_logger';
 import { LoadExStatus } from '../../widget/lm_loading_ex_widget';
-import { readWebArgs } from './lm_web_args';
+import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
+import { readWebArgs, type LMWebArgs } from './lm_web_args';
 import {
   PRO_CHANNELS,
   ProxyScripts,
@@ -39,100 +39,159 @@ function contentText(v: unknown): string {
   return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);
 }
 
-export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
-  const args = useMemo(() => readWebArgs(rawArgs), [rawArgs]);
-  const [title, setTitle] = useState('');
-  const [showClose, setShowClose] = useState(false);
-  const [progress, setProgress] = useState(0);
-  // Without an address there is nothing to wait for.
-  const [status, setStatus] = useState(args.url ? LoadExStatus.loading : LoadExStatus.data);
-  const [backShown, setBackShown] = useState(!args.isDelayBack);
-  const [tip, setTip] = useState(false);
-  const errorOpen = useRef(false);
-  const mallTokenPending = useRef(false);
-  const alive = useRef(true);
-  const [fixed] = useState(() => {
-    const proxyRule = LangHelps.getProxyRule();
-    return {
-      proxyRule,
-      delay: args.isDelayBack ? closeDelaySeconds() : 0,
-      scripts: new ProxyScripts({ proxy: args.proxy, tiktokAuth: args.tiktokAuth, startUrl: args.url, proxyRule }),
-      isDetectPage: args.url !== null && args.url === LMConfig.detectUrl,
-    };
+interface WebProView {
+  title: string;
+  showClose: boolean;
+  progress: number;
+  status: LoadExStatus;
+  backShown: boolean;
+  tip: boolean;
+}
+
+export class LMWebViewProModel extends LMScreenModel<WebProView> {
+  readonly args: LMWebArgs;
+  readonly controller: { current: WebViewController | null } = { current: null };
+  private readonly errorOpen = { current: false };
+  private mallTokenPending = false;
+  private readonly proxyRule: string | null;
+  private readonly delay: number;
+  private readonly scripts: ProxyScripts;
+  private readonly isDetectPage: boolean;
+
+  constructor(
+    rawArgs: unknown,
+    private readonly route: LMRoute | null,
+  ) {
+    const args = readWebArgs(rawArgs);
+    super({
+      title: '',
+      showClose: false,
+      progress: 0,
+      // Without an address there is nothing to wait for.
+      status: args.url ? LoadExStatus.loading : LoadExStatus.data,
+      backShown: !args.isDelayBack,
+      tip: false,
+    });
+    this.args = args;
+    this.proxyRule = LangHelps.getProxyRule();
+    this.delay = args.isDelayBack ? closeDelaySeconds() : 0;
+    this.scripts = new ProxyScripts({ proxy: args.proxy, tiktokAuth: args.tiktokAuth, startUrl: args.url, proxyRule: this.proxyRule });
+    this.isDetectPage = args.url !== null && args.url === LMConfig.detectUrl;
+  }
+
+  protected override onStart(): void {
+    const a = this.args;
+    if (!a.cacheEnabled) void this.controller.current?.clearCache();
+    if (a.from) sendUmengEvent('event_tag_web_open');
+    this.listen(LMLoginStatusNotifier.instance, () => {
+      if (this.mallTokenPending) this.sendMallToken();
+    });
+    if (a.isDelayBack && this.delay > 0) {
+      let left = this.delay;
+      const stop = this.every(1000, () => {
+        left--;
+        logDebug(`____tick---${left}`);
+        if (left <= 0) {
+          stop();
+          this.set({ backShown: true });
+        }
+      });
+    }
+  }
+
+  readonly options = (): WebViewOptions => ({
+    channels: PRO_CHANNELS,
+    handlerResults: true,
+    asyncScripts: true,
+    userAgent: webUserAgent(),
+    proxyRule: this.args.proxy ? this.proxyRule : null,
+    cacheEnabled: this.args.cacheEnabled,
   });
 
-  const close = () => {
-    if (route) LMNavigator.remove(route);
-  };
-  const send = (script: string) => controller.current?.evaluate(script);
-  /** Answers that carry a token go only to a page of the allow-list, judged when the answer is ready. */
-  const sendToAllowed = (script: string) => {
-    if (isAllowedPage(controller.current?.url())) send(script);
-  };
-  const loadEnded = () => {
-    if (!alive.current) return false;
-    if (!(args.isDelayBack && fixed.delay === -1)) setBackShown(true);
-    setStatus(LoadExStatus.data);
-    return true;
+  readonly close = () => {
+    if (this.route) LMNavigator.remove(this.route);
   };
 
-  const sendMallToken = () => {
-    const c = controller.current;
+  readonly stepBack = () => this.set({ showClose: true });
+
+  readonly share = () => void share('url', { url: this.args.url, urlTitle: this.view.title });
+
+  /** A tap-down anywhere on the screen removes the tip of the environment-test page. */
+  readonly tapDown = () => {
+    if (this.isDetectPage) this.set({ tip: false });
+  };
+
+  private send(script: string): void {
+    this.controller.current?.evaluate(script);
+  }
+
+  /** Answers that carry a token go only to a page of the allow-list, judged when the answer is ready. */
+  private sendToAllowed(script: string): void {
+    if (isAllowedPage(this.controller.current?.url())) this.send(script);
+  }
+
+  private loadEnded(): void {
+    const backShown = this.view.backShown || !(this.args.isDelayBack && this.delay === -1);
+    this.set({ backShown, status: LoadExStatus.data });
+  }
+
+  private sendMallToken(): void {
+    const c = this.controller.current;
     if (!c) return;
     if (!isAllowedPage(c.url())) {
       // Not a maker page: the signed-out answer, and no sign-in is offered on its behalf.
       logDebug('mall token request of a page outside the allow-list: answered as signed out');
-      send(mallAnswer(null));
+      this.send(mallAnswer(null));
       return;
     }
     if (!LangHelps.runLogin()) {
-      mallTokenPending.current = true;
+      this.mallTokenPending = true;
       return;
     }
-    mallTokenPending.current = false;
-    void HttpUtils.getInstance().post(
-      LMConstant.mallLogin,
-      null,
-      (reply) => {
-        const bean = LMMallLoginBean.fromJson(reply);
-        if (!bean.data) return;
+    this.mallTokenPending = false;
+    // The token is kept even when the page has gone meanwhile; only the answer needs the page.
+    const stored = HttpUtils.getInstance()
+      .ask(LMConstant.mallLogin, null, LMMallLoginBean.fromJson)
+      .then((bean) => {
+        if (!bean.data) return null;
         const mall = bean.data.token;
         registerSecret(mall);
         void Keys.mallToken.set(mall ?? '');
-        if (alive.current) sendToAllowed(mallAnswer(mall));
+        return { mall };
+      });
+    this.live(stored).then(
+      (r) => {
+        if (r) this.sendToAllowed(mallAnswer(r.mall));
       },
       () => undefined,
     );
-  };
-  useNotifier(LMLoginStatusNotifier.instance, () => {
-    if (mallTokenPending.current) sendMallToken();
-  });
+  }
 
-  const onMessage = (name: string, content: unknown[]) => {
-    const c = controller.current;
+  private onMessage(name: string, content: unknown[]): void {
+    const c = this.controller.current;
     switch (name) {
       case 'lmCloseWebView':
-        close();
+        this.close();
         return;
       case 'lmSendTokenInfo':
-        if (c) send(tokenAnswer(c.url()));
+        if (c) this.send(tokenAnswer(c.url()));
         return;
       case 'lmSendSystemInfo':
-        if (c) void systemAnswer().then((s) => alive.current && send(s));
+        if (c) void this.live(systemAnswer()).then((s) => this.send(s));
         return;
       case 'lmSendAuthoritySuccessInfo':
         logDebug(`lmSendAuthoritySuccessInfo = ${contentText(content.length === 1 ? content[0] : content)}`);
         return;
       case 'lmSendMallTokenInfo':
-        sendMallToken();
+        this.sendMallToken();
         return;
       case 'lmSendEnvironmentalTestingCompleted':
-        void chunk(() => import('./lm_env_test_dialog')).then((m) => m.showEnvironmentalTestingCompletedDialog(args.url ?? ''), notLoaded('test result dialog'));
+        void chunk(() => import('./lm_env_test_dialog')).then((m) => m.showEnvironmentalTestingCompletedDialog(this.args.url ?? ''), notLoaded('test result dialog'));
         return;
     }
-  };
+  }
 
-  const events: WebViewEvents = {
+  readonly events: WebViewEvents = {
     shouldNavigate: (url) => {
       logDebug(`shouldOverrideUrlLoading=======${url}`);
       // The request headers carry credentials: they stay out of the log.
@@ -141,87 +200,56 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
     },
     pageStarted: (url) => {
       logDebug(`onPageStarted------: ${url}`);
-      if (url === LMConfig.detectUrl) setTip(true);
+      if (url === LMConfig.detectUrl) this.set({ tip: true });
     },
     progress: (v) => {
       logDebug(`onProgressChanged：${v}`);
-      setProgress(v / 100);
-      for (const s of fixed.scripts.due(controller.current?.url() ?? null)) send(s);
+      this.set({ progress: v / 100 });
+      for (const s of this.scripts.due(this.controller.current?.url() ?? null)) this.send(s);
     },
     pageFinished: (url) => {
       logDebug(`onLoadStop: ${url}`);
-      setTitle(usableTitle(controller.current?.title() ?? '', args.title));
-      if (loadEnded() && args.from) sendUmengEvent('event_tag_web_over');
+      this.set({ title: usableTitle(this.controller.current?.title() ?? '', this.args.title) });
+      if (!this.alive) return;
+      this.loadEnded();
+      if (this.args.from) sendUmengEvent('event_tag_web_over');
     },
     loadError: (e) => {
       // An error number, not a secret.
       const { code: errorNumber, description } = e;
       logDebug(`code = ${errorNumber}`);
       logDebug(`message = ${description}`);
-      if (DIALOG_ERRORS.includes(errorNumber) && args.proxy) openWebErrorDialog(errorOpen, args.url ?? '');
-      loadEnded();
+      if (DIALOG_ERRORS.includes(errorNumber) && this.args.proxy) openWebErrorDialog(this.errorOpen, this.args.url ?? '');
+      if (this.alive) this.loadEnded();
     },
     download: (url) => {
-      if (!alive.current) return;
-      void chunk(() => import('../../widget/dialog/download_progress_dialog')).then(
-        (m) => alive.current && m.showDownloadProgressDialog(url),
+      if (!this.alive) return;
+      void this.live(chunk(() => import('../../widget/dialog/download_progress_dialog'))).then(
+        (m) => m.showDownloadProgressDialog(url),
         (e: unknown) => {
           notLoaded('download dialog')(e);
-          if (alive.current) LMToastUtils.show(tr('NetworkAnomaly'));
+          LMToastUtils.show(tr('NetworkAnomaly'));
         },
       );
     },
-    message: (name, a) => onMessage(name, a),
+    message: (name, a) => this.onMessage(name, a),
     console: (level, text) => logDebug(`console.${level}: ${text}`),
-    scroll: () => setTip(false),
-    tapDown: () => {
-      if (fixed.isDetectPage) setTip(false);
-    },
+    scroll: () => this.set({ tip: false }),
+    tapDown: () => this.tapDown(),
     outside: (url) => {
       launchOutside(url);
-      if (controller.current?.url() === null) close();
+      if (this.controller.current?.url() === null) this.close();
     },
   };
+}
 
-  const { container, controller } = useWebView(
-    args.url,
-    () => ({
-      channels: PRO_CHANNELS,
-      handlerResults: true,
-      asyncScripts: true,
-      userAgent: webUserAgent(),
-      proxyRule: args.proxy ? fixed.proxyRule : null,
-      cacheEnabled: args.cacheEnabled,
-    }),
-    events,
-  );
-
-  const start = useRef({ args, delay: fixed.delay });
-  useEffect(() => {
-    alive.current = true;
-    const { args: a, delay } = start.current;
-    if (!a.cacheEnabled) void controller.current?.clearCache();
-    if (a.from) sendUmengEvent('event_tag_web_open');
-    let timer: ReturnType<typeof setInterval> | null = null;
-    if (a.isDelayBack && delay > 0) {
-      let left = delay;
-      timer = setInterval(() => {
-        left--;
-        logDebug(`____tick---${left}`);
-        if (left <= 0) {
-          if (timer) clearInterval(timer);
-          timer = null;
-          setBackShown(true);
-        }
-      }, 1000);
-    }
-    return () => {
-      alive.current = false;
-      if (timer) clearInterval(timer);
-    };
-  }, [controller]);
-
-  const goBack = useWebHistoryBack(controller, () => setShowClose(true), close);
+export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
+  const [m] = useState(() => new LMWebViewProModel(rawArgs, route));
+  // The view is made first, so the model's start finds it.
+  const { container } = useWebView(m.args.url, m.options, m.events, true, m.controller);
+  const [view] = useScreenModel(() => m);
+  const goBack = useWebHistoryBack(m.controller, m.stepBack, m.close);
+  const args = m.args;
 
   const contactText = tr('WebClickContactCustomer');
   const labels: string[] = [];
@@ -235,28 +263,25 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
       return;
     }
     if (label === args.buttonName) {
-      close();
+      m.close();
       runUrlWebView(args.buttonUrl, '');
     }
   };
 
   return {
     args,
-    title,
-    showClose,
-    backShown,
-    progress,
-    status,
-    tip,
+    title: view.title,
+    showClose: view.showClose,
+    backShown: view.backShown,
+    progress: view.progress,
+    status: view.status,
+    tip: view.tip,
     labels,
     container,
     goBack,
-    close,
+    close: m.close,
     tapButton,
-    /** A tap-down anywhere on the screen removes the tip of the environment-test page. */
-    tapDown: () => {
-      if (fixed.isDetectPage) setTip(false);
-    },
-    share: () => void share('url', { url: args.url, urlTitle: title }),
+    tapDown: m.tapDown,
+    share: m.share,
   };
 }

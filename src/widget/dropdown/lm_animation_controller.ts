@@ -1,7 +1,7 @@
 // A linear 0→1 animation driver: forward and reverse from wherever it stands, or a jump.
-export type LMAnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
+import { Listeners } from '../../common/lm_store';
 
-type Listener = () => void;
+export type LMAnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 const frame = (cb: () => void): (() => void) => {
@@ -19,8 +19,8 @@ export class LMAnimationController {
   /** Milliseconds for the whole 0→1 run; a partial run takes its share. */
   duration: number;
 
-  private valueListeners = new Set<Listener>();
-  private statusListeners = new Set<Listener>();
+  private readonly valueListeners = new Listeners();
+  private readonly statusListeners = new Listeners();
   private cancelFrame: (() => void) | null = null;
   private disposed = false;
 
@@ -28,14 +28,12 @@ export class LMAnimationController {
     this.duration = duration;
   }
 
-  addListener(l: Listener): () => void {
-    this.valueListeners.add(l);
-    return () => this.valueListeners.delete(l);
+  addListener(l: () => void): () => void {
+    return this.valueListeners.add(l);
   }
 
-  addStatusListener(l: Listener): () => void {
-    this.statusListeners.add(l);
-    return () => this.statusListeners.delete(l);
+  addStatusListener(l: () => void): () => void {
+    return this.statusListeners.add(l);
   }
 
   forward(): void {
@@ -92,12 +90,12 @@ export class LMAnimationController {
   }
 
   private emitValue(): void {
-    for (const l of [...this.valueListeners]) l();
+    this.valueListeners.emit();
   }
 
   private setStatus(s: LMAnimationStatus): void {
     if (s === this.status) return;
     this.status = s;
-    for (const l of [...this.statusListeners]) l();
+    this.statusListeners.emit();
   }
 }

@@ -1,5 +1,5 @@
 // The drop-down controller shared by a screen's filter bar and its panel.
-type Listener = () => void;
+import { Listeners } from '../../common/lm_store';
 
 export class LMDropDownController {
   /** Which menu entry the panel shows. */
@@ -11,15 +11,10 @@ export class LMDropDownController {
   /** The panel's top edge inside the stack that holds the list and the panel (CSS pixels). */
   dropDownMenuTop: number | null = null;
 
-  private listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
-  addListener(l: Listener): () => void {
-    this.listeners.add(l);
-    return () => this.removeListener(l);
-  }
-
-  removeListener(l: Listener): void {
-    this.listeners.delete(l);
+  addListener(l: () => void): () => void {
+    return this.listeners.add(l);
   }
 
   show(index: number): void {
@@ -36,6 +31,6 @@ export class LMDropDownController {
 
   /** Listeners run at once, before show or hide returns. */
   private notify(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

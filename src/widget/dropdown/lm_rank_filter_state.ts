@@ -1,5 +1,6 @@
 // The state of the goods and shop rank-filter panels: tab, period, the six bounds, the period lists
 // and the keyboard space. The view binds to it; tests drive it directly.
+import { Store } from '../../common/lm_store';
 import { LMConstant } from '../../common/lm_constant';
 import { tr } from '../../common/lm_locale';
 import { HttpUtils } from '../../utils/lm_http_util';
@@ -87,8 +88,8 @@ export class LMRankFilterState {
   view: RankPanelView | null = null;
   inputs: LMRankFilterProps;
 
-  private version = 0;
-  private listeners = new Set<() => void>();
+  /** Grows with every change the panel draws. */
+  private readonly version = new Store(0);
   private offs: (() => void)[] = [];
   private seq = 0;
   private requested = false;
@@ -101,12 +102,9 @@ export class LMRankFilterState {
     this.inputs = inputs;
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.version.subscribe(l);
 
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.version.get();
 
   initState(): void {
     this.alive = true;
@@ -282,7 +280,6 @@ export class LMRankFilterState {
   }
 
   private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.version.set(this.version.get() + 1);
   }
 }

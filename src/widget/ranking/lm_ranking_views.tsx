@@ -3,7 +3,7 @@
 import { forwardRef, memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/ion_content';
 import { LMHelps } from '../../common/lm_helps';
 import { LMEmptyContainer } from '../lm_empty_widget';
 import { LMPagedList, type PagedList } from '../lm_paged_list';

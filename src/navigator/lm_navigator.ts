@@ -1,6 +1,7 @@
 // The one navigator: a stack of named screens with arguments of any value and a result promise each.
+import { Listeners } from '../common/lm_store';
 import type { ComponentType } from 'react';
-import { logDebug } from './lm_logger';
+import { logDebug } from '../utils/lm_logger';
 import { R, type RouteIn, type RouteName } from '../lm_routes';
 import { Keys } from '../common/lm_keys';
 
@@ -73,7 +74,7 @@ class Navigator {
   private stack: LMRoute[] = [];
   private table: RouteTable = {};
   private observers: RouteObserver[] = [];
-  private changeListeners = new Set<() => void>();
+  private readonly changeListeners = new Listeners();
   private guards = new Map<number, BackHandler[]>();
   private dialogBack: (() => boolean) | null = null;
   /** Answers for an unknown name; the shell shows its notice here. */
@@ -97,8 +98,7 @@ class Navigator {
   }
 
   subscribe(l: () => void): () => void {
-    this.changeListeners.add(l);
-    return () => this.changeListeners.delete(l);
+    return this.changeListeners.add(l);
   }
 
   get routes(): readonly LMRoute[] {
@@ -250,7 +250,7 @@ class Navigator {
   }
 
   private changed() {
-    for (const l of [...this.changeListeners]) l();
+    this.changeListeners.emit();
   }
 
   private emit(f: (o: RouteObserver) => void) {
