@@ -1,8 +1,8 @@
 // The settings screen, route "/lib/ui/my/setting_route/needLogin": account rows, the app's settings,
 // legal pages, rating, feedback, version, account deletion and sign-out.
 import { useTranslation } from 'react-i18next';
-import type { RouteProps } from '../../utils/lm_navigator';
-import { LMNavigator } from '../../utils/lm_navigator';
+import type { RouteProps } from '../../navigator/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
