@@ -39,13 +39,7 @@ const recommend = `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="1
   <path d="M24 11 l3.2 7.4 8 .8 -6 5.4 1.8 7.9 -7 -4.2 -7 4.2 1.8 -7.9 -6 -5.4 8 -.8 Z" fill="#fff"/>
   <circle cx="35" cy="34" r="2" fill="#fff" opacity=".8"/><circle cx="13" cy="33" r="1.4" fill="#fff" opacity=".7"/></svg>`;
 
-// The settings screen's white back arrow and its rows' forward arrow.
-const backWhite = `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24"><path d="M15 4.5 L7.5 12 L15 19.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-const runA = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 16 16"><path d="M6 3.5 L10.5 8 L6 12.5" fill="none" stroke="#6E6E7A" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-
 const pictures = {
-  icon_return_w: backWhite,
-  icon_run_a: runA,
   icon_wd_bj: header,
   icon_wd_msg: bell(false),
   icon_wd_msg_a: bell(true),
