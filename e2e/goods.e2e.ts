@@ -44,6 +44,12 @@ async function openGoods(app: AppDriver, page: Page, o: Parameters<AppDriver['op
   return rank;
 }
 
+/** The goods ranking's header events, in order. */
+async function headerEvents(page: Page): Promise<string[]> {
+  const names = (await hooks(page, (h) => h.analytics())).map((e) => e.name);
+  return names.filter((n) => /^event_goods_(countryscreening|classification|otherscreening)$/.test(n));
+}
+
 async function scrollToEnd(rank: Locator) {
   await rank.locator('ion-content').evaluate(async (el) => {
     const s = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
@@ -121,6 +127,7 @@ test('signed in, a region is stored and announced: category and sort return to t
   await expect(overlay(page)).toHaveCount(0);
   await expect(rank.getByTestId('good-item').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-region-gb.png' });
+  expect(await headerEvents(page)).toEqual(['event_goods_classification', 'event_goods_classification', 'event_goods_countryscreening']);
 });
 
 test('estimated sales without a region: a toast, the menu stays open and nothing else changes', async ({ app, page }) => {
@@ -152,6 +159,7 @@ test('a rank-panel confirm sends the period and the bounds', async ({ app, page 
   await page.screenshot({ path: 'test-results/goods-rank-panel.png' });
   await panel.getByRole('button', { name: 'Confirm' }).click();
   await expect(rank.getByTestId('lm-ddm-mask')).toHaveCount(0);
+  expect(await headerEvents(page)).toEqual(['event_goods_otherscreening']);
   await expect
     .poll(async () => (await listParams(app, GOODS_LIST)).at(-1))
     .toEqual({ region: 'US', listType: expect.stringMatching(/^week:\d{4}-\d{2}-\d{2}$/), cosRatioMax: '20', addSellNumMin: '100', page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } });
@@ -190,6 +198,8 @@ test('hot shops: the server sorts, "overall" on the total tab, and the search pi
     .poll(async () => (await listParams(app, SHOP_LIST)).at(-1))
     .toEqual({ sort: { total_sell_num: 'desc' }, region: 'US', listType: 'overall', totalSellNumMax: '5000', page: 1, pageSize: 10 });
   await page.screenshot({ path: 'test-results/goods-hot-shops.png' });
+  // The shop ranking's header sends no events.
+  expect(await headerEvents(page)).toEqual([]);
 
   await rank.getByTestId('rank-search').click();
   await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/home/search_route/needLogin']);
@@ -198,10 +208,19 @@ test('hot shops: the server sorts, "overall" on the total tab, and the search pi
 
 test("the home tab's hot-shops chip opens the goods tab on its second sub-tab", async ({ app, page }) => {
   await app.open();
+  await page.evaluate(() => {
+    const w = window as unknown as { anims: string[] };
+    w.anims = [];
+    document.addEventListener('animationstart', (e) => w.anims.push(e.animationName), true);
+  });
   await page.locator('[data-tab-page="home-0"]').getByTestId('preview-shops-more').click();
   await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('good-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(rankPage(page, 1).getByTestId('shop-item').first()).toBeVisible();
+  // Chosen from elsewhere, the sub-tab shows at once, without the slide of a tap.
+  expect(await page.evaluate(() => (window as unknown as { anims: string[] }).anims.filter((a) => a.startsWith('lm-tab-from')))).toEqual([]);
+  await page.getByTestId('good-tab-0').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { anims: string[] }).anims.filter((a) => a.startsWith('lm-tab-from')))).toEqual(['lm-tab-from-left']);
 });
 
 test('the calendar badge names the next holiday of a fixed day; the button goes with its switch', async ({ app, page }) => {
@@ -212,6 +231,12 @@ test('the calendar badge names the next holiday of a fixed day; the button goes 
   await expect(page.getByTestId('good-calendar-badge')).toHaveText('3.15 Spring sale');
   await expect(page.getByTestId('good-calendar').locator('img')).toHaveAttribute('src', /icon_market_calendar_en\.png$/);
   await expect(rank.getByTestId('rank-data-time')).toHaveText('Data updated:2026/03/09');
+  await rank.getByTestId('rank-data-desc').click();
+  const desc = page.getByTestId('data-desc');
+  await expect(desc).toContainText('About the data');
+  await expect(desc).toContainText("previous day's public sales data");
+  await desc.locator('.lm-data-desc-close').click();
+  await expect(desc).toHaveCount(0);
   await page.getByTestId('good-calendar').click();
   await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/home/marketing_calendar_page']);
   expect((await hooks(page, (h) => h.analytics())).map((e) => e.name)).toContain('event_home_marketinghotspot');
@@ -257,6 +282,7 @@ test('a language change reloads each ranking once; a sub-tab switch reloads noth
   await page.screenshot({ path: 'test-results/goods-hot-shops-zh.png' });
   await page.getByTestId('good-tab-0').click();
   await expect(rankPage(page, 0).getByTestId('good-item').first()).toBeVisible();
+  await expect(goodsTab(page).locator('[data-tab-page="goods-0"]')).not.toHaveClass(/lm-tab-enter/);
   await page.screenshot({ path: 'test-results/goods-hot-goods-zh.png' });
   expect([(await listParams(app, GOODS_LIST)).length, (await listParams(app, SHOP_LIST)).length]).toEqual([2, 2]);
 });
