@@ -38,16 +38,21 @@ test('tabs are built on first selection and keep their state; taps send the list
   await expect(tabPage(page, 0).getByTestId('home-page')).toBeVisible();
   await expect(tabPage(page, 3)).toHaveCount(0);
   await page.getByTestId('tab-3').click();
-  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toBeVisible();
+  await expect(tabPage(page, 3).getByTestId('tool-page')).toBeVisible();
   await expect(tabPage(page, 0).getByTestId('home-page')).toBeHidden();
-  const mount = await tabPage(page, 3).getByTestId('tab-placeholder').getAttribute('data-mount');
-  expect(await scrollTab(page, 3, 320)).toBe(320);
+  // A mark on the built page: it is still there when the page was kept, not built again.
+  await tabPage(page, 3).getByTestId('tool-page').evaluate((el) => el.setAttribute('data-mount', 'first'));
+  await expect(tabPage(page, 3).getByTestId('tool-group')).toHaveCount(2);
+  // A short screen, so that the tab's two cards and groups scroll.
+  await page.setViewportSize({ width: 375, height: 360 });
+  const scrolled = await scrollTab(page, 3, 320);
+  expect(scrolled).toBeGreaterThan(100);
 
   await page.getByTestId('tab-0').click();
   await page.getByTestId('tab-3').click();
-  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toBeVisible();
-  expect(await scrollTab(page, 3)).toBe(320);
-  await expect(tabPage(page, 3).getByTestId('tab-placeholder')).toHaveAttribute('data-mount', mount ?? '');
+  await expect(tabPage(page, 3).getByTestId('tool-page')).toBeVisible();
+  expect(await scrollTab(page, 3)).toBe(scrolled);
+  await expect(tabPage(page, 3).getByTestId('tool-page')).toHaveAttribute('data-mount', 'first');
   await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
 
   for (const i of [2, 1, 4]) await page.getByTestId(`tab-${i}`).click();
@@ -64,12 +69,14 @@ test('tabs are built on first selection and keep their state; taps send the list
 
 test('a language change raises the parent version once; pages, rows and scroll stay', async ({ app, page }) => {
   await app.open();
-  // A placeholder tab, built by selecting it once.
+  // The tools tab, built by selecting it once.
   await page.getByTestId('tab-3').click();
   await page.getByTestId('tab-0').click();
-  const tool = tabPage(page, 3).getByTestId('tab-placeholder');
-  await expect(tool).toHaveAttribute('data-parent-version', '0');
-  const mount = await tool.getAttribute('data-mount');
+  const tool = tabPage(page, 3).getByTestId('tool-page');
+  await expect(tool.getByTestId('tool-group')).toHaveCount(2);
+  await tool.evaluate((el) => el.setAttribute('data-mount', 'first'));
+  const toolAsks = async () => (await app.requests('/api/function/vosa/getList.api')).filter((r) => r.params.code === 'tool').length;
+  expect(await toolAsks()).toBe(1);
   const home = tabPage(page, 0).getByTestId('home-page');
   await expect(home.getByTestId('preview-shops')).toBeVisible();
   await home.evaluate((el) => el.setAttribute('data-kept', 'yes'));
@@ -78,10 +85,13 @@ test('a language change raises the parent version once; pages, rows and scroll s
 
   await hooks(page, (h) => h.setLocale('zh_CN'));
   await expect(page.getByTestId('tab-0')).toHaveText('首页');
-  await expect(tool).toHaveAttribute('data-parent-version', '1');
-  await expect(tool).toHaveAttribute('data-updates', '1');
-  await expect(tool).toHaveAttribute('data-mount', mount ?? '');
-  await expect(tool.locator('.lm-tab-placeholder-row')).toHaveCount(30);
+  // Updated once from above, in place: one refresh, its groups in the new language.
+  await expect.poll(toolAsks).toBe(2);
+  await expect(tool.getByTestId('tool-group').first().locator('h2')).toHaveText('视频工具');
+  await expect(tool).toHaveAttribute('data-mount', 'first');
+  await expect(tool.getByTestId('tool-group')).toHaveCount(2);
+  await page.waitForTimeout(300);
+  expect(await toolAsks()).toBe(2);
   // The home tab stays as it was and refreshes once.
   await expect(home).toHaveAttribute('data-kept', 'yes');
   expect(await scrollTab(page, 0)).toBe(400);
@@ -468,6 +478,8 @@ test.describe('home tab', () => {
     await app.open({ popups: true });
     const dialog = page.getByTestId('popup-dialog');
     await expect(dialog).toHaveAttribute('data-popup-id', '71');
+    // The tools tab's own walk gets none.
+    await app.control('/api/popup/getPopupList.api', { kind: 'body', body: ok([]) }, -1);
     await page.screenshot({ path: 'test-results/home-popup.png' });
     await dialog.getByTestId('popup-close').click();
     await expect(dialog).toHaveAttribute('data-popup-id', '72');
@@ -484,7 +496,7 @@ test.describe('home tab', () => {
     // A real return walks again from the first; the list was fetched once.
     await page.getByTestId('tab-0').click();
     await expect(dialog).toHaveAttribute('data-popup-id', '71');
-    expect(await app.requests('/api/popup/getPopupList.api')).toHaveLength(1);
+    expect((await app.requests('/api/popup/getPopupList.api')).filter((r) => r.params.position === '0')).toHaveLength(1);
     await dialog.getByTestId('popup-close').click();
     await expect(homeTab(page).getByTestId('home-guide')).toHaveCount(0);
   });

@@ -38,17 +38,17 @@ const TOOLS: { name: string; zh: string; entries: Entry[] }[] = [
     name: 'Video tools',
     zh: '视频工具',
     entries: [
-      { id: 201, name: 'Watermark removal', zh: '去水印', link: 'lumora://pushnamed?name=/lib/ui/tool/watermark_route', topShow: '0', point: 'event_tool_watermark' },
-      { id: 202, name: 'Video de-duplication', zh: '视频去重', link: 'lumora://pushnamed?name=/lib/ui/tool/duplicate_route/needLogin&login=1', topShow: '0', badge: true },
-      { id: 203, name: 'Account diagnosis', zh: '账号诊断', link: 'lumora://pushnamed?name=/lib/ui/tool/diagnosis_route/needLogin&login=1', topShow: '0' },
-      { id: 204, name: 'Music library', zh: '音乐库', link: 'lumora://pushnamed?name=/lib/ui/music/hot_music_route', topShow: '0' },
+      { id: 201, name: 'Watermark removal', zh: '去水印', link: 'lumora://pushnamed?login=1&routes=/lib/ui/my/watermark_route/needLogin', topShow: '0', point: 'event_tool_watermark' },
+      { id: 202, name: 'Video de-duplication', zh: '视频去重', link: 'lumora://pushnamed?login=1&routes=/lib/ui/my/deduplication/video_deduplication_route/needLogin', topShow: '0', badge: true },
+      { id: 203, name: 'My creations', zh: '我的作品', link: 'lumora://pushnamed?login=1&routes=/lib/ui/my/deduplication/my_creation_page/needLogin', topShow: '0', point: 'event_tool_creation' },
+      { id: 204, name: 'Account diagnosis', zh: '账号诊断', link: 'lumora://pushnamed?login=1&routes=/lib/ui/my/account_diagnosis_page/needLogin', topShow: '0' },
     ],
   },
   {
     name: 'Selling tools',
     zh: '开店工具',
     entries: [
-      { id: 211, name: 'Marketing calendar', zh: '营销日历', link: 'lumora://pushnamed?name=/lib/ui/tool/calendar_route', topShow: '0', point: 'event_tool_calendar' },
+      { id: 211, name: 'Marketing calendar', zh: '营销日历', link: 'lumora://pushnamed?routes=/lib/ui/home/marketing_calendar_page', topShow: '0', point: 'event_tool_calendar' },
       { id: 212, name: 'Profit calculator', zh: '利润计算器', link: '/pages/profit.html', topShow: '0' },
       { id: 213, name: 'Seller academy', zh: '卖家学院', link: '/pages/academy.html', topShow: '0' },
     ],
