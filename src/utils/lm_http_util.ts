@@ -168,6 +168,14 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
   return { ctrl, unlink: () => cancel.removeEventListener('abort', onAbort) };
 }
 
+/**
+ * A GET outside the API: the app's own assets and pictures. No identification headers and no time
+ * limit of its own; every other request goes through `HttpUtils`.
+ */
+export function plainGet(url: string, signal?: AbortSignal): Promise<Response> {
+  return fetch(url, { signal });
+}
+
 /** Why an `ask` failed: the text the failure callback of `post` would have had. */
 export class LMRequestFailure extends Error {
   constructor(readonly text: string) {
