@@ -29,6 +29,11 @@ const storedKey = {
   message: 'Stored keys come from the key table: Keys.<name> in src/common/lm_keys.ts.',
 };
 
+const assetPath = {
+  selector: 'Literal[value=/assets\\/images/], TemplateElement[value.raw=/assets\\/images/]',
+  message: 'Pictures come through FormatHelps.getImgPath or AssetImg.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.tmp/**', 'server/pages/**', 'server/media/**'] },
   js.configs.recommended,
@@ -68,7 +73,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/lm_routes.tsx', 'src/common/lm_keys.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/lm_routes.tsx', 'src/common/lm_keys.ts', 'src/common/lm_helps_format.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretLog, routeName, storedKey, assetPath] },
+  },
+  {
+    files: ['src/common/lm_helps_format.ts'],
     rules: { 'no-restricted-syntax': ['error', secretLog, routeName, storedKey] },
   },
   {

@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { u } from './lm_size';
+import { FormatHelps } from '../common/lm_helps_format';
 
 export interface LMAppBarProps {
   actions?: ReactNode;
@@ -48,7 +49,7 @@ export function LMAppBar(p: LMAppBarProps) {
               <span className="lm-back-space" />
             ) : (
               <button type="button" className="lm-back" aria-label="back" onClick={() => (p.backAction ? p.backAction() : LMNavigator.handleBack())}>
-                <img className="lm-back-icon" src={`assets/images/3.0x/${p.backIcon ?? 'icon_return'}.png`} alt="" draggable={false} />
+                <img className="lm-back-icon" src={FormatHelps.getImgPath(p.backIcon ?? 'icon_return')} alt="" draggable={false} />
               </button>
             )}
             <div className="lm-title" style={{ color: p.titleColor ?? '#333333' }}>

@@ -79,7 +79,7 @@ export function LMPopupDialog({ item, close }: { item: LMPopupListItemBean; clos
         )}
         {failed ? (
           <div className="lm-popup-error" role="img" aria-label="error">
-            <img src="assets/images/icon_http_error.png" alt="" draggable={false} />
+            <img src={FormatHelps.getImgPath('icon_http_error', '')} alt="" draggable={false} />
           </div>
         ) : (
           pic.src !== null && (
