@@ -122,7 +122,7 @@ export const routes = {
   LMAuthorizationGuidePage: route('/lib/ui/workbench/authorization_guide_page/needLogin', shapes.none, placeholder),
   LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, placeholder),
   MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, placeholder),
-  LMMarketingCalendarPage: route('/lib/ui/home/marketing_calendar_page', shapes.none, placeholder),
+  LMMarketingCalendarPage: route('/lib/ui/home/marketing_calendar_page', shapes.none, screen(() => import('./ui/home/calendar/lm_marketing_calendar_page'), (m) => m.LMMarketingCalendarPage)),
   LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, placeholder),
   LMHistoryDiagnosisPage: route('/lib/ui/my/history_diagnosis_page', shapes.none, placeholder),
   LMDiagnosisResultPage: route('/lib/ui/my/diagnosis_result_page', shapes.numberOrNone, placeholder),
