@@ -7,6 +7,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { u } from './lm_size';
 import { FormatHelps } from '../common/lm_helps_format';
+import { tr } from '../common/lm_locale';
 
 export interface LMAppBarProps {
   actions?: ReactNode;
@@ -48,7 +49,7 @@ export function LMAppBar(p: LMAppBarProps) {
             {p.hideBack ? (
               <span className="lm-back-space" />
             ) : (
-              <button type="button" className="lm-back" aria-label="back" onClick={() => (p.backAction ? p.backAction() : LMNavigator.handleBack())}>
+              <button type="button" className="lm-back" aria-label={tr('Back')} onClick={() => (p.backAction ? p.backAction() : LMNavigator.handleBack())}>
                 <img className="lm-back-icon" src={FormatHelps.getImgPath(p.backIcon ?? 'icon_return')} alt="" draggable={false} />
               </button>
             )}
