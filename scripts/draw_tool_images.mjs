@@ -6,8 +6,8 @@
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { drawSvgPictures } from './svg_pictures.mjs';
 
-const OUT = 'public/assets/images/3.0x';
 const GIF = 'public/assets/gif/home_radar.gif';
 const grad = (id) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8F4B"/><stop offset="1" stop-color="#FF4B90"/></linearGradient></defs>`;
@@ -42,15 +42,7 @@ const radar = (i) => {
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage();
-async function shot(svg, transparent = true) {
-  const w = Number(/width="(\d+)"/.exec(svg)[1]);
-  const h = Number(/height="(\d+)"/.exec(svg)[1]);
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  return page.screenshot({ omitBackground: transparent, clip: { x: 0, y: 0, width: w, height: h } });
-}
-writeFileSync(`${OUT}/icon_tool_avatar.png`, await shot(avatar));
-writeFileSync(`${OUT}/icon_tool_minitor.png`, await shot(monitor));
+await drawSvgPictures({ icon_tool_avatar: avatar, icon_tool_minitor: monitor });
 
 /** The RGBA pixels of an SVG, drawn on a canvas in the page. */
 async function pixels(svg) {
