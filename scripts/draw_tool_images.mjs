@@ -1,7 +1,7 @@
 /* global window */
 // Draws the tools tab's pictures (diagnosis badge, monitoring backdrop, the animated radar) from SVG
 // with the system Chromium: `node scripts/draw_tool_images.mjs`. The radar's frames are joined into a
-// GIF here (a plain GIF89a writer: web-safe palette, LZW codes kept at 9 bits). The files are
+// GIF here (a plain GIF89a writer: web-safe palette, a transparent ground, LZW codes kept at 9 bits). The files are
 // committed; run it after a change.
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
@@ -30,7 +30,6 @@ const radar = (i) => {
   const a = (360 / FRAMES) * i;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 84 84">
   <defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF4B90" stop-opacity="0"/><stop offset="1" stop-color="#FF4B90" stop-opacity=".85"/></linearGradient></defs>
-  <rect width="84" height="84" fill="#1c1c22"/>
   <circle cx="42" cy="42" r="38" fill="none" stroke="#FF8F4B" stroke-opacity=".5" stroke-width="1.2"/>
   <circle cx="42" cy="42" r="26" fill="none" stroke="#FF8F4B" stroke-opacity=".4" stroke-width="1.2"/>
   <circle cx="42" cy="42" r="14" fill="none" stroke="#FF8F4B" stroke-opacity=".3" stroke-width="1.2"/>
@@ -77,9 +76,10 @@ function gif(frames, delayCs) {
   }
   out.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0);
   for (const f of frames) {
-    out.push(0x21, 0xf9, 4, 0);
+    // Each frame clears to transparent (index 216) before the next.
+    out.push(0x21, 0xf9, 4, 0x09);
     u16(delayCs);
-    out.push(0, 0, 0x2c);
+    out.push(216, 0, 0x2c);
     u16(0);
     u16(0);
     u16(w);
@@ -90,7 +90,7 @@ function gif(frames, delayCs) {
     for (let p = 0; p < w * h; p++) {
       if (p % 254 === 0) codes.push(256);
       const d = f.data;
-      codes.push(level(d[p * 4]) * 36 + level(d[p * 4 + 1]) * 6 + level(d[p * 4 + 2]));
+      codes.push(d[p * 4 + 3] < 128 ? 216 : level(d[p * 4]) * 36 + level(d[p * 4 + 1]) * 6 + level(d[p * 4 + 2]));
     }
     codes.push(257);
     const bytes = [];
