@@ -121,6 +121,8 @@ export const Keys = {
   savedLocale: text('lm_savedLocale'),
   isZhIp: flag('sp_isZhIp'),
   privacy: flag('sp_privacy'),
+  /** The personalised-recommendation tick of the +86 phone screen in review. */
+  vivoSwitch: flag('sp_vivoSwitch'),
   // Server switches ("/api/status.api")
   goodsVideoClick: flag('sp_goods_video_click'),
   auditSwitch: flag('sp_auditSwitch'),
