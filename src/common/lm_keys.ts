@@ -98,6 +98,8 @@ export const Keys = {
   isIdentity: flag('sp_isIdentity'),
   userBean: record('UserBean'),
   isInLogin: flag('sp_isInLogin'),
+  /** The personalised-recommendation switch of the settings and personalisation screens. */
+  vivoSwitch: flag('sp_vivoSwitch'),
   workbenchShopId: record('sp_workbench_shopId'),
   // Device and install facts (request headers)
   deviceId: text('sp_deviceId'),
@@ -121,8 +123,6 @@ export const Keys = {
   savedLocale: text('lm_savedLocale'),
   isZhIp: flag('sp_isZhIp'),
   privacy: flag('sp_privacy'),
-  /** The personalised-recommendation tick of the +86 phone screen in review. */
-  vivoSwitch: flag('sp_vivoSwitch'),
   // Server switches ("/api/status.api")
   goodsVideoClick: flag('sp_goods_video_click'),
   auditSwitch: flag('sp_auditSwitch'),

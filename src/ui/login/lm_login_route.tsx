@@ -38,6 +38,8 @@ export function LMLoginRoute({ route }: RouteProps) {
 
   return (
     <LMPage appBar={appBar} className="lm-login-page" contentClassName="lm-login-content">
+      {/* A tap on empty space only closes the keyboard: nothing to reach from the keyboard itself. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div className="lm-login" data-testid="login-route" data-mode={view.codeMode ? 'code' : 'password'} onClick={blurOnEmptyTap}>
         <h1 className="lm-login-title">{t('LogIn')}</h1>
         <div className="lm-login-hello">{t('HelloLogin')}</div>
@@ -76,11 +78,12 @@ export function LMLoginRoute({ route }: RouteProps) {
         </button>
 
         {c.showRecommend && (
-          <div className="lm-login-recommend" data-testid="login-recommend" data-ticked={view.recommend} role="button" onClick={c.toggleRecommend}>
+          <label className="lm-login-recommend" data-testid="login-recommend" data-ticked={view.recommend}>
+            <input type="checkbox" className="lm-login-agree-box" checked={view.recommend} onChange={c.toggleRecommend} />
             <img className="lm-login-check" src={loginImg(view.recommend ? 'icon_check_b_pre' : 'icon_check_b')} alt="" draggable={false} />
             <span className="lm-login-recommend-title">{t('VivoPersonalizedRecommendation')}</span>
             <span className="lm-login-recommend-note">{`(${t('VivoPersonalizedRecommendationUnable')})`}</span>
-          </div>
+          </label>
         )}
       </div>
     </LMPage>

@@ -59,6 +59,8 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
 
   return (
     <LMPage appBar={appBar} className="lm-login-page" contentClassName="lm-login-content">
+      {/* A tap on empty space only closes the keyboard: nothing to reach from the keyboard itself. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div className="lm-login" data-testid="login-type-route" data-mode={view.mode} onClick={blurOnEmptyTap}>
         <h1 className="lm-login-title">
           {t('LogIn')} / {t('Register')}
@@ -154,7 +156,7 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
           </button>
         )}
         {platform === 'ios' && (
-          <button type="button" className="lm-login-other" data-testid="login-apple" onClick={taps.apple}>
+          <button type="button" className="lm-login-other lm-login-apple" data-testid="login-apple" onClick={taps.apple}>
             <img src={img('icon_login_fire_apple')} alt="" draggable={false} />
             {t('AppleLogin')}
           </button>

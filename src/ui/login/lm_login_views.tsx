@@ -29,33 +29,20 @@ export function blurOnEmptyTap(e: MouseEvent) {
   blurFocus();
 }
 
-/** The tick and the two policy links; a tap elsewhere on the row flips the tick. */
+/** The tick and the two policy links: a real checkbox under the picture; the links open their pages, never tick. */
 export function LMAgreeRow({ agree, onToggle }: { agree: boolean; onToggle: () => void }) {
   const { t } = useTranslation();
   return (
-    <div className="lm-login-agree" data-testid="login-agree" data-agreed={agree} onClick={onToggle}>
+    <label className="lm-login-agree" data-testid="login-agree" data-agreed={agree}>
+      <input type="checkbox" className="lm-login-agree-box" checked={agree} onChange={onToggle} />
       <img className="lm-login-check" src={loginImg(agree ? 'icon_check_b_pre' : 'icon_check_b')} alt="" draggable={false} />
       <span>
         {t('HaveReadAgree')}
-        <a
-          className="lm-login-link"
-          role="link"
-          onClick={(e) => {
-            e.stopPropagation();
-            openAgreement();
-          }}
-        >{`《${t('Agreement')}》`}</a>
+        <button type="button" className="lm-login-link" role="link" onClick={openAgreement}>{`《${t('Agreement')}》`}</button>
         {t('And')}
-        <a
-          className="lm-login-link"
-          role="link"
-          onClick={(e) => {
-            e.stopPropagation();
-            openPrivacy();
-          }}
-        >{`《${t('Privacy')}》`}</a>
+        <button type="button" className="lm-login-link" role="link" onClick={openPrivacy}>{`《${t('Privacy')}》`}</button>
       </span>
-    </div>
+    </label>
   );
 }
 
