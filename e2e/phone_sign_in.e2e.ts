@@ -82,7 +82,7 @@ test.describe('zh-CN', () => {
     await expect(page.getByTestId('login-agree')).toHaveAttribute('data-agreed', 'false');
 
     // Closed again: a forced logout later opens the entry (which hands over to this screen again).
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.locator('.lm-back').click();
     await expect.poll(() => above(app)).toEqual([]);
     await app.control('/api/account/account_info.api', { kind: 'status', status: -2, message: '请重新登录' });
     await lm(page).post('/api/account/account_info.api');
