@@ -2,11 +2,12 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMConstant } from '../../common/lm_constant';
+import { FormatHelps } from '../../common/lm_helps_format';
 import { tr } from '../../common/lm_locale';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
 
-export const loginImg = (name: string) => `assets/images/3.0x/${name}.png`;
+export const loginImg = (name: string) => FormatHelps.getImgPath(name);
 
 function openAgreement() {
   void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
