@@ -72,8 +72,8 @@ test('pull-up appends page 2; a page of 9 ends loading more', async ({ app, page
   await scrollToEnd(page);
   await expect(rank(page)).toHaveAttribute('data-rows', '20');
   await app.control(VIDEOS, { kind: 'body', body: await videoPage(page, 9) });
-  await scrollToEnd(page);
-  await expect(rank(page)).toHaveAttribute('data-rows', '29');
+  // Rows are measured as they are drawn, so the end may move while scrolling.
+  await expect.poll(async () => (await scrollToEnd(page), rank(page).getAttribute('data-rows'))).toBe('29');
   await scrollToEnd(page);
   await expect(rank(page).getByTestId('lm-list-footer')).toHaveAttribute('data-state', 'noMore');
   // The third 3 is the walk's own request for the page's rows.
