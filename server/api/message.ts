@@ -47,7 +47,7 @@ const MESSAGES: Msg[] = [
   { id: 9006, type: 0, typeId: 3, name: 'New: monitoring alerts for follower drops', body: '/pages/release-notes.html', ago: 400 * D, read: true },
 ];
 // Older platform notices, so the list has a second page.
-for (let i = 0; i < 12; i++) {
+for (let i = 0; i < 11; i++) {
   MESSAGES.push({ id: 9100 + i, type: 0, typeId: 3, name: `Weekly platform digest #${48 - i}`, body: `/pages/digest-${48 - i}.html`, ago: (45 + i * 7) * D, read: true });
 }
 
@@ -55,6 +55,11 @@ for (let i = 0; i < 12; i++) {
 function readOf(s: Session | null): Set<number> {
   const seed = () => new Set(MESSAGES.filter((m) => m.read === true).map((m) => m.id));
   return s ? stateOf(s, 'messages.read', seed) : seed();
+}
+
+/** The moment the session first saw its messages: their times stay put while it reads them. */
+function sentAt(s: Session | null): number {
+  return s ? stateOf(s, 'messages.at', () => nowSec()) : nowSec();
 }
 
 /** The unread count the profile reports (the message centre's unread items). */
@@ -97,7 +102,7 @@ function msgJson(ctx: ApiContext, m: Msg, read: Set<number>) {
     type: m.type,
     jumpUrl: m.type === 0 && m.body.startsWith('/') ? `${base}${m.body}` : m.body.split('src="/').join(`src="${base}/`).split('href="/').join(`href="${base}/`),
     picUrl: `${base}/media/pic/cover/msg${m.id}.png`,
-    createTime: nowSec() - m.ago,
+    createTime: sentAt(ctx.session) - m.ago,
     name: tr(lang, m.name),
     typeId: m.typeId,
     id: m.id,

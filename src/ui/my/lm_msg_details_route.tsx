@@ -1,5 +1,5 @@
 // One news message: its HTML body, cleaned before it reaches the page, and its read report.
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import DOMPurify from 'dompurify';
 import type { RouteProps } from '../../navigator/lm_navigator';
@@ -37,9 +37,15 @@ class LMMsgDetailsModel extends LMMsgModel {
 // No scripts, handlers, frames or forms; "javascript:" links are dropped by the cleaner itself.
 const FORBID_TAGS = ['form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'frameset', 'object', 'embed', 'style'];
 
-/** Taps on links and images do nothing. */
-function swallow(e: MouseEvent): void {
-  if ((e.target as HTMLElement).closest('a, img')) e.preventDefault();
+/** Taps on links and images do nothing (the body is text to read, not a page to browse). */
+function swallow(e: Event): void {
+  if ((e.target as HTMLElement | null)?.closest?.('a, img')) e.preventDefault();
+}
+
+function inert(el: HTMLDivElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  el.addEventListener('click', swallow);
+  return () => el.removeEventListener('click', swallow);
 }
 
 export function LMMsgDetailsRoute({ args }: RouteProps<string | undefined>) {
@@ -48,7 +54,7 @@ export function LMMsgDetailsRoute({ args }: RouteProps<string | undefined>) {
   const html = useMemo(() => DOMPurify.sanitize(model.body ?? '', { FORBID_TAGS }), [model.body]);
   return (
     <LMPage title={t('News')} contentClassName="lm-msg-detail-content">
-      <div className="lm-msg-body" data-testid="msg-body" onClick={swallow} dangerouslySetInnerHTML={{ __html: html }} />
+      <div className="lm-msg-body" data-testid="msg-body" ref={inert} dangerouslySetInnerHTML={{ __html: html }} />
     </LMPage>
   );
 }
