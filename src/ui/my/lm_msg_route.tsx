@@ -14,6 +14,7 @@ import { LMPage } from '../../widget/lm_page';
 import { LMPagedList, PagingPolicies, usePagedList, type PageLoader, type PagedListController } from '../../widget/lm_paged_list';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMMsgItem } from '../item/lm_msg_item';
+import { AssetImg } from '../item/lm_item_parts';
 import { msgTapPlan } from './lm_msg_logic';
 import { LMMsgModel, readCopy } from './lm_msg_model';
 import './lm_msg.css';
