@@ -14,7 +14,6 @@ import { LMPage } from '../../widget/lm_page';
 import { LMPagedList, PagingPolicies, usePagedList, type PageLoader, type PagedListController } from '../../widget/lm_paged_list';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMMsgItem } from '../item/lm_msg_item';
-import { AssetImg } from '../item/lm_item_parts';
 import { msgTapPlan } from './lm_msg_logic';
 import { LMMsgModel, readCopy } from './lm_msg_model';
 import './lm_msg.css';
@@ -57,7 +56,7 @@ export function LMMsgRoute(_props: RouteProps) {
 
   const actions = (
     <button type="button" className="lm-msg-read-all" data-testid="msg-read-all" onClick={readAll}>
-      <img src="assets/images/3.0x/icon_clear.png" alt="" draggable={false} />
+      <img src={LMHelps.getImgPath('icon_clear')} alt="" draggable={false} />
       <span>{t('AllRead')}</span>
     </button>
   );
