@@ -73,7 +73,7 @@ export function LMMonitorPage() {
       rowKey={(r, i) => r.id ?? i}
       empty={<LMEmptyContainer image="icon_no_nor_a" text={t('NoData')} />}
       renderRow={(row) => (
-        <div role="button" tabIndex={0} className="lm-mon-tap" data-testid="monitor-row" onClick={() => model.openDetail(row)}>
+        <div role="button" tabIndex={0} className="lm-mon-tap" data-testid="monitor-row" onClick={() => model.openDetail(row)} onKeyDown={(e) => e.target === e.currentTarget && e.key === 'Enter' && model.openDetail(row)}>
           <LMMonitorItem item={row} onMore={() => openSheet(model, row)} />
         </div>
       )}
