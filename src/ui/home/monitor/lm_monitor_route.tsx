@@ -1,6 +1,5 @@
 // The monitored-creator list: a black screen whose one page shows the monitorable quantity and one
 // card per monitored creator; a card's more mark opens the action sheet.
-import { useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../../common/lm_helps';
 import type { LMMonitors } from '../../../bean/lm_monitor_bean';
@@ -10,7 +9,7 @@ import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMDialog } from '../../../widget/lm_dialog';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMPage } from '../../../widget/lm_page';
-import { LMPagedList, type PagedList } from '../../../widget/lm_paged_list';
+import { LMPagedList, usePagedListOf } from '../../../widget/lm_paged_list';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { AssetImg } from '../../item/lm_item_parts';
 import { changeFigure, isPinned, quantityText } from './lm_monitor_logic';
@@ -37,28 +36,10 @@ export function LMMonitorRoute() {
   );
 }
 
-function useModelList(m: LMMonitorPageModel): PagedList<LMMonitors> {
-  const c = m.list;
-  const state = useSyncExternalStore(c.subscribe, c.getState, c.getState);
-  return useMemo(
-    () => ({
-      ...state,
-      policy: c.policy,
-      refresh: () => c.refresh(),
-      loadMore: () => c.loadMore(),
-      retry: () => c.retry(),
-      update: (fn) => c.update(fn),
-      scrollToTop: () => c.scrollToTop(),
-      controller: c,
-    }),
-    [state, c],
-  );
-}
-
 export function LMMonitorPage() {
   const { t } = useTranslation();
   const [view, model] = useScreenModel(() => new LMMonitorPageModel());
-  const list = useModelList(model);
+  const list = usePagedListOf(model.list);
   const header = (
     <div className="lm-mon-quantity" data-testid="monitor-quantity">
       {quantityText(t('MonitorableQuantity'), view.count)}
