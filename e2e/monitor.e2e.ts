@@ -108,7 +108,7 @@ test.describe('monitored creators', () => {
     await expect(rows(page)).toHaveCount(1);
     await sheetPick(page, 0, 'diagnose');
     await expect.poll(() => app.routes()).toEqual(['/', MONITOR, '/lib/ui/my/account_diagnosis_page/needLogin']);
-    const args = await page.evaluate(() => (window.__lm as { routeArgs(): unknown[] }).routeArgs());
+    const args = await page.evaluate(() => window.__lm!.routeArgs());
     const server = (await app.standIn.app.inject({ method: 'POST', url: LIST, headers: { ...IDENTIFICATION, token, 'content-type': 'application/json' }, payload: '{}' })).json<{ data: Record<string, unknown>[] }>().data[0];
     expect(JSON.parse(JSON.stringify(args[2]))).toEqual({
       nickname: server.nickname,
@@ -124,7 +124,7 @@ test.describe('monitored creators', () => {
     await openList(app, page, token);
     await rows(page).first().locator('.lm-mon-figures').click();
     await expect.poll(() => app.routes()).toEqual(['/', MONITOR, '/lib/ui/home/monitor_details_route']);
-    const args = await page.evaluate(() => (window.__lm as { routeArgs(): unknown[] }).routeArgs());
+    const args = await page.evaluate(() => window.__lm!.routeArgs());
     expect(args[2]).toBe(list[0].id);
   });
 
@@ -138,7 +138,7 @@ test.describe('monitored creators', () => {
     await expect(page.getByTestId('monitor-sheet')).toBeVisible();
     await page.screenshot({ path: 'test-results/monitor-sheet-en.png' });
     await page.getByTestId('monitor-sheet').locator('[data-entry="dismiss"]').click();
-    await page.evaluate(() => (window.__lm as { setLocale(l: string): Promise<void> }).setLocale('zh_CN'));
+    await page.evaluate(() => window.__lm!.setLocale('zh_CN'));
     await expect(page.getByTestId('monitor-quantity')).toHaveText('可监控数量：3');
     await rows(page).nth(0).getByTestId('monitor-more').click();
     await expect(page.getByTestId('monitor-sheet').locator('[data-entry="unpin"]')).toHaveText('取消置顶');
