@@ -2,11 +2,9 @@
 // every other language it offers e-mail with captcha, phone by SMS code, and Google or Apple.
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
-import { tr } from '../../common/lm_locale';
 import { Device } from '../../platform/device';
-import { LMNavigator, type RouteProps } from '../../navigator/lm_navigator';
+import { type RouteProps } from '../../navigator/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMPhoneField } from '../../widget/lm_phone_field';
 import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
@@ -14,18 +12,12 @@ import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginTypeRoute } from './lm_login_type_state';
 import './lm_login.css';
-import { R } from '../../lm_routes';
 import { FormatHelps } from '../../common/lm_helps_format';
+import { openAgreement, openPrivacy } from '../../navigator/lm_legal_pages';
 
 const img = (name: string) => FormatHelps.getImgPath(name);
 
-function openAgreement() {
-  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
-}
 
-function openPrivacy() {
-  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
-}
 
 /** A tap on the page outside its fields and buttons puts the keyboard away. */
 function blurOnEmptyTap(e: MouseEvent) {
