@@ -60,7 +60,7 @@ export const routes = {
   LMHotTagPage: route('/lib/ui/source/hot_tag_page/needLogin', shapes.none, placeholder),
   LMHotMusicPage: route('/lib/ui/source/hot_music_page/needLogin', shapes.none, placeholder),
   LMSettingRoute: route('/lib/ui/my/setting_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_setting_route'), (m) => m.LMSettingRoute)),
-  LMLoginRoute: route('/lib/ui/login/login_route', shapes.none, signInPlaceholder),
+  LMLoginRoute: route('/lib/ui/login/login_route', shapes.none, screen(() => import('./ui/login/lm_login_route'), (m) => m.LMLoginRoute)),
   LMLoginSmsRoute: route('/lib/ui/login/login_sms_route', shapes.none, signInPlaceholder),
   LMLoginTypeRoute: route('/lib/ui/login/login_type_route', shapes.none, screen(() => import('./ui/login/lm_login_type_route'), (m) => m.LMLoginTypeRoute)),
   LMLogoutRoute: route('/lib/ui/login/logout_route', shapes.none, placeholder),
