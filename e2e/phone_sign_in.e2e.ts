@@ -197,3 +197,79 @@ test.describe('en-US', () => {
     expect(await app.stored('sp_vivoSwitch')).toBe(true);
   });
 });
+
+test.describe('registration and reset', () => {
+  test.use({ locale: 'en-US' });
+  const CHECK = '/api/account/check_mobile.api';
+  const REGISTER = '/api/account/resister.api';
+  const RESET = '/api/account/password.api';
+
+  async function openLogin(app: AppDriver, page: Page) {
+    await app.open({ overrides: { locale: 'en-US' }, stored: { sp_privacy: true } });
+    await expect(page.getByTestId('home')).toBeVisible();
+    await lm(page).push(LOGIN_ROUTE);
+    await expect(page.getByTestId('login-route')).toBeVisible();
+  }
+
+  test('registration: a registered number gets no count-down; success lands on the first route with the identity screen on top', async ({ app, page }) => {
+    await openLogin(app, page);
+    await page.getByTestId('login-register').click();
+    const s = page.getByTestId('register-route');
+    await s.getByTestId('phone-input').fill(TEST_PHONE.mobile);
+    await s.getByTestId('count-down').click();
+    await expectToast(page, 'This phone number is already registered');
+    await expect(s.getByTestId('count-down')).toHaveAttribute('data-seconds', '0');
+    expect(await app.requests(SEND)).toHaveLength(0);
+
+    await s.getByTestId('phone-input').fill('13900002222');
+    await s.getByTestId('count-down').click();
+    await expectToast(page, 'Code sent');
+    await expect(s.getByTestId('count-down')).not.toHaveAttribute('data-seconds', '0');
+    await app.expectSent(SEND, [{ mobile: '13900002222' }]);
+    await s.getByTestId('code-input').fill(TEST_PHONE.code);
+    await s.getByTestId('password-input').fill('secret1');
+    await s.getByTestId('confirm-input').fill('secret2');
+    await s.getByTestId('register-main').click();
+    await expectToast(page, 'The two passwords do not match');
+    await s.getByTestId('confirm-input').fill('secret1');
+    await s.getByTestId('register-main').click();
+    await expectToast(page, 'Please read and agree to the User Agreement and Privacy Policy first');
+    expect(await app.requests(REGISTER)).toHaveLength(0);
+    await page.screenshot({ path: 'test-results/phone-register-en.png' });
+    await s.locator('.lm-login-check').click();
+    await s.getByTestId('register-main').click();
+    await expectToast(page, 'Account created');
+    await app.expectSent(REGISTER, [{ userNum: '13900002222', password: 'secret1', code: TEST_PHONE.code }]);
+    await expect.poll(() => above(app)).toEqual(['/lib/ui/home/identity_route/needLogin']);
+    expect(await app.stored('sp_mobile')).toBe('13900002222');
+    await expect.poll(() => app.stored('sp_isInLogin')).toBe(false);
+  });
+
+  test('reset from "ForgetPassword": a wrong code stays; the right one returns to the phone screen, still signed out', async ({ app, page }) => {
+    await openLogin(app, page);
+    await page.getByTestId('login-mode').click();
+    await page.getByTestId('login-forget').click();
+    const s = page.getByTestId('forget-route');
+    await expect(s.locator('.lm-login-prefix')).toHaveCount(0);
+    await s.getByTestId('phone-input').fill(TEST_PHONE.mobile);
+    await s.getByTestId('count-down').click();
+    await expectToast(page, 'Code sent');
+    await s.getByTestId('code-input').fill('9999');
+    await s.getByTestId('password-input').fill('fresh99');
+    await s.getByTestId('confirm-input').fill('fresh99');
+    await s.getByTestId('forget-main').click();
+    await expectToast(page, 'The verification code is incorrect');
+    await expect(s.getByTestId('password-input')).toHaveValue('fresh99');
+    await s.getByTestId('code-input').fill(TEST_PHONE.code);
+    await s.getByTestId('forget-main').click();
+    await expectToast(page, 'Password reset');
+    await app.expectSent(RESET, [
+      { userNum: TEST_PHONE.mobile, passwordNew: 'fresh99', code: '9999' },
+      { userNum: TEST_PHONE.mobile, passwordNew: 'fresh99', code: TEST_PHONE.code },
+    ]);
+    await expect.poll(() => above(app)).toEqual([LOGIN_ROUTE]);
+    expect(await app.stored('sp_login')).toBeFalsy();
+    expect(await app.stored('sp_isInLogin')).toBe(true);
+    expect(await app.requests(CHECK)).toHaveLength(0);
+  });
+});
