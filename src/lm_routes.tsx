@@ -56,7 +56,7 @@ export const routes = {
   LMSourcePage: route('/lib/ui/source/source_page', shapes.none, standalone('source')),
   LMAnchorPage: route('/lib/ui/anchor/anchor_page', shapes.none, placeholder),
   LMMyPage: route('/lib/ui/my/my_page', shapes.none, standalone('my')),
-  LMHotVideoPage: route('/lib/ui/source/hot_video_page', shapes.none, placeholder),
+  LMHotVideoPage: route('/lib/ui/source/hot_video_page', shapes.none, screen(() => import('./ui/source/lm_hot_video_page'), (m) => m.LMHotVideoRoute)),
   LMHotTagPage: route('/lib/ui/source/hot_tag_page/needLogin', shapes.none, placeholder),
   LMHotMusicPage: route('/lib/ui/source/hot_music_page/needLogin', shapes.none, placeholder),
   LMSettingRoute: route('/lib/ui/my/setting_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_setting_route'), (m) => m.LMSettingRoute)),
