@@ -87,7 +87,7 @@ export const routes = {
   LMWatermarkRoute: route('/lib/ui/my/watermark_route/needLogin', shapes.none, placeholder),
   LMSimilarVideoRoute: route('/lib/ui/home/similar_video/needLogin', shapes.map, placeholder),
   LMPushSwitchRoute: route('/lib/ui/home/push_switch/needLogin', shapes.none, placeholder),
-  LMLanguageRoute: route('/lib/ui/home/language_route', shapes.none, placeholder),
+  LMLanguageRoute: route('/lib/ui/home/language_route', shapes.none, screen(() => import('./ui/home/language/lm_language_route'), (m) => m.LMLanguageRoute)),
   LMMsgRoute: route('/lib/ui/home/msg_route/needLogin', shapes.none, placeholder),
   LMMsgDetailsRoute: route('/lib/ui/home/news/needLogin', shapes.text, placeholder),
   LMRecordRoute: route('/lib/ui/home/record_route/needLogin', shapes.none, placeholder),
