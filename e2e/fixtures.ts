@@ -60,6 +60,31 @@ export class AppDriver {
     return (await r.json()) as { path: string; headers: Record<string, string>; params: Record<string, unknown> }[];
   }
 
+  /**
+   * Moves the browser's test clock and the stand-in's to `ms` together, so the app and the replies
+   * agree on "today" (the page's clock is installed here when a test has not done so).
+   */
+  async clockTo(ms: number): Promise<void> {
+    await this.page.clock.setSystemTime(ms);
+    const r = await fetch(`${this.standIn.url}/__test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: ms }),
+    });
+    expect(r.ok).toBe(true);
+  }
+
+  /**
+   * Asserts what a screen sent on `path`: the parameters of its requests from the `from`-th on are
+   * exactly `sent`, in order (every name, value and JSON type; no other parameter, no other request).
+   * The stand-in's own check lets through whatever any caller of the path may send, so a walk pins its
+   * own screen's parameters with this. Waits for the requests, not for a time.
+   */
+  async expectSent(path: string, sent: Record<string, unknown>[], from = 0): Promise<void> {
+    await expect.poll(async () => (await this.requests(path)).length - from).toBeGreaterThanOrEqual(sent.length);
+    expect((await this.requests(path)).slice(from).map((r) => r.params)).toStrictEqual(sent);
+  }
+
   /** A value of the app's store, read through the test hooks. */
   async stored(key: string): Promise<unknown> {
     return this.page.evaluate((k) => (window.__lm as { storage: { get(k: string): unknown } }).storage.get(k), key);

@@ -317,8 +317,8 @@ test.describe('home tab', () => {
     await japan.click();
     await expect(japan).toHaveAttribute('aria-selected', 'true');
     expect(await app.stored('sp_region')).toBe('JP');
-    await expect.poll(async () => (await app.requests('/api/commodity/getList.api')).map((r) => r.params.region)).toEqual([undefined, 'JP']);
-    expect((await app.requests('/api/video_first_top.api')).at(-1)?.params).toEqual({ region: 'JP', position: 'home' });
+    await app.expectSent('/api/commodity/getList.api', [{ page: 1, pageSize: 6 }, { page: 1, pageSize: 6, region: 'JP' }]);
+    await app.expectSent('/api/video_first_top.api', [{ position: 'home' }, { region: 'JP', position: 'home' }]);
     await expect(page.locator('.lm-loading')).toHaveCount(0);
 
     // A country from the drop-down: the guide, the toggle and the picker.

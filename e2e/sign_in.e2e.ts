@@ -130,9 +130,10 @@ test('captcha on: the first press reveals it; a wrong password keeps the typed t
   await nextTap(page);
   await entry.getByTestId('login-main').click();
   await expectSignedInAndBack(app, page);
-  const sent = await app.requests(LOGIN);
-  expect(sent[0].params).toMatchObject({ captchaUuid: first?.uuid, captchaCode: first?.code });
-  expect(sent[1].params).toEqual({ mailbox: TEST_ACCOUNT.mailbox, password: TEST_ACCOUNT.password, captchaUuid: second?.uuid, captchaCode: second?.code });
+  await app.expectSent(LOGIN, [
+    { mailbox: TEST_ACCOUNT.mailbox, password: 'wrong-password', captchaUuid: first?.uuid, captchaCode: first?.code },
+    { mailbox: TEST_ACCOUNT.mailbox, password: TEST_ACCOUNT.password, captchaUuid: second?.uuid, captchaCode: second?.code },
+  ]);
 });
 
 test('a failed sign-in request shows its text and renews the captcha', async ({ app, page }) => {

@@ -268,3 +268,27 @@ test('the environment test: the share tip, removed by a scroll, and the completi
   expect(await call(page, (h) => h.clipboard())).toEqual([url(app, '/pages/environment_test.html')]);
   expect((await call(page, (h) => h.analytics())).filter((e) => e.name === 'event_me_calculator')).toHaveLength(1);
 });
+
+test('script links: the links page takes only a web address as its partner, and a tapped "javascript:" link is refused', async ({ app, page }) => {
+  const token = await start(app, page, { signedIn: true });
+  const probe = encodeURIComponent('javascript:parent.__lmProbe=localStorage.length+1');
+  await call(page, (h, a: string) => h.runUrl(a, 'Picks'), url(app, `/pages/links.html?partner=${probe}`));
+  const f = pageFrame(page);
+  await expect(f.locator('h1')).toHaveText('Creator picks');
+  await expect(f.locator('#foreign')).toHaveAttribute('href', '#');
+
+  // A page's own script link, tapped, runs nothing at the app's origin and leaves the page as it was.
+  await f.locator('body').evaluate((b) => {
+    const a = document.createElement('a');
+    a.id = 'script-link';
+    a.href = ' JaVa\tScript:parent.__lmProbe=localStorage.length+1';
+    a.textContent = 'Tap';
+    b.append(a);
+  });
+  await f.locator('#script-link').click();
+  await expect.poll(() => call(page, (h) => h.debugLines().some((l) => l.includes('"javascript:" navigation was refused')))).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { __lmProbe?: unknown }).__lmProbe)).toBeUndefined();
+  await expect(f.locator('h1')).toHaveText('Creator picks');
+  expect((await call(page, (h) => h.launched())).join(' ')).not.toContain(token);
+  expect(await call(page, (h) => h.launched())).toEqual([]);
+});

@@ -11,6 +11,9 @@ import { addControl, record, requests, resetControls, takeControls, type Control
 import { sessionOf, resetSessions } from './session';
 import { resetState } from './state';
 import { defineGenericAnswers } from './generic';
+import { langOf } from './lang';
+import { nowMs, setClock } from './clock';
+import { localise } from './messages';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -20,6 +23,8 @@ export interface StandInOptions {
   /** Folder of the built app to serve at the root. */
   staticDir?: string | null;
   logger?: boolean;
+  /** Further origins the app runs at (a test page's, say), beside those `appOrigins` names. */
+  origins?: string[];
 }
 
 let familiesLoaded: Promise<void> | null = null;
@@ -92,15 +97,29 @@ async function readBody(req: FastifyRequest): Promise<{ params: Record<string, u
   return { params: b as Record<string, unknown>, files: [] };
 }
 
+/**
+ * The origins the app runs at: the stand-in's own host (the web build it serves), the native shells'
+ * (Capacitor's defaults) and any listed in LM_APP_ORIGINS (comma-separated).
+ */
+export function appOrigins(host: string | undefined, more: readonly string[] = []): Set<string> {
+  const extra = (process.env.LM_APP_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean);
+  return new Set([...(host ? [`http://${host}`, `https://${host}`] : []), 'capacitor://localhost', 'https://localhost', ...extra, ...more]);
+}
+
 export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyInstance> {
   await loadFamilies();
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
 
   app.addHook('onRequest', async (req, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    // Cross-origin calls only from the app itself: a page elsewhere must not read its replies.
+    const from = req.headers.origin;
+    reply.header('Vary', 'Origin');
+    if (typeof from === 'string' && appOrigins(req.headers.host, opts.origins).has(from)) {
+      reply.header('Access-Control-Allow-Origin', from);
+      reply.header('Access-Control-Allow-Headers', '*');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
       await reply.code(204).send();
     }
@@ -112,7 +131,8 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
     const body = await readBody(req);
     record({ path, headers, params: typeof body === 'string' ? {} : body.params, at: Date.now() });
     if (await applyControls(path, reply)) return reply;
-    const send = (e: Envelope) => reply.send(e);
+    const lang = langOf(headers);
+    const send = (e: Envelope) => reply.send(localise(e, lang));
     const hf = headerFault(headers);
     if (hf) return send({ status: -1, message: hf });
     const def = apiFor(path);
@@ -131,7 +151,7 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
     app.get(route, async (req, reply) => {
       // Test controls shape GET paths as well (a failing download, a slow page).
       if (await applyControls(req.url.split('?')[0], reply)) return reply;
-      const file = handler(req.params as Record<string, string>);
+      const file = handler(req.params as Record<string, string>, { query: (req.query ?? {}) as Record<string, unknown>, headers: req.headers });
       if (!file) return reply.code(404).send({ status: -1, message: 'not found' });
       if (file.status) reply.code(file.status);
       reply.header('Cache-Control', 'public, max-age=86400');
@@ -158,6 +178,12 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
       resetSessions();
       resetState();
       return { ok: true };
+    });
+    // The stand-in's clock, set with the browser's test clock: { now: ms } or { now: null } (real time).
+    app.post('/__test/clock', async (req) => {
+      const b = req.body as { now: number | null };
+      setClock(typeof b?.now === 'number' ? b.now : null);
+      return { ok: true, now: nowMs() };
     });
     // A redirect to any address: downloads and pages are judged on where they end up.
     app.get('/__test/redirect', async (req, reply) => {

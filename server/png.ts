@@ -133,3 +133,30 @@ export function captchaPng(code: string, seed: number): Buffer {
     return noise.has(y * w + x) ? 120 : 235;
   });
 }
+
+const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * A promotional poster with its words on it (an SVG, so that Chinese text needs no font of ours):
+ * the gradient and the white card of `poster`, a title, a line under it and a button label.
+ */
+export function captionedPoster(w: number, h: number, from: string, to: string, words: { title: string; line?: string; button?: string }, lang: string): string {
+  // Wide pictures (banners) get a smaller title, lower down, clear of the crop at their edges.
+  const wide = w > h * 1.5;
+  const fs = Math.round(wide ? h / 7 : w / 13);
+  const titleY = wide ? h * 0.4 : h * 0.3;
+  const card = wide ? { x: w * 0.2, y: h * 0.56, w: w * 0.6, h: h * 0.26 } : { x: w * 0.12, y: h * 0.58, w: w * 0.76, h: h * 0.22 };
+  const font = `"WenQuanYi Micro Hei", "Noto Sans CJK SC", "Noto Sans", system-ui, sans-serif`;
+  const text = (x: number, y: number, size: number, fill: string, s: string, weight = 400) =>
+    `<text x="${x.toFixed(0)}" y="${y.toFixed(0)}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle" font-family='${font}'>${escapeXml(s)}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" lang="${escapeXml(lang)}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#g)"/>
+<circle cx="${w * 0.78}" cy="${h * 0.2}" r="${w * 0.28}" fill="#fff" fill-opacity="0.12"/>
+<circle cx="${w * 0.18}" cy="${h * 0.82}" r="${w * 0.36}" fill="#fff" fill-opacity="0.1"/>
+${text(w / 2, titleY, fs, '#fff', words.title, 700)}
+${card.h > 0 && (words.line || words.button) ? `<rect x="${card.x}" y="${card.y}" width="${card.w}" height="${card.h}" rx="${h * 0.02}" fill="#fff"/>` : ''}
+${words.line ? text(w / 2, card.y + card.h * (words.button ? 0.38 : 0.62), Math.round(fs * (wide ? 0.6 : 0.55)), '#555', words.line) : ''}
+${words.button ? `<rect x="${w * 0.3}" y="${card.y + card.h * 0.55}" width="${w * 0.4}" height="${card.h * 0.3}" rx="${card.h * 0.15}" fill="${to}"/>${text(w / 2, card.y + card.h * 0.77, Math.round(fs * 0.5), '#fff', words.button, 700)}` : ''}
+</svg>`;
+}

@@ -72,7 +72,12 @@ export interface MediaReply {
   /** The HTTP status, 200 when absent (an error page, for one). */
   status?: number;
 }
-export type MediaHandler = (params: Record<string, string>) => MediaReply | null;
+/** What a GET handler may read of its request beyond the route's parameters (a page's language). */
+export interface GetRequest {
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+}
+export type MediaHandler = (params: Record<string, string>, req: GetRequest) => MediaReply | null;
 
 const gets = new Map<string, MediaHandler>();
 

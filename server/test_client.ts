@@ -1,17 +1,13 @@
 // For stand-in tests: an app started in-process and a post that carries the identification headers.
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from './app';
-import { REQUIRED_HEADERS } from './headers';
+import { appHeaders } from './headers';
 import { createSession } from './session';
 
 export const IDENTIFICATION: Record<string, string> = {
-  ...Object.fromEntries(REQUIRED_HEADERS.map((h) => [h, ''])),
-  deviceType: 'android',
+  ...appHeaders(),
   deviceId: 'test-device',
-  iswechat: 'false',
-  isalipay: 'false',
   version: '1.0.0',
-  Language: 'en_US',
 };
 
 export interface Reply {

@@ -32,6 +32,7 @@ import { LMBrushVideoAdBean } from '../src/bean/lm_brush_video_ad_bean';
 import { LMChartBean } from '../src/bean/lm_chart_bean';
 import { LMCommentBean } from '../src/bean/lm_comment_bean';
 import { creators, findCreator, videos } from './data/tools_source';
+import { NOT_WRITTEN, writeBackDiff } from '../src/test/write_back';
 
 let c: TestClient;
 let token = '';
@@ -124,9 +125,11 @@ describe('stand-in samples', () => {
     expect(rulesFor(path)).not.toBeNull();
     const reply = await c.post(path, params(), token);
     expect(reply.status, reply.message).toBe(0);
-    const rec = decode(reply) as { toJson(): unknown; constructor: { fromJson(j: unknown): unknown } };
+    const rec = decode(reply) as { toJson(): unknown; constructor: { name: string; fromJson(j: unknown): unknown } };
     if (key) expect(JSON.stringify(reply.data)).toContain(`"${key}"`);
-    // What the record writes reads back as the same record.
+    // What the record writes back is the reply it was read from (the diagnosis detail reads `data` alone).
+    const source = rec instanceof LMDiagnosisRecord ? reply.data : reply;
+    expect(writeBackDiff(source, rec.toJson(), NOT_WRITTEN[rec.constructor.name])).toEqual([]);
     expect(rec.constructor.fromJson(JSON.parse(JSON.stringify(rec.toJson())))).toEqual(rec);
   });
 

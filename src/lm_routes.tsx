@@ -3,10 +3,10 @@
 // unknown name does not compile. Screens not built yet open a placeholder that names their route.
 // One entry per line; a new screen adds its line (and nothing else here).
 import type { ReactNode } from 'react';
-import type { RouteDef, RouteProps, RouteTable, ScreenComponent } from './utils/lm_navigator';
+import type { RouteDef, RouteProps, RouteTable, ScreenComponent } from './navigator/lm_navigator';
 import type { LMTabPageProps } from './ui/lm_tab_page';
 import { HomeTabs, type LazyTabPage } from './ui/lm_home_tabs';
-import { shapes, shapeOf, type RouteShape } from './lm_route_shapes';
+import { shapes, shapeOf, type RouteShape } from './navigator/lm_route_shapes';
 import { acceptsDevPagedListArgs, type DevPagedListArgs } from './ui/dev/lm_dev_args';
 import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
 import { chunk } from './common/lm_chunk';

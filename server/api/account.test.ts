@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../app';
-import { REQUIRED_HEADERS } from '../headers';
+import { appHeaders } from '../headers';
 import { allContractPaths } from '../contract';
 import { apiFor } from '../registry';
 import { emptyDataFor } from '../generic';
@@ -17,7 +17,7 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
 });
 
-const headers = Object.fromEntries(REQUIRED_HEADERS.map((h) => [h, h === 'deviceType' ? 'android' : h.startsWith('is') ? 'false' : '']));
+const headers = appHeaders();
 
 async function ask(path: string, params: Record<string, unknown> = {}, token = '') {
   const r = await app.inject({ method: 'POST', url: path, payload: params, headers: { ...headers, token } });

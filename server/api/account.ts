@@ -4,6 +4,8 @@ import { defineApi, fail, ok, type ApiContext, type Envelope } from '../registry
 import { createSession, endSession, stateOf, type Session } from '../session';
 import { onReset } from '../state';
 import { captchaSettings, takeCaptcha } from './common';
+import { l10n, langOf, type L10n } from '../lang';
+import { SUPPORT } from './popup';
 import { unreadMessages } from './message';
 import { FAV_KINDS, marksOf } from '../data/market';
 
@@ -167,7 +169,7 @@ defineApi('/api/account/account_info.api', {
       commodityCount: m.favourites[FAV_KINDS.goods].length,
       shopCount: m.favourites[FAV_KINDS.shop].length,
       nickname: a.nickname,
-      kefu: 'Lumora Support',
+      kefu: SUPPORT[langOf(ctx.headers)],
       invitationCode: invitationCodeOf(a),
       globalRegistration: 1,
       weekRegistration: 1,
@@ -191,28 +193,30 @@ export function invitationCodeOf(a: { userId: number }): number {
   return 100000 + (a.userId % 900000);
 }
 
-const TAGS = [
-  ['Seller', 'GLOBAL', 'I run a TikTok shop and look for products that sell'],
-  ['Creator', 'GLOBAL', 'I make videos and want to grow my audience'],
-  ['Agency', 'GLOBAL', 'I manage creators or shops for clients'],
-  ['Brand', 'GLOBAL', 'I market my own brand on TikTok'],
-  ['Supplier', 'CN', 'I supply goods to sellers and creators'],
-  ['Just looking', 'GLOBAL', 'I want to explore TikTok market data'],
-] as const;
+const TAGS: [L10n, string, L10n][] = [
+  [l10n('Seller', '卖家', '賣家'), 'GLOBAL', l10n('I run a TikTok shop and look for products that sell', '我经营 TikTok 店铺，想找到好卖的商品', '我經營 TikTok 店鋪，想找到好賣的商品')],
+  [l10n('Creator', '达人', '達人'), 'GLOBAL', l10n('I make videos and want to grow my audience', '我拍视频，想扩大粉丝群', '我拍影片，想擴大粉絲群')],
+  [l10n('Agency', '机构', '機構'), 'GLOBAL', l10n('I manage creators or shops for clients', '我为客户管理达人或店铺', '我為客戶管理達人或店鋪')],
+  [l10n('Brand', '品牌方', '品牌方'), 'GLOBAL', l10n('I market my own brand on TikTok', '我在 TikTok 上推广自有品牌', '我在 TikTok 上推廣自有品牌')],
+  [l10n('Supplier', '供应商', '供應商'), 'CN', l10n('I supply goods to sellers and creators', '我为卖家和达人供货', '我為賣家和達人供貨')],
+  [l10n('Just looking', '随便看看', '隨便看看'), 'GLOBAL', l10n('I want to explore TikTok market data', '我想了解 TikTok 市场数据', '我想了解 TikTok 市場數據')],
+];
+const SELLER_TEAM = l10n('Seller Success Team', '卖家成功团队', '賣家成功團隊');
 
 defineApi('/api/account/getTags.api', (ctx) => {
   const size = (ctx.params.pageSize as number | undefined) ?? 100;
   const page = (ctx.params.pageNum as number | undefined) ?? 1;
+  const lang = langOf(ctx.headers);
   const all = TAGS.map(([title, region, description], i) => ({
     id: i + 1,
-    title,
+    title: title[lang],
     region,
-    description,
+    description: description[lang],
     iconCheck: '',
     iconUncheck: '',
     link: '',
     customerServiceId: i === 0 ? 2 : 0,
-    customerService: i === 0 ? 'Seller Success Team' : '',
+    customerService: i === 0 ? SELLER_TEAM[lang] : '',
     sort: i + 1,
     status: 1,
     createdAt: '2024-03-01 10:00:00',

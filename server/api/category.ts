@@ -2,7 +2,7 @@
 import { defineApi, type ApiContext } from '../registry';
 import { catalogue, viewCtx } from '../data/market';
 import { market, ok, paging, text } from '../data/market/http';
-import { goodsSales } from '../data/market/world';
+import { goodsSales, goodsTotal } from '../data/market/world';
 import { tr } from '../data/market/views';
 
 function categoryRanking(ctx: ApiContext) {
@@ -18,7 +18,7 @@ function categoryRanking(ctx: ApiContext) {
         storeNum: String(shops.length),
         itemNum: String(goods.length),
         add: goods.reduce((s, g) => s + goodsSales(g, 1, 1), 0),
-        sellNum: String(goods.reduce((s, g) => s + g.sellNum, 0)),
+        sellNum: String(goods.reduce((s, g) => s + goodsTotal(g), 0)),
         categoryName: tr(vc, c.names),
       };
     })

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../app';
-import { REQUIRED_HEADERS } from '../headers';
+import { appHeaders } from '../headers';
 import { createSession } from '../session';
 import { catalogue } from '../data/market';
 import { LMChartBean } from '../../src/bean/lm_chart_bean';
@@ -17,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const headers = Object.fromEntries(REQUIRED_HEADERS.map((h) => [h, h === 'deviceType' ? 'android' : h.startsWith('is') ? 'false' : '']));
+const headers = appHeaders();
 const goods = () => catalogue.goods.find((g) => g.dailySales > 50)!;
 const shop = () => catalogue.shops.find((s) => s.goods.length > 2)!;
 const SALES: LineSeriesSpec[] = [{ key: 'totalSellNum' }, { key: 'addSellNum' }];

@@ -6,7 +6,7 @@ import { bound, inRange, listPeriod, market, notFound, ok, paging, slice, sortBy
 import { FAV_KINDS } from '../data/market/marks';
 import { daily, dateText, dayStart } from '../data/market/time';
 import { COLUMNS, chartDays, salesChart } from '../data/market/charts';
-import { goodsSales } from '../data/market/world';
+import { goodsSales, goodsTotal } from '../data/market/world';
 import { periodSales, tr } from '../data/market/views';
 
 function goodsPage(ctx: ApiContext, rows: Goods[], pageKey: 'page' | 'currentPage', period: ReturnType<typeof listPeriod> = { from: 1, to: 1 }) {
@@ -36,7 +36,7 @@ defineApi(
         inRange(g.cosRate, cosMin, cosMax) &&
         inRange(periodSales(g, period), addMin, addMax),
     );
-    const figure = (g: Goods) => (sort.key === 'add_sell_num' ? periodSales(g, period) : sort.key === 'cos_fee' ? g.cosRate : g.price * g.sellNum);
+    const figure = (g: Goods) => (sort.key === 'add_sell_num' ? periodSales(g, period) : sort.key === 'cos_fee' ? g.cosRate : g.price * goodsTotal(g));
     return goodsPage(ctx, sortBy(rows, figure, sort.desc), 'page', period);
   }),
 );
@@ -45,7 +45,7 @@ const SHOP_GOODS_SORTS = ['add_sell_num', 'sell_num', 'goods_price', 'cos_fee'] 
 
 /** The goods figure a shop-goods sort field names. */
 export function shopGoodsFigure(key: string): (g: Goods) => number {
-  if (key === 'sell_num') return (g) => g.sellNum;
+  if (key === 'sell_num') return (g) => goodsTotal(g);
   if (key === 'goods_price') return (g) => g.price;
   if (key === 'cos_fee') return (g) => g.cosRate;
   return (g) => goodsSales(g, 1, 1);

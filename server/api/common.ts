@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { defineApi, fail, ok, type ApiContext } from '../registry';
 import { onReset } from '../state';
 import { captchaPng } from '../png';
+import { l10n, langOf, type L10n } from '../lang';
 
 /** The server switches as the real server sends them (snake_case keys, "vpn_conf" included). */
 export function sampleSwitches(): Record<string, unknown> {
@@ -36,6 +37,8 @@ function origin(ctx: ApiContext): string {
   return `http://${ctx.headers.host ?? '127.0.0.1'}`;
 }
 
+const NOTES = l10n('1. Faster rankings\n2. Fixes in the video feed', '1. 榜单加载更快\n2. 修复视频流问题', '1. 榜單載入更快\n2. 修正影片流問題');
+
 defineApi('/api/version_info.api', (ctx) =>
   ok({
     id: 12,
@@ -44,28 +47,28 @@ defineApi('/api/version_info.api', (ctx) =>
     versionName: '1.0.0',
     forceUpdate: 0,
     downloadUrl: `${origin(ctx)}/media/app/lumora-1.0.0.apk`,
-    content: '1. Faster rankings\n2. Fixes in the video feed',
+    content: NOTES[langOf(ctx.headers)],
     packetSize: 48234496,
     md5Value: '5d41402abc4b2a76b9719d911017c592',
     versionCodeIos: 100,
     versionNameIos: '1.0.0',
     forceUpdateIos: 0,
     downloadUrlIos: 'https://apps.apple.com/app/id1000000000',
-    contentIos: '1. Faster rankings\n2. Fixes in the video feed',
+    contentIos: NOTES[langOf(ctx.headers)],
   }),
 );
 
-const SERVICES: Record<number, string> = {
-  1: 'Lumora Support',
-  2: 'Seller Success Team',
-  3: 'Creator Partnerships',
+const SERVICES: Record<number, L10n> = {
+  1: l10n('Lumora Support', 'Lumora 客服', 'Lumora 客服'),
+  2: l10n('Seller Success Team', '卖家成功团队', '賣家成功團隊'),
+  3: l10n('Creator Partnerships', '达人合作', '達人合作'),
 };
 
 defineApi('/api/getCustomerService.api', (ctx) => {
   const id = ctx.params.customerServiceId as number;
   const name = SERVICES[id];
   if (!name) return fail(1004, 'This customer service entry is no longer available');
-  return ok({ qrCode: `${origin(ctx)}/media/service/qr_${id}.png`, customerService: name, customerServiceId: id });
+  return ok({ qrCode: `${origin(ctx)}/media/service/qr_${id}.png`, customerService: name[langOf(ctx.headers)], customerServiceId: id });
 });
 
 /** A captcha code, answerable once and only by the device that fetched it. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { signInMonitoring, testClient, type TestClient } from '../test_client';
+import { languageHeaders } from '../headers';
 import { LMDiagnosisBean, LMDiagnosisRecord } from '../../src/bean/lm_diagnosis_bean';
 import { LMDiagnosisHistoryBean } from '../../src/bean/lm_diagnosis_history_bean';
 import { LMAnchorPartInfoDataBean } from '../../src/bean/lm_anchor_part_info_bean';
@@ -83,7 +84,7 @@ describe('account diagnosis', () => {
     const t = c.signIn();
     const handle = creators()[1].uniqueId;
     const en = LMDiagnosisBean.fromJson(await c.post('/api/author/diagnosis.api', { authorId: handle, avatar: '' }, t)).data!.diagnosisRecord!;
-    const zh = LMDiagnosisBean.fromJson(await c.post('/api/author/diagnosis.api', { authorId: handle, avatar: '' }, t, { Language: 'zh_CN' })).data!.diagnosisRecord!;
+    const zh = LMDiagnosisBean.fromJson(await c.post('/api/author/diagnosis.api', { authorId: handle, avatar: '' }, t, languageHeaders('zh_CN'))).data!.diagnosisRecord!;
     expect(en.accountDiagnosis).toMatch(/[a-z]/);
     expect(zh.accountDiagnosis).toMatch(/[\u4e00-\u9fff]/);
   });

@@ -3,7 +3,7 @@
 import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { DAY, creators, findCreator, findCreatorByHandle, hash, today, videoCountsAt, type SrcCreator } from '../data/tools_source';
-import { dateText, dateTimeText, int, nowSec, pageOf, say, text, zh, defineTool } from '../data/tools_kit';
+import { dateText, dateTimeText, int, nowSec, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { isMonitored } from './monitor';
 
 /** Diagnoses an account may start per day. */
@@ -81,7 +81,6 @@ function report(ctx: ApiContext, c: SrcCreator, e: { id: number; createdAt: numb
   const plays = vids.reduce((s, v) => s + videoCountsAt(v, 1).play, 0) / Math.max(vids.length, 1);
   const weight = Math.max(1, Math.min(5, Math.round(Math.log10(Math.max(plays, 10)) - 1)));
   const regions = [...new Set([c.regionName, ...vids.slice(0, 2).map(() => c.regionName)])];
-  const z = zh(ctx);
   return {
     id: e.id,
     accountId: ctx.session!.userId,
@@ -93,22 +92,18 @@ function report(ctx: ApiContext, c: SrcCreator, e: { id: number; createdAt: numb
     region: { name: c.regionName, flagIcon: c.flagIcon },
     videoRegions: regions.map((name) => ({ name, flagIcon: c.flagIcon })),
     category: [c.category],
-    accountDiagnosis: z ? `账号定位清晰，内容集中在「${c.category}」，建议保持垂直领域持续输出。` : `The account is clearly positioned in ${c.category}; keep posting in this niche.`,
+    accountDiagnosis: say(ctx, `The account is clearly positioned in ${c.category}; keep posting in this niche.`, `账号定位清晰，内容集中在「${c.category}」，建议保持垂直领域持续输出。`),
     anchorCreateTime: dateTimeText(c.createTime),
     isCommerceUser: c.enterprise,
     link: c.link,
     signature: c.signature,
     basicInformationDiagnosis: c.link
-      ? z
-        ? '基础信息完整，简介与主页链接齐全。'
-        : 'Basic information is complete: bio and profile link are both set.'
-      : z
-        ? '建议在主页添加链接，方便粉丝找到您的店铺。'
-        : 'Add a profile link so that followers can find your shop.',
+      ? say(ctx, 'Basic information is complete: bio and profile link are both set.', '基础信息完整，简介与主页链接齐全。')
+      : say(ctx, 'Add a profile link so that followers can find your shop.', '建议在主页添加链接，方便粉丝找到您的店铺。'),
     videoPublishFrequency: { frequency, frequencyDiagnosis: { perDay, perVideo } },
-    frequencyDiagnosis: perDay >= 1 ? (z ? '发布频率稳定，保持每日更新。' : 'A steady rhythm: keep posting daily.') : z ? '发布频率偏低，建议每天至少发布一条视频。' : 'Posting is sparse; aim for at least one video a day.',
+    frequencyDiagnosis: perDay >= 1 ? say(ctx, 'A steady rhythm: keep posting daily.', '发布频率稳定，保持每日更新。') : say(ctx, 'Posting is sparse; aim for at least one video a day.', '发布频率偏低，建议每天至少发布一条视频。'),
     videoPublishHours: { hours, hoursDiagnosis: topHours },
-    hoursDiagnosis: z ? `常在${topHours.join('、')}点发布` : `Usually posts at ${topHours.join(', ')} o'clock`,
+    hoursDiagnosis: say(ctx, `Usually posts at ${topHours.join(', ')} o'clock`, `常在${topHours.join('、')}点发布`),
     priorCategories: { models: cats },
     topCategories: cats.slice(0, 2).map((m) => m.name),
     priorTopics: { models: topics },
@@ -119,9 +114,9 @@ function report(ctx: ApiContext, c: SrcCreator, e: { id: number; createdAt: numb
     createTime: dateTimeText(e.createdAt),
     updateTime: dateTimeText(e.createdAt + 40),
     isJk: isMonitored(ctx.session, c.id),
-    mostFrequentPeriod: z ? period.zh : period.en,
+    mostFrequentPeriod: say(ctx, period.en, period.zh),
     videoWeight: String(weight),
-    videoWeightDiagnosis: weight >= 4 ? (z ? '账号权重较高，保持内容质量。' : 'A strong account weight: keep the quality up.') : z ? '提高完播率与互动率可提升账号权重。' : 'Raise completion and engagement rates to lift the account weight.',
+    videoWeightDiagnosis: weight >= 4 ? say(ctx, 'A strong account weight: keep the quality up.', '账号权重较高，保持内容质量。') : say(ctx, 'Raise completion and engagement rates to lift the account weight.', '提高完播率与互动率可提升账号权重。'),
   };
 }
 

@@ -6,6 +6,7 @@ import { onReset } from '../state';
 import { marksOf } from '../data/market';
 import { findCreator, hash, regionCodes, today, videoCountsAt, videos, type SrcVideo } from '../data/tools_source';
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
+import { nowMs } from '../clock';
 
 const BATCH = 8;
 
@@ -144,7 +145,7 @@ defineTool('/api/account/video/anchor/follow.api', {
     const s = ctx.session!;
     if (!follows(s).has(c.id)) {
       follows(s).add(c.id);
-      feedOf(s).followedAt.set(c.id, Date.now());
+      feedOf(s).followedAt.set(c.id, nowMs());
     }
     return ok(undefined, say(ctx, 'Followed', '关注成功'));
   },
@@ -178,7 +179,7 @@ defineTool('/api/video/download/collect.api', {
     const v = library().find((x) => x.id === text(ctx, 'vid'));
     if (!v) return fail(1, say(ctx, 'No such video', '视频不存在'));
     const st = feedOf(ctx.session!);
-    if (!st.collects.has(v.id)) st.collects.set(v.id, Date.now());
+    if (!st.collects.has(v.id)) st.collects.set(v.id, nowMs());
     return ok(undefined, say(ctx, 'Collected', '收藏成功'));
   },
 });

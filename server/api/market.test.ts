@@ -5,7 +5,7 @@ import { createStandIn } from '../app';
 import { createSession, type Session } from '../session';
 import { standInHeaders } from '../data/market/samples';
 import { catalogue, marksOf, setFavourite, FAV_KINDS } from '../data/market';
-import { TODAY, DAY } from '../data/market/time';
+import { today, DAY } from '../data/market/time';
 
 let app: FastifyInstance;
 let session: Session;
@@ -98,7 +98,7 @@ describe('filters', () => {
   test('the hot-video interval keeps videos published within it', async () => {
     const list = rows(await post('/api/video.api', { interval: '12h', currentPage: 1, pageSize: 500 }));
     expect(list.length).toBeGreaterThan(0);
-    expect(list.every((v) => (v.tiktokCreateTime as number) >= TODAY - DAY / 2)).toBe(true);
+    expect(list.every((v) => (v.tiktokCreateTime as number) >= today() - DAY / 2)).toBe(true);
   });
 
   test('commission and added-sales bounds, and a name search', async () => {

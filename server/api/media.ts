@@ -4,6 +4,7 @@ import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { hash, today, videoFile, videos, findVideo, type SrcVideo } from '../data/tools_source';
 import { dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
+import { nowMs } from '../clock';
 
 /** De-duplications an account may submit per day, and watermark-free parses. */
 export const DEDUP_LIMIT = 20;
@@ -70,7 +71,7 @@ function mediaOf(s: Session): MediaState {
     const vs = videos();
     const a = vs[hash(s.userId, 'job', 1) % vs.length];
     const b = vs[hash(s.userId, 'job', 2) % vs.length];
-    const longAgo = Date.now() - 3 * 86_400_000;
+    const longAgo = nowMs() - 3 * 86_400_000;
     return {
       jobs: [
         { id: 7001, sourceVideo: a.id, title: a.desc.split(' #')[0], cover: a.cover, originalUrl: a.playUrl, startedAt: longAgo, fails: false, createdAt: longAgo },
@@ -89,7 +90,7 @@ function mediaOf(s: Session): MediaState {
 
 /** 0 processing, 1 done, 2 failed: from the time since the job started. */
 function jobStatus(j: Job): number {
-  if (Date.now() - j.startedAt < jobMs()) return 0;
+  if (nowMs() - j.startedAt < jobMs()) return 0;
   return j.fails ? 2 : 1;
 }
 
@@ -155,7 +156,7 @@ defineTool('/api/media/video/duplicateRemoval.api', {
       const j = st.jobs.find((x) => x.id === ctx.params.videoId);
       if (!j) return fail(1, say(ctx, 'No such job', '作品不存在'));
       if (jobStatus(j) !== 2) return fail(1, say(ctx, 'Only a failed job can be resubmitted', '仅失败的作品可重新提交'));
-      j.startedAt = Date.now();
+      j.startedAt = nowMs();
       j.fails = false;
       st.used++;
       return ok(counts(st), say(ctx, 'Resubmitted', '重新提交成功'));
@@ -172,7 +173,7 @@ defineTool('/api/media/video/duplicateRemoval.api', {
     const up = st.uploads.get(url.replace(/^https?:\/\/[^/]+(?=\/media\/)/, ''));
     const isLink = /https?:\/\//i.test(url);
     if (!up && !isLink) return fail(1, say(ctx, 'This is not a video link', '无效的视频链接'));
-    const now = Date.now();
+    const now = nowMs();
     const fallback = videos()[hash(url) % videos().length];
     st.jobs.push({
       id: st.nextId++,

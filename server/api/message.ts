@@ -1,8 +1,10 @@
 // The message centre, a news item, the user's feedback and the shop-authorisation demo video.
 import { defineApi, fail, ok, type ApiContext } from '../registry';
 import { viewCtx } from '../data/market';
+import { WORLD_DAY } from '../data/market/time';
 
-const NOW = Math.floor(Date.UTC(2025, 5, 20, 9, 0, 0) / 1000);
+// Dated back from the catalogue's day, like the rest of the world.
+const NOW = WORLD_DAY;
 const H = 3600;
 
 interface Msg {

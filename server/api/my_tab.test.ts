@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { signInMonitoring, testClient, type TestClient } from '../test_client';
+import { languageHeaders } from '../headers';
 import { LMUserInfoBean } from '../../src/bean/lm_user_info_bean';
 import { LMMyFunItemBean } from '../../src/bean/lm_my_fun_item_bean';
 import { LMHomeWzBannerBean } from '../../src/bean/lm_home_wz_banner_bean';
@@ -52,7 +53,7 @@ describe('the my tab replies', () => {
   });
 
   test('names follow the request language', async () => {
-    const zh = LMMyFunItemBean.fromJson(await c.post('/api/function/vosa/getList.api', { code: 'mine' }, '', { Language: 'zh_CN' }));
+    const zh = LMMyFunItemBean.fromJson(await c.post('/api/function/vosa/getList.api', { code: 'mine' }, '', languageHeaders('zh_CN')));
     expect(zh.data![0].subFunction![0].name).toBe('我的收藏');
   });
 

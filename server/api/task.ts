@@ -2,6 +2,7 @@
 import { defineApi, defineGet, fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { poster } from '../png';
+import { nowSec } from '../clock';
 
 interface TaskSeed {
   id: number;
@@ -50,7 +51,7 @@ interface TaskState {
 const DAY = 86400;
 
 function seedState(): TaskState {
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSec();
   const log: LogEntry[] = [];
   let balance = 0;
   // 23 older entries, so the log has two full pages and a short third one.
@@ -105,7 +106,7 @@ function earn(st: TaskState, taskId: number, score: number, desc: string) {
   st.log.unshift({
     score,
     balance: st.balance,
-    createTime: Math.floor(Date.now() / 1000),
+    createTime: nowSec(),
     goodsId: null,
     id: 9100 + st.log.length,
     taskId,

@@ -2,7 +2,7 @@
 import { defineApi } from '../registry';
 import { catalogue, viewCtx, views, type Video } from '../data/market';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
-import { WINDOW_DAYS, dateText, dayStart, TODAY, DAY } from '../data/market/time';
+import { WINDOW_DAYS, dateText, dayStart, today, DAY } from '../data/market/time';
 import { countsAt, videoCounts } from '../data/market/world';
 import { FAV_KINDS } from '../data/market/marks';
 
@@ -29,7 +29,7 @@ defineApi(
   market((ctx) => {
     const sort = choice(ctx.params, 'sort', ['1', '2', '3', '4'] as const, '1') as keyof typeof VIDEO_SORTS;
     const interval = choice(ctx.params, 'interval', ['12h', '24h', '7d', '30d'] as const, '');
-    const since = interval ? TODAY - WINDOW_DAYS[interval] * DAY : -Infinity;
+    const since = interval ? today() - WINDOW_DAYS[interval] * DAY : -Infinity;
     const rows = byRegionCategory(catalogue.videos, ctx.params).filter((v) => v.createTime >= since);
     const key = VIDEO_SORTS[sort];
     return page(ctx, sortBy(rows, (v) => videoCounts(v).now[key]));
@@ -42,7 +42,7 @@ defineApi(
   market((ctx) => {
     choice(ctx.params, 'position', ['home', 'search'] as const, '');
     if (!text(ctx.params, 'position')) throw new Fault('parameter position must not be empty');
-    const rows = byRegionCategory(catalogue.videos, ctx.params).filter((v) => v.createTime >= TODAY - DAY);
+    const rows = byRegionCategory(catalogue.videos, ctx.params).filter((v) => v.createTime >= today() - DAY);
     const vc = viewCtx(ctx);
     const top = sortBy(rows, plays).slice(0, 10);
     return ok({ total: top.length, records: top.map((v) => views.videoRow(vc, v)) });

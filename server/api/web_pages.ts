@@ -6,6 +6,8 @@ import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { defineGet } from '../registry';
+import { htmlLang, l10n, langOfPage, type Lang } from '../lang';
+import { agreementIn } from './test_pages';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const NO_STORE = { 'Cache-Control': 'no-store' };
@@ -35,23 +37,32 @@ function trickle(body: Buffer, gapMs: number, firstMs = 0): Readable {
   );
 }
 
-const slowPage = (ms: number) => `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Slow page</title><link rel="stylesheet" href="/pages/maker.css"></head>
-<body><main><h1>Slow page</h1><p>This page took ${ms} ms to arrive.</p></main></body></html>`;
+const SLOW = l10n('Slow page', '慢速页面', '慢速頁面');
+const SLOW_TEXT = l10n('This page took {ms} ms to arrive.', '本页用了 {ms} 毫秒才送达。', '本頁用了 {ms} 毫秒才送達。');
+const ERROR_TITLE = l10n('Server error', '服务器错误', '伺服器錯誤');
+const ERROR_TEXT = l10n('The page could not be made.', '页面生成失败。', '頁面生成失敗。');
+
+// Only a whole number of milliseconds is echoed, so nothing of the address reaches the page as markup.
+const slowPage = (ms: number, lang: Lang) => `<!doctype html>
+<html lang="${htmlLang(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${SLOW[lang]}</title><link rel="stylesheet" href="/pages/maker.css"></head>
+<body><main><h1>${SLOW[lang]}</h1><p>${SLOW_TEXT[lang].replace('{ms}', String(ms))}</p></main></body></html>`;
 
 // "/pages/slow/2500": the page's body arrives after the given milliseconds (20 s at most).
-defineGet('/pages/slow/:ms', ({ ms }) => {
-  const wait = Math.min(20000, Math.max(0, Number(ms) || 0));
-  return { type: 'text/html; charset=utf-8', body: trickle(Buffer.from(slowPage(wait)), 0, wait), headers: NO_STORE };
+defineGet('/pages/slow/:ms', ({ ms }, req) => {
+  const wait = Math.min(20000, Math.max(0, Math.trunc(Number(ms)) || 0));
+  return { type: 'text/html; charset=utf-8', body: trickle(Buffer.from(slowPage(wait, langOfPage(req.query, req.headers))), 0, wait), headers: NO_STORE };
 });
 
-defineGet('/pages/error.html', () => ({
-  type: 'text/html; charset=utf-8',
-  status: 500,
-  headers: NO_STORE,
-  body: '<!doctype html><html><head><title>Server error</title></head><body><h1>500</h1><p>The page could not be made.</p></body></html>',
-}));
+defineGet('/pages/error.html', (_, req) => {
+  const lang = langOfPage(req.query, req.headers);
+  return {
+    type: 'text/html; charset=utf-8',
+    status: 500,
+    headers: NO_STORE,
+    body: `<!doctype html><html lang="${htmlLang(lang)}"><head><title>${ERROR_TITLE[lang]}</title></head><body><h1>500</h1><p>${ERROR_TEXT[lang]}</p></body></html>`,
+  };
+});
 
 // With a length: the app can show a percentage.
 defineGet('/pages/files/:name', ({ name }) => {
@@ -79,8 +90,10 @@ const AGREEMENTS: Record<string, string> = {
 };
 const agreementsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pages', 'agreements');
 
-defineGet('/ysxy/vosa/:lang/:file', ({ lang, file }) => {
+defineGet('/ysxy/vosa/:lang/:file', ({ lang, file }, req) => {
   const name = AGREEMENTS[`${lang}/${file}`];
   if (!name) return null;
-  return { type: 'text/html; charset=utf-8', body: readFileSync(join(agreementsDir, name)) };
+  const html = readFileSync(join(agreementsDir, name), 'utf8');
+  // The app opens the Chinese text for both Chinese languages; a traditional-Chinese phone reads it so.
+  return { type: 'text/html; charset=utf-8', body: lang === 'zh' ? agreementIn(html, langOfPage(req.query, req.headers)) : html };
 });

@@ -6,6 +6,7 @@ import { stateOf, type Session } from '../session';
 import { DAY, daily, hash, pic, shops, today, unit, type SrcGoods, type SrcShop } from '../data/tools_source';
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { viewCtx } from '../data/market';
+import { nowMs, nowSec } from '../clock';
 
 interface Sku {
   id: string;
@@ -147,7 +148,7 @@ const isReply = (x: ShopAuth | Envelope): x is Envelope => 'message' in x;
  */
 function completeAuthorisation(st: WorkbenchState): void {
   st.authorising = false;
-  const t = Math.floor(Date.now() / 1000);
+  const t = nowSec();
   const expired = st.shops.filter((a) => a.status !== 1);
   if (expired.length > 0) {
     for (const a of expired) Object.assign(a, { status: 1, updatedAt: t });
@@ -163,7 +164,7 @@ defineTool('/api/workbench/authority/getCode.api', {
   auth: true,
   handler: (ctx) => {
     workbenchOf(ctx.session!).authorising = true;
-    return ok({ authUrl: `${viewCtx(ctx).base}/pages/shop_authorize.html?state=${hash(ctx.session!.token, Date.now()).toString(36)}` });
+    return ok({ authUrl: `${viewCtx(ctx).base}/pages/shop_authorize.html?state=${hash(ctx.session!.token, nowMs()).toString(36)}` });
   },
 });
 
@@ -249,7 +250,7 @@ function ordersOf(shop: SrcShop): Order[] {
     for (let k = 0; k < count; k++) {
       const h = hash(shop.id, n, k);
       const secs = n === 0 ? h % 3600 : h % DAY;
-      const at = Math.min(Date.now(), (t - n * DAY + secs) * 1000 + (h % 1000));
+      const at = Math.min(nowMs(), (t - n * DAY + secs) * 1000 + (h % 1000));
       let r = unit(shop.id, n, k, 'st');
       // Recent orders are still on their way; old ones are mostly finished.
       if (n > 10) r = r * 0.5;
@@ -557,7 +558,7 @@ function act(from: string[], to: (p: Product) => string | null, done: [string, s
       st.products.set(a.shop.id, productsFor(ctx, a).filter((x) => x !== p));
     } else {
       p.status = next;
-      p.updatedAt = Math.floor(Date.now() / 1000);
+      p.updatedAt = nowSec();
     }
     return ok(undefined, say(ctx, ...done));
   };

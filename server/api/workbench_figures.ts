@@ -3,7 +3,7 @@
 import { defineApi } from '../registry';
 import { viewCtx } from '../data/market';
 import { Fault, market, ok, text } from '../data/market/http';
-import { TODAY } from '../data/market/time';
+import { WORLD_DAY } from '../data/market/time';
 import { hash, Rng } from '../data/market/prng';
 import { COMMENTS, REPLIES } from '../data/market/vocab';
 
@@ -23,7 +23,7 @@ defineApi(
         return {
           accountPic: `${vc.base}/media/pic/avatar/${who}.png`,
           paccountPic: parent?.accountPic ?? '',
-          createTime: TODAY - rng.int(3600, 60 * 86400),
+          createTime: WORLD_DAY - rng.int(3600, 60 * 86400),
           nickname: who,
           pnickname: parent?.nickname ?? '',
           recommend: String(rng.int(0, 1)),

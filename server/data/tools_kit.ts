@@ -1,15 +1,16 @@
 // Small helpers shared by the monitoring, diagnosis, media, feed and workbench families.
 import { defineApi, type ApiContext, type ApiDef } from '../registry';
 import { viewCtx } from './market';
+import { l10n, langOf } from '../lang';
 
-/** The reply's language follows the request's "Language" header (Chinese or English). */
+/** The reply's language follows the request's "Language" header. */
 export function zh(ctx: ApiContext): boolean {
-  return /^zh/i.test(ctx.headers['language'] ?? ctx.headers['accept-language'] ?? '');
+  return langOf(ctx.headers) !== 'en';
 }
 
-/** A message in the request's language. */
-export function say(ctx: ApiContext, en: string, chinese: string): string {
-  return zh(ctx) ? chinese : en;
+/** A message in the request's language; the traditional form is converted unless given. */
+export function say(ctx: ApiContext, en: string, zhCN: string, zhHK?: string): string {
+  return l10n(en, zhCN, zhHK)[langOf(ctx.headers)];
 }
 
 export function text(ctx: ApiContext, key: string): string {
@@ -43,7 +44,7 @@ export function dateText(sec: number): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 }
 
-export const nowSec = () => Math.floor(Date.now() / 1000);
+export { nowSec } from '../clock';
 
 /** Puts the request's host in front of every media path of a reply ("/media/…" → "http://host/media/…"). */
 export function absolute<T>(base: string, v: T): T {

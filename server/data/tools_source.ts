@@ -10,7 +10,7 @@ export { hash, unit, daily };
 export const DAY = catalogue.DAY;
 
 /** Start of today (UTC), seconds: the catalogue's latest instant. */
-export const today = (): number => catalogue.TODAY;
+export const today = (): number => catalogue.today();
 
 export interface Counts {
   play: number;
@@ -151,7 +151,7 @@ function creatorOf(c: Creator): SrcCreator {
     followerGain: c.followerGain,
     likeGain: c.likeGain,
     videoGain: c.awemeCount / 400,
-    createTime: catalogue.TODAY - (200 + (hash(c.id, 'created') % 1800)) * DAY,
+    createTime: catalogue.WORLD_DAY - (200 + (hash(c.id, 'created') % 1800)) * DAY,
     updateTime: c.updatedAt,
     videos: [],
   };
@@ -267,7 +267,7 @@ export function regionCodes(): string[] {
 
 /** Counts of a video at the end of day `n` back (1 = yesterday, whose end is now). */
 export function videoCountsAt(v: SrcVideo, n: number): Counts {
-  return catalogue.countsAt(v.source, catalogue.TODAY - (n - 1) * DAY);
+  return catalogue.countsAt(v.source, catalogue.today() - (n - 1) * DAY);
 }
 
 /** What a video gained on day `n` back. */
@@ -290,20 +290,12 @@ export interface CreatorDay {
 
 /** A creator's figures of day `n` back (1 = yesterday): totals at its end and what changed that day. */
 export function creatorDay(c: SrcCreator, n: number): CreatorDay {
-  let followers = c.followerCount;
-  let likes = c.diggCount;
-  let vids = c.videoCount;
-  for (let k = 1; k < n; k++) {
-    followers -= daily(`f:${c.id}`, c.followerGain, k);
-    likes -= daily(`l:${c.id}`, c.likeGain, k);
-    vids -= daily(`v:${c.id}`, c.videoGain, k);
-  }
   return {
-    followerCount: Math.max(0, followers),
+    followerCount: Math.max(0, catalogue.totalAt(`f:${c.id}`, c.followerGain, c.followerCount, n)),
     followerChange: daily(`f:${c.id}`, c.followerGain, n),
-    diggCount: Math.max(0, likes),
+    diggCount: Math.max(0, catalogue.totalAt(`l:${c.id}`, c.likeGain, c.diggCount, n)),
     diggChange: daily(`l:${c.id}`, c.likeGain, n),
-    videoCount: Math.max(0, vids),
+    videoCount: Math.max(0, catalogue.totalAt(`v:${c.id}`, c.videoGain, c.videoCount, n)),
     videoChange: daily(`v:${c.id}`, c.videoGain, n),
     commentCount: daily(`c:${c.id}`, c.likeGain * 0.03, n),
     shareCount: daily(`s:${c.id}`, c.likeGain * 0.02, n),

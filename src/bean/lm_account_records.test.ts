@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../../server/app';
-import { REQUIRED_HEADERS } from '../../server/headers';
+import { appHeaders } from '../../server/headers';
 import { LMUserInfo, LMUserInfoBean } from './lm_user_info_bean';
 import { LMLoginBean } from './lm_login_bean';
 import { LMIdentityBean, LMIdentityRecords } from './lm_identity_bean';
@@ -22,7 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const headers = Object.fromEntries(REQUIRED_HEADERS.map((h) => [h, h === 'deviceType' ? 'android' : h.startsWith('is') ? 'false' : '']));
+const headers = appHeaders();
 
 async function ask(path: string, params: JsonMap = {}, token = ''): Promise<JsonMap> {
   const r = await standIn.inject({ method: 'POST', url: path, payload: params, headers: { ...headers, token } });

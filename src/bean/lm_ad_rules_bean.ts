@@ -1,5 +1,5 @@
 // The server's ad rules ("/api/advertisement/rules/getRules.api"), cached under "sp_adRuleData".
-import { jsonMap, loose, readCache, rec, recs, writeCache, type JsonMap } from './lm_json';
+import { cachedRecord, jsonMap, loose, rec, recs, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 /** The network the server names first when it prefers the Chinese ad network. */
@@ -117,10 +117,6 @@ export class LMAdRulesBean {
 
 
 /** The cached rules; none when nothing (or nothing readable) is stored. */
-export function readAdRules(): LMAdRulesBean | null {
-  return readCache(Keys.adRuleData.name, LMAdRulesBean.fromJson);
-}
-
-export function writeAdRules(b: LMAdRulesBean): Promise<void> {
-  return writeCache(Keys.adRuleData.name, b);
-}
+const adRules = cachedRecord(Keys.adRuleData.name, LMAdRulesBean.fromJson);
+export const readAdRules = adRules.read;
+export const writeAdRules = adRules.store;

@@ -1,6 +1,6 @@
 // Pages of creators: ranking-style rows under `records`, the creators of a goods or shop under
 // `list`; and the two result pages of the creator search.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 export class LMAnchorBean implements JsonRecord {
@@ -207,12 +207,6 @@ export class LMAnchorSearchData implements JsonRecord {
 
 
 /** Stores the page only when it brings creators; an empty page leaves the copy as it was. */
-export async function storeHomeAnchorData(data: LMAnchorData): Promise<boolean> {
-  if (!data.records || data.records.length === 0) return false;
-  await writeCache(Keys.homeAnchorData.name, data);
-  return true;
-}
-
-export function loadHomeAnchorData(): LMAnchorData | null {
-  return readCache(Keys.homeAnchorData.name, LMAnchorData.fromJson);
-}
+const homeCreators = cachedRecord(Keys.homeAnchorData.name, LMAnchorData.fromJson, (d) => !!d.records && d.records.length > 0);
+export const storeHomeAnchorData = homeCreators.store;
+export const loadHomeAnchorData = homeCreators.read;

@@ -59,14 +59,14 @@ describe('banner, icon and guide records', () => {
     ['sp_homeIconData', LMHomeFeatureCache, LMHomeFeatureBean.fromJson, { id: 1, name: 'n' }],
     ['sp_wzHomeBannerData', LMWzHomeBannerCache, LMHomeWzBannerBean.fromJson, { id: 1, picUrl: 'p' }],
     ['sp_wzMyBannerData', LMWzMyBannerCache, LMHomeWzBannerBean.fromJson, { id: 2, createTime: 5 }],
-  ] as const)('%s: stored only with data, read back equal', (key, cache, fromJson, entry) => {
+  ] as const)('%s: stored only with data, read back equal', async (key, cache, fromJson, entry) => {
     expect(cache.key).toBe(key);
     expect(cache.read()).toBeNull();
-    const store = cache.store as (b: unknown) => boolean;
-    expect(store(fromJson({ status: 0 }))).toBe(false);
+    const store = cache.store as (b: unknown) => Promise<boolean>;
+    expect(await store(fromJson({ status: 0 }))).toBe(false);
     expect(LMStorage.has(key)).toBe(false);
     const b = fromJson({ status: 3, message: 'm', data: [entry] });
-    expect(store(b)).toBe(true);
+    expect(await store(b)).toBe(true);
     expect(cache.read()!.toJson()).toEqual(b.toJson());
   });
 

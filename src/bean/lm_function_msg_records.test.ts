@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../../server/app';
-import { REQUIRED_HEADERS } from '../../server/headers';
+import { appHeaders } from '../../server/headers';
 import { createSession } from '../../server/session';
 import {
   LMMyFunItemBean,
@@ -182,7 +182,7 @@ describe('stand-in samples', () => {
   });
   afterAll(() => app.close());
   const post = async (path: string, body?: unknown, auth = true): Promise<JsonMap> => {
-    const headers = { ...Object.fromEntries(REQUIRED_HEADERS.map((h) => [h, ''])), deviceType: 'android', iswechat: 'false', isalipay: 'false', 'content-type': 'application/json', ...(auth ? { token } : {}) };
+    const headers = { ...appHeaders(), 'content-type': 'application/json', ...(auth ? { token } : {}) };
     return (await app.inject({ method: 'POST', url: path, headers, payload: JSON.stringify(body ?? {}) })).json() as JsonMap;
   };
 

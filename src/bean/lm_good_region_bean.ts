@@ -1,5 +1,5 @@
 // The regions that have shops (goods and shop filters, the home tab's category ranking).
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { LMPopupRegionBeanData } from './lm_popup_region_bean';
 import { Keys } from '../common/lm_keys';
 
@@ -41,12 +41,6 @@ export class LMGoodRegionBeanData implements JsonRecord {
 
 
 /** Stores the page whenever it carries a list (an empty one included). */
-export async function storeCategoryRegionData(data: LMGoodRegionBeanData): Promise<boolean> {
-  if (!data.list) return false;
-  await writeCache(Keys.categoryRegionData.name, data);
-  return true;
-}
-
-export function loadCategoryRegionData(): LMGoodRegionBeanData | null {
-  return readCache(Keys.categoryRegionData.name, LMGoodRegionBeanData.fromJson);
-}
+const categoryRegions = cachedRecord(Keys.categoryRegionData.name, LMGoodRegionBeanData.fromJson, (d) => !!d.list);
+export const storeCategoryRegionData = categoryRegions.store;
+export const loadCategoryRegionData = categoryRegions.read;

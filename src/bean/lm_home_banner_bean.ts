@@ -1,5 +1,5 @@
 // The home tab's picture carousel ("/api/banner.api"), cached under "sp_homeBannerData".
-import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { cachedRecord, jsonMap, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 export class LMHomeBannerData {
@@ -69,13 +69,4 @@ export class LMHomeBannerBean {
 
 
 /** The carousel's cached copy, written after each reply whose `data` is present (whatever its status). */
-export const LMHomeBannerCache = {
-  key: Keys.homeBannerData.name,
-  read: (): LMHomeBannerBean | null => readCache(Keys.homeBannerData.name, LMHomeBannerBean.fromJson),
-  /** Stores the reply when its `data` is present; answers whether it did. */
-  store(b: LMHomeBannerBean): boolean {
-    if (b.data === null) return false;
-    void writeCache(Keys.homeBannerData.name, b);
-    return true;
-  },
-};
+export const LMHomeBannerCache = cachedRecord(Keys.homeBannerData.name, LMHomeBannerBean.fromJson, (b) => b.data !== null);

@@ -1,6 +1,6 @@
 // The home tab's feature icons ("/api/common/feature/get_item.api"), cached under "sp_homeIconData".
 // The workbench builds its own fixed entries with the same entry record.
-import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { cachedRecord, jsonMap, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 export class LMHomeFeatureData {
@@ -76,13 +76,4 @@ export class LMHomeFeatureBean {
 
 
 /** The icon grid's cached copy, written after each reply whose `data` is present (whatever its status). */
-export const LMHomeFeatureCache = {
-  key: Keys.homeIconData.name,
-  read: (): LMHomeFeatureBean | null => readCache(Keys.homeIconData.name, LMHomeFeatureBean.fromJson),
-  /** Stores the reply when its `data` is present; answers whether it did. */
-  store(b: LMHomeFeatureBean): boolean {
-    if (b.data === null) return false;
-    void writeCache(Keys.homeIconData.name, b);
-    return true;
-  },
-};
+export const LMHomeFeatureCache = cachedRecord(Keys.homeIconData.name, LMHomeFeatureBean.fromJson, (b) => b.data !== null);

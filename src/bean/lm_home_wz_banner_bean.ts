@@ -1,6 +1,6 @@
 // Position banners ("/api/wz_banner.api"): one list per placement. The home tab's own list (no
 // parameters) is cached under "sp_wzHomeBannerData", the my tab's (type 2) under "sp_wzMyBannerData".
-import { jsonMap, readCache, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { cachedRecord, jsonMap, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 /** Placement codes sent as `type`; the home tab's own request sends no parameters. */
@@ -76,20 +76,8 @@ export class LMHomeWzBannerBean {
   }
 }
 
-function wzCache(key: string) {
-  return {
-    key,
-    read(): LMHomeWzBannerBean | null {
-      return readCache(key, LMHomeWzBannerBean.fromJson);
-    },
-    /** Stores the reply when its `data` is present (whatever its status); answers whether it did. */
-    store(b: LMHomeWzBannerBean): boolean {
-      if (b.data === null) return false;
-      void writeCache(key, b);
-      return true;
-    },
-  };
-}
+/** A placement's cached copy, written after each reply whose `data` is present (whatever its status). */
+const wzCache = (key: string) => cachedRecord(key, LMHomeWzBannerBean.fromJson, (b) => b.data !== null);
 
 /** The home tab's own position banners. */
 export const LMWzHomeBannerCache = wzCache(Keys.wzHomeBannerData.name);

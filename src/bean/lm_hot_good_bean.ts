@@ -1,5 +1,5 @@
 // Pages of goods and the one goods record that every goods reply, row and delivery video shares.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { HotShopBeanDataItem } from './lm_hot_shop_bean';
 import { Keys } from '../common/lm_keys';
 
@@ -134,12 +134,6 @@ export class LMHotGoodBeanItem implements JsonRecord {
 
 
 /** Stores the page only when it brings goods; an empty page leaves the copy as it was. */
-export async function storeHomeGoodsData(data: LMHotGoodBeanData): Promise<boolean> {
-  if (!data.list || data.list.length === 0) return false;
-  await writeCache(Keys.homeGoodsData.name, data);
-  return true;
-}
-
-export function loadHomeGoodsData(): LMHotGoodBeanData | null {
-  return readCache(Keys.homeGoodsData.name, LMHotGoodBeanData.fromJson);
-}
+const homeGoods = cachedRecord(Keys.homeGoodsData.name, LMHotGoodBeanData.fromJson, (d) => !!d.list && d.list.length > 0);
+export const storeHomeGoodsData = homeGoods.store;
+export const loadHomeGoodsData = homeGoods.read;

@@ -1,5 +1,5 @@
 // Pages of shops and the one shop record that every shop reply and row shares.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 export class LMHotShopBean implements JsonRecord {
@@ -103,12 +103,6 @@ export class HotShopBeanDataItem implements JsonRecord {
 
 
 /** Stores the page only when it brings shops; an empty page leaves the copy as it was. */
-export async function storeHomeShopData(data: HotShopBeanData): Promise<boolean> {
-  if (!data.list || data.list.length === 0) return false;
-  await writeCache(Keys.homeShopData.name, data);
-  return true;
-}
-
-export function loadHomeShopData(): HotShopBeanData | null {
-  return readCache(Keys.homeShopData.name, HotShopBeanData.fromJson);
-}
+const homeShops = cachedRecord(Keys.homeShopData.name, HotShopBeanData.fromJson, (d) => !!d.list && d.list.length > 0);
+export const storeHomeShopData = homeShops.store;
+export const loadHomeShopData = homeShops.read;

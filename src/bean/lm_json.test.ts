@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { JsonReader, LMCommonBean, jsonMap, readCache, rec, recs, strict, loose, writeCache, type JsonMap } from './lm_json';
+import { JsonReader, LMCommonBean, cachedRecord, jsonMap, readCache, rec, recs, strict, loose, writeCache, type JsonMap } from './lm_json';
 import { LMStorage } from '../common/lm_storage';
 
 class Item {
@@ -113,5 +113,34 @@ describe('record codec', () => {
   ])('a cache that is %s reads as no record', async (_, text) => {
     if (text !== undefined) await LMStorage.setString('sp_sample', text);
     expect(readCache('sp_sample', (j) => Sample.fromJson(j))).toBeNull();
+  });
+});
+
+describe('a cached record', () => {
+  class Page {
+    rows: string[] = [];
+    static fromJson(j: unknown) {
+      const p = new Page();
+      p.rows = strict(j).strList('rows') ?? [];
+      return p;
+    }
+    toJson(): JsonMap {
+      return { rows: this.rows };
+    }
+  }
+  const page = (...rows: string[]) => Page.fromJson({ rows });
+  const cache = cachedRecord('sp_testPage', Page.fromJson, (p) => p.rows.length > 0);
+
+  test('is written when kept, left as it was when not, and read back', async () => {
+    expect(cache.read()).toBeNull();
+    expect(await cache.store(page('a', 'b'))).toBe(true);
+    expect(await cache.store(page())).toBe(false);
+    expect(cache.read()?.rows).toEqual(['a', 'b']);
+    expect(JSON.parse(LMStorage.getString('sp_testPage'))).toEqual({ rows: ['a', 'b'] });
+  });
+
+  test('an unreadable copy reads as none', async () => {
+    await LMStorage.setString('sp_testPage', '{"rows":[1]}');
+    expect(cache.read()).toBeNull();
   });
 });

@@ -216,6 +216,28 @@ export function readCache<T>(key: string, fromJson: (json: unknown) => T): T | n
   }
 }
 
+/** A record cached under one store key: written when `keep` accepts it, read back or none. */
+export interface CachedRecord<T extends JsonRecord> {
+  readonly key: string;
+  /** Writes the record when `keep` accepts it; answers whether it did (the stored copy stays otherwise). */
+  store(record: T): Promise<boolean>;
+  /** The stored record; none for an absent, empty or unreadable copy. */
+  read(): T | null;
+}
+
+/** The one form of a cached record: its key, its decoder, and which records are worth keeping. */
+export function cachedRecord<T extends JsonRecord>(key: string, fromJson: (json: unknown) => T, keep: (record: T) => boolean = () => true): CachedRecord<T> {
+  return {
+    key,
+    async store(record) {
+      if (!keep(record)) return false;
+      await writeCache(key, record);
+      return true;
+    },
+    read: () => readCache(key, fromJson),
+  };
+}
+
 /** The reply of action endpoints that carry no data. */
 export class LMCommonBean implements JsonRecord {
   status: number | null = null;

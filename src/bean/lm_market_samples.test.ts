@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../../server/app';
 import { createSession, type Session } from '../../server/session';
 import { marketSamples, standInHeaders } from '../../server/data/market/samples';
+import type { AppLanguage } from '../../server/headers';
 import { LMVideoBean, loadHomeVideoData, storeHomeVideoData } from './lm_video_bean';
 import { LMVideoDetailBean } from './lm_video_detail_bean';
 import { LMVideoDeliveryDetailBean } from './lm_video_delivery_detail_bean';
@@ -38,6 +39,7 @@ import { LMChartBean } from './lm_chart_bean';
 import { LMCommentBean } from './lm_comment_bean';
 import type { JsonMap } from './lm_json';
 import { LMStorage } from '../common/lm_storage';
+import { NOT_WRITTEN, writeBackDiff } from '../test/write_back';
 import { Keys } from '../common/lm_keys';
 
 const decoders: Record<string, (json: unknown, path: string) => { status: number | null; toJson(): JsonMap }> = {
@@ -88,7 +90,7 @@ afterAll(async () => {
   await app.close();
 });
 
-async function post(path: string, params: Record<string, unknown> = {}, language = 'en_US'): Promise<Record<string, unknown>> {
+async function post(path: string, params: Record<string, unknown> = {}, language: AppLanguage = 'en_US'): Promise<Record<string, unknown>> {
   const r = await app.inject({ method: 'POST', url: path, headers: standInHeaders(session.token, language), payload: params });
   return r.json();
 }
@@ -105,8 +107,8 @@ describe('stand-in market samples', () => {
     expect(decode, s.record).toBeDefined();
     const rec = decode(reply, s.path);
     expect(rec.status).toBe(0);
-    // What the record writes back reads back the same.
-    expect(decode(rec.toJson(), s.path).toJson()).toEqual(rec.toJson());
+    // What the record writes back is the reply it was read from.
+    expect(writeBackDiff(reply, rec.toJson(), NOT_WRITTEN[s.record])).toEqual([]);
   });
 
   test('every sample path is answered in Chinese too', async () => {

@@ -1,7 +1,7 @@
 // One page of a shop's commodities ("/api/workbench/commodity/getList.api").
 import { jsonMap, rec, recs, strict, type JsonMap } from './lm_json';
 
-/** One SKU price (the detail's `LMPrice` has the same keys). */
+/** One SKU price (the detail record uses this one). */
 export class LMPrice {
   currency: string | null = null;
   originalPrice: string | null = null;
@@ -21,7 +21,7 @@ export class LMPrice {
   }
 }
 
-/** The stock of one SKU in one warehouse (the detail's `LMStockInfos` has the same keys). */
+/** The stock of one SKU in one warehouse (the detail record uses this one). */
 export class LMStockInfos {
   availableStock: string | null = null;
   warehouseId: string | null = null;

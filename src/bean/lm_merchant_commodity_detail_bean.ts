@@ -1,42 +1,9 @@
 // The detail of one commodity ("/api/workbench/commodity/getDetail.api"). Its `LMPrice` and
-// `LMStockInfos` equal the list's; its `LMSkus` differs.
+// `LMStockInfos` are the list's (re-exported here); its `LMSkus` differs.
 import { jsonMap, rec, recs, strict, type JsonMap } from './lm_json';
+import { LMPrice, LMStockInfos } from './lm_merchant_commodity_bean';
 
-export class LMPrice {
-  currency: string | null = null;
-  originalPrice: string | null = null;
-  priceIncludeVat: string | null = null;
-
-  static fromJson(json: unknown): LMPrice {
-    const r = strict(json, 'LMPrice');
-    const p = new LMPrice();
-    p.currency = r.str('currency');
-    p.originalPrice = r.str('originalPrice');
-    p.priceIncludeVat = r.str('priceIncludeVat');
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return jsonMap({ currency: this.currency, originalPrice: this.originalPrice, priceIncludeVat: this.priceIncludeVat });
-  }
-}
-
-export class LMStockInfos {
-  availableStock: string | null = null;
-  warehouseId: string | null = null;
-
-  static fromJson(json: unknown): LMStockInfos {
-    const r = strict(json, 'LMStockInfos');
-    const s = new LMStockInfos();
-    s.availableStock = r.str('availableStock');
-    s.warehouseId = r.str('warehouseId');
-    return s;
-  }
-
-  toJson(): JsonMap {
-    return jsonMap({ availableStock: this.availableStock, warehouseId: this.warehouseId });
-  }
-}
+export { LMPrice, LMStockInfos };
 
 export class LMCategoryList {
   id: string | null = null;

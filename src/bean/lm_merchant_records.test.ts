@@ -7,6 +7,8 @@ import { LMMallLoginBean } from './lm_mall_login_bean';
 import { LMMerchantOrderBean, LMMerchantOrder, LMRecipientAddress, orderCursorAfter } from './lm_merchant_order_bean';
 import { LMMerchantCommodityBean, LMProducts, commodityHasMore } from './lm_merchant_commodity_bean';
 import { LMImages, LMMerchantCommodityDetailBean, LMSizeChart } from './lm_merchant_commodity_detail_bean';
+import * as commodityList from './lm_merchant_commodity_bean';
+import * as commodityDetail from './lm_merchant_commodity_detail_bean';
 import { Keys } from '../common/lm_keys';
 
 describe('workbench shops', () => {
@@ -175,4 +177,9 @@ describe('shop commodities', () => {
   test('a total that is not decimal digits fails like a malformed reply', () => {
     expect(() => commodityHasMore(1, '12a', 1)).toThrow(TypeError);
   });
+});
+
+test('the list and the detail of a commodity share one price and one stock record', () => {
+  expect(commodityDetail.LMPrice).toBe(commodityList.LMPrice);
+  expect(commodityDetail.LMStockInfos).toBe(commodityList.LMStockInfos);
 });

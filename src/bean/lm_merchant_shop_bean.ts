@@ -1,6 +1,6 @@
 // The authorised shops of the merchant workbench ("/api/workbench/shop/getList.api") and the stored
 // current shop.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 
@@ -83,13 +83,9 @@ export class LMMerchantShopBean {
   }
 }
 
-export function saveWorkbenchShop(shop: LMShopListBean): Promise<void> {
-  return writeCache(Keys.workbenchShopId.name, shop);
-}
-
-export function loadWorkbenchShop(): LMShopListBean | null {
-  return readCache(Keys.workbenchShopId.name, LMShopListBean.fromJson);
-}
+const workbenchShop = cachedRecord(Keys.workbenchShopId.name, LMShopListBean.fromJson);
+export const saveWorkbenchShop = workbenchShop.store;
+export const loadWorkbenchShop = workbenchShop.read;
 
 export function clearWorkbenchShop(): Promise<void> {
   return Keys.workbenchShopId.remove();

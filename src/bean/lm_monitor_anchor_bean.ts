@@ -1,5 +1,5 @@
 // The monitoring summary of all monitored creators for the current day ("/api/anchor/jk_sum.api").
-import { jsonMap, readCache, rec, strict, writeCache, type JsonMap } from './lm_json';
+import { cachedRecord, jsonMap, rec, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 
@@ -52,10 +52,6 @@ export class MonitorAnchorBean {
   }
 }
 
-export function saveMonitorAnchorData(data: MonitorAnchorData): Promise<void> {
-  return writeCache(Keys.monitorAnchorData.name, data);
-}
-
-export function loadMonitorAnchorData(): MonitorAnchorData | null {
-  return readCache(Keys.monitorAnchorData.name, MonitorAnchorData.fromJson);
-}
+const monitorSums = cachedRecord(Keys.monitorAnchorData.name, MonitorAnchorData.fromJson);
+export const saveMonitorAnchorData = monitorSums.store;
+export const loadMonitorAnchorData = monitorSums.read;

@@ -1,6 +1,6 @@
 // Tool entries of the my tab and the tools tab ("/api/function/vosa/getList.api" with code "mine" or
 // "tool"); the my tab's reply is cached under "sp_myToolData".
-import { jsonMap, loose, readCache, recs, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, loose, recs, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
 
 export class LMSubFunction implements JsonRecord {
@@ -121,11 +121,7 @@ export class LMMyFunItemBean implements JsonRecord {
 
 
 /** The my tab's copy: written after every reply (whatever its status, even without data). */
-export const LMMyToolCache = {
-  key: Keys.myToolData.name,
-  read: (): LMMyFunItemBean | null => readCache(Keys.myToolData.name, LMMyFunItemBean.fromJson),
-  store: (b: LMMyFunItemBean): Promise<void> => writeCache(Keys.myToolData.name, b),
-};
+export const LMMyToolCache = cachedRecord(Keys.myToolData.name, LMMyFunItemBean.fromJson);
 
 /** The my tab's top grid ("1") and list ("0"); entries of any other `topShow` are not shown. */
 export function splitByTopShow(entries: readonly LMSubFunction[]): { top: LMSubFunction[]; list: LMSubFunction[] } {

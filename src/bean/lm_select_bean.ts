@@ -1,5 +1,5 @@
 // The region and category option lists (and the feed's region tabs).
-import { jsonMap, readCache, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 
 export class LMSelectBean implements JsonRecord {
   status: number | null = null;
@@ -44,12 +44,6 @@ export class LMSelectData implements JsonRecord {
 
 
 /** Stores a list reply only when it holds at least one entry, so a stored copy is never empty. */
-export async function storeSelectList(key: string, reply: LMSelectBean): Promise<boolean> {
-  if (!reply.data || reply.data.length === 0) return false;
-  await writeCache(key, reply);
-  return true;
-}
-
-export function loadSelectList(key: string): LMSelectBean | null {
-  return readCache(key, LMSelectBean.fromJson);
-}
+const selectList = (key: string) => cachedRecord(key, LMSelectBean.fromJson, (r) => !!r.data && r.data.length > 0);
+export const storeSelectList = (key: string, reply: LMSelectBean): Promise<boolean> => selectList(key).store(reply);
+export const loadSelectList = (key: string): LMSelectBean | null => selectList(key).read();

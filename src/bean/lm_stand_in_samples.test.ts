@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../../server/app';
-import { REQUIRED_HEADERS } from '../../server/headers';
+import { appHeaders } from '../../server/headers';
 import { createSession } from '../../server/session';
 import { LMPopupListBean } from './lm_popup_list_bean';
 import { LMAdRulesBean } from './lm_ad_rules_bean';
@@ -26,10 +26,7 @@ afterAll(async () => {
 });
 
 const headers = () => ({
-  ...Object.fromEntries(REQUIRED_HEADERS.map((h) => [h, ''])),
-  deviceType: 'android',
-  iswechat: 'false',
-  isalipay: 'false',
+  ...appHeaders(),
   token,
   'content-type': 'application/json',
 });

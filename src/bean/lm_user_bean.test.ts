@@ -6,7 +6,7 @@ import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConstant } from '../common/lm_constant';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { HttpUtils, resetHttpUtilsForTest, type JsonReply } from '../utils/lm_http_util';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, maskSecrets } from '../utils/lm_logger';
 import { startStandInForTests } from '../test/stand_in';

@@ -1,5 +1,5 @@
 // Pages of videos: ranking-style rows under `records`, the delivery videos of a goods under `list`.
-import { jsonMap, readCache, rec, recs, strict, writeCache, type JsonMap, type JsonRecord } from './lm_json';
+import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { LMHotGoodBeanItem } from './lm_hot_good_bean';
 import { Keys } from '../common/lm_keys';
 
@@ -333,10 +333,6 @@ export class Author implements JsonRecord {
 }
 
 
-export function storeHomeVideoData(data: LMVideoData): Promise<void> {
-  return writeCache(Keys.homeVideoData.name, data);
-}
-
-export function loadHomeVideoData(): LMVideoData | null {
-  return readCache(Keys.homeVideoData.name, LMVideoData.fromJson);
-}
+const homeVideos = cachedRecord(Keys.homeVideoData.name, LMVideoData.fromJson);
+export const storeHomeVideoData = homeVideos.store;
+export const loadHomeVideoData = homeVideos.read;

@@ -4,7 +4,7 @@ import { HelpHelps } from './lm_helps_help';
 import { LMHelps } from './lm_helps';
 import { LMStorage } from './lm_storage';
 import { LMOverlayHost } from '../widget/lm_overlay_host';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 
 describe('feature helps', () => {
   test.each([

@@ -3,7 +3,7 @@ import { LMHelps, sendUmengEvent } from './lm_helps';
 import { LMStorage } from './lm_storage';
 import { LMLoading } from '../widget/lm_loading';
 import { LMToastUtils } from '../utils/lm_toast_util';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { testApp } from '../test/app_reset';
 
 async function store(values: Record<string, unknown>) {

@@ -6,7 +6,7 @@ import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from '../widget/lm_loading';
 import { LMLogger, consoleLine, logDebug } from '../utils/lm_logger';
 import { consoleOverlay } from '../widget/lm_console_state';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { R } from '../lm_routes';
 import { Keys } from './lm_keys';
 

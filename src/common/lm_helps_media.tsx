@@ -21,7 +21,7 @@ import { LMSnackBar } from '../widget/lm_snack_bar';
 import { LMShareSheet, shareTargets, type ShareTarget } from '../widget/dialog/lm_share_sheet';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
-import type { LMRoute } from '../utils/lm_navigator';
+import type { LMRoute } from '../navigator/lm_navigator';
 import { Keys } from './lm_keys';
 
 /** What a screen passes where a dialog may follow: its route (the dialog belongs to it), or null. */

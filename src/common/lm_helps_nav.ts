@@ -7,7 +7,7 @@ import { launchURL } from './lm_helps_launch';
 import { tr } from './lm_locale';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { Device } from '../platform/device';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { LMUrlUtils } from '../utils/lm_url_util';
 import { logDebug, registerSecret } from '../utils/lm_logger';
 import { chunk } from './lm_chunk';

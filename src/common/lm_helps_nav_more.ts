@@ -6,7 +6,7 @@ import { tr } from './lm_locale';
 import { Device } from '../platform/device';
 import { WeChat, type MiniProgramType, type WeChatServiceChat } from '../platform/wechat';
 import { ContentSdk } from '../platform/content_sdk';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { HttpUtils } from '../utils/lm_http_util';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';

@@ -5,7 +5,7 @@ import { PopupHelps } from './lm_helps_popup';
 import { LMStorage } from './lm_storage';
 import { startStandInForTests } from '../test/stand_in';
 import { LMToastUtils } from '../utils/lm_toast_util';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { LMOverlayHost } from '../widget/lm_overlay_host';
 import { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 import type { LMPopupListItemBean as Item } from '../bean/lm_popup_list_bean';

@@ -5,7 +5,7 @@ import { LMHelps } from './lm_helps';
 import { LMStorage } from './lm_storage';
 import { testApp } from '../test/app_reset';
 import { LMOverlayHost } from '../widget/lm_overlay_host';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 
 async function store(kv: Record<string, string | boolean>) {
   for (const [k, v] of Object.entries(kv)) await (typeof v === 'boolean' ? LMStorage.setBool(k, v) : LMStorage.setString(k, v));

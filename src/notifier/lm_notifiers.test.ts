@@ -79,9 +79,16 @@ describe('app-wide notifiers', () => {
     LMLoginStatusNotifier.instance.notify();
     expect(gone).not.toHaveBeenCalled();
     LMSourceTabNotifier.instance.notify(2);
-    const late = vi.fn();
-    LMSourceTabNotifier.instance.listen(late)();
-    expect(LMSourceTabNotifier.instance.index).toBe(2);
+    // A listener added after a notification is not told of it (no replay); it reads the stored value
+    // and hears the next one.
+    const late = vi.fn(() => LMSourceTabNotifier.instance.index);
+    const offLate = LMSourceTabNotifier.instance.listen(late);
     expect(late).not.toHaveBeenCalled();
+    expect(LMSourceTabNotifier.instance.index).toBe(2);
+    LMSourceTabNotifier.instance.notify(3);
+    offLate();
+    LMSourceTabNotifier.instance.notify(4);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(late.mock.results[0].value).toBe(3);
   });
 });

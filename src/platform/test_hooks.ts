@@ -4,7 +4,7 @@ import { Device } from './device';
 import { Keyboard, FakeKeyboard } from './keyboard';
 import { AppShell, FakeAppShell } from './app_shell';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from '../widget/lm_loading';

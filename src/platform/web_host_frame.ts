@@ -371,6 +371,7 @@ class FrameWebView implements WebViewController {
     }
     const request = (url: string, type: NavigateEventLike['navigationType'], body: FormData | null) => {
       if (!mine()) return;
+      if (isScriptUrl(url)) return refuseScript();
       if (!this.ev.shouldNavigate(url)) return;
       if (type === 'reload') this.go(this.current ?? url, { kind: 'replace' });
       else this.go(url, { kind: type === 'replace' ? 'replace' : 'push' }, body ? { method: 'POST', body } : undefined);
@@ -392,6 +393,12 @@ class FrameWebView implements WebViewController {
       (e) => {
         const a = (e.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
         if (!a || e.defaultPrevented) return;
+        // A "javascript:" link would run in the frame, which shares the app's origin here.
+        if (isScriptUrl(a.getAttribute('href') ?? '')) {
+          e.preventDefault();
+          if (mine()) refuseScript();
+          return;
+        }
         const target = a.getAttribute('target') ?? '';
         const nav = (w as unknown as { navigation?: unknown }).navigation;
         if (a.hasAttribute('download')) {
@@ -423,6 +430,17 @@ class FrameWebView implements WebViewController {
     d.addEventListener('scroll', () => mine() && this.ev.scroll(), { capture: true, passive: true });
     d.addEventListener('pointerdown', () => mine() && this.ev.tapDown(), { capture: true, passive: true });
   }
+}
+
+/** A "javascript:" address, however it is spelt (case, leading blanks, tabs and newlines inside). */
+export function isScriptUrl(url: string): boolean {
+  // Browsers skip control characters and blanks in a scheme, so "java\tscript:" runs as well.
+  const bare = [...url].filter((c) => c.charCodeAt(0) > 0x20).join('');
+  return /^javascript:/i.test(bare);
+}
+
+function refuseScript(): void {
+  noteOnce('web host: a "javascript:" navigation was refused');
 }
 
 function safeJson(x: unknown): string {

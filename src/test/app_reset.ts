@@ -6,7 +6,7 @@ import { Analytics, RecordingAnalytics } from '../platform/analytics';
 import { Keyboard, FakeKeyboard } from '../platform/keyboard';
 import { AppShell, FakeAppShell, exitState } from '../platform/app_shell';
 import { AudioPlayers, FakeAudio } from '../platform/audio';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { loadingStore, toastStore, dialogStore } from '../widget/lm_overlay_store';
 import { consoleOverlay } from '../widget/lm_console_state';

@@ -17,7 +17,8 @@ export function startStandInForTests(): TestStandIn {
   let app: FastifyInstance;
   let base = '';
   beforeAll(async () => {
-    app = await createStandIn({ testControls: true });
+    // The app under test runs at the test page's origin.
+    app = await createStandIn({ testControls: true, origins: [window.location.origin] });
     base = await app.listen({ port: 0, host: '127.0.0.1' });
   });
   afterAll(async () => {

@@ -1,8 +1,8 @@
 // The five-tab home scaffold, route "/lib/main".
 import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { RouteProps } from '../utils/lm_navigator';
-import { LMTabPages } from '../widget/lm_lazy_indexed_stack';
+import type { RouteProps } from '../navigator/lm_navigator';
+import { LMTabPages } from '../widget/lm_tab_pages';
 import { TABS, tabLabelKey, useLMHomeRoute } from './lm_home_route_state';
 import type { LMHomePageProps } from './lm_tab_page';
 import { HomeTabs } from './lm_home_tabs';

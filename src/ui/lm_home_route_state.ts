@@ -5,7 +5,7 @@ import { LMHelps, sendUmengEvent } from '../common/lm_helps';
 import { guarded } from '../common/lm_async';
 import { tr } from '../common/lm_locale';
 import { LMUserBean } from '../bean/lm_user_bean';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
 import {
@@ -25,7 +25,7 @@ import { Push, ANDROID_PUSH_EXTRAS_KEY, type PushEvent } from '../platform/push'
 import { UserAgent } from '../platform/user_agent';
 import { LMKeyBoardObserver } from '../widget/lm_keyboard_height';
 import { useParentUpdate } from '../widget/lm_parent_version';
-import { useBackGuard } from '../widget/lm_route_context';
+import { useBackGuard } from '../navigator/lm_back_guard';
 import { LMSignInCount, pushedRoute } from './login/lm_sign_in_count';
 import { chunk, notLoaded } from '../common/lm_chunk';
 import { R } from '../lm_routes';

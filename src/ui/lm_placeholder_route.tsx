@@ -1,6 +1,6 @@
 // Stands for a screen that is not built yet; it names the screen's route so that walks can see where
 // they are (a "needLogin" route shown as the sign-in entry names the sign-in entry).
-import type { RouteProps } from '../utils/lm_navigator';
+import type { RouteProps } from '../navigator/lm_navigator';
 import { LMPage } from '../widget/lm_page';
 import { routeTable } from '../lm_routes';
 

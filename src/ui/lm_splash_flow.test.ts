@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMHelps } from '../common/lm_helps';
-import { LMNavigator, type RouteTable } from '../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../navigator/lm_navigator';
 import { testApp } from '../test/app_reset';
 import { SplashFlow, storeDeviceFacts, type SplashSteps, SPLASH_WATCHDOG_MS, LATER_START_WAIT_MS } from './lm_splash_flow';
 

@@ -7,12 +7,13 @@ import { storePackageFacts } from '../common/lm_device_facts';
 import { guarded } from '../common/lm_async';
 import { LMStatusBean } from '../bean/lm_status_bean';
 import { HttpUtils } from '../utils/lm_http_util';
-import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { Device } from '../platform/device';
 import { storeSwitches, storeSwitchFallbacks } from './lm_splash_switches';
 import { R } from '../lm_routes';
 import { Keys } from '../common/lm_keys';
+import { LMScreenModel } from '../widget/lm_screen_model';
 
 export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
 /** At a start with earlier consent the waiting phase ends at the latest after this. */
@@ -99,48 +100,38 @@ export interface SplashSteps {
 const STEPS: SplashSteps = { storeDeviceFacts, requestSwitches };
 
 /** One splash run: created with the screen, disposed with it. */
-export class SplashFlow {
+export class SplashFlow extends LMScreenModel<Record<string, never>> {
   waitEnded = false;
   configLoaded = false;
   handedOver = false;
-  private alive = true;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
     private readonly route: LMRoute | null,
     private readonly args: unknown,
     private readonly steps: SplashSteps = STEPS,
-  ) {}
+  ) {
+    super({});
+  }
 
   /** The screen's creation; the rest runs after its first frame. */
-  start(): void {
+  protected override onStart(): void {
     void guarded('open ad', () => LMHelps.showOpenAd(), undefined);
     const consented = Keys.privacy.get();
     if (consented) this.later(SPLASH_WATCHDOG_MS, () => this.handleAdEnd());
     this.later(0, () => (consented ? void this.laterStart() : LMHelps.showPrivacyDialog(() => void this.afterConsent())));
   }
 
-  dispose(): void {
-    this.alive = false;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers = [];
-  }
-
-  private later(ms: number, f: () => void) {
-    this.timers.push(setTimeout(f, ms));
-  }
-
   private async laterStart() {
     void this.loadConfig();
     // Each SDK step has its own limit; the watchdog bounds the whole wait at this start.
-    await LMHelps.initSdk().catch((e: unknown) => logDebug(`SDK start failed: ${String(e)}`));
-    if (this.alive) this.later(LATER_START_WAIT_MS, () => this.handleAdEnd());
+    await this.live(LMHelps.initSdk().catch((e: unknown) => logDebug(`SDK start failed: ${String(e)}`)));
+    this.later(LATER_START_WAIT_MS, () => this.handleAdEnd());
   }
 
   private async afterConsent() {
     void this.loadConfig();
-    if (LMHelps.isCodeZh()) await guarded('SDK start', () => LMHelps.initSdk(), undefined, SDK_START_LIMIT_MS);
-    if (this.alive) this.handleAdEnd();
+    if (LMHelps.isCodeZh()) await this.live(guarded('SDK start', () => LMHelps.initSdk(), undefined, SDK_START_LIMIT_MS));
+    this.handleAdEnd();
   }
 
   async loadConfig(): Promise<void> {

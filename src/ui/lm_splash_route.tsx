@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import type { RouteProps } from '../utils/lm_navigator';
+import type { RouteProps } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { loadUntilLoaded } from '../common/lm_chunk';
 

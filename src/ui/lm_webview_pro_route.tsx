@@ -1,6 +1,6 @@
 // The extended web page screen: the web page screen with a first-load spinner, a delayed back, a
 // bottom bar for the customer service and a custom link, downloads and the environment test.
-import type { RouteProps } from '../utils/lm_navigator';
+import type { RouteProps } from '../navigator/lm_navigator';
 import type { LMWebArgs } from './webview/lm_web_args';
 import { LMPage } from '../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';

@@ -1,5 +1,5 @@
 // The web page screen: one address under a small app bar, with the bridge of the web pages.
-import type { RouteProps } from '../utils/lm_navigator';
+import type { RouteProps } from '../navigator/lm_navigator';
 import type { LMWebArgs } from './webview/lm_web_args';
 import { LMPage } from '../widget/lm_page';
 import { useLMWebViewRoute } from './webview/lm_webview_route_state';

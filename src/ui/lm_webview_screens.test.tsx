@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installNavigation } from '../lm_navigation';
-import { LMNavigator } from '../utils/lm_navigator';
+import { installNavigation } from '../navigator/lm_navigation';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
 import { recordScriptOrigin } from '../common/lm_proxy_scripts';
 import { LMLoginStatusNotifier } from '../notifier/lm_notifiers';
-import { LMNavigatorHost } from '../widget/lm_navigator_host';
+import { LMNavigatorHost } from '../navigator/lm_navigator_host';
 import { LMOverlayHost } from '../widget/lm_overlay_host';
 import { dialogStore } from '../widget/lm_overlay_store';
 import { testApp } from '../test/app_reset';

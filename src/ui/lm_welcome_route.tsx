@@ -1,8 +1,8 @@
 // Three full-screen welcome pictures swiped through; a tap on the last opens the scaffold.
 import { useEffect, useState } from 'react';
-import type { RouteProps } from '../utils/lm_navigator';
-import { LMNavigator } from '../utils/lm_navigator';
-import { LMTabPages } from '../widget/lm_lazy_indexed_stack';
+import type { RouteProps } from '../navigator/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
+import { LMTabPages } from '../widget/lm_tab_pages';
 import { R } from '../lm_routes';
 
 export const WELCOME_PICTURES = ['bg_first_a', 'bg_first_b', 'bg_first_c'] as const;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMBaseWidget } from './lm_base_widget';
 import { LMOverlayHost } from './lm_overlay_host';
 import { LMDialog } from './lm_dialog';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { switchLocale } from '../test/translations';
 
 function Screen() {

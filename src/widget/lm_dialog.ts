@@ -1,6 +1,6 @@
 // Dialogs and bottom sheets. They are not named routes; the back press asks the topmost one first.
 import type { ReactNode } from 'react';
-import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../navigator/lm_navigator';
 import { dialogStore, type DialogEntry } from './lm_overlay_store';
 
 let seq = 0;

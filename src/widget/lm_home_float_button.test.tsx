@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LMHomeFloatButton, TUCKED_OPACITY } from './lm_home_float_button';
 import { LMWzHomeBannerData } from '../bean/lm_home_wz_banner_bean';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { testApp } from '../test/app_reset';
 
 afterEach(() => vi.restoreAllMocks());

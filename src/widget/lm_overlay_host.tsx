@@ -1,9 +1,9 @@
 // Draws the global overlays above every screen: dialogs, the loading overlay and the toast.
 import { useSyncExternalStore } from 'react';
 import { dialogStore, loadingStore, toastStore, type DialogEntry } from './lm_overlay_store';
-import { DialogBackContext } from './lm_route_context';
+import { DialogBackContext } from '../navigator/lm_route_context';
 import { LMDialog, dialogShown } from './lm_dialog';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { LMSnackBarHost } from './lm_snack_bar';
 
 const subscribeNavigator = (l: () => void) => LMNavigator.subscribe(l);

@@ -1,6 +1,6 @@
 // State of the global overlays (loading, toast, dialogs), reachable from code without a component.
 import type { ReactNode } from 'react';
-import type { LMRoute } from '../utils/lm_navigator';
+import type { LMRoute } from '../navigator/lm_navigator';
 import { Store } from '../common/lm_store';
 
 export interface LoadingState {

@@ -4,7 +4,7 @@ import { IonContent } from './ionic/ion_content';
 import { IonHeader, IonToolbar } from './ionic/ion_header';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { u } from './lm_size';
 
 export interface LMAppBarProps {

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { COUNTRIES, countryName, countryOf, type LMCountry } from '../common/lm_countries';
-import { useRoute } from './lm_route_context';
+import { useRoute } from '../navigator/lm_route_context';
 import { LMDialog } from './lm_dialog';
 import './lm_phone_field.css';
 

@@ -1,8 +1,8 @@
 // Whether a screen is what the user sees: its route on top, its tabs selected, the app in front.
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from '../navigator/lm_navigator';
 import { AppShell } from '../platform/app_shell';
-import { useRoute } from './lm_route_context';
+import { useRoute } from '../navigator/lm_route_context';
 
 /** False inside a tab page that is not selected (or whose parent tab is not). */
 export const TabSelectedContext = createContext(true);

@@ -1,7 +1,7 @@
 // Request helpers of the market families: paging, sorts, filters and the checks that turn a fault
 // of the app into a negative status naming the parameter.
 import { fail, ok, type ApiContext, type ApiDef, type Envelope } from '../../registry';
-import { daysBack, dayStart, TODAY, DAY } from './time';
+import { daysBack, dayStart, today, DAY } from './time';
 import type { Period } from './views';
 
 /** A request the app should not have sent; answered with a negative status. */
@@ -117,7 +117,7 @@ export function listPeriod(p: Record<string, unknown>): Period | 'overall' {
     if (first === null || first < 1) throw bad();
     const [y, mo] = m[2].split('-').map(Number);
     const last = Date.UTC(y, mo, 0) / 1000;
-    return { from: Math.max(1, Math.round((TODAY - last) / DAY)), to: first };
+    return { from: Math.max(1, Math.round((today() - last) / DAY)), to: first };
   }
   const d = daysBack(m[2]);
   if (d === null || d < 1) throw bad();

@@ -3,8 +3,8 @@
 // rankings and detail screens.
 import { getWorld, countsAt, videoCounts, followerChange, likeChange, videoChange, goodsSales, goodsTotalAt, musicNewVideos, topicNewVideos } from './world';
 import type { Creator, Goods, Music, Region, Shop, Topic, Video, World } from './world';
-import { TODAY, DAY, daily, sumDays, dayStart, dateText, dateTimeText, daysBack } from './time';
-import type { Lang } from './vocab';
+import { today, WORLD_DAY, totalAt, DAY, daily, sumDays, dayStart, dateText, dateTimeText, daysBack } from './time';
+import { langOf } from '../../lang';
 import type { ApiContext } from '../../registry';
 import { marksOf } from './marks';
 import type { ViewCtx } from './views';
@@ -102,7 +102,9 @@ export const catalogue = {
   goodsTotalAt,
   musicNewVideos,
   topicNewVideos,
-  TODAY,
+  today,
+  WORLD_DAY,
+  totalAt,
   DAY,
   daily,
   sumDays,
@@ -112,12 +114,7 @@ export const catalogue = {
   daysBack,
 };
 
-/** The language of a request, from its "Language" or "Accept-Language" header. */
-export function langOf(headers: Record<string, string>): Lang {
-  const v = (headers['language'] || headers['accept-language'] || '').toLowerCase();
-  if (!v.startsWith('zh')) return 'en';
-  return /hk|tw|mo|hant/.test(v) ? 'zhHK' : 'zhCN';
-}
+export { langOf };
 
 /** The view context of a request: absolute media addresses on the stand-in's own host. */
 export function viewCtx(ctx: ApiContext): ViewCtx {

@@ -4,6 +4,7 @@
 import { stateOf, type Session } from '../../session';
 import { Rng } from './prng';
 import { getWorld } from './world';
+import { nowSec } from '../../clock';
 
 /** Favourite kinds as the favourite requests send them. */
 export const FAV_KINDS = { video: '1', anchor: '2', music: '3', label: '4', goods: '6', shop: '7' } as const;
@@ -28,7 +29,7 @@ function seed(userId: number): Marks {
   const w = getWorld();
   const rng = new Rng(`marks:${userId}`);
   const ids = <T extends { id: string }>(xs: T[], n: number) => rng.sample(xs, n).map((x) => x.id);
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSec();
   const asked = rng.sample(w.unrecorded, 3);
   return {
     favourites: {
@@ -79,7 +80,7 @@ export function recordingStatus(m: Marks | null, anchorId: string, recorded: boo
 export function requestRecording(m: Marks, anchorId: string): RecordingRequest {
   let r = m.recording.find((x) => x.anchorId === anchorId);
   if (!r) {
-    r = { anchorId, status: 0, at: Math.floor(Date.now() / 1000) };
+    r = { anchorId, status: 0, at: nowSec() };
     m.recording.unshift(r);
   }
   return r;

@@ -1,6 +1,6 @@
 // One realistic request per market path, for the record tests and the codec benchmark: the path,
 // its parameters as the calling screen sends them, and the record its reply is read with.
-import { REQUIRED_HEADERS } from '../../headers';
+import { appHeaders, type AppLanguage } from '../../headers';
 import { catalogue } from './index';
 
 export interface Sample {
@@ -11,24 +11,16 @@ export interface Sample {
 }
 
 /** The identification headers of a request from the Android app. */
-export function standInHeaders(token = '', language = 'en_US'): Record<string, string> {
-  const h: Record<string, string> = {};
-  for (const name of REQUIRED_HEADERS) h[name] = '';
+export function standInHeaders(token = '', language: AppLanguage = 'en_US'): Record<string, string> {
   return {
-    ...h,
-    token,
-    deviceType: 'android',
+    ...appHeaders(language, token),
     deviceNum: 'standin-device',
     deviceId: 'standin-device',
     version: '1.0.0',
     packageName: 'com.lumora.app',
     channel: 'local',
-    'Accept-Language': language.replace('_', '-'),
-    Language: language,
     'App-Id': 'lma',
     Sign: 'test',
-    iswechat: 'false',
-    isalipay: 'false',
     systemLang: language,
     downloadTime: '0',
   };

@@ -1,22 +1,31 @@
-// The world's clock: everything is dated relative to the start of "today" (UTC), so replies are the
-// same all day long. LM_STANDIN_TODAY (yyyy-MM-dd) pins the day for reproducible runs.
+// The world's calendar on the stand-in's one clock (UTC days). The catalogue is made once, dated from
+// the day the stand-in started (LM_STANDIN_TODAY, yyyy-MM-dd, pins it for reproducible runs); what
+// changes day by day is keyed by the calendar date, so a past date's figures never change and totals
+// grow as the clock's days pass.
 import { unit } from './prng';
+import { nowSec } from '../../clock';
 
 export const DAY = 86400;
 
-function startOfToday(): number {
+const startOfDay = (sec: number) => Math.floor(sec / DAY) * DAY;
+
+function worldDay(): number {
   const pinned = process.env.LM_STANDIN_TODAY;
   if (pinned && /^\d{4}-\d{2}-\d{2}$/.test(pinned)) return Date.parse(`${pinned}T00:00:00Z`) / 1000;
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) / 1000;
+  return startOfDay(Date.now() / 1000);
 }
 
-/** Seconds since the epoch at the start of today; nothing in the world happens later. */
-export const TODAY = startOfToday();
+/** The start of the day the catalogue was made on: its items' creation dates count back from it. */
+export const WORLD_DAY = worldDay();
+
+/** The start of today on the stand-in's clock; nothing in the world happens later. */
+export function today(): number {
+  return startOfDay(nowSec());
+}
 
 /** The start of the day `n` days back (1 = yesterday, the latest complete day). */
 export function dayStart(n: number): number {
-  return TODAY - n * DAY;
+  return today() - n * DAY;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -38,7 +47,7 @@ export function daysBack(date: string): number | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
   const t = Date.parse(`${date}T00:00:00Z`);
   if (Number.isNaN(t) || dateText(t / 1000) !== date) return null;
-  return Math.round((TODAY - t / 1000) / DAY);
+  return Math.round((today() - t / 1000) / DAY);
 }
 
 /**
@@ -47,11 +56,30 @@ export function daysBack(date: string): number | null {
  * column, a detail screen's chart and its daily table agree.
  */
 export function daily(key: string, mean: number, day: number): number {
+  return dailyOn(key, mean, dayStart(day));
+}
+
+/** `daily` of the day starting at `start` (seconds): the calendar date alone decides it. */
+export function dailyOn(key: string, mean: number, start: number): number {
   if (mean <= 0) return 0;
+  const date = Math.floor(start / DAY);
   // 1970-01-01 was a Thursday.
-  const weekday = (Math.floor(dayStart(day) / DAY) + 4) % 7;
+  const weekday = (date + 4) % 7;
   const week = 1 + 0.18 * Math.sin(((weekday + 2) * 2 * Math.PI) / 7);
-  return Math.max(0, Math.round(mean * (0.55 + 0.9 * unit(key, day)) * week));
+  return Math.max(0, Math.round(mean * (0.55 + 0.9 * unit(key, 'd', date)) * week));
+}
+
+/**
+ * The total at the end of day `n` back of a series that stood at `base` at the end of the day before
+ * the catalogue's day and grows by `daily` each day: earlier days subtract, later ones add.
+ */
+export function totalAt(key: string, mean: number, base: number, n: number): number {
+  const eve = WORLD_DAY - DAY;
+  const end = dayStart(n);
+  let total = base;
+  for (let s = eve + DAY; s <= end; s += DAY) total += dailyOn(key, mean, s);
+  for (let s = eve; s > end; s -= DAY) total -= dailyOn(key, mean, s);
+  return total;
 }
 
 /** The sum of `daily` over days `from`..`to` back (inclusive). */

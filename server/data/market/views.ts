@@ -1,10 +1,11 @@
 // The wire shapes of the market world: each function turns one item into the JSON object that
 // the market replies carry. Pictures point at the stand-in's own media paths.
-import { dateText, dateTimeText, TODAY, WINDOW_DAYS } from './time';
+import { dateText, dateTimeText, today, WINDOW_DAYS } from './time';
 import { isFavourite, recordingStatus, FAV_KINDS, type Marks } from './marks';
 import {
   followerChange,
   goodsSales,
+  goodsTotal,
   likeChange,
   musicNewVideos,
   topicNewVideos,
@@ -61,7 +62,7 @@ export interface Period {
 export const YESTERDAY: Period = { from: 1, to: 1 };
 
 /** Sales of a goods in a period; "overall" is all its sales. */
-export const periodSales = (g: Goods, period: Period | 'overall') => (period === 'overall' ? g.sellNum : goodsSales(g, period.from, period.to));
+export const periodSales = (g: Goods, period: Period | 'overall') => (period === 'overall' ? goodsTotal(g) : goodsSales(g, period.from, period.to));
 
 export function goodsItem(vc: ViewCtx, g: Goods, period: Period | 'overall' = YESTERDAY, withShop = true): Record<string, unknown> {
   const item: Record<string, unknown> = {
@@ -71,7 +72,7 @@ export function goodsItem(vc: ViewCtx, g: Goods, period: Period | 'overall' = YE
     addSellNum: String(periodSales(g, period)),
     totalAnchor: String(g.carriers.length),
     cosFee: `${g.cosRate}%`,
-    sellPrice: money(g.region, Math.round(g.price * g.sellNum)),
+    sellPrice: money(g.region, Math.round(g.price * goodsTotal(g))),
     goodsPrice: g.price,
     goodsPriceStr: money(g.region, g.price),
     goodsUrl: `https://shop.example.com/view/product/${g.id}?region=${g.region.code}`,
@@ -84,10 +85,10 @@ export function goodsItem(vc: ViewCtx, g: Goods, period: Period | 'overall' = YE
     productId: g.id,
     cosAmount: money(g.region, Math.round(g.price * g.cosRate) / 100),
     region: g.region.code,
-    sellNum: String(g.sellNum),
+    sellNum: String(goodsTotal(g)),
     goodsId: g.id,
     totalVideo: String(g.videos.length),
-    totalSellNum: String(g.sellNum),
+    totalSellNum: String(goodsTotal(g)),
     flagIco: flagIcon(vc, g.region),
     isCollection: isFavourite(vc.marks, FAV_KINDS.goods, g.id),
   };
@@ -103,8 +104,8 @@ export function shopFigures(s: Shop, period: Period | 'overall') {
   let amount = 0;
   for (const g of s.goods) {
     add += periodSales(g, period);
-    total += g.sellNum;
-    amount += g.price * g.sellNum;
+    total += goodsTotal(g);
+    amount += g.price * goodsTotal(g);
     for (const c of g.carriers) carriers.add(c.id);
     for (const v of g.videos) videos.add(v.id);
   }
@@ -260,7 +261,7 @@ export function deliveryVideo(vc: ViewCtx, v: Video): Record<string, unknown> {
       likes: compact(now.digg),
     },
     playUrl: videoFileUrl(vc, v.id),
-    updatedAt: dateTimeText(TODAY - 3600),
+    updatedAt: dateTimeText(today() - 3600),
     desc: v.desc,
     flagIco: flagIcon(vc, c.region),
     categoryName: first ? tr(vc, first.category.names) : tr(vc, c.category.names),
@@ -363,7 +364,7 @@ export function creatorListItem(vc: ViewCtx, c: Creator): Record<string, unknown
 export function creatorDetail(vc: ViewCtx, c: Creator): Record<string, unknown> {
   const avg = creatorAverages(c);
   const plays = c.videos.map((v) => videoCounts(v).now.play);
-  const recent = c.videos.filter((v) => v.createTime >= TODAY - 30 * 86400);
+  const recent = c.videos.filter((v) => v.createTime >= today() - 30 * 86400);
   const gained30 = followerChange(c, 30);
   return {
     avatarLarger: pic(vc, 'avatar', c.id),

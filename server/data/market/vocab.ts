@@ -1,8 +1,8 @@
 // The fixed vocabularies of the market world: regions, categories, channels and the word lists
 // from which names, captions and titles are put together.
 
-export type Lang = 'en' | 'zhCN' | 'zhHK';
-export type L10n = Record<Lang, string>;
+import type { L10n } from '../../lang';
+export type { L10n, Lang } from '../../lang';
 
 const l = (en: string, zhCN: string, zhHK: string = zhCN): L10n => ({ en, zhCN, zhHK });
 
@@ -256,8 +256,45 @@ export const TOPIC_NAMES = [
   'catsoftheworld', 'doglife', 'travel', 'vlog', 'dayinmylife', 'unboxing', 'haul', 'lifehacks', 'diy', 'dance', 'comedy', 'gaming', 'music', 'tech', 'gadgets',
   'smallbusiness', 'fashion', 'beauty', 'summervibes', 'outfitideas', 'nails', 'hairtutorial', 'studywithme', 'motivation', 'asmr', 'satisfying', 'baking', 'streetfood',
   'coffee', 'plantlover', 'minimalism', 'desksetup', 'roomtour', 'budgetfinds', 'wellness', 'selfcare', 'running', 'yoga', 'petcare', 'momlife', 'weekendvibes',
-  '好物推荐', '日常vlog', '美食探店', '穿搭分享', '护肤心得', '健身打卡', '萌宠',
+  '好物推荐', '日常记录', '美食探店', '穿搭分享', '护肤心得', '健身打卡', '萌宠',
 ];
+
+/** Hashtags every creator uses, whatever the niche. */
+export const GENERAL_TOPICS = ['fyp', 'foryou', 'viral', '好物推荐', '日常记录'];
+
+/** What fits a creator's niche: the hashtags (base names) and channels (ids) its videos carry. */
+export interface NicheFit {
+  topics: string[];
+  channels: string[];
+}
+
+const LIFE: NicheFit = { topics: ['dayinmylife', 'vlog', 'lifehacks', 'weekendvibes', 'motivation', 'minimalism', 'roomtour', 'budgetfinds', 'unboxing', 'haul', '日常记录'], channels: ['105'] };
+
+export const NICHE_FIT: Record<string, NicheFit> = {
+  'Beauty/Fashion': { topics: ['skincare', 'makeup', 'ootd', 'grwm', 'fashion', 'beauty', 'outfitideas', 'nails', 'hairtutorial', 'selfcare', '穿搭分享', '护肤心得'], channels: ['101', '102'] },
+  'Food/Cooking': { topics: ['foodie', 'recipe', 'kitchenhacks', 'baking', 'streetfood', 'coffee', '美食探店'], channels: ['103'] },
+  'Food/Beverage': { topics: ['foodie', 'coffee', 'streetfood', 'recipe', '美食探店'], channels: ['103'] },
+  Restaurant: { topics: ['foodie', 'streetfood', '美食探店'], channels: ['103'] },
+  'Sports/Fitness': { topics: ['fitness', 'gym', 'running', 'yoga', 'wellness', 'motivation', '健身打卡'], channels: ['107'] },
+  'Music/Dance': { topics: ['dance', 'music'], channels: ['108', '109'] },
+  Entertainment: { topics: ['comedy', 'dance', 'music', 'satisfying', 'asmr'], channels: ['104', '108'] },
+  'Pets/Animals': { topics: ['catsoftheworld', 'doglife', 'petcare', '萌宠'], channels: ['106'] },
+  Gaming: { topics: ['gaming', 'desksetup', 'tech'], channels: ['110'] },
+  'IT/High Tech': { topics: ['tech', 'gadgets', 'desksetup', 'unboxing'], channels: ['111'] },
+  Electronics: { topics: ['tech', 'gadgets', 'unboxing', 'desksetup'], channels: ['111'] },
+  Internet: { topics: ['tech', 'gadgets', 'lifehacks'], channels: ['111'] },
+  'Travel/Resort': { topics: ['travel', 'vlog', 'summervibes'], channels: ['112'] },
+  Education: { topics: ['studywithme', 'booktok', 'lifehacks', 'motivation'], channels: ['113'] },
+  Art: { topics: ['diy', 'satisfying', 'asmr'], channels: ['114'] },
+  'Shopping/Retail': { topics: ['haul', 'unboxing', 'budgetfinds', 'smallbusiness', 'homedecor', '好物推荐'], channels: ['105', '102'] },
+  Brand: { topics: ['smallbusiness', 'unboxing', 'haul'], channels: ['105'] },
+  'Medical/Health': { topics: ['wellness', 'selfcare', 'fitness'], channels: ['113'] },
+  'Personal Blog': { ...LIFE, topics: [...LIFE.topics, 'cleaning', 'homedecor', 'plantlover', 'momlife'] },
+  'Life Style': { ...LIFE, topics: [...LIFE.topics, 'homedecor', 'cleaning', 'plantlover'] },
+};
+
+/** The fit of a niche the table leaves out: everyday life. */
+export const LIFE_FIT = LIFE;
 export const TOPIC_SUFFIXES = ['', 'tips', 'ideas', 'challenge', 'routine', 'hacks', 'daily', 'inspo'];
 
 export const CHANNELS: { cid: string; names: L10n }[] = [

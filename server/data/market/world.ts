@@ -2,7 +2,7 @@
 // videos, music and topics. Every market endpoint answers from it, so a row of a ranking and the
 // detail screen it opens show the same item.
 import { Rng, hash, unit } from './prng';
-import { DAY, TODAY, daily, dayStart, sumDays } from './time';
+import { DAY, WORLD_DAY, daily, dayStart, sumDays, today, totalAt } from './time';
 import {
   ALBUMS,
   CAPTIONS_BY_CATEGORY,
@@ -27,6 +27,9 @@ import {
   SIGNATURES,
   TOPIC_NAMES,
   TOPIC_SUFFIXES,
+  GENERAL_TOPICS,
+  LIFE_FIT,
+  NICHE_FIT,
   type CreatorCategorySpec,
   type GoodsCategorySpec,
   type RegionSpec,
@@ -121,6 +124,8 @@ export interface Music {
 export interface Topic {
   id: string;
   name: string;
+  /** The hashtag the name grew from (before a suffix such as "tips"). */
+  base: string;
   region: Region;
   videos: Video[];
   videoNum: number;
@@ -148,7 +153,7 @@ export interface Goods {
   price: number;
   /** Commission rate in percent. */
   cosRate: number;
-  /** Sales up to the end of yesterday. */
+  /** Sales up to the end of the day before the catalogue's day (`goodsTotalAt` counts on from there). */
   sellNum: number;
   dailySales: number;
   carriers: Creator[];
@@ -269,7 +274,7 @@ function makeCreator(rng: Rng, w: World, used: Set<string>, handles: Set<string>
     recorded,
     followerGain: Math.max(3, (followers * 0.0015 * activity) / 1),
     likeGain: Math.max(10, (likes / Math.max(awemeCount, 1)) * 0.05 * activity),
-    updatedAt: TODAY - rng.int(600, 20 * 3600),
+    updatedAt: WORLD_DAY - rng.int(600, 20 * 3600),
     videos: [],
     carried: [],
     globalRank: 0,
@@ -326,32 +331,45 @@ function build(): World {
   }
   const tr = new Rng('topics');
   const topicNames = new Set<string>();
+  const hanzi = (s: string) => /[\u4e00-\u9fff]/.test(s);
+  const chineseRegions = w.regions.filter((r) => r.code === 'MY' || r.code === 'SG');
   while (w.topics.length < 150) {
-    const name = tr.pick(TOPIC_NAMES) + (topicNames.size < TOPIC_NAMES.length ? '' : tr.pick(TOPIC_SUFFIXES));
+    const base = tr.pick(TOPIC_NAMES);
+    // Suffixes are English words: only English hashtags take one, so no name mixes two languages.
+    const name = base + (topicNames.size < TOPIC_NAMES.length || hanzi(base) ? '' : tr.pick(TOPIC_SUFFIXES));
     if (topicNames.has(name) || name === '') continue;
     topicNames.add(name);
     w.topics.push({
       id: uniqueId(tr, '1', 16, used),
       name,
-      region: weighted(tr, w.regions, (r) => r.weight),
+      base,
+      // Chinese hashtags live where the Chinese-speaking creators post, with a smaller audience.
+      region: hanzi(base) ? tr.pick(chineseRegions) : weighted(tr, w.regions, (r) => r.weight),
       videos: [],
       videoNum: 0,
       viewNum: 0,
-      dailyNew: tr.logUniform(50, 80_000),
+      dailyNew: tr.logUniform(50, 80_000) * (hanzi(base) ? 0.1 : 1),
     });
   }
 
   // Videos: a sample of each recorded creator's works, most of them recent.
   const vr = new Rng('videos');
-  const latinTopics = w.topics.filter((t) => !/[\u4e00-\u9fff]/.test(t.name));
+  const latinTopics = w.topics.filter((t) => !hanzi(t.name));
+  const chineseTopics = w.topics.filter((t) => hanzi(t.name));
   for (const c of w.creators) {
+    // Hashtags and channels of the creator's niche, with a general tag now and then.
+    const fit = NICHE_FIT[c.category.value] ?? LIFE_FIT;
+    const zhCreator = hanzi(c.nickname);
+    const pool = (zhCreator ? chineseTopics : latinTopics).filter((t) => fit.topics.includes(t.base));
+    const general = (zhCreator ? chineseTopics : latinTopics).filter((t) => GENERAL_TOPICS.includes(t.base));
+    const channels = CHANNELS.filter((ch) => fit.channels.includes(ch.cid));
     const n = vr.int(3, 10);
     for (let k = 0; k < n; k++) {
       const age = 120 * Math.pow(vr.next(), 2.4) * DAY + vr.int(600, 20 * 3600);
       const plays = Math.round(c.plays / c.awemeCount) * vr.logUniform(0.15, 6);
       const diggRate = vr.real(0.03, 0.16);
-      const zh = /[\u4e00-\u9fff]/.test(c.nickname);
-      const topics = vr.sample(zh ? w.topics : latinTopics, vr.int(1, 3));
+      const zh = zhCreator;
+      const topics = [...vr.sample(pool.length > 0 ? pool : general, vr.int(1, 2)), ...(vr.chance(0.4) ? vr.sample(general, 1) : [])].filter((t, i, all) => all.indexOf(t) === i);
       const captions = CAPTIONS_BY_CATEGORY[c.category.value] ?? GENERIC_CAPTIONS;
       const caption = zh ? vr.pick(CHINESE_CAPTIONS) : vr.pick(captions);
       const v: Video = {
@@ -360,9 +378,9 @@ function build(): World {
         desc: `${caption} ${topics.map((t) => `#${t.name}`).join(' ')}`,
         music: vr.pickSkewed(w.music, 0.6),
         topics,
-        channels: vr.sample(CHANNELS, vr.int(1, 3)),
+        channels: vr.sample(channels.length > 0 ? channels : CHANNELS.filter((ch) => LIFE_FIT.channels.includes(ch.cid)), vr.int(1, Math.min(2, Math.max(1, channels.length)))),
         duration: vr.int(7, 180),
-        createTime: Math.round(TODAY - age),
+        createTime: Math.round(WORLD_DAY - age),
         final: {
           play: Math.round(plays),
           digg: Math.round(plays * diggRate),
@@ -406,14 +424,15 @@ function build(): World {
       category,
       rating: (4 + sr.int(0, 9) / 10).toFixed(1),
       goods: [],
-      createdAt: TODAY - sr.int(60, 900) * DAY,
+      createdAt: WORLD_DAY - sr.int(60, 900) * DAY,
     });
   }
   const gr = new Rng('goods');
   for (const shop of w.shops) {
     const n = gr.int(3, 12);
     for (let k = 0; k < n; k++) {
-      const category = gr.chance(0.8) ? shop.category : gr.pick(GOODS_CATEGORIES);
+      // A shop sells within its own category.
+      const category = shop.category;
       const usd = gr.logUniform(category.usd[0], category.usd[1]);
       const ageDays = gr.int(20, 500);
       const sellNum = Math.round(gr.logUniform(40, 400_000));
@@ -429,7 +448,7 @@ function build(): World {
         dailySales: (sellNum / ageDays) * gr.real(0.3, 2.5),
         carriers: [],
         videos: [],
-        updatedAt: TODAY - gr.int(300, 12 * 3600),
+        updatedAt: WORLD_DAY - gr.int(300, 12 * 3600),
       };
       shop.goods.push(g);
       w.goods.push(g);
@@ -507,9 +526,14 @@ export function goodsSales(g: Goods, from: number, to: number): number {
   return sumDays(`s:${g.id}`, g.dailySales, from, to);
 }
 
-/** Total sales of a goods at the end of day `n` back (1 = yesterday). */
+/** Total sales of a goods up to the end of yesterday. */
+export function goodsTotal(g: Goods): number {
+  return goodsTotalAt(g, 1);
+}
+
+/** Total sales of a goods at the end of day `n` back (1 = yesterday): they grow by each day's sales. */
 export function goodsTotalAt(g: Goods, n: number): number {
-  return n <= 1 ? g.sellNum : Math.max(0, g.sellNum - goodsSales(g, 1, n - 1));
+  return Math.max(0, totalAt(`s:${g.id}`, g.dailySales, g.sellNum, n));
 }
 
 export function musicNewVideos(m: Music, from: number, to: number): number {
@@ -522,7 +546,7 @@ export function topicNewVideos(t: Topic, from: number, to: number): number {
 
 /** Counts of a video now and their growth over the last day. */
 export function videoCounts(v: Video): { now: Counts; change: Counts } {
-  const now = countsAt(v, TODAY);
+  const now = countsAt(v, today());
   const before = countsAt(v, dayStart(1));
   return {
     now,

@@ -1,7 +1,7 @@
 // Development screen (stand-in builds only): one two-series line chart of a chosen number of days,
 // for the chart benchmark.
 import { useMemo } from 'react';
-import type { RouteProps } from '../../utils/lm_navigator';
+import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMPage } from '../../widget/lm_page';
 import { LMCardLineChart } from '../../widget/charts/lm_line_charts';
 import type { DevChartArgs } from './lm_dev_chart_args';

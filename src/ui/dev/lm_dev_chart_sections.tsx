@@ -1,7 +1,7 @@
 // Sections of the development screen for the charts and the shared list rows: fixed chart data for
 // each layout case, a chart loaded from the stand-in, the chart adapter's other kinds, and real rows
 // of the stand-in's catalogue with their variants.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { LMConstant } from '../../common/lm_constant';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
@@ -25,6 +25,7 @@ import { LMTagItem } from '../item/lm_tag_item';
 import { LMIconGridItem } from '../item/lm_icon_grid_item';
 import { LMMyFunItem } from '../item/lm_my_fun_item';
 import { devReply } from './lm_dev_reply';
+import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 import type { DevSection } from './lm_dev_sections';
 import { Keys } from '../../common/lm_keys';
 
@@ -120,47 +121,45 @@ function useSamples(): Samples | null {
   return s;
 }
 
+interface LiveChartView {
+  status: LoadExStatus;
+  data: LMChartBean['data'];
+}
+
+/** Only the latest request's reply is applied; none after the section has gone. */
+class LiveChartModel extends LMScreenModel<LiveChartView> {
+  private goodsId = '';
+  constructor() {
+    super({ status: LoadExStatus.loading, data: null });
+  }
+  readonly load = (goodsId = this.goodsId) => {
+    this.goodsId = goodsId;
+    if (!goodsId) return;
+    this.set({ status: LoadExStatus.loading });
+    this.request('chart', LMConstant.goodDetailDataOverUrl, { goodsId, diagramType: 'chart', dayNum: 30 }, LMChartBean.fromJson, {
+      reply: (bean) => this.set({ data: bean.data, status: LoadExStatus.data }),
+      failure: (text) => {
+        LMToastUtils.show(text);
+        this.set({ status: LoadExStatus.failed });
+      },
+    });
+  };
+}
+
 function LiveChart() {
   const samples = useSamples();
-  const [status, setStatus] = useState(LoadExStatus.loading);
-  const [data, setData] = useState<LMChartBean['data']>(null);
-  // Only the latest request's reply is applied; none after the section has gone.
-  const [seq] = useState(() => ({ n: 0 }));
+  const [{ status, data }, model] = useScreenModel(() => new LiveChartModel());
   const signedIn = Keys.token.get() !== '';
   const goodsId = samples?.ids.goodsId ?? '';
 
-  const load = useCallback(() => {
-    if (!goodsId) return;
-    const mine = ++seq.n;
-    setStatus(LoadExStatus.loading);
-    void HttpUtils.getInstance().post(
-      LMConstant.goodDetailDataOverUrl,
-      { goodsId, diagramType: 'chart', dayNum: 30 },
-      (reply) => {
-        const bean = LMChartBean.fromJson(reply);
-        if (mine !== seq.n) return;
-        setData(bean.data);
-        setStatus(LoadExStatus.data);
-      },
-      (text) => {
-        if (mine !== seq.n) return;
-        LMToastUtils.show(text);
-        setStatus(LoadExStatus.failed);
-      },
-    );
-  }, [goodsId, seq]);
-
   useEffect(() => {
-    if (signedIn) load();
-    return () => {
-      seq.n++;
-    };
-  }, [load, signedIn, seq]);
+    if (signedIn) model.load(goodsId);
+  }, [model, goodsId, signedIn]);
 
   if (!signedIn) return <div className="lm-dev-muted">Sign in to load a goods chart from the stand-in.</div>;
   return (
     <div className="lm-dev-chart-box" data-testid="dev-live-chart" data-status={status.name}>
-      <LMLoadingExContainer status={status} onRetry={load} type={0}>
+      <LMLoadingExContainer status={status} onRetry={() => model.load()} type={0}>
         <LMCardLineChart data={data} testId="chart-live" />
       </LMLoadingExContainer>
     </div>

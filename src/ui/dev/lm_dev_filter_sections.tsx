@@ -1,7 +1,8 @@
 // Development screen: the filter components hosted the way the ranking screens will host them.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LMConstant } from '../../common/lm_constant';
-import { HttpUtils } from '../../utils/lm_http_util';
+import type { JsonReply } from '../../utils/lm_http_util';
+import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 import { LMSortOrderBean } from '../../bean/lm_sort_order_bean';
 import { LMGoodCateBean } from '../../bean/lm_good_cate_bean';
 import type { LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
@@ -19,47 +20,38 @@ import { Keys } from '../../common/lm_keys';
 
 type Nine = [number, number, string, string, string, string, string, string, string];
 
-function useSortOptions(type: string): LMCondition[] {
-  const [list, setList] = useState<LMCondition[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void HttpUtils.getInstance().post(
-      LMConstant.getOrderListUrl,
-      { page: 1, pageSize: 500, type },
-      (json) => {
-        const next = LMCondition.fromSortOrder(LMSortOrderBean.fromJson(json).data);
-        if (!alive || !next) return;
+/** One option list, asked for once; the first option starts chosen. */
+class OptionsModel extends LMScreenModel<{ list: LMCondition[] }> {
+  constructor(
+    private readonly path: string,
+    private readonly params: Record<string, unknown>,
+    private readonly read: (json: JsonReply) => LMCondition[] | null,
+  ) {
+    super({ list: [] });
+  }
+  protected override onStart(): void {
+    this.request('list', this.path, this.params, this.read, {
+      reply: (next) => {
+        if (!next) return;
         if (next.length > 0) next[0].isSelected = true;
-        setList(next);
+        this.set({ list: next });
       },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [type]);
+    });
+  }
+}
+
+function useSortOptions(type: string): LMCondition[] {
+  const [{ list }] = useScreenModel(
+    () =>
+      new OptionsModel(LMConstant.getOrderListUrl, { page: 1, pageSize: 500, type }, (json) => LMCondition.fromSortOrder(LMSortOrderBean.fromJson(json).data)),
+  );
   return list;
 }
 
 function useCategoryOptions(): LMCondition[] {
-  const [list, setList] = useState<LMCondition[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void HttpUtils.getInstance().post(
-      LMConstant.goodCateUrl,
-      {},
-      (json) => {
-        const next = LMCondition.fromGoodsCategories(LMGoodCateBean.fromJson(json).data);
-        if (!alive || !next) return;
-        next[0].isSelected = true;
-        setList(next);
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const [{ list }] = useScreenModel(
+    () => new OptionsModel(LMConstant.goodCateUrl, {}, (json) => LMCondition.fromGoodsCategories(LMGoodCateBean.fromJson(json).data)),
+  );
   return list;
 }
 

@@ -5,7 +5,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { Downloader } from '../../platform/downloader';
 import { LMToastUtils } from '../../utils/lm_toast_util';
-import { useRoute } from '../../widget/lm_route_context';
+import { useRoute } from '../../navigator/lm_route_context';
 import type { DevSection } from './lm_dev_sections';
 import { Keys } from '../../common/lm_keys';
 

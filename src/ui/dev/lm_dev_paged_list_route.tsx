@@ -1,6 +1,6 @@
 // Development screen: the paged list over the stand-in's 1,000 test rows.
 import { useMemo } from 'react';
-import type { RouteProps } from '../../utils/lm_navigator';
+import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMHelps } from '../../common/lm_helps';
 import { LMPage } from '../../widget/lm_page';
 import { LMBaseWidget } from '../../widget/lm_base_widget';

@@ -5,7 +5,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { LMConstant } from '../../common/lm_constant';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
 import { Keys } from '../../common/lm_keys';

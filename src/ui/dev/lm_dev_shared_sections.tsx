@@ -8,7 +8,7 @@ import { LMStatusUtils } from '../../common/lm_status_utils';
 import { tr } from '../../common/lm_locale';
 import { LMNumExtend } from '../../utils/lm_extension';
 import { LMToastUtils } from '../../utils/lm_toast_util';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';

@@ -1,5 +1,5 @@
 // Development screen (stand-in builds only): every shared view, one section each.
-import type { RouteProps } from '../../utils/lm_navigator';
+import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMPage } from '../../widget/lm_page';
 import { DEV_SECTIONS } from './lm_dev_sections';
 import './lm_dev.css';

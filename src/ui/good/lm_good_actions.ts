@@ -1,6 +1,6 @@
 // What the goods tab's taps do: events, sign-in checks and the routes they open.
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import { R } from '../../lm_routes';

@@ -4,7 +4,7 @@ import { useMemo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
-import { LMTabPages } from '../../widget/lm_lazy_indexed_stack';
+import { LMTabPages } from '../../widget/lm_tab_pages';
 import type { LMTabPageProps } from '../lm_tab_page';
 import { LMCalendarDataUtil } from '../home/calendar/lm_calendar_data_util';
 import { LMHotGoodPage } from './lm_hot_good_page';
@@ -12,7 +12,7 @@ import { HotShopPage } from './lm_hot_shop_page';
 import { useGoodRoute } from './lm_good_route_state';
 import { Keys } from '../../common/lm_keys';
 import { onCalendarTap, onWorkbenchTap } from './lm_good_actions';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import './lm_good_route.css';
 
 const TAB_KEYS = ['ProductList', 'SmallShopList'] as const;

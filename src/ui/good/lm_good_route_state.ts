@@ -50,6 +50,11 @@ export class GoodRouteModel extends LMScreenModel<GoodRouteView> {
     });
   }
 
+  /** Back in view: redraw, so switches stored meanwhile (the calendar's, the review mode) apply. */
+  override onVisibleChange(visible: boolean): void {
+    if (visible) this.set({});
+  }
+
   selectTab = (tabIndex: number): void => this.set({ tabIndex });
 }
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import type { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
 import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
 import type { Records } from '../../bean/lm_video_bean';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { LMNavigator, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../../navigator/lm_navigator';
 import { testApp } from '../../test/app_reset';
 import { LMStorage } from '../../common/lm_storage';
 import { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMStorage } from '../../common/lm_storage';
 import { LMHelps } from '../../common/lm_helps';
-import { LMNavigator, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../../navigator/lm_navigator';
 import { LMLoading } from '../../widget/lm_loading';
 import { toastStore } from '../../widget/lm_overlay_store';
 import { LMHomeRouteRefreshNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';

@@ -7,7 +7,7 @@ import { Records } from '../../bean/lm_video_bean';
 import { LMMusicRecords } from '../../bean/lm_music_bean';
 import { LMLabelRecords } from '../../bean/lm_label_bean';
 import { LMStorage } from '../../common/lm_storage';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMAudioPlayer } from '../../widget/lm_audio_player';
 import { switchLocale } from '../../test/translations';

@@ -1,7 +1,7 @@
 // What the sign-in entry's mode parts (e-mail, phone, Google and Apple) share through its model.
 import type { LMCaptchaCodeDataBean } from '../../bean/lm_captcha_code_bean';
 import type { JsonReply, PostOptions, PostParams } from '../../utils/lm_http_util';
-import type { LMRoute } from '../../utils/lm_navigator';
+import type { LMRoute } from '../../navigator/lm_navigator';
 
 export type LoginTypeMode = 'preparing' | 'mail' | 'phone' | 'replaced';
 

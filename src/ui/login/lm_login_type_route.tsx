@@ -6,7 +6,7 @@ import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { Device } from '../../platform/device';
-import { LMNavigator, type RouteProps } from '../../utils/lm_navigator';
+import { LMNavigator, type RouteProps } from '../../navigator/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMPhoneField } from '../../widget/lm_phone_field';
 import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';

@@ -5,7 +5,7 @@ import { LMConfig } from '../../common/lm_config';
 import { LMConstant } from '../../common/lm_constant';
 import { initLocale, setTranslationLoaderForTest } from '../../common/lm_locale';
 import { sha256ofString } from '../../common/lm_nonce';
-import { LMNavigator, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute, type RouteTable } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMLoading } from '../../widget/lm_loading';
 import { toastStore } from '../../widget/lm_overlay_store';

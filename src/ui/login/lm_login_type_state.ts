@@ -11,7 +11,7 @@ import { Device } from '../../platform/device';
 import { OneKeyLogin } from '../../platform/one_key_login';
 import { asReply } from '../../utils/lm_http_util';
 import { logDebug } from '../../utils/lm_logger';
-import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMLoading } from '../../widget/lm_loading';
 import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest
 import { LMStorage, LMSecureStorage } from '../../common/lm_storage';
 import { initLocale, setTranslationLoaderForTest } from '../../common/lm_locale';
 import { LMInfoNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
-import { LMNavigator, type LMRoute, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute, type RouteTable } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMLoading } from '../../widget/lm_loading';
 import en from '../../../public/assets/translations/en-US.json';

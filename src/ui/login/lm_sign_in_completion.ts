@@ -6,7 +6,7 @@ import { LMUserBean } from '../../bean/lm_user_bean';
 import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { LMInfoNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
-import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import type { JsonReply } from '../../utils/lm_http_util';
 import { R } from '../../lm_routes';

@@ -1,8 +1,8 @@
 // "sp_isInLogin": how many sign-in screens are open. Each sign-in screen counts itself while it is
 // mounted, so the flag cannot stay set after its screen has gone and block the forced logout for good.
 import { useEffect } from 'react';
-import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
-import { useRoute } from '../../widget/lm_route_context';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
+import { useRoute } from '../../navigator/lm_route_context';
 import { Keys } from '../../common/lm_keys';
 
 

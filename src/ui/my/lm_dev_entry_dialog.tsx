@@ -2,7 +2,7 @@
 // typed text goes nowhere but the comparison: it is never logged.
 import { useState } from 'react';
 import { LMDevAccess } from '../../common/lm_dev_access';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMDialog } from '../../widget/lm_dialog';
 import { R } from '../../lm_routes';

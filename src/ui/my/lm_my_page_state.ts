@@ -5,7 +5,7 @@ import { sendUmengEvent } from '../../common/lm_helps';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
 import { tr } from '../../common/lm_locale';
 import { Clipboard } from '../../platform/clipboard';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';

@@ -1,6 +1,6 @@
 // What the two web-page screens share: the web view hook, the app bar, the progress bar, the error
 // dialog and the link rule.
-import { useBackGuard } from '../../widget/lm_route_context';
+import { useBackGuard } from '../../navigator/lm_back_guard';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { IonHeader, IonToolbar } from '../../widget/ionic/ion_header';
 import { IonIcon } from '../../widget/ionic/ion_icon';

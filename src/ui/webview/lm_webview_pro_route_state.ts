@@ -12,7 +12,7 @@ import { LMMallLoginBean } from '../../bean/lm_mall_login_bean';
 import { LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import type { WebViewController, WebViewEvents, WebViewOptions } from '../../platform/web_host';
 import { HttpUtils } from '../../utils/lm_http_util';
-import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { logDebug, registerSecret } from '../../utils/lm_logger';
 import { LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';

@@ -5,7 +5,7 @@ import { LangHelps } from '../../common/lm_helps_lang';
 import { pushScheme } from '../../common/lm_helps_scheme';
 import { share } from '../../common/lm_helps_share';
 import type { WebViewController, WebViewEvents, WebViewOptions } from '../../platform/web_host';
-import { LMNavigator, type LMRoute } from '../../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { logDebug } from '../../utils/lm_logger';
 import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 import { readWebArgs, type LMWebArgs } from './lm_web_args';

@@ -104,7 +104,7 @@ describe('the download dialog', () => {
   test('neither a tap outside nor the back action closes it', async () => {
     act(() => void showDownloadProgressDialog(`${standIn.base}/pages/files/lumora-tools.apk`));
     fireEvent.click(screen.getByTestId('lm-dialog-barrier'));
-    const { LMNavigator } = await import('../../utils/lm_navigator');
+    const { LMNavigator } = await import('../../navigator/lm_navigator');
     act(() => LMNavigator.handleBack());
     expect(dialogStore.get()).toHaveLength(1);
   });

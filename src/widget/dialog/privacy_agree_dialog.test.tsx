@@ -4,7 +4,7 @@ import { showPrivacyDialog, showPrivacyAgreeDialog } from './privacy_agree_dialo
 import { LMOverlayHost } from '../lm_overlay_host';
 import { dialogStore } from '../lm_overlay_store';
 import { LMStorage } from '../../common/lm_storage';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import { exitState } from '../../platform/app_shell';
 import { testApp } from '../../test/app_reset';
 

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { LMConstant } from '../../common/lm_constant';
 import { tr } from '../../common/lm_locale';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 import { AppShell } from '../../platform/app_shell';
 import { LMDialog } from '../lm_dialog';
 import { R } from '../../lm_routes';

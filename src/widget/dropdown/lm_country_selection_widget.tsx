@@ -1,10 +1,8 @@
 // The region menu's content: continents on the left, the chosen continent's countries on the right.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMConstant } from '../../common/lm_constant';
-import { HttpUtils } from '../../utils/lm_http_util';
 import { LMLanguageNotifier } from '../../notifier/lm_notifiers';
-import { useNotifier } from '../../notifier/lm_notifier';
+import { LMScreenModel, useScreenModel } from '../lm_screen_model';
 import { LMCachedNetworkImage } from '../lm_base_widget';
 import { LMPopupRegionBean, type LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
 import './lm_dropdown.css';
@@ -27,38 +25,40 @@ export interface LMCountrySelectionWidgetProps {
   onSelect: (country: LMPopupRegionBeanData) => void;
 }
 
+interface CountrySelectionView {
+  selected: number;
+  countries: LMPopupRegionBeanData[];
+}
+
+class LMCountrySelectionModel extends LMScreenModel<CountrySelectionView> {
+  constructor() {
+    super({ selected: 0, countries: [] });
+  }
+
+  protected override onStart(): void {
+    this.listen(LMLanguageNotifier.instance, () => this.getData());
+    this.getData();
+  }
+
+  /** Only the reply of the latest request is applied: a late one for another continent is dropped. */
+  private getData(): void {
+    this.request('countries', LMConstant.regionList, { continent: CONTINENTS[this.view.selected][1] }, LMPopupRegionBean.fromJson, {
+      reply: (bean) => {
+        if (bean.data) this.set({ countries: bean.data });
+      },
+    });
+  }
+
+  readonly pick = (i: number) => {
+    if (i === this.view.selected) return;
+    this.set({ selected: i });
+    this.getData();
+  };
+}
+
 export function LMCountrySelectionWidget({ onSelect }: LMCountrySelectionWidgetProps) {
   const { t } = useTranslation();
-  const [selected, setSelected] = useState(0);
-  const [countries, setCountries] = useState<LMPopupRegionBeanData[]>([]);
-  const selectedRef = useRef(0);
-  const seq = useRef(0);
-  const alive = useRef(false);
-
-  // Only the reply of the latest request is applied: a late one for another continent is dropped.
-  const getData = useCallback((continent: number) => {
-    const my = ++seq.current;
-    void HttpUtils.getInstance().post(
-      LMConstant.regionList,
-      { continent: CONTINENTS[continent][1] },
-      (json) => {
-        if (!alive.current || my !== seq.current) return;
-        const bean = LMPopupRegionBean.fromJson(json);
-        if (bean.data) setCountries(bean.data);
-      },
-      () => {},
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    getData(selectedRef.current);
-    return () => {
-      alive.current = false;
-    };
-  }, [getData]);
-
-  useNotifier(LMLanguageNotifier.instance, () => getData(selectedRef.current));
+  const [{ selected, countries }, model] = useScreenModel(() => new LMCountrySelectionModel());
 
   const region = Keys.region.get();
   return (
@@ -70,12 +70,7 @@ export function LMCountrySelectionWidget({ onSelect }: LMCountrySelectionWidgetP
             key={key}
             className={`lm-cs-row lm-cs-continent${i === selected ? ' on' : ''}`}
             aria-pressed={i === selected}
-            onClick={() => {
-              if (i === selectedRef.current) return;
-              selectedRef.current = i;
-              setSelected(i);
-              getData(i);
-            }}
+            onClick={() => model.pick(i)}
           >
             <span className="lm-cs-label">{t(key)}</span>
           </button>

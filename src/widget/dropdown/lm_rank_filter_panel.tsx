@@ -1,7 +1,8 @@
 // The view shared by the goods and shop rank-filter panels.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMLoadingExContainer } from '../lm_loading_ex_widget';
+import { useScreenModel } from '../lm_screen_model';
 import { useKeyboardHeight } from '../lm_keyboard_height';
 import { LMInputWidget, type LMKeyboardType, type LMTextInputFormatter } from './lm_input_widget';
 import { LMRankFilterState, isSelectable, type LMRankFilterProps, type RankPanelConfig } from './lm_rank_filter_state';
@@ -55,15 +56,10 @@ function scrollToStart(el: HTMLElement, ms: number): () => void {
 }
 
 export function useRankFilterState(config: RankPanelConfig, props: LMRankFilterProps): LMRankFilterState {
-  const [st] = useState(() => new LMRankFilterState(config, props));
+  const [, st] = useScreenModel(() => new LMRankFilterState(config, props));
   useLayoutEffect(() => {
     st.inputs = props;
   });
-  useSyncExternalStore(st.subscribe, st.getVersion);
-  useEffect(() => {
-    st.initState();
-    return () => st.dispose();
-  }, [st]);
   // The shop panel never measures: it uses the height the goods panel stored last.
   useKeyboardHeight((inset) => {
     if (config.measuresKeyboard) st.keyboardHeight(inset);
@@ -80,7 +76,7 @@ export function LMRankFilterPanel({ look, props, testId }: { look: RankPanelLook
   const stopGridScroll = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
-    st.view = {
+    st.panel = {
       buttonsBottom: () => {
         const el = buttonsRef.current;
         return el ? el.getBoundingClientRect().bottom : null;
@@ -95,7 +91,7 @@ export function LMRankFilterPanel({ look, props, testId }: { look: RankPanelLook
       },
     };
     return () => {
-      st.view = null;
+      st.panel = null;
       stopGridScroll.current();
     };
   }, [st]);

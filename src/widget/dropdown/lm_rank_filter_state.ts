@@ -1,9 +1,8 @@
 // The state of the goods and shop rank-filter panels: tab, period, the six bounds, the period lists
 // and the keyboard space. The view binds to it; tests drive it directly.
-import { Store } from '../../common/lm_store';
+import { LMScreenModel } from '../lm_screen_model';
 import { LMConstant } from '../../common/lm_constant';
 import { tr } from '../../common/lm_locale';
-import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
 import { Keyboard } from '../../platform/keyboard';
@@ -73,7 +72,8 @@ export function isSelectable(item: LMHotGoodFilterBeanDataItem | undefined): boo
   return !!item && item.enable === true && item.date !== null;
 }
 
-export class LMRankFilterState {
+/** The panel's fields change in place; the view only counts the changes it must draw. */
+export class LMRankFilterState extends LMScreenModel<{ drawn: number }> {
   tab = 0;
   period = -1;
   titles: string[] = [];
@@ -85,48 +85,38 @@ export class LMRankFilterState {
   keyboardHeightStored = storedKeyboardHeight();
   /** The view runs `calHeight` after its next layout when this is set. */
   pendingCal = false;
-  view: RankPanelView | null = null;
+  panel: RankPanelView | null = null;
   inputs: LMRankFilterProps;
 
-  /** Grows with every change the panel draws. */
-  private readonly version = new Store(0);
-  private offs: (() => void)[] = [];
-  private seq = 0;
   private requested = false;
-  private alive = false;
 
   constructor(
     readonly config: RankPanelConfig,
     inputs: LMRankFilterProps,
   ) {
+    super({ drawn: 0 });
     this.inputs = inputs;
   }
 
-  subscribe = (l: () => void): (() => void) => this.version.subscribe(l);
-
-  getVersion = (): number => this.version.get();
+  protected override onStart(): void {
+    this.initState();
+  }
 
   initState(): void {
-    this.alive = true;
-    this.offs.push(LMExitNotifier.instance.listen(() => this.onExitChanged()));
-    this.offs.push(LMLanguageNotifier.instance.listen(() => this.onLanguageChanged()));
+    this.listen(LMExitNotifier.instance, () => this.onExitChanged());
+    this.listen(LMLanguageNotifier.instance, () => this.onLanguageChanged());
     this.initViewData();
     this.getData();
     const kb = Keyboard();
     let visible = kb.state().visible;
     logDebug(`Keyboard visibility direct query: ${visible}`);
-    this.offs.push(
+    this.own(
       kb.listen((s) => {
         if (s.visible === visible) return;
         visible = s.visible;
         this.onKeyboardVisibility(visible);
       }),
     );
-  }
-
-  dispose(): void {
-    this.alive = false;
-    for (const off of this.offs.splice(0)) off();
   }
 
   /** The host's last confirmed tab and period, and the translated tab titles. */
@@ -146,24 +136,17 @@ export class LMRankFilterState {
       return;
     }
     this.requested = true;
-    const my = ++this.seq;
-    const current = () => this.alive && my === this.seq;
-    void HttpUtils.getInstance().post(
-      LMConstant.goodListFilterUrl,
-      {},
-      (json) => {
-        if (!current()) return;
-        const bean = LMHotGoodFilterBean.fromJson(json);
+    this.request('filters', LMConstant.goodListFilterUrl, {}, LMHotGoodFilterBean.fromJson, {
+      reply: (bean) => {
         if (bean.data) this.lists = bean.data;
         this.load = LoadExStatus.data;
         this.changed();
       },
-      () => {
-        if (!current()) return;
+      failure: () => {
         this.load = LoadExStatus.failed;
         this.changed();
       },
-    );
+    });
   }
 
   retry(): void {
@@ -224,7 +207,7 @@ export class LMRankFilterState {
     this.period = -1;
     this.fields = ['', '', '', '', '', ''];
     this.changed();
-    this.view?.scrollGridToStart();
+    this.panel?.scrollGridToStart();
   }
 
   onExitChanged(): void {
@@ -259,7 +242,7 @@ export class LMRankFilterState {
 
   /** Scrolls the content so the keyboard leaves the button row free. */
   calHeight(): void {
-    const v = this.view;
+    const v = this.panel;
     if (!v) return;
     const edge = v.buttonsBottom();
     if (edge === null) return;
@@ -280,6 +263,6 @@ export class LMRankFilterState {
   }
 
   private changed(): void {
-    this.version.set(this.version.get() + 1);
+    this.set({ drawn: this.view.drawn + 1 });
   }
 }

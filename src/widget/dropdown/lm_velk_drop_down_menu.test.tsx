@@ -4,9 +4,10 @@ import { useRef, useState } from 'react';
 import { LMDropDownController } from './lm_drop_down_controller';
 import { LMDropDownHelp } from './lm_drop_down_help';
 import { LMVelkDropDownMenu, type LMDropDownMenuEntry } from './lm_velk_drop_down_menu';
-import { RouteContext, useBackGuard } from '../lm_route_context';
+import { RouteContext } from '../../navigator/lm_route_context';
+import { useBackGuard } from '../../navigator/lm_back_guard';
 import { TabSelectedContext } from '../lm_screen_visible';
-import { LMNavigator } from '../../utils/lm_navigator';
+import { LMNavigator } from '../../navigator/lm_navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);

@@ -1,6 +1,6 @@
 // The animated panel under a filter bar, with the mask that dims the rest of the screen.
 import { Fragment, useContext, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { useBackGuard } from '../lm_route_context';
+import { useBackGuard } from '../../navigator/lm_back_guard';
 import { TabSelectedContext } from '../lm_screen_visible';
 import { u } from '../lm_size';
 import { LMAnimationController } from './lm_animation_controller';

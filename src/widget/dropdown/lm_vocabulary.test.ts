@@ -19,7 +19,8 @@ let standIn: FastifyInstance;
 let base = '';
 
 beforeAll(async () => {
-  standIn = await createStandIn({ testControls: true });
+  // The app under test runs at the test page's origin.
+  standIn = await createStandIn({ testControls: true, origins: [window.location.origin] });
   base = await standIn.listen({ port: 0, host: '127.0.0.1' });
 });
 afterAll(async () => {

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { LMStorage } from '../../common/lm_storage';
 import { LMExitNotifier } from '../../notifier/lm_notifiers';
-import { LMNavigator, type RouteTable } from '../../utils/lm_navigator';
+import { LMNavigator, type RouteTable } from '../../navigator/lm_navigator';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { switchLocale } from '../../test/translations';
 import { toastStore } from '../lm_overlay_store';
@@ -108,4 +108,25 @@ test('replies after the screen is gone change nothing', async () => {
   await tick();
   expect(ids(m)).toEqual([]);
   expect(m.view.headerTitles[0]).toBe('Global');
+});
+
+test('the next page asks with the filters of the rows on screen, not with defaults a vocabulary chose since', async () => {
+  const m = new LMRankingModel(HOT_GOODS_RANKING);
+  m.start();
+  await tick();
+  lists()[0].reply(ok({ total: 30, list: Array.from({ length: 10 }, (_, i) => goods(String(i))) }));
+  lastOf('/api/common/getRegionList.api').reply(ok({ total: 1, list: [{ id: 1, code: 'US', name: 'United States' }] }));
+  await tick();
+  expect(m.view.headerTitles[0]).toBe('United States');
+  void m.list.loadMore();
+  await tick();
+  expect(lists().map((h) => h.params)).toEqual([
+    { page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } },
+    { page: 2, pageSize: 10, sort: { add_sell_num: 'desc' } },
+  ]);
+  // The next reload asks with the region in force.
+  m.onRefreshJumpTop();
+  await tick();
+  expect(lists().at(-1)!.params).toEqual({ region: 'US', page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } });
+  m.dispose();
 });

@@ -31,6 +31,11 @@ export interface RankingView {
   refreshFailed: boolean;
 }
 
+/** A copy of the choices and the panel's values (the option lists are not needed for a request). */
+function snapshot(f: RankingFilters): RankingFilters {
+  return Object.assign(new RankingFilters(), f, { bounds: { ...f.bounds }, headerTitles: [...f.headerTitles] });
+}
+
 /** The stored region option's value ("sp_regionData"), or null. */
 function storedRegionValue(): string | null {
   return LMCondition.storedRegionChoice()?.value ?? null;
@@ -41,6 +46,8 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   readonly dropDown = new LMDropDownController();
   readonly list: PagedListController<Row>;
   private visible = false;
+  /** The filters the rows on screen were asked with. */
+  private asked: RankingFilters | null = null;
 
   constructor(readonly config: RankingConfig<Row>) {
     super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], dateIndex: -1, tabIndex: 0, openMenu: -1, refreshFailed: false });
@@ -149,7 +156,10 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
 
   /** The paged list's loader: one request, read by the configuration. A refused status resets the filters. */
   private async loadPage(req: PageRequest): Promise<PageReply<Row>> {
-    const params = this.config.params(this.filters, req.params);
+    // Later pages continue the rows on screen: they ask with the filters page 1 was asked with, so a
+    // vocabulary reply that changed the defaults since (without a reload) never mixes two lists.
+    if (req.first) this.asked = snapshot(this.filters);
+    const params = this.config.params(this.asked ?? this.filters, req.params);
     if (this.config.logParams) {
       const { sort: _sort, ...shown } = params;
       logDebug(`------${JSON.stringify(shown)}`);

@@ -1,6 +1,6 @@
 // Renders the navigator's stack: every route stays mounted; covered ones are hidden and inert.
 import { Component, Suspense, lazy, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { LMNavigator, type LMRoute, type RouteProps, type ScreenComponent } from '../utils/lm_navigator';
+import { LMNavigator, type LMRoute, type RouteProps, type ScreenComponent } from './lm_navigator';
 import { Device } from '../platform/device';
 import { AppShell } from '../platform/app_shell';
 import { RouteContext } from './lm_route_context';

@@ -1,7 +1,7 @@
 // The one navigator: a stack of named screens with arguments of any value and a result promise each.
 import { Listeners } from '../common/lm_store';
 import type { ComponentType } from 'react';
-import { logDebug } from './lm_logger';
+import { logDebug } from '../utils/lm_logger';
 import { R, type RouteIn, type RouteName } from '../lm_routes';
 import { Keys } from '../common/lm_keys';
 

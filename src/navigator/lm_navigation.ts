@@ -1,12 +1,12 @@
 // Wires the navigator once: the route table, its observers, and what a refused push shows.
-import { LMNavigator, type RouteObserver } from './utils/lm_navigator';
-import { routeObserver } from './utils/lm_router_observer';
-import { routeTable } from './lm_routes';
-import { LMDevAccess } from './common/lm_dev_access';
-import { Analytics } from './platform/analytics';
-import { logDebug } from './utils/lm_logger';
-import { showFunctionUnavailableDialog } from './widget/dialog/lm_unavailable_dialog';
-import { R } from './lm_routes';
+import { LMNavigator, type RouteObserver } from './lm_navigator';
+import { routeObserver } from './lm_router_observer';
+import { routeTable } from '../lm_routes';
+import { LMDevAccess } from '../common/lm_dev_access';
+import { Analytics } from '../platform/analytics';
+import { logDebug } from '../utils/lm_logger';
+import { showFunctionUnavailableDialog } from '../widget/dialog/lm_unavailable_dialog';
+import { R } from '../lm_routes';
 
 /** Screen views by route name for the analytics back end. */
 const analyticsObserver: RouteObserver = {

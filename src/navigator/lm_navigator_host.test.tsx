@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMNavigatorHost } from './lm_navigator_host';
-import { LMNavigator } from '../utils/lm_navigator';
+import { LMNavigator } from './lm_navigator';
 
 describe('navigator host', () => {
   test('a screen whose code fails to load offers a retry that loads it afresh, and a way back', async () => {

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { LMTabPages } from './lm_lazy_indexed_stack';
+import { LMTabPages } from './lm_tab_pages';
 import { useScreenVisible } from './lm_screen_visible';
 import { ParentVersionContext, useParentUpdate } from './lm_parent_version';
-import { RouteContext } from './lm_route_context';
+import { RouteContext } from '../navigator/lm_route_context';
 import { LMKeyBoardObserver, useKeyboardHeight, KEYBOARD_SETTLE_MS } from './lm_keyboard_height';
 import { LMDialog } from './lm_dialog';
-import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
+import { LMNavigator, type LMRoute } from '../navigator/lm_navigator';
 import { testApp } from '../test/app_reset';
 
 afterEach(() => {

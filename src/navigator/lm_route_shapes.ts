@@ -1,6 +1,6 @@
 // Argument decoders of the route table. A push whose argument has another shape opens the screen
 // without one (its empty state), so no screen ever sees a value it cannot read.
-import { readWebArgs, type LMWebArgs, type LMWebArgsIn } from './ui/webview/lm_web_args';
+import { readWebArgs, type LMWebArgs, type LMWebArgsIn } from '../ui/webview/lm_web_args';
 
 /**
  * `In` is what a push of the route takes (checked by TypeScript), `Out` what its screen receives:

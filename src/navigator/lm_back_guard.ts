@@ -1,13 +1,7 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
-import { LMNavigator, type LMRoute } from '../utils/lm_navigator';
-
-export const RouteContext = createContext<LMRoute | null>(null);
-/** Set inside a dialog: back guards there belong to the dialog. */
-export const DialogBackContext = createContext<((h: () => boolean) => () => void) | null>(null);
-
-export function useRoute(): LMRoute | null {
-  return useContext(RouteContext);
-}
+// Back guards: the topmost dialog's, then the top screen's, asked before a back press pops.
+import { useContext, useEffect, useRef } from 'react';
+import { LMNavigator } from './lm_navigator';
+import { DialogBackContext, useRoute } from './lm_route_context';
 
 /**
  * Asked on every back press while its screen is on top (or its dialog is topmost).

@@ -3,7 +3,7 @@
 import { LMHelps } from '../common/lm_helps';
 import { LMLoading } from '../widget/lm_loading';
 import type { LMRoute, RouteObserver } from './lm_navigator';
-import { logDebug } from './lm_logger';
+import { logDebug } from '../utils/lm_logger';
 import { Keys } from '../common/lm_keys';
 
 function label(r: LMRoute | null): string {

@@ -42,6 +42,26 @@ describe('navigator', () => {
     expect(seen).toEqual(['push /a over /', 'pop /a to /']);
   });
 
+  // A screen awaiting another (the shop authorisation awaits its web page) hears of its removal too.
+  test('a route removed from under another completes with the given result', async () => {
+    const seen = setup();
+    const a = LMNavigator.pushNamedUnchecked('/a');
+    void LMNavigator.pushNamedUnchecked('/b');
+    let heard: unknown = 'nothing yet';
+    void a.then((v) => (heard = v));
+    LMNavigator.remove(LMNavigator.routes[1], 'removed');
+    expect(names()).toEqual(['/', '/b']);
+    await Promise.resolve();
+    expect(heard).toBe('removed');
+    expect(seen.at(-1)).toBe('remove /a');
+    // The top route removed is a pop with the result.
+    const b = LMNavigator.routes[1];
+    const done = b.result;
+    LMNavigator.remove(b, 'top');
+    expect(await done).toBe('top');
+    expect(names()).toEqual(['/']);
+  });
+
   test('replacement completes the old route with the given result', async () => {
     const seen = setup();
     const a = LMNavigator.pushNamedUnchecked('/a');

@@ -1,0 +1,137 @@
+// The goods tab: the hot goods ranking with 1,000 stand-in rows scrolled top to bottom with 4× CPU
+// throttle (p95 frame time, goal ≤ 16.7 ms; JS heap once back at the top), and a sub-tab switch back
+// and forth once both rankings are built (no request; time from the tap to the next frame).
+import type { Page } from '@playwright/test';
+import { median, percentile, type Bench } from './harness';
+
+const RUNS = Number(process.env.GOODS_RUNS ?? 3);
+const STEP_PX = 96;
+const ROWS = 1000;
+const GOODS = '[data-tab-page="goods-0"] [data-testid="hot_good_page"]';
+
+async function setThrottle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function openGoodsTab(page: Page, url: string): Promise<void> {
+  // A throttled page on a busy machine answers slowly; the bench measures frames, not these waits.
+  page.setDefaultTimeout(180_000);
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.goto(`${url}/`);
+  await page.waitForSelector('[data-testid="home"]');
+  await page.click('[data-testid="tab-2"]');
+  await page.waitForSelector(`${GOODS}[data-rows="10"]`);
+}
+
+/** Pulls up page after page until `ROWS` rows are in (unthrottled: only the scroll is measured). */
+async function loadRows(page: Page): Promise<void> {
+  for (let i = 0; i < ROWS / 10 + 5; i++) {
+    const rows = await page.evaluate(async (sel) => {
+      const root = document.querySelector(sel) as HTMLElement;
+      const before = Number(root.dataset.rows);
+      const c = root.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await c.getScrollElement();
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+      await new Promise((f) => requestAnimationFrame(() => f(null)));
+      el.scrollTop = el.scrollHeight;
+      for (let k = 0; k < 100 && Number(root.dataset.rows) === before; k++) await new Promise((f) => setTimeout(f, 30));
+      return Number(root.dataset.rows);
+    }, GOODS);
+    if (rows >= ROWS) return;
+  }
+  const got = await page.evaluate((sel) => [document.querySelector(sel)?.getAttribute('data-rows'), document.querySelector(`${sel} [data-testid="lm-list-footer"]`)?.getAttribute('data-state')], GOODS);
+  throw new Error(`the ranking did not reach 1,000 rows: ${JSON.stringify(got)}`);
+}
+
+async function dump(url: string) {
+  const r = (await (await fetch(`${url}/__test/requests?path=${encodeURIComponent('/api/commodity/getList.api')}`)).json()) as { params: Record<string, unknown> }[];
+  console.log(JSON.stringify(r.map((x) => x.params).filter((x) => x.page === 1 || Number(x.page) > 25)));
+}
+
+function scriptedScroll(page: Page): Promise<number[]> {
+  return page.evaluate(
+    async ([sel, step]) => {
+      const c = document.querySelector(`${sel} ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await c.getScrollElement();
+      el.scrollTop = 0;
+      await new Promise((f) => setTimeout(f, 300));
+      const deltas: number[] = [];
+      await new Promise<void>((done) => {
+        let last = 0;
+        const frame = (t: number) => {
+          if (last) deltas.push(t - last);
+          last = t;
+          const max = el.scrollHeight - el.clientHeight;
+          if (el.scrollTop >= max - 1) return done();
+          el.scrollTop = Math.min(max, el.scrollTop + step);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      el.scrollTop = 0;
+      await new Promise((f) => setTimeout(f, 300));
+      return deltas;
+    },
+    [GOODS, STEP_PX] as const,
+  );
+}
+
+/** Ms from a sub-tab tap to the frame after it. */
+function switchTo(page: Page, tab: number): Promise<number> {
+  return page.evaluate(async (i) => {
+    const t0 = performance.now();
+    (document.querySelector(`[data-testid="good-tab-${i}"]`) as HTMLElement).click();
+    await new Promise((f) => requestAnimationFrame(() => requestAnimationFrame(() => f(null))));
+    return performance.now() - t0;
+  }, tab);
+}
+
+async function listRequests(url: string): Promise<number> {
+  const n = async (p: string) => ((await (await fetch(`${url}/__test/requests?path=${encodeURIComponent(p)}`)).json()) as unknown[]).length;
+  return (await n('/api/commodity/getList.api')) + (await n('/api/shop/getList.api'));
+}
+
+const bench: Bench = async (ctx) => {
+  const p95s: number[] = [];
+  const heaps: number[] = [];
+  const slow: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await ctx.page({ throttle: 1 });
+    await openGoodsTab(page, ctx.url);
+    await loadRows(page).catch(async (e: unknown) => {
+      await dump(ctx.url);
+      throw e;
+    });
+    await setThrottle(page, 4);
+    const deltas = await scriptedScroll(page);
+    p95s.push(percentile(deltas, 95));
+    slow.push(deltas.filter((d) => d > 17.5).length / deltas.length);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    heaps.push(((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize);
+    await page.context().close();
+  }
+  ctx.report(
+    'hot goods ranking scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of 3)',
+    median(p95s),
+    'ms',
+    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${(median(slow) * 100).toFixed(0)}% of frames over budget; goal ≤ 16.7 ms`,
+  );
+  ctx.report('hot goods ranking: JS heap after scrolling back to the top (median of 3)', Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
+
+  const page = await ctx.page({ throttle: 4 });
+  await openGoodsTab(page, ctx.url);
+  await page.click('[data-testid="good-tab-1"]');
+  await page.waitForSelector('[data-tab-page="goods-1"] [data-testid="hot_shop_page"][data-rows="10"]');
+  await page.waitForTimeout(500);
+  const before = await listRequests(ctx.url);
+  const times: number[] = [];
+  for (let k = 0; k < 10; k++) times.push(await switchTo(page, k % 2 === 0 ? 0 : 1));
+  await page.waitForTimeout(300);
+  const asked = (await listRequests(ctx.url)) - before;
+  await page.context().close();
+  ctx.report('goods sub-tab switch: tap to next frame, 4× CPU throttle (median of 10)', median(times), 'ms', `p95 ${percentile(times, 95).toFixed(1)} ms; list requests during the switches: ${asked} (goal 0)`);
+};
+
+export default bench;
