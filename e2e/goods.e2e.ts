@@ -198,10 +198,19 @@ test('hot shops: the server sorts, "overall" on the total tab, and the search pi
 
 test("the home tab's hot-shops chip opens the goods tab on its second sub-tab", async ({ app, page }) => {
   await app.open();
+  await page.evaluate(() => {
+    const w = window as unknown as { anims: string[] };
+    w.anims = [];
+    document.addEventListener('animationstart', (e) => w.anims.push(e.animationName), true);
+  });
   await page.locator('[data-tab-page="home-0"]').getByTestId('preview-shops-more').click();
   await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('good-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(rankPage(page, 1).getByTestId('shop-item').first()).toBeVisible();
+  // Chosen from elsewhere, the sub-tab shows at once, without the slide of a tap.
+  expect(await page.evaluate(() => (window as unknown as { anims: string[] }).anims.filter((a) => a.startsWith('lm-tab-from')))).toEqual([]);
+  await page.getByTestId('good-tab-0').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { anims: string[] }).anims.filter((a) => a.startsWith('lm-tab-from')))).toEqual(['lm-tab-from-left']);
 });
 
 test('the calendar badge names the next holiday of a fixed day; the button goes with its switch', async ({ app, page }) => {
@@ -212,6 +221,12 @@ test('the calendar badge names the next holiday of a fixed day; the button goes 
   await expect(page.getByTestId('good-calendar-badge')).toHaveText('3.15 Spring sale');
   await expect(page.getByTestId('good-calendar').locator('img')).toHaveAttribute('src', /icon_market_calendar_en\.png$/);
   await expect(rank.getByTestId('rank-data-time')).toHaveText('Data updated:2026/03/09');
+  await rank.getByTestId('rank-data-desc').click();
+  const desc = page.getByTestId('data-desc');
+  await expect(desc).toContainText('About the data');
+  await expect(desc).toContainText("previous day's public sales data");
+  await desc.locator('.lm-data-desc-close').click();
+  await expect(desc).toHaveCount(0);
   await page.getByTestId('good-calendar').click();
   await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/home/marketing_calendar_page']);
   expect((await hooks(page, (h) => h.analytics())).map((e) => e.name)).toContain('event_home_marketinghotspot');

@@ -432,6 +432,69 @@ placeholder(400, 300, 'img_lm_default_4x3');
   d.save(out3x('icon_bofan_d'));
 }
 
+// --- Video detail: white back arrow, favourite stars, play overlay, figure icons, change arrows ----
+{
+  const c = new Canvas(30, 54);
+  c.fill(union(segment(22, 8, 8, 27, 4.2), segment(8, 27, 22, 46, 4.2)), '#ffffff');
+  c.save(out3x('icon_return_w'));
+}
+/** A five-pointed star: the inner pentagon and its five tips. */
+function star(cx, cy, R, r) {
+  const at = (k, rad) => [cx + rad * Math.cos(((-90 + 36 * k) * Math.PI) / 180), cy + rad * Math.sin(((-90 + 36 * k) * Math.PI) / 180)];
+  const inner = [1, 3, 5, 7, 9].map((k) => at(k, r));
+  const tips = [0, 2, 4, 6, 8].map((k) => polygon([at(k - 1, r), at(k, R), at(k + 1, r)]));
+  return union(polygon(inner), ...tips);
+}
+{
+  const outline = new Canvas(60, 60);
+  outline.fill((x, y) => Math.max(star(30, 32, 26, 11)(x, y), -star(30, 32, 20, 8)(x, y)), '#ffffff');
+  outline.save(out3x('icon_collection'));
+  const filled = new Canvas(60, 60);
+  filled.fill(star(30, 32, 26, 11), '#ffc910');
+  filled.save(out3x('icon_collection_pre'));
+}
+{
+  const c = new Canvas(120, 120);
+  c.fill(circle(60, 60, 56), '#000000', 0.35);
+  c.fill(ring(60, 60, 52, 5), '#ffffff');
+  c.fill(polygon([[48, 36], [48, 84], [88, 60]]), '#ffffff');
+  c.save(out3x('icon_bofan_b'));
+}
+{
+  const heart = new Canvas(45, 45);
+  heart.fill(union(circle(15.5, 17, 9.5), circle(29.5, 17, 9.5), polygon([[6.6, 20.5], [38.4, 20.5], [22.5, 38]])), '#ff7070');
+  heart.save(out3x('icon_fav'));
+  const bubble = new Canvas(45, 45);
+  bubble.fill(union(rrect(5, 7, 40, 33, 8), polygon([[12, 30], [11, 41], [22, 32]])), '#51b2ff');
+  for (const x of [15, 22.5, 30]) bubble.fill(circle(x, 20, 2.6), '#ffffff');
+  bubble.save(out3x('icon_xiaoxi'));
+  const share = new Canvas(45, 45);
+  share.fill(union(segment(13, 23, 31, 13, 3.4), segment(13, 23, 31, 33, 3.4)), '#ffc910');
+  share.fill(union(circle(13, 23, 6), circle(31, 13, 6), circle(31, 33, 6)), '#ffc910');
+  share.save(out3x('icon_share'));
+}
+{
+  const down = new Canvas(30, 30);
+  down.fill(polygon([[5, 9], [25, 9], [15, 23]]), '#3ac74a');
+  down.save(out3x('icon_data_down'));
+  const up = new Canvas(30, 30);
+  up.fill(polygon([[5, 21], [25, 21], [15, 7]]), '#ff5555');
+  up.save(out3x('icon_data_up'));
+}
+{
+  const c = new Canvas(30, 30);
+  c.fill(union(segment(11, 7, 19, 15, 3), segment(19, 15, 11, 23, 3)), '#999999');
+  c.save(out3x('icon_run_a'));
+}
+{
+  const add = new Canvas(36, 36);
+  add.fill(union(segment(18, 7, 18, 29, 4), segment(7, 18, 29, 18, 4)), '#ffffff');
+  add.save(out3x('icon_add'));
+  const done = new Canvas(36, 36);
+  done.fill(union(segment(7, 19, 14.5, 26, 4), segment(14.5, 26, 29, 10, 4)), '#999999');
+  done.save(out3x('icon_add_a'));
+}
+
 // --- Goods tab: filter arrows and funnel, data help mark, marketing calendar buttons -------------
 {
   const down = new Canvas(30, 30);

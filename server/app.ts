@@ -66,7 +66,7 @@ async function applyControls(path: string, reply: FastifyReply): Promise<boolean
         await reply.type('text/html').send(c.body ?? '<html><body>not json</body></html>');
         return true;
       case 'status':
-        await reply.send({ status: c.status, message: c.message ?? `status ${c.status}` });
+        await reply.send(c.message === null ? { status: c.status } : { status: c.status, message: c.message ?? `status ${c.status}` });
         return true;
       case 'body':
         await reply.type('application/json').send(JSON.stringify(c.body));

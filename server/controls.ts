@@ -3,7 +3,8 @@ export type Control =
   | { kind: 'slow'; ms: number }
   | { kind: 'http'; httpStatus: number; body?: string }
   | { kind: 'nonjson'; body?: string }
-  | { kind: 'status'; status: number; message?: string }
+  /** `message: null` answers the status without any message. */
+  | { kind: 'status'; status: number; message?: string | null }
   | { kind: 'body'; body: unknown }
   | { kind: 'drop' };
 

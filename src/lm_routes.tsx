@@ -69,7 +69,7 @@ export const routes = {
   LMMonitorVideoDetailRoute: route('/lib/ui/home/monitor_video_details_route', shapes.text, placeholder),
   LMMonitorDataRoute: route('/lib/ui/home/monitor_data', shapes.text, placeholder),
   LMMonitorVideoDataRoute: route('/lib/ui/home/monitor_video_data', shapes.text, placeholder),
-  VideoDetailsRoute: route('/lib/ui/home/video_details_route/needLogin', shapes.text, placeholder),
+  VideoDetailsRoute: route('/lib/ui/home/video_details_route/needLogin', shapes.text, screen(() => import('./ui/home/video_details_route'), (m) => m.VideoDetailsRoute)),
   LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, placeholder),
   LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, placeholder),
   LMCollectionRoute: route('/lib/ui/my/collection_route/needLogin', shapes.int, placeholder),

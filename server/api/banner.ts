@@ -22,6 +22,7 @@ const CAPTIONS: Record<string, { title: L10n; line?: L10n }> = {
   wz_my: { title: l10n('Invite friends, earn points', '邀请好友，赚取积分', '邀請好友，賺取積分') },
   wz_goods: { title: l10n('Find suppliers for this product', '为该商品寻找货源', '為該商品尋找貨源') },
   wz_video: { title: l10n('Make videos like this one', '拍一条同款视频', '拍一條同款影片') },
+  wz_video_2: { title: l10n('Music that trends this week', '本周热门音乐', '本週熱門音樂') },
   float: { title: l10n('Lucky draw', '幸运抽奖', '幸運抽獎') },
 };
 
@@ -116,7 +117,7 @@ const PLACEMENTS: Record<string, (ctx: ApiContext) => unknown[]> = {
   home: (ctx) => [wz(ctx, 401, 'wz_home', page(ctx))],
   '2': (ctx) => [wz(ctx, 421, 'wz_my', 'lumora://pushnamed?login=1&routes=/lib/ui/home/task_route/needLogin')],
   '4': (ctx) => [wz(ctx, 441, 'wz_goods', page(ctx))],
-  '5': (ctx) => [wz(ctx, 451, 'wz_video', page(ctx))],
+  '5': (ctx) => [wz(ctx, 451, 'wz_video', page(ctx)), wz(ctx, 452, 'wz_video_2', '')],
   '6': (ctx) => [wz(ctx, 461, 'float', page(ctx)), wz(ctx, 462, 'float', '', l10n('Weekly prizes', '每周好礼', '每週好禮'))],
 };
 
@@ -161,6 +162,7 @@ const COLOURS: Record<string, [string, string]> = {
   wz_my: ['#a18cd1', '#fbc2eb'],
   wz_goods: ['#f6d365', '#fda085'],
   wz_video: ['#30cfd0', '#330867'],
+  wz_video_2: ['#f093fb', '#f5576c'],
   float: ['#ff4b90', '#ffb347'],
 };
 const drawn = new Map<string, Buffer>();

@@ -4,7 +4,12 @@ import { catalogue, viewCtx, views, type Video } from '../data/market';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
 import { WINDOW_DAYS, dateText, dayStart, today, DAY } from '../data/market/time';
 import { countsAt, videoCounts } from '../data/market/world';
-import { FAV_KINDS } from '../data/market/marks';
+import { FAV_KINDS, isFavourite } from '../data/market/marks';
+import { videoVariant } from '../data/market/video_variants';
+import { nowSec } from '../clock';
+
+/** A catalogue video or the video a detail variant stands on. */
+const detailVideo = (id: string): Video | null => videoVariant(id)?.base ?? catalogue.videoById(id);
 
 const plays = (v: Video) => videoCounts(v).now.play;
 
@@ -69,7 +74,7 @@ defineApi(
   '/api/similar_video.api',
   market(
     (ctx) => {
-      const v = catalogue.videoById(text(ctx.params, 'videoId'));
+      const v = detailVideo(text(ctx.params, 'videoId'));
       if (!v) return notFound('The video');
       const topics = new Set(v.topics.map((t) => t.id));
       const rows = catalogue.videos.filter((o) => o !== v && (o.creator.category === v.creator.category || o.topics.some((t) => topics.has(t.id))));
@@ -152,8 +157,20 @@ defineApi(
   '/api/video/detail.api',
   market(
     (ctx) => {
-      const v = catalogue.videoById(text(ctx.params, 'videoId'));
-      return v ? ok(views.videoDetail(viewCtx(ctx), v)) : notFound('The video');
+      const id = text(ctx.params, 'videoId');
+      const variant = videoVariant(id);
+      const v = variant?.base ?? catalogue.videoById(id);
+      if (!v) return notFound('The video');
+      const vc = viewCtx(ctx);
+      const d = views.videoDetail(vc, v);
+      if (variant) {
+        for (const k of variant.omit) delete d[k];
+        d.isCollection = isFavourite(vc.marks, FAV_KINDS.video, id);
+        if (variant.download !== undefined) d.download = variant.download;
+        if (variant.hoursOld !== undefined) d.tiktokCreateTime = nowSec() - variant.hoursOld * 3600;
+        Object.assign(d, variant.figures);
+      }
+      return ok(d);
     },
     { auth: true },
   ),
@@ -175,7 +192,9 @@ defineApi(
   '/api/video/video_static.api',
   market(
     (ctx) => {
-      const v = catalogue.videoById(text(ctx.params, 'videoId'));
+      const id = text(ctx.params, 'videoId');
+      const variant = videoVariant(id);
+      const v = variant?.base ?? catalogue.videoById(id);
       if (!v) return notFound('The video');
       const interval = choice(ctx.params, 'interval', ['7d', '30d'] as const, '7d');
       const days = WINDOW_DAYS[interval];
@@ -183,7 +202,7 @@ defineApi(
       for (let d = days; d >= 1; d--) {
         const end = dayStart(d - 1);
         if (end <= v.createTime) continue;
-        const c = countsAt(v, end);
+        const c = variant?.zeroSeries ? { comment: 0, share: 0, digg: 0, play: 0, download: 0 } : countsAt(v, end);
         rows.push({ createTime: dateText(dayStart(d)), commentCount: c.comment, shareCount: c.share, likeCount: c.digg, playCount: c.play, downloadCount: c.download });
       }
       return ok(rows);

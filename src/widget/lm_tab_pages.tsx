@@ -14,6 +14,8 @@ export interface LMTabPagesProps {
   preloadLast?: boolean;
   /** A horizontal swipe asks `onIndexChange` for the next or previous page. */
   swipe?: boolean;
+  /** False: the next page change shows the page at once, without the slide (a page chosen from elsewhere). */
+  animate?: boolean;
   onIndexChange?: (index: number) => void;
   /** The rebuild signal given to the pages; by default the one from above is passed on. */
   parentVersion?: number;
@@ -75,7 +77,7 @@ export function LMTabPages(p: LMTabPagesProps) {
           const shown = i === p.index;
           const isBuilt = next.has(i) || (keepAlive && i === last && p.preloadLast === true);
           if (!isBuilt) return null;
-          const anim = p.swipe && enter && enter.index === i && shown ? `lm-tab-enter-${enter.from}` : '';
+          const anim = p.swipe && p.animate !== false && enter && enter.index === i && shown ? `lm-tab-enter-${enter.from}` : '';
           return (
             <div
               key={i}

@@ -32,7 +32,7 @@ function calendarImage(): string {
 
 export function GoodRoute({ standalone }: LMTabPageProps) {
   const { t } = useTranslation();
-  const { tabIndex, onIndexChange, holidays } = useGoodRoute({ standalone: standalone === true });
+  const { tabIndex, animate, onIndexChange, holidays } = useGoodRoute({ standalone: standalone === true });
   const review = LMHelps.isCnAndroidStores();
   const showCalendar = Keys.marketCalendarShow.get() && !review;
   const badge = LMCalendarDataUtil.getRecentHoliday(holidays);
@@ -82,7 +82,7 @@ export function GoodRoute({ standalone }: LMTabPageProps) {
         )}
       </header>
       <div className="lm-good-body">
-        <LMTabPages index={tabIndex} pages={pages} swipe onIndexChange={onIndexChange} name="goods" />
+        <LMTabPages index={tabIndex} pages={pages} swipe animate={animate} onIndexChange={onIndexChange} name="goods" />
       </div>
     </div>
   );

@@ -18,6 +18,8 @@ export const GOODS_POPUP_PAUSE_MS = 500;
 export interface GoodRouteView {
   /** 0 hot goods, 1 hot shops. */
   tabIndex: number;
+  /** False when another screen chose the sub-tab: it is shown at once, without the slide. */
+  animate: boolean;
   /** The holiday map of this screen's own latest calendar reply; the badge never reads the stored copy. */
   holidays: LMHolidayMap | null;
 }
@@ -34,12 +36,12 @@ export function holidayReply(json: JsonReply): LMHolidayMap | null {
 export class GoodRouteModel extends LMScreenModel<GoodRouteView> {
   constructor(standalone: boolean) {
     // A sub-tab asked for before this tab's code had loaded is still on the notifier.
-    super({ tabIndex: !standalone && LMGoodsTabNotifier.instance.index === 1 ? 1 : 0, holidays: null });
+    super({ tabIndex: !standalone && LMGoodsTabNotifier.instance.index === 1 ? 1 : 0, animate: true, holidays: null });
   }
 
   protected override onStart(): void {
     this.listen(LMGoodsTabNotifier.instance, (index) => {
-      if (index === 0 || index === 1) this.set({ tabIndex: index });
+      if (index === 0 || index === 1) this.set({ tabIndex: index, animate: false });
     });
     this.request('calendar', LMConstant.getCalendarData, null, holidayReply, {
       reply: (data) => {
@@ -55,7 +57,7 @@ export class GoodRouteModel extends LMScreenModel<GoodRouteView> {
     if (visible) this.set({});
   }
 
-  selectTab = (tabIndex: number): void => this.set({ tabIndex });
+  selectTab = (tabIndex: number): void => this.set({ tabIndex, animate: true });
 }
 
 /** The walk's end: the rankings hear it and the visible one runs its ad rules. */

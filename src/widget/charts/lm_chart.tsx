@@ -55,10 +55,21 @@ export interface LMTooltipSegment {
 }
 export type LMTooltipLine = LMTooltipSegment[];
 
+/** The selected index and each shown series' point there, in canvas CSS pixels. */
+export interface LMPickedIndex {
+  index: number;
+  points: { x: number; y: number; color: string; dataset: number }[];
+}
+
 /** Touch selection of one index across all series (their points share x positions). */
 export interface LMIndexSelection {
   /** The tooltip's lines for the selected index; an empty list shows no box. */
-  tooltip(index: number): LMTooltipLine[];
+  tooltip?(index: number): LMTooltipLine[];
+  /**
+   * Paints the selection on the overlay itself, in place of the indicator, dots and HTML tooltip
+   * (the trend charts' tooltip marker); `px` is CSS pixels per design unit.
+   */
+  paint?(ctx: CanvasRenderingContext2D, chart: Chart, picked: LMPickedIndex, px: number): void;
   /** Colour of the vertical indicator line; none draws no line. */
   indicatorColor?: string;
   /** In design units. */
@@ -87,10 +98,7 @@ export interface LMChartProps<T extends LMChartType = LMChartType> {
 
 const len = (v: number | string) => (typeof v === 'number' ? u(v) : v);
 
-interface Picked {
-  index: number;
-  points: { x: number; y: number; color: string }[];
-}
+type Picked = LMPickedIndex;
 
 /** Index of the element whose x is nearest to `x`; elements are in increasing x. */
 export function nearestIndex(xs: readonly number[], x: number): number {
@@ -137,7 +145,7 @@ function pick(chart: Chart, index: number): Picked | null {
     const meta = chart.getDatasetMeta(i);
     if (meta.hidden) return;
     const el = meta.data[index] as { x: number; y: number } | undefined;
-    if (el && Number.isFinite(el.x) && Number.isFinite(el.y)) points.push({ x: el.x, y: el.y, color: seriesColor(ds as never) });
+    if (el && Number.isFinite(el.x) && Number.isFinite(el.y)) points.push({ x: el.x, y: el.y, color: seriesColor(ds as never), dataset: i });
   });
   return points.length ? { index, points } : null;
 }
@@ -192,6 +200,11 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
       return;
     }
     const px = uPx();
+    if (sel.paint) {
+      tip.style.display = 'none';
+      sel.paint(ctx, chart, picked, px);
+      return;
+    }
     const area = chart.chartArea;
     const top = Math.min(...picked.points.map((q) => q.y));
     if (sel.indicatorColor) {
@@ -213,7 +226,7 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
       ctx.strokeStyle = sel.dotRingColor ?? '#fff';
       ctx.stroke();
     }
-    const lines = sel.tooltip(picked.index);
+    const lines = sel.tooltip?.(picked.index) ?? [];
     if (!lines.length) {
       tip.style.display = 'none';
       return;
