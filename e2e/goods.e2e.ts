@@ -44,6 +44,12 @@ async function openGoods(app: AppDriver, page: Page, o: Parameters<AppDriver['op
   return rank;
 }
 
+/** The goods ranking's header events, in order. */
+async function headerEvents(page: Page): Promise<string[]> {
+  const names = (await hooks(page, (h) => h.analytics())).map((e) => e.name);
+  return names.filter((n) => /^event_goods_(countryscreening|classification|otherscreening)$/.test(n));
+}
+
 async function scrollToEnd(rank: Locator) {
   await rank.locator('ion-content').evaluate(async (el) => {
     const s = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
@@ -121,6 +127,7 @@ test('signed in, a region is stored and announced: category and sort return to t
   await expect(overlay(page)).toHaveCount(0);
   await expect(rank.getByTestId('good-item').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-region-gb.png' });
+  expect(await headerEvents(page)).toEqual(['event_goods_classification', 'event_goods_classification', 'event_goods_countryscreening']);
 });
 
 test('estimated sales without a region: a toast, the menu stays open and nothing else changes', async ({ app, page }) => {
@@ -152,6 +159,7 @@ test('a rank-panel confirm sends the period and the bounds', async ({ app, page 
   await page.screenshot({ path: 'test-results/goods-rank-panel.png' });
   await panel.getByRole('button', { name: 'Confirm' }).click();
   await expect(rank.getByTestId('lm-ddm-mask')).toHaveCount(0);
+  expect(await headerEvents(page)).toEqual(['event_goods_otherscreening']);
   await expect
     .poll(async () => (await listParams(app, GOODS_LIST)).at(-1))
     .toEqual({ region: 'US', listType: expect.stringMatching(/^week:\d{4}-\d{2}-\d{2}$/), cosRatioMax: '20', addSellNumMin: '100', page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } });
@@ -190,6 +198,8 @@ test('hot shops: the server sorts, "overall" on the total tab, and the search pi
     .poll(async () => (await listParams(app, SHOP_LIST)).at(-1))
     .toEqual({ sort: { total_sell_num: 'desc' }, region: 'US', listType: 'overall', totalSellNumMax: '5000', page: 1, pageSize: 10 });
   await page.screenshot({ path: 'test-results/goods-hot-shops.png' });
+  // The shop ranking's header sends no events.
+  expect(await headerEvents(page)).toEqual([]);
 
   await rank.getByTestId('rank-search').click();
   await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/home/search_route/needLogin']);
@@ -272,6 +282,7 @@ test('a language change reloads each ranking once; a sub-tab switch reloads noth
   await page.screenshot({ path: 'test-results/goods-hot-shops-zh.png' });
   await page.getByTestId('good-tab-0').click();
   await expect(rankPage(page, 0).getByTestId('good-item').first()).toBeVisible();
+  await expect(goodsTab(page).locator('[data-tab-page="goods-0"]')).not.toHaveClass(/lm-tab-enter/);
   await page.screenshot({ path: 'test-results/goods-hot-goods-zh.png' });
   expect([(await listParams(app, GOODS_LIST)).length, (await listParams(app, SHOP_LIST)).length]).toEqual([2, 2]);
 });

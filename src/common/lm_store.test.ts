@@ -33,3 +33,19 @@ test('listeners added or removed during an emit count from the next one', () => 
   expect(heard).toEqual(['a2', 'c2']);
   expect(s.listenerCount).toBe(3);
 });
+
+test('with an error handler every throw goes there and emit itself does not throw', () => {
+  const errors: unknown[] = [];
+  const ls = new Listeners<[]>((e) => errors.push(e));
+  const heard: string[] = [];
+  ls.add(() => {
+    throw new Error('a');
+  });
+  ls.add(() => heard.push('b'));
+  ls.add(() => {
+    throw new Error('c');
+  });
+  expect(() => ls.emit()).not.toThrow();
+  expect(heard).toEqual(['b']);
+  expect(errors.map((e) => (e as Error).message)).toEqual(['a', 'c']);
+});

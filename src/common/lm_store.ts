@@ -2,12 +2,13 @@
 // lists, drop-downs, filters and platform fakes all keep their listeners here.
 
 /**
- * Listeners of one kind of event. `emit` calls each listener on its own: a throw in one is reported
- * through `onError` (rethrown after the others ran when none is given), so one faulty listener never
+ * Listeners of one kind of event. `emit` calls each listener on its own: a throw in one goes to
+ * `onError` (or is rethrown after the others ran when none is given), so one faulty listener never
  * stops the rest. Listeners added or removed during an emit take effect from the next one.
  */
 export class Listeners<A extends unknown[] = []> {
   private readonly ls = new Set<(...args: A) => void>();
+  constructor(private readonly onError?: (e: unknown) => void) {}
 
   add(l: (...args: A) => void): () => void {
     this.ls.add(l);
@@ -22,7 +23,8 @@ export class Listeners<A extends unknown[] = []> {
       try {
         l(...args);
       } catch (e) {
-        failed ??= { e };
+        if (this.onError) this.onError(e);
+        else failed ??= { e };
       }
     }
     if (failed) throw failed.e;

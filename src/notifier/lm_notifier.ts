@@ -1,30 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { logDebug } from '../utils/lm_logger';
+import { Listeners } from '../common/lm_store';
 
 type Listener<T> = (value: T) => void;
 
 /** An app-wide change notifier: one shared instance per kind, listeners added and removed by screens. */
 export class LMNotifier<T = void> {
-  private listeners = new Set<Listener<T>>();
+  // Each listener runs on its own: one that throws is logged and never keeps the rest from hearing.
+  private readonly listeners = new Listeners<[T]>((e) =>
+    logDebug(`${this.constructor.name} listener threw: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`),
+  );
   value: T | undefined;
 
   listen(l: Listener<T>): () => void {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
+    return this.listeners.add(l);
   }
 
   notify(value?: T): void {
     if (value !== undefined) this.value = value;
-    // Each listener runs on its own: one that throws is logged and never keeps the rest from hearing.
-    for (const l of [...this.listeners]) {
-      try {
-        l(value as T);
-      } catch (e) {
-        logDebug(`${this.constructor.name} listener threw: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
-      }
-    }
+    this.listeners.emit(value as T);
   }
 
   get listenerCount(): number {
