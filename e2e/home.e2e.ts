@@ -167,7 +167,7 @@ test('iOS: a compulsory update keeps its dialog up; "GoUpgrade" opens the store 
   await app.control('/api/version_info.api', { kind: 'body', body: versionReply('newer', { forceUpdateIos: 1, versionNameIos: '2.0.0' }) });
   await app.open({ overrides: { platform: 'ios' } });
   const dialog = page.getByTestId('update-dialog');
-  await expect(dialog).toContainText('Update to version 2.0.0 now？');
+  await expect(dialog).toContainText('Update to the new 2.0.0 version？');
   await expect(dialog.getByRole('button', { name: 'Later' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/update-offer-ios.png' });
   await dialog.getByRole('button', { name: 'Update now' }).click();

@@ -47,7 +47,7 @@ test('popping a named screen closes a loading overlay left open', async ({ app, 
   // The home tab's start closes the overlay with each preview reply: let it finish first.
   for (const p of ['videos', 'creators', 'goods', 'shops']) await expect(page.getByTestId(`preview-${p}`)).toBeVisible();
   await push(page, '/lib/ui/home/marketing_calendar_page');
-  await expect(page.getByTestId('placeholder')).toBeVisible();
+  await expect(page.getByTestId('marketing-calendar')).toBeVisible();
   await page.evaluate(() => (window.__lm as { loading(): void }).loading());
   await expect(page.getByRole('status')).toBeVisible();
   await page.goBack();

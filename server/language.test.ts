@@ -112,6 +112,28 @@ describe.each<[AppLanguage, Lang]>([
     expect((await ask(language, '/api/version_info.api')).message).not.toBe('success');
   });
 
+  test('the my tab, the tools tab, the workbench icons, the points centre and the message centre', async () => {
+    const session = (await import('./session')).createSession().token;
+    const as = async (path: string, params: Record<string, unknown> = {}) =>
+      (await app.inject({ method: 'POST', url: path, payload: params, headers: { ...appHeaders(language), token: session } })).json() as Json;
+    const mine = (await as('/api/function/vosa/getList.api', { code: 'mine' })).data as { name: string; subs: { name: string }[] }[];
+    const tools = (await as('/api/function/vosa/getList.api', { code: 'tool' })).data as { name: string; subFunction: { name: string }[] }[];
+    const features = (await as('/api/workbench/common/getFeatureList.api')).data as { list: { name: string; buttonName?: string; customerService?: string }[] };
+    const tasks = (await as('/api/task/info.api')).data as { myTask: { name: string; desc: string; btnName: string }[]; goods: { name: string }[]; qianDaoTask: { desc: string } };
+    const log = (await as('/api/task/score_log.api', { currentPage: 1, pageSize: 10 })).data as { records: { desc: string }[] };
+    const messages = (await as('/api/zx/page.api', { currentPage: 1, pageSize: 20 })).data as { records: { name: string; typeName: string; buttonName: string }[] };
+    expectIn(lang, [
+      ...mine.flatMap((g) => [g.name, ...g.subs.map((e) => e.name)]),
+      ...tools.flatMap((g) => [g.name, ...g.subFunction.map((e) => e.name)]),
+      ...features.list.flatMap((f) => [f.name, f.buttonName ?? '', f.customerService ?? '']),
+      ...tasks.myTask.flatMap((t) => [t.name, t.desc, t.btnName]),
+      ...tasks.goods.map((g) => g.name),
+      tasks.qianDaoTask.desc,
+      ...log.records.map((r) => r.desc),
+      ...messages.records.flatMap((m) => [m.name, m.typeName, m.buttonName]),
+    ]);
+  });
+
   test('the test web pages', async () => {
     for (const [name, texts] of Object.entries(PAGE_TEXTS)) {
       const r = await app.inject({ method: 'GET', url: `/pages/${name}`, headers: { 'accept-language': lang === 'zhHK' ? 'zh-HK' : 'zh-CN' } });

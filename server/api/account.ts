@@ -7,7 +7,8 @@ import { captchaSettings, takeCaptcha } from './common';
 import { l10n, langOf, type L10n } from '../lang';
 import { SUPPORT } from './popup';
 import { unreadMessages } from './message';
-import { FAV_KINDS, marksOf } from '../data/market';
+import { FAV_KINDS, marksOf, viewCtx } from '../data/market';
+import { say } from '../data/tools_kit';
 
 interface Account {
   userId: number;
@@ -17,6 +18,10 @@ interface Account {
   nickname: string;
   isEmail: boolean;
   createTime: number;
+  /** The avatar's address ("" until the user uploads one). */
+  accountPic: string;
+  /** Uploads so far: each one is a new picture address. */
+  uploads: number;
 }
 
 const accounts = new Map<string, Account>();
@@ -45,6 +50,8 @@ function accountFor(key: string, userNum: string, password: string | null = null
     nickname: NICKNAMES[userId % NICKNAMES.length],
     isEmail: userNum.includes('@'),
     createTime: Date.UTC(2024, 2, 1) + (userId % 300) * 86400000,
+    accountPic: '',
+    uploads: 0,
   };
   accounts.set(key, account);
   return { account, created: true };
@@ -160,7 +167,7 @@ defineApi('/api/account/account_info.api', {
     return ok({
       id: a.userId,
       userNum: a.userNum,
-      accountPic: '',
+      accountPic: a.accountPic,
       createTime: a.createTime,
       videoCount: m.favourites[FAV_KINDS.video].length,
       authorCount: m.favourites[FAV_KINDS.anchor].length,
@@ -185,6 +192,30 @@ defineApi('/api/account/account_info.api', {
       playFavoriteVideo: true,
       anchorDiagnosisRemainCount: 3,
     });
+  },
+});
+
+// The settings screen's avatar and nickname changes; the next profile reply carries them.
+defineApi('/api/account/image.api', {
+  auth: true,
+  handler: (ctx) => {
+    const f = ctx.files.find((x) => x.field === 'image');
+    if (!f || f.size === 0) return fail(1, say(ctx, 'Choose a picture to upload', '请选择要上传的图片'));
+    const a = accountOf(ctx.session as Session);
+    // The stand-in keeps no uploaded bytes: a drawn picture stands for the stored one.
+    a.uploads++;
+    a.accountPic = `${viewCtx(ctx).base}/media/pic/avatar/u${a.userId}-${a.uploads}.png`;
+    return ok();
+  },
+});
+
+defineApi('/api/account/nickname.api', {
+  auth: true,
+  handler: (ctx) => {
+    const name = ctx.params.nickname as string;
+    if (name.trim() === '') return fail(1, say(ctx, 'The nickname cannot be empty', '昵称不能为空'));
+    accountOf(ctx.session as Session).nickname = name;
+    return ok();
   },
 });
 

@@ -33,22 +33,24 @@ const MINE: Entry[] = [
 /** In a second group, which the my tab does not show. */
 const MINE_LATER: Entry = { id: 108, name: 'Second group entry', zh: '第二组入口', link: '/pages/notice.html?group=2', topShow: '1' };
 
-const TOOLS: { name: string; entries: Entry[] }[] = [
+const TOOLS: { name: string; zh: string; entries: Entry[] }[] = [
   {
     name: 'Video tools',
+    zh: '视频工具',
     entries: [
-      { id: 201, name: 'Watermark removal', link: 'lumora://pushnamed?name=/lib/ui/tool/watermark_route', topShow: '0', point: 'event_tool_watermark' },
-      { id: 202, name: 'Video de-duplication', link: 'lumora://pushnamed?name=/lib/ui/tool/duplicate_route/needLogin&login=1', topShow: '0', badge: true },
-      { id: 203, name: 'Account diagnosis', link: 'lumora://pushnamed?name=/lib/ui/tool/diagnosis_route/needLogin&login=1', topShow: '0' },
-      { id: 204, name: 'Music library', link: 'lumora://pushnamed?name=/lib/ui/music/hot_music_route', topShow: '0' },
+      { id: 201, name: 'Watermark removal', zh: '去水印', link: 'lumora://pushnamed?name=/lib/ui/tool/watermark_route', topShow: '0', point: 'event_tool_watermark' },
+      { id: 202, name: 'Video de-duplication', zh: '视频去重', link: 'lumora://pushnamed?name=/lib/ui/tool/duplicate_route/needLogin&login=1', topShow: '0', badge: true },
+      { id: 203, name: 'Account diagnosis', zh: '账号诊断', link: 'lumora://pushnamed?name=/lib/ui/tool/diagnosis_route/needLogin&login=1', topShow: '0' },
+      { id: 204, name: 'Music library', zh: '音乐库', link: 'lumora://pushnamed?name=/lib/ui/music/hot_music_route', topShow: '0' },
     ],
   },
   {
     name: 'Selling tools',
+    zh: '开店工具',
     entries: [
-      { id: 211, name: 'Marketing calendar', link: 'lumora://pushnamed?name=/lib/ui/tool/calendar_route', topShow: '0', point: 'event_tool_calendar' },
-      { id: 212, name: 'Profit calculator', link: '/pages/profit.html', topShow: '0' },
-      { id: 213, name: 'Seller academy', link: '/pages/academy.html', topShow: '0' },
+      { id: 211, name: 'Marketing calendar', zh: '营销日历', link: 'lumora://pushnamed?name=/lib/ui/tool/calendar_route', topShow: '0', point: 'event_tool_calendar' },
+      { id: 212, name: 'Profit calculator', zh: '利润计算器', link: '/pages/profit.html', topShow: '0' },
+      { id: 213, name: 'Seller academy', zh: '卖家学院', link: '/pages/academy.html', topShow: '0' },
     ],
   },
 ];
@@ -77,8 +79,8 @@ defineApi('/api/function/vosa/getList.api', (ctx) => {
   if (ctx.params.code === 'mine') {
     // The server sends the group's entries under "subs"; the my tab reads the first group only.
     return ok([
-      { area: 'mine', subs: MINE.map((e, i) => entryJson(ctx, e, 'mine', i + 1)), name: 'My tools', id: 10, sort: 1, type: 'mine', status: 1 },
-      { area: 'mine', subs: [entryJson(ctx, MINE_LATER, 'mine', 1)], name: 'More', id: 11, sort: 2, type: 'mine', status: 1 },
+      { area: 'mine', subs: MINE.map((e, i) => entryJson(ctx, e, 'mine', i + 1)), name: say(ctx, 'My tools', '我的工具'), id: 10, sort: 1, type: 'mine', status: 1 },
+      { area: 'mine', subs: [entryJson(ctx, MINE_LATER, 'mine', 1)], name: say(ctx, 'More', '更多'), id: 11, sort: 2, type: 'mine', status: 1 },
     ]);
   }
   if (ctx.params.code === 'tool') {
@@ -86,7 +88,7 @@ defineApi('/api/function/vosa/getList.api', (ctx) => {
       TOOLS.map((g, gi) => ({
         area: 'tool',
         subFunction: g.entries.map((e, i) => entryJson(ctx, e, g.name, i + 1)),
-        name: g.name,
+        name: say(ctx, g.name, g.zh),
         id: 20 + gi,
         sort: gi + 1,
         type: 'tool',
@@ -101,9 +103,9 @@ defineApi('/api/workbench/common/getFeatureList.api', (ctx) => {
   const base = viewCtx(ctx).base;
   return ok({
     list: [
-      { id: 301, name: 'Ad insights', icon: `${base}/media/pic/label/wb301.png`, url: `${base}/pages/ad-insights.html` },
-      { id: 302, name: 'Seller support', icon: `${base}/media/pic/label/wb302.png`, url: `${base}/pages/support.html`, customerServiceId: 2, customerService: 'Seller Success Team' },
-      { id: 303, name: 'Live planner', icon: `${base}/media/pic/label/wb303.png`, url: `${base}/pages/live.html`, button: 1, buttonName: 'Book a slot', buttonUrl: `${base}/pages/book.html` },
+      { id: 301, name: say(ctx, 'Ad insights', '广告洞察', '廣告洞察'), icon: `${base}/media/pic/label/wb301.png`, url: `${base}/pages/ad-insights.html` },
+      { id: 302, name: say(ctx, 'Seller support', '卖家支持', '賣家支援'), icon: `${base}/media/pic/label/wb302.png`, url: `${base}/pages/support.html`, customerServiceId: 2, customerService: say(ctx, 'Seller Success Team', '卖家成功团队', '賣家成功團隊') },
+      { id: 303, name: say(ctx, 'Live planner', '直播排期'), icon: `${base}/media/pic/label/wb303.png`, url: `${base}/pages/live.html`, button: 1, buttonName: say(ctx, 'Book a slot', '预约时段', '預約時段'), buttonUrl: `${base}/pages/book.html` },
     ],
   });
 });

@@ -2,6 +2,7 @@
 import { defineApi, fail, ok, type ApiContext } from '../registry';
 import { viewCtx } from '../data/market';
 import { WORLD_DAY } from '../data/market/time';
+import { l10n, langOf, type L10n, type Lang } from '../lang';
 
 // Dated back from the catalogue's day, like the rest of the world.
 const NOW = WORLD_DAY;
@@ -42,20 +43,45 @@ export function unreadMessages(): number {
   return MESSAGES.filter((m) => !m.read).length;
 }
 
+// The message centre's texts in Chinese, by their English text (news bodies stay in their language).
+const TEXTS: Record<string, L10n> = Object.fromEntries(
+  (
+    [
+      ['Hot spot', '热点', '熱點'],
+      ['Tutorials', '教程'],
+      ['Platform', '平台公告'],
+      ['Beauty sales jump 38% in Southeast Asia this week', '本周东南亚美妆销量大涨 38%', '本週東南亞美妝銷量大漲 38%'],
+      ['How to read the creator growth chart', '如何看懂达人增长图', '如何看懂達人增長圖'],
+      ['Try it now', '立即体验', '立即體驗'],
+      ['Scheduled maintenance on Sunday 02:00–03:00 UTC', '周日 02:00–03:00（世界协调时）系统维护', '週日 02:00–03:00（世界協調時）系統維護'],
+      ['Five home gadgets trending on TikTok Shop UK', 'TikTok 英国站五款热门家居小物', 'TikTok 英國站五款熱門家居小物'],
+      ['Pick winning products with the goods ranking', '用商品榜选出爆款', '用商品榜選出爆款'],
+      ['New: monitoring alerts for follower drops', '新功能：粉丝下降监控提醒', '新功能：粉絲下降監控提醒'],
+      ['Thanks for being with Lumora for one year', '感谢您陪伴 Lumora 一周年', '感謝您陪伴 Lumora 一週年'],
+    ] as [string, string, string?][]
+  ).map(([en, zhCN, zhHK]) => [en, l10n(en, zhCN, zhHK)]),
+);
+function tr(lang: Lang, en: string): string {
+  const digest = /^Weekly platform digest #(\d+)$/.exec(en);
+  if (digest && lang !== 'en') return `${lang === 'zhHK' ? '每週平台簡報' : '每周平台简报'} 第${digest[1]}期`;
+  return TEXTS[en]?.[lang] ?? en;
+}
+
 function msgJson(ctx: ApiContext, m: Msg) {
   const base = viewCtx(ctx).base;
+  const lang = langOf(ctx.headers);
   return {
-    typeName: m.typeId === 1 ? 'Hot spot' : m.typeId === 2 ? 'Tutorials' : 'Platform',
+    typeName: tr(lang, m.typeId === 1 ? 'Hot spot' : m.typeId === 2 ? 'Tutorials' : 'Platform'),
     type: m.type,
     jumpUrl: m.type === 0 && m.body.startsWith('/') ? `${base}${m.body}` : m.body,
     picUrl: `${base}/media/pic/cover/msg${m.id}.png`,
     createTime: NOW - m.ago,
-    name: m.name,
+    name: tr(lang, m.name),
     typeId: m.typeId,
     id: m.id,
     status: m.read ? 1 : 0,
     button: m.button ? 1 : 0,
-    buttonName: m.button?.name ?? '',
+    buttonName: m.button ? tr(lang, m.button.name) : '',
     buttonUrl: m.button?.url ?? '',
   };
 }

@@ -3,6 +3,7 @@ import { defineApi, defineGet, fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { poster } from '../png';
 import { nowSec } from '../clock';
+import { l10n, langOf, type L10n } from '../lang';
 
 interface TaskSeed {
   id: number;
@@ -11,6 +12,34 @@ interface TaskSeed {
   score: number;
   btnName: string;
 }
+
+// The texts of tasks, goods and log lines in the other languages, by their English text.
+const TEXTS: Record<string, L10n> = Object.fromEntries(
+  (
+    [
+      ['Daily check-in', '每日签到', '每日簽到'],
+      ['Check in every day to keep your streak', '每天签到，保持连续记录', '每天簽到，保持連續紀錄'],
+      ['Check in', '签到'],
+      ['Share Lumora', '分享 Lumora'],
+      ['Share a ranking with a friend on WeChat', '在微信上把榜单分享给好友', '在微信上把榜單分享給好友'],
+      ['Share', '分享'],
+      ['Invite a friend', '邀请好友', '邀請好友'],
+      ['Your friend signs up with your code', '好友用您的邀请码注册', '好友用您的邀請碼註冊'],
+      ['Invite', '邀请', '邀請'],
+      ['Complete your profile', '完善个人资料', '完善個人資料'],
+      ['Add an avatar and a nickname', '添加头像和昵称', '添加頭像和暱稱'],
+      ['Go', '去完成'],
+      ['Monitor a creator', '监控一位达人', '監控一位達人'],
+      ['Add your first creator to monitoring', '把第一位达人加入监控', '把第一位達人加入監控'],
+      ['Seven-day VIP pass', '七天会员体验', '七天會員體驗'],
+      ['Creator data export', '达人数据导出', '達人數據導出'],
+      ['Shop diagnosis report', '店铺诊断报告', '店鋪診斷報告'],
+      ['Redeemed: Creator data export', '兑换：达人数据导出', '兌換：達人數據導出'],
+      ['Check in seven days in a row for a bonus of 20 points', '连续签到七天，额外奖励 20 积分', '連續簽到七天，額外獎勵 20 積分'],
+    ] as [string, string, string?][]
+  ).map(([en, zhCN, zhHK]) => [en, l10n(en, zhCN, zhHK)]),
+);
+const say = (ctx: ApiContext, en: string) => TEXTS[en]?.[langOf(ctx.headers)] ?? en;
 
 // 1 is the daily sign-in, 2 sharing, 3 inviting; the others are one-off tasks.
 const TASKS: TaskSeed[] = [
@@ -82,21 +111,21 @@ function info(st: TaskState, ctx: ApiContext) {
     myTask: TASKS.map((t) => ({
       score: t.score,
       img: null,
-      name: t.name,
+      name: say(ctx, t.name),
       id: t.id,
       isFinish: t.id === 1 ? st.signedToday : t.id === 2 || t.id === 3 ? false : st.done.has(t.id),
-      desc: t.desc,
-      btnName: t.btnName,
+      desc: say(ctx, t.desc),
+      btnName: say(ctx, t.btnName),
     })),
     qianDaoTask: {
       count: st.streak,
       isFinish: st.signedToday,
       qiandaoTasks: STRIP.map((score, i) => ({ score, day: i + 1, isSignIn: i < (dayInStrip === 0 && st.streak > 0 ? 7 : dayInStrip) })),
       openTaskRegistration: 1,
-      desc: 'Check in seven days in a row for a bonus of 20 points',
+      desc: say(ctx, 'Check in seven days in a row for a bonus of 20 points'),
     },
     balance: st.balance,
-    goods: GOODS.map((g) => ({ score: g.score, img: `${base}/task-media/${g.picture}.png`, name: g.name, id: g.id })),
+    goods: GOODS.map((g) => ({ score: g.score, img: `${base}/task-media/${g.picture}.png`, name: say(ctx, g.name), id: g.id })),
     yesterdayAdd: 5,
   };
 }
@@ -147,7 +176,7 @@ defineApi('/api/task/score_log.api', {
     const st = stateFor(ctx.session!);
     const { currentPage, pageSize } = ctx.params as { currentPage: number; pageSize: number };
     const from = (Math.max(1, currentPage) - 1) * pageSize;
-    return ok({ total: st.log.length, records: st.log.slice(from, from + pageSize) });
+    return ok({ total: st.log.length, records: st.log.slice(from, from + pageSize).map((e) => ({ ...e, desc: say(ctx, e.desc) })) });
   },
 });
 

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../../server/app';
 import { appHeaders } from '../../server/headers';
+import { NOT_WRITTEN, writeBackDiff } from '../test/write_back';
 import { createSession } from '../../server/session';
 import {
   LMMyFunItemBean,
@@ -194,9 +195,11 @@ describe('stand-in samples', () => {
     ['/api/zx/detail.api', { id: '9001' }, LMMsgDetailsBean.fromJson],
     ['/api/account/my_question.api', { currentPage: 1, pageSize: 10 }, LMFeedBackBean.fromJson],
     ['/api/workbench/authority/getDemo.api', undefined, LMAuthorityVideoBean.fromJson],
-  ])('%s %j decodes', async (path, params, fromJson) => {
+  ])('%s %j decodes and writes back what it read', async (path, params, fromJson) => {
     const reply = await post(path, params);
-    expect(fromJson(reply).status).toBe(0);
+    const rec = fromJson(reply);
+    expect(rec.status).toBe(0);
+    expect(writeBackDiff(reply, rec.toJson(), NOT_WRITTEN[rec.constructor.name])).toEqual([]);
   });
 
   test('the my tab\'s sample comes under "subs" and splits into grid and list', async () => {

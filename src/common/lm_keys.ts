@@ -98,6 +98,8 @@ export const Keys = {
   isIdentity: flag('sp_isIdentity'),
   userBean: record('UserBean'),
   isInLogin: flag('sp_isInLogin'),
+  /** The personalised-recommendation switch of the settings and personalisation screens. */
+  vivoSwitch: flag('sp_vivoSwitch'),
   workbenchShopId: record('sp_workbench_shopId'),
   // Device and install facts (request headers)
   deviceId: text('sp_deviceId'),

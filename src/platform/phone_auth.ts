@@ -52,6 +52,8 @@ export interface PhoneAuthService {
   oauthCredential(providerId: typeof APPLE_PROVIDER_ID, idToken: string, rawNonce: string): PhoneAuthCredential;
   /** Rejects with a `PhoneAuthError` when the service refuses the credential. */
   signInWithCredential(credential: PhoneAuthCredential): Promise<PhoneAuthSignInResult>;
+  /** Signs the service's user out; resolves also when nobody was signed in there. */
+  signOut(): Promise<void>;
 }
 
 function credentials(): Pick<PhoneAuthService, 'phoneCredential' | 'googleCredential' | 'oauthCredential'> {
@@ -80,6 +82,8 @@ function webPhoneAuth(): PhoneAuthService {
       unavailable();
       throw new PhoneAuthError('operation-not-allowed');
     },
+    // Nobody can be signed in to a service the browser does not have.
+    async signOut() {},
   };
 }
 
@@ -182,6 +186,13 @@ export class FakePhoneAuth implements PhoneAuthService {
         p.handlers.codeAutoRetrievalTimeout(p.verificationId);
         break;
     }
+  }
+
+  /** Sign-outs asked for, in number. */
+  signOuts = 0;
+
+  async signOut(): Promise<void> {
+    this.signOuts++;
   }
 
   async signInWithCredential(credential: PhoneAuthCredential): Promise<PhoneAuthSignInResult> {

@@ -18,6 +18,7 @@ import { mediaTestHooks } from './media_test_hooks';
 import { WeChat, RecordingWeChat } from './wechat';
 import { ContentSdk, RecordingContentSdk } from './content_sdk';
 import { Clipboard, FakeClipboard } from './clipboard';
+import { ImagePicker, FakeImagePicker } from './image_picker';
 import { frameSettings } from './web_host_settings';
 import type { RunUrlOptions } from '../common/lm_helps_nav';
 import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
@@ -47,6 +48,8 @@ export function installTestHooks(): void {
   ContentSdk.set(content);
   const clipboard = new FakeClipboard();
   Clipboard.set(clipboard);
+  const imagePicker = new FakeImagePicker();
+  ImagePicker.set(imagePicker);
   // Sign-in services answer as scripted: a code is sent and "123456" is right; Google and Apple give an account.
   const phoneAuth = new FakePhoneAuth();
   PhoneAuth.set(phoneAuth);
@@ -94,6 +97,7 @@ export function installTestHooks(): void {
     },
     contentFeeds: () => content.feedsOpened,
     clipboard: () => [...clipboard.texts],
+    imagePicker,
     /** A server link opened as a banner or pop-up tap opens it. */
     runUrl: (url: string, title: string, opts?: RunUrlOptions) => LMHelps.runUrlWebView(url, title, opts),
     pushScheme: (link: string) => LMHelps.pushScheme(link),

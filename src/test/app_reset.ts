@@ -20,6 +20,7 @@ import { LMDevAccess } from '../common/lm_dev_access';
 import { WeChat, RecordingWeChat } from '../platform/wechat';
 import { ContentSdk, RecordingContentSdk } from '../platform/content_sdk';
 import { Clipboard, FakeClipboard } from '../platform/clipboard';
+import { ImagePicker, FakeImagePicker } from '../platform/image_picker';
 import { SystemInfo, FakeSystemInfo } from '../platform/system_info';
 import { Installer, FakeInstaller } from '../platform/installer';
 import { WebHost, FakeWebHost } from '../platform/web_host';
@@ -54,6 +55,7 @@ export interface TestApp {
   wechat: RecordingWeChat;
   content: RecordingContentSdk;
   clipboard: FakeClipboard;
+  imagePicker: FakeImagePicker;
   system: FakeSystemInfo;
   installer: FakeInstaller;
   web: FakeWebHost;
@@ -91,6 +93,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     wechat: new RecordingWeChat(),
     content: new RecordingContentSdk(),
     clipboard: new FakeClipboard(),
+    imagePicker: new FakeImagePicker(),
     system: new FakeSystemInfo(),
     installer: new FakeInstaller(),
     web: new FakeWebHost(),
@@ -121,6 +124,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   WeChat.set(t.wechat);
   ContentSdk.set(t.content);
   Clipboard.set(t.clipboard);
+  ImagePicker.set(t.imagePicker);
   SystemInfo.set(t.system);
   Installer.set(t.installer);
   WebHost.set(t.web);

@@ -4,7 +4,8 @@
 /**
  * Keys of a reply that a record does not write back as they came, by record: dotted paths from the
  * reply's top, "[]" for every element of a list. "path=text" is a key the record reads as text
- * whatever its JSON type, so it writes it back as text.
+ * whatever its JSON type, so it writes it back as text; "path>name" a key it writes back under
+ * another name.
  */
 export const NOT_WRITTEN: Record<string, string[]> = {
   // Row extras that only the list screens read.
@@ -14,6 +15,8 @@ export const NOT_WRITTEN: Record<string, string[]> = {
   LMVideoDeliveryDetailBean: ['data.goodsName', 'data.label'],
   // The common reply carries the status and the message; a caller that needs `data` reads the raw reply.
   LMCommonBean: ['data'],
+  // The my tab's groups come under "subs" and are kept as the tools tab's "subFunction".
+  LMMyFunItemBean: ['data[].subs>subFunction'],
 };
 
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
@@ -21,7 +24,8 @@ type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 /** The differences between a reply and what its record wrote back, as "path: reply → written" lines. */
 export function writeBackDiff(reply: unknown, written: unknown, omit: readonly string[] = []): string[] {
   const out: string[] = [];
-  const skip = new Set(omit.filter((p) => !p.endsWith('=text')));
+  const renamed = new Map(omit.filter((p) => p.includes('>')).map((p) => p.split('>') as [string, string]));
+  const skip = new Set(omit.filter((p) => !p.endsWith('=text') && !p.includes('>')));
   const asText = new Set(omit.filter((p) => p.endsWith('=text')).map((p) => p.slice(0, -'=text'.length)));
   const walk = (a: Json | undefined, b: Json | undefined, path: string) => {
     if (skip.has(path)) return;
@@ -33,7 +37,13 @@ export function writeBackDiff(reply: unknown, written: unknown, omit: readonly s
       return;
     }
     if (a && b && typeof a === 'object' && typeof b === 'object' && !Array.isArray(a) && !Array.isArray(b)) {
-      for (const k of new Set([...Object.keys(a), ...Object.keys(b)])) walk(a[k], b[k], path ? `${path}.${k}` : k);
+      const at = (k: string) => (path ? `${path}.${k}` : k);
+      const moves = new Map(Object.keys(a).filter((k) => renamed.has(at(k))).map((k) => [k, renamed.get(at(k)) as string]));
+      const targets = new Set(moves.values());
+      for (const k of new Set([...Object.keys(a), ...Object.keys(b)])) {
+        if (moves.has(k)) walk(a[k], b[moves.get(k) as string], at(k));
+        else if (!targets.has(k) || k in a) walk(a[k], b[k], at(k));
+      }
       return;
     }
     if (asText.has(path) && typeof a === 'number' && b === String(a)) return;
