@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 // Identifiers that hold secrets must never reach a log call.
@@ -34,6 +35,12 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', secretLog],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Accessibility basics stay: names, roles and keyboard reach of what the screens draw.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    ...jsxA11y.flatConfigs.recommended,
   },
   {
     // Raw Ionic overlay primitives are wrapped once; screens use the wrappers. Ionic components come one

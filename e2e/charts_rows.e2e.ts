@@ -129,6 +129,21 @@ test('the goods chart loads from the stand-in, and retries after a failure', asy
   await shot(page, live, 'charts-live');
 });
 
+for (const [name, body] of [
+  ['a refused status', { status: 1, message: 'Not now' }],
+  ['a reply without data', { status: 0, message: 'success' }],
+] as const) {
+  test(`the goods chart treats ${name} as a failure and retries`, async ({ app, page }) => {
+    await app.control(CHART_PATH, { kind: 'body', body });
+    const screen = await openDev(app, page);
+    const live = (await section(screen, 'live-chart')).getByTestId('dev-live-chart');
+    await expect(live).toHaveAttribute('data-status', 'failed');
+    await live.getByRole('button', { name: 'Try again' }).click();
+    await expect(live).toHaveAttribute('data-status', 'data');
+    await expect.poll(() => painted(live.getByTestId('chart-live-chart').locator('canvas').first())).toBe(true);
+  });
+}
+
 test('the rows show the catalogue\'s items, their variants and their own taps', async ({ app, page }) => {
   const screen = await openDev(app, page);
   const toast = page.getByRole('alert');

@@ -148,7 +148,7 @@ test('a large picture shows the loading card with its progress; a broken one the
   await expect(dialog.getByTestId('popup-close').locator('img')).toBeVisible();
   await page.screenshot({ path: 'test-results/popup-broken.png' });
   // Its link still opens from the error face.
-  await dialog.getByRole('img', { name: 'error' }).click();
+  await dialog.getByRole('img', { name: "Couldn't load" }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => app.routes()).toContain('/lib/ui/home/language_route');
 });

@@ -164,3 +164,26 @@ test('pages of 100 reach the end of the 1,000 rows', async ({ app, page }) => {
   expect(await list.getByTestId('dev-row').count()).toBeLessThan(40);
   await expect(list.getByTestId('dev-row').last()).toContainText('#1000');
 });
+
+for (const [name, body] of [
+  ['a refused status', { status: 1, message: 'Not now' }],
+  ['a reply without data', { status: 0, message: 'success' }],
+  ['a list of the wrong type', { status: 0, message: 'success', data: { list: 'rows', total: 3 } }],
+  ['a flipped shape', { status: 0, message: 'success', data: [{ list: [], total: 0 }] }],
+] as const) {
+  test(`a first page with ${name} shows the error view; its retry and a pull both load again`, async ({ app, page }) => {
+    await app.open();
+    await expect(page.getByTestId('home')).toBeVisible();
+    const route = '/lib/dev/paged_list';
+    const list = page.locator(`[data-route="${route}"]`).getByTestId('lm-paged-list');
+    await app.control(ROWS, { kind: 'body', body }, 2);
+    await push(page, route);
+    await expect(list.getByTestId('lm-load-error')).toBeVisible();
+    await expect(list.getByTestId('lm-empty')).toHaveCount(0);
+    await pullToRefresh(page, route);
+    await expect.poll(async () => (await app.requests(ROWS)).length).toBe(2);
+    await expect(list.getByTestId('lm-load-error')).toBeVisible();
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect(list).toHaveAttribute('data-rows', '10');
+  });
+}

@@ -373,7 +373,8 @@ placeholder(400, 300, 'img_lm_default_4x3');
     const dy = (x - cx) * Math.sin(t) + (y - cy) * Math.cos(t);
     return (Math.hypot(dx / 8, dy / 3.6) - 1) * 3.6;
   };
-  c.fill(union(bitten, leaf), '#ff4b90');
+  // Black on the white button, as Apple's sign-in rules ask (never the accent colour).
+  c.fill(union(bitten, leaf), '#000000');
   c.save(out3x('icon_login_fire_apple'));
 }
 

@@ -2,6 +2,7 @@
 // `list`; and the two result pages of the creator search.
 import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMAnchorBean implements JsonRecord {
   status: number | null = null;
@@ -207,6 +208,12 @@ export class LMAnchorSearchData implements JsonRecord {
 
 
 /** Stores the page only when it brings creators; an empty page leaves the copy as it was. */
-const homeCreators = cachedRecord(Keys.homeAnchorData.name, LMAnchorData.fromJson, (d) => !!d.records && d.records.length > 0);
+// The preview draws at most this many; the cache keeps no more.
+const homeCreators = cachedRecord(
+  Keys.homeAnchorData.name,
+  LMAnchorData.fromJson,
+  (d) => !!d.records && d.records.length > 0,
+  (d) => void (d.records = capRows(d.records, ROW_LIMITS.homeCreators)),
+);
 export const storeHomeAnchorData = homeCreators.store;
 export const loadHomeAnchorData = homeCreators.read;

@@ -1,6 +1,7 @@
 // The home tab's picture carousel ("/api/banner.api"), cached under "sp_homeBannerData".
 import { cachedRecord, jsonMap, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMHomeBannerData {
   /** A text, not an integer. */
@@ -69,4 +70,10 @@ export class LMHomeBannerBean {
 
 
 /** The carousel's cached copy, written after each reply whose `data` is present (whatever its status). */
-export const LMHomeBannerCache = cachedRecord(Keys.homeBannerData.name, LMHomeBannerBean.fromJson, (b) => b.data !== null);
+// The swiper draws at most this many; the cache keeps no more.
+export const LMHomeBannerCache = cachedRecord(
+  Keys.homeBannerData.name,
+  LMHomeBannerBean.fromJson,
+  (b) => b.data !== null,
+  (b) => void (b.data = capRows(b.data, ROW_LIMITS.homeBanners)),
+);

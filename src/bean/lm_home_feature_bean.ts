@@ -2,6 +2,7 @@
 // The workbench builds its own fixed entries with the same entry record.
 import { cachedRecord, jsonMap, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMHomeFeatureData {
   id: number | null = null;
@@ -76,4 +77,10 @@ export class LMHomeFeatureBean {
 
 
 /** The icon grid's cached copy, written after each reply whose `data` is present (whatever its status). */
-export const LMHomeFeatureCache = cachedRecord(Keys.homeIconData.name, LMHomeFeatureBean.fromJson, (b) => b.data !== null);
+// The icon grid draws at most this many; the cache keeps no more.
+export const LMHomeFeatureCache = cachedRecord(
+  Keys.homeIconData.name,
+  LMHomeFeatureBean.fromJson,
+  (b) => b.data !== null,
+  (b) => void (b.data = capRows(b.data, ROW_LIMITS.homeIcons)),
+);

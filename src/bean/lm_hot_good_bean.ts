@@ -2,6 +2,7 @@
 import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { HotShopBeanDataItem } from './lm_hot_shop_bean';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMHotGoodBean implements JsonRecord {
   status: number | null = null;
@@ -134,6 +135,12 @@ export class LMHotGoodBeanItem implements JsonRecord {
 
 
 /** Stores the page only when it brings goods; an empty page leaves the copy as it was. */
-const homeGoods = cachedRecord(Keys.homeGoodsData.name, LMHotGoodBeanData.fromJson, (d) => !!d.list && d.list.length > 0);
+// The preview draws at most this many; the cache keeps no more.
+const homeGoods = cachedRecord(
+  Keys.homeGoodsData.name,
+  LMHotGoodBeanData.fromJson,
+  (d) => !!d.list && d.list.length > 0,
+  (d) => void (d.list = capRows(d.list, ROW_LIMITS.homeGoods)),
+);
 export const storeHomeGoodsData = homeGoods.store;
 export const loadHomeGoodsData = homeGoods.read;

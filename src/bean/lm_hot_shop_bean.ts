@@ -1,6 +1,7 @@
 // Pages of shops and the one shop record that every shop reply and row shares.
 import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMHotShopBean implements JsonRecord {
   status: number | null = null;
@@ -103,6 +104,12 @@ export class HotShopBeanDataItem implements JsonRecord {
 
 
 /** Stores the page only when it brings shops; an empty page leaves the copy as it was. */
-const homeShops = cachedRecord(Keys.homeShopData.name, HotShopBeanData.fromJson, (d) => !!d.list && d.list.length > 0);
+// The preview draws at most this many; the cache keeps no more.
+const homeShops = cachedRecord(
+  Keys.homeShopData.name,
+  HotShopBeanData.fromJson,
+  (d) => !!d.list && d.list.length > 0,
+  (d) => void (d.list = capRows(d.list, ROW_LIMITS.homeShops)),
+);
 export const storeHomeShopData = homeShops.store;
 export const loadHomeShopData = homeShops.read;

@@ -225,12 +225,21 @@ export interface CachedRecord<T extends JsonRecord> {
   read(): T | null;
 }
 
-/** The one form of a cached record: its key, its decoder, and which records are worth keeping. */
-export function cachedRecord<T extends JsonRecord>(key: string, fromJson: (json: unknown) => T, keep: (record: T) => boolean = () => true): CachedRecord<T> {
+/**
+ * The one form of a cached record: its key, its decoder, which records are worth keeping, and how a
+ * kept record is trimmed first (at once, so the caller's copy is trimmed too).
+ */
+export function cachedRecord<T extends JsonRecord>(
+  key: string,
+  fromJson: (json: unknown) => T,
+  keep: (record: T) => boolean = () => true,
+  trim: (record: T) => void = () => undefined,
+): CachedRecord<T> {
   return {
     key,
     async store(record) {
       if (!keep(record)) return false;
+      trim(record);
       await writeCache(key, record);
       return true;
     },

@@ -2,6 +2,7 @@
 import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { LMHotGoodBeanItem } from './lm_hot_good_bean';
 import { Keys } from '../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
 
 export class LMVideoBean implements JsonRecord {
   status: number | null = null;
@@ -333,6 +334,7 @@ export class Author implements JsonRecord {
 }
 
 
-const homeVideos = cachedRecord(Keys.homeVideoData.name, LMVideoData.fromJson);
+// The preview draws at most this many; the cache keeps no more.
+const homeVideos = cachedRecord(Keys.homeVideoData.name, LMVideoData.fromJson, undefined, (d) => void (d.records = capRows(d.records, ROW_LIMITS.homeVideos)));
 export const storeHomeVideoData = homeVideos.store;
 export const loadHomeVideoData = homeVideos.read;

@@ -49,6 +49,11 @@ export const LMConfig = {
     gdt: { android: (env.VITE_GDT_SPLASH_ANDROID as string) || '', ios: (env.VITE_GDT_SPLASH_IOS as string) || '' },
   },
   devAccessCode: (env.VITE_DEV_ACCESS_CODE as string) || '',
+  /** The largest API reply read, in bytes (8 MB unless set): a bigger one fails rather than stall the app. */
+  get maxReplyBytes(): number {
+    const n = Number(env.VITE_MAX_REPLY_BYTES);
+    return Number.isInteger(n) && n > 0 ? n : 8 * 1024 * 1024;
+  },
   isTestBuild: env.VITE_TEST_BUILD === '1',
   /** Hosts that may receive the session token and identification headers. */
   get makerHosts(): string[] {

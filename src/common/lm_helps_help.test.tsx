@@ -52,7 +52,7 @@ describe('showDataDescDialog', () => {
     await act(async () => {});
     expect(screen.getAllByTestId('data-desc')).toHaveLength(1);
     expect(screen.getByTestId('data-desc').textContent).toContain('CTR');
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('data-desc')).toBeNull();
     act(() => HelpHelps.showDataDescDialog('GMV', 'sales'));
     expect(screen.getByTestId('data-desc').textContent).toContain('GMV');

@@ -1,3 +1,4 @@
+import { tr } from './lm_locale';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LMHelps } from './lm_helps';
@@ -70,7 +71,7 @@ describe('showPopupDialog', () => {
     act(() => void PopupHelps.showPopupDialog(item({ link: 'https://example.test/a', customerServiceId: 3, button: 1, buttonName: 'Go', buttonUrl: 'https://example.test/b' }), 'k'));
     expect(screen.getByTestId('popup-picture').dataset.state).toBe('failed');
     await waitFor(() => expect(screen.getByTestId('popup-close').querySelector('img')).not.toBeNull());
-    fireEvent.click(screen.getByRole('img', { name: 'error' }));
+    fireEvent.click(screen.getByRole('img', { name: tr('LoadingError') }));
     expect(screen.queryByTestId('popup-dialog')).toBeNull();
     expect(push).toHaveBeenCalledWith('/lib/ui/webview_pro_route', {
       url: 'https://example.test/a',

@@ -4,6 +4,7 @@ import { LMConstant } from './lm_constant';
 import { HttpUtils } from '../utils/lm_http_util';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
+import { tr } from './lm_locale';
 import { LMDialog } from '../widget/lm_dialog';
 import { LMPopupListBean, type LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 import { LMPopupDialog } from '../widget/dialog/lm_popup_dialog';
@@ -47,6 +48,9 @@ export const PopupHelps = {
    */
   async showPopupDialog(item: LMPopupListItemBean, recordKey: string): Promise<void> {
     if (!mayShowPopup(item, recordKey)) return;
-    await LMDialog.show((close) => <LMPopupDialog item={item} close={() => close()} />, { barrierDismissible: false });
+    await LMDialog.show((close) => <LMPopupDialog item={item} close={() => close()} />, {
+      barrierDismissible: false,
+      label: item.name ?? tr('AppName'),
+    });
   },
 };

@@ -128,7 +128,7 @@ describe('showReview and the own invitation', () => {
     await act(async () => {});
     fireEvent.click(screen.getByTestId('lm-dialog-barrier'));
     expect(screen.getByTestId('launch-review')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('Close'));
     await closed;
     closed = ReviewHelps.showLaunchReview();
     await act(async () => {});

@@ -47,7 +47,7 @@ function LaunchReview({ close }: { close: (rate: boolean) => void }) {
           </div>
         </div>
       </div>
-      <button type="button" className="lm-launch-review-close" aria-label="close" onClick={() => close(false)}>
+      <button type="button" className="lm-launch-review-close" aria-label={tr('Close')} onClick={() => close(false)}>
         <img src={FormatHelps.getImgPath('icon_close')} alt="" draggable={false} />
       </button>
     </div>

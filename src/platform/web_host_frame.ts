@@ -293,6 +293,7 @@ class FrameWebView implements WebViewController {
     const frame = document.createElement('iframe');
     frame.className = 'lm-web-frame';
     frame.setAttribute('data-testid', 'web-frame');
+    frame.title = new URL(BLANK_PAGE, document.baseURI).host;
     frame.setAttribute('allow', 'autoplay; clipboard-write; fullscreen');
     frame.src = new URL(BLANK_PAGE, document.baseURI).href;
     frame.style.visibility = 'hidden';
@@ -332,6 +333,8 @@ class FrameWebView implements WebViewController {
       if (!mine()) return;
       if (d.readyState === 'interactive') this.ev.progress(90);
       if (d.readyState === 'complete') {
+        // The frame is named by its page, for assistive technology.
+        frame.title = d.title || new URL(url).host;
         this.ev.progress(100);
         if (finishes) this.ev.pageFinished(url);
       }

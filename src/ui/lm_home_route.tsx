@@ -31,7 +31,7 @@ export function LMHomeRoute(_props: RouteProps) {
       <div className="lm-home-pages">
         <LMTabPages index={currentIndex} pages={pages} preloadLast name="home" />
       </div>
-      <nav className="lm-tabbar" role="tablist">
+      <div className="lm-tabbar" role="tablist">
         {TABS.map((tab, i) => {
           const selected = i === currentIndex;
           return (
@@ -49,7 +49,7 @@ export function LMHomeRoute(_props: RouteProps) {
             </button>
           );
         })}
-      </nav>
+      </div>
     </div>
   );
 }

@@ -14,7 +14,14 @@ export function WelcomePage({ index }: { index: number }) {
     if (index === WELCOME_PICTURES.length - 1) void LMNavigator.pushNamedAndRemoveUntil(R.LMHomeRoute, () => false);
   };
   return (
-    <div className="lm-welcome-page" data-testid={`welcome-${index}`} onClick={onTap}>
+    <div
+      className="lm-welcome-page"
+      data-testid={`welcome-${index}`}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+    >
       <img className="lm-welcome-picture" src={imgPath(WELCOME_PICTURES[index])} alt="" draggable={false} />
     </div>
   );

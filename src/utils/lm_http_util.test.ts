@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Control } from '../../server/controls';
 import { createSession } from '../../server/session';
 import { resetChunksForTest } from '../common/lm_chunk';
@@ -150,6 +150,29 @@ describe('outcome of a reply', () => {
     expect(LMLogger.debugLines).toContain('错误提示信息：Refused');
     expect(LMLogger.debugLines.some((l) => l.startsWith('发起请求'))).toBe(false);
     expect(LMLogger.logStream.history()).toEqual([]);
+  });
+});
+
+describe('reply size limit', () => {
+  afterEach(() => vi.unstubAllEnvs());
+  const big = { status: 0, message: 'ok', data: { list: Array.from({ length: 200 }, (_, i) => ({ id: i, name: 'banner picture' })) } };
+  const bytes = JSON.stringify(big).length;
+
+  test('8 MB unless the build sets another', () => {
+    expect(LMConfig.maxReplyBytes).toBe(8 * 1024 * 1024);
+    vi.stubEnv('VITE_MAX_REPLY_BYTES', '4096');
+    expect(LMConfig.maxReplyBytes).toBe(4096);
+  });
+
+  test.each([
+    ['over the limit fails unread', bytes - 1, 'failure'],
+    ['at the limit is read', bytes, 'success'],
+  ])('a reply %s', async (_name, limit, kind) => {
+    vi.stubEnv('VITE_MAX_REPLY_BYTES', String(limit));
+    await control(LMConstant.status, { kind: 'body', body: big });
+    const calls = await post(LMConstant.status);
+    expect(calls.map((c) => c.kind)).toEqual([kind]);
+    if (calls[0].kind === 'failure') expect(calls[0].text).toBe(`Error: RangeError: reply larger than ${limit} bytes`);
   });
 });
 

@@ -188,6 +188,8 @@ interface InFlight {
   unlink: () => void;
   timeout: number;
   quiet: boolean;
+  /** Set once the reply grew past the size limit; the request was aborted then. */
+  size: { over: boolean; limit: number };
   onSuccess: (reply: JsonReply) => void;
   onFailure: (text: string) => void;
 }
@@ -270,6 +272,7 @@ export class HttpUtils {
     let unlink: () => void;
     let sent: Record<string, string>;
     let axios: AxiosStatic;
+    const size = { over: false, limit: LMConfig.maxReplyBytes };
     try {
       const transport = await this.transport();
       axios = transport.axios;
@@ -302,7 +305,13 @@ export class HttpUtils {
               else t.hold();
             }
           : undefined,
-        onDownloadProgress: () => t.arm(),
+        onDownloadProgress: (e: AxiosProgressEvent) => {
+          t.arm();
+          if (e.loaded > size.limit && !size.over) {
+            size.over = true;
+            linked.ctrl.abort();
+          }
+        },
       });
     } catch (e) {
       // Not the transport's own error: the request never left. The caller still hears of it.
@@ -310,7 +319,7 @@ export class HttpUtils {
       this.guard(() => onFailure(`Error: ${errorText(e)}`));
       return;
     }
-    void this.settle({ axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure });
+    void this.settle({ axios, path, started, sent, timer, unlink, timeout, quiet, size, onSuccess, onFailure });
   }
 
   /**
@@ -324,7 +333,7 @@ export class HttpUtils {
   }
 
   private async settle(r: InFlight): Promise<void> {
-    const { axios, path, started, sent, timer, unlink, timeout, quiet, onSuccess, onFailure } = r;
+    const { axios, path, started, sent, timer, unlink, timeout, quiet, size, onSuccess, onFailure } = r;
     let reply: AxiosResponse<unknown> | null = null;
     try {
       reply = await started;
@@ -339,6 +348,13 @@ export class HttpUtils {
     } finally {
       timer.stop();
       unlink();
+    }
+    // Characters never outnumber bytes: a text longer than the limit is over it however it was received.
+    if (!size.over && typeof reply?.data === 'string' && reply.data.length > size.limit) size.over = true;
+    if (size.over) {
+      logDebug(`request ${path}: the reply is larger than ${size.limit} bytes and is not read`);
+      this.guard(() => onFailure(`Error: RangeError: reply larger than ${size.limit} bytes`));
+      return;
     }
     if (LMLogger.consoleOn && reply) {
       consoleLine(`请求头: ${textOf(sent, MASKED_HEADERS)}`);

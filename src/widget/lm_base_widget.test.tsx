@@ -73,10 +73,10 @@ describe('confirmation dialogs', () => {
     act(() => LMBaseWidget.showCustomAlertDialog2('OK', 'c', 't', opts));
     const names = screen
       .getAllByRole('button')
-      .filter((b) => b.getAttribute('aria-label') !== 'close')
+      .filter((b) => b.getAttribute('aria-label') !== 'Close')
       .map((b) => b.textContent);
     expect(names).toEqual(buttons);
-    expect(screen.queryByRole('button', { name: 'close' }) !== null).toBe(closeIcon);
+    expect(screen.queryByRole('button', { name: 'Close' }) !== null).toBe(closeIcon);
   });
 
   test('showCustomAlertDialog2: each button closes first, then runs its callback; the close icon runs none', async () => {
@@ -89,7 +89,7 @@ describe('confirmation dialogs', () => {
     act(() => LMBaseWidget.showCustomAlertDialog2('OK', 'c', 't', opts));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     act(() => LMBaseWidget.showCustomAlertDialog2('OK', 'c', 't', opts));
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(log).toEqual(['2:0', '1:0']);
     expect(LMDialog.count).toBe(0);
   });
@@ -159,7 +159,7 @@ describe('appBar', () => {
     const { container } = render(LMBaseWidget.appBar());
     expect(container.querySelector('.lm-title')?.textContent).toBe('');
     expect(container.querySelector('.lm-back img')?.getAttribute('src')).toBe('assets/images/3.0x/icon_return.png');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(LMNavigator.routes.length).toBe(1);
     return expect(result).resolves.toBeUndefined();
   });
@@ -167,7 +167,7 @@ describe('appBar', () => {
   test('backAction replaces the pop; titleWidget replaces the title', () => {
     const back = vi.fn();
     render(LMBaseWidget.appBar({ backAction: back, title: 'ignored', titleWidget: <b>Mine</b>, titleColor: 'rgb(1, 2, 3)' }));
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();

@@ -9,6 +9,7 @@ import { LMDialog } from './lm_dialog';
 import { LMAppBar, type LMAppBarProps } from './lm_page';
 import { u } from './lm_size';
 import './lm_widgets.css';
+import { tr } from '../common/lm_locale';
 
 /** A length: a number is design units, a text is any CSS length. */
 export type LMLength = number | string;
@@ -197,7 +198,7 @@ function AlertTwo(p: AlertTwoOptions & { close: () => void; mainText: string; co
   return (
     <div className="lm-alert lm-alert-2" data-testid="lm-alert">
       {!p.hiddenCloseBtn && (
-        <button type="button" className="lm-alert-close" aria-label="close" onClick={p.close}>
+        <button type="button" className="lm-alert-close" aria-label={tr('Close')} onClick={p.close}>
           <img src={FormatHelps.getImgPath('icon_close_f')} alt="" draggable={false} />
         </button>
       )}

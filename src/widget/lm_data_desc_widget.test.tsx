@@ -10,7 +10,7 @@ describe('data description card', () => {
     const text = screen.getByTestId('data-desc').querySelector('.lm-data-desc-text')!.textContent!;
     expect(text.replace(/\u200b/g, '')).toBe(long);
     expect(text.split('\u200b')).toHaveLength(long.length + 1);
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

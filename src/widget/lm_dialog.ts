@@ -17,6 +17,8 @@ export interface DialogOptions {
    * when its screen leaves the stack. `null` keeps the dialog above every screen.
    */
   route?: LMRoute | null;
+  /** The accessible name, for a dialog without a title of its own (a picture, say). */
+  label?: string;
 }
 
 /** Whether the dialog is on display (not covered by a screen pushed over its own). */
@@ -60,6 +62,7 @@ export const LMDialog = {
         barrierColor: opts.barrierColor ?? 'rgba(0,0,0,0.5)',
         kind: opts.kind ?? 'dialog',
         route: owner,
+        label: opts.label ?? null,
         close,
       };
       void owner?.result.then(() => close());

@@ -7,6 +7,7 @@ import { FormatHelps } from '../common/lm_helps_format';
 import { runUrlWebView } from '../common/lm_helps_nav';
 import { LMCachedNetworkImage } from './lm_base_widget';
 import './lm_popup_views.css';
+import { tr } from '../common/lm_locale';
 
 /** Distance of the button's right edge from the area's right edge: shown, and tucked half away. */
 export const FLOAT_SHOWN = 10;
@@ -61,7 +62,7 @@ export function LMHomeFloatButton({ banner }: { banner: LMWzHomeBannerData }) {
         <button type="button" className="lm-float-pic" aria-label={banner.name ?? ''} data-testid="float-picture" onClick={tapPicture}>
           <LMCachedNetworkImage url={banner.picUrl} width={60} height={60} fit="cover" />
         </button>
-        <button type="button" className="lm-float-close" aria-label="close" data-testid="float-close" onClick={tuck}>
+        <button type="button" className="lm-float-close" aria-label={tr('Close')} data-testid="float-close" onClick={tuck}>
           <img src={FormatHelps.getImgPath('icon_close_g')} alt="" draggable={false} />
         </button>
       </div>

@@ -1,5 +1,5 @@
 // Draws the global overlays above every screen: dialogs, the loading overlay and the toast.
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { dialogStore, loadingStore, toastStore, type DialogEntry } from './lm_overlay_store';
 import { DialogBackContext } from '../navigator/lm_route_context';
 import { LMDialog, dialogShown } from './lm_dialog';
@@ -8,10 +8,31 @@ import { LMSnackBarHost } from './lm_snack_bar';
 
 const subscribeNavigator = (l: () => void) => LMNavigator.subscribe(l);
 
+const TITLE = '[data-dialog-title], h1, h2, h3, [class*="-title"]';
+
+/** Names a dialog without a label by its title, or by its first element with text. */
+function useDialogName(d: DialogEntry) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || d.label !== null) return;
+    const withText = (n: Element | null) => (n && (n.textContent ?? '').trim() !== '' ? n : null);
+    const title =
+      withText(el.querySelector(TITLE)) ?? [...el.querySelectorAll('*')].find((n) => n.children.length === 0 && withText(n)) ?? null;
+    if (!title) return;
+    if (!title.id) title.id = `lm-dialog-title-${d.id}`;
+    el.setAttribute('aria-labelledby', title.id);
+  });
+  return box;
+}
+
 function DialogLayer({ d }: { d: DialogEntry }) {
   const shown = useSyncExternalStore(subscribeNavigator, () => dialogShown(d), () => true);
+  const box = useDialogName(d);
   return (
     <DialogBackContext.Provider value={(h) => LMDialog.addGuard(d.id, h)}>
+      {/* A tap beside the dialog is a pointer shortcut; back closes it where it may close. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
         className={`lm-dialog-barrier lm-${d.kind}-barrier`}
         // A dialog covered by a screen pushed over its own stays mounted, with its state, but hidden.
@@ -21,7 +42,7 @@ function DialogLayer({ d }: { d: DialogEntry }) {
           if (e.target === e.currentTarget && d.barrierDismissible) d.close();
         }}
       >
-        <div className={`lm-${d.kind}`} role="dialog" aria-modal="true">
+        <div ref={box} className={`lm-${d.kind}`} role="dialog" aria-modal="true" aria-label={d.label ?? undefined}>
           {d.render(d.close)}
         </div>
       </div>

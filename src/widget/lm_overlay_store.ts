@@ -30,6 +30,8 @@ export interface DialogEntry {
   kind: 'dialog' | 'sheet';
   /** The screen the dialog belongs to (covered with it), or null. */
   route: LMRoute | null;
+  /** Its accessible name; without one, the dialog is named by its title (or its first text). */
+  label: string | null;
   close: (result?: unknown) => void;
 }
 

@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { u } from './lm_size';
+import { tr } from '../common/lm_locale';
 
 export interface LMAppBarProps {
   actions?: ReactNode;
@@ -38,7 +39,7 @@ export function LMAppBar(p: LMAppBarProps) {
           {p.hideBack ? (
             <span className="lm-back-space" />
           ) : (
-            <button type="button" className="lm-back" aria-label="back" onClick={() => (p.backAction ? p.backAction() : LMNavigator.handleBack())}>
+            <button type="button" className="lm-back" aria-label={tr('Back')} onClick={() => (p.backAction ? p.backAction() : LMNavigator.handleBack())}>
               <img className="lm-back-icon" src={`assets/images/3.0x/${p.backIcon ?? 'icon_return'}.png`} alt="" draggable={false} />
             </button>
           )}

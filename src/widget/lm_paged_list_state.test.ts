@@ -41,9 +41,9 @@ function setup(policy: PagingPolicy) {
 }
 
 /** Runs one request to completion with the given answer. */
-async function answer(c: PagedListController<number>, s: Script, op: 'refresh' | 'loadMore', reply: PageReply<number> | Error) {
+async function answer(c: PagedListController<number>, s: Script, op: 'refresh' | 'loadMore' | 'retry', reply: PageReply<number> | Error) {
   const n = s.calls.length;
-  const done = op === 'refresh' ? c.refresh() : c.loadMore();
+  const done = op === 'refresh' ? c.refresh() : op === 'retry' ? c.retry() : c.loadMore();
   const call = await s.made(n + 1);
   if (reply instanceof Error) call.reject(reply);
   else call.resolve(reply);
@@ -208,11 +208,27 @@ describe('failures, refusals and stale replies', () => {
 
   test('a refused status keeps the rows and ends nothing', async () => {
     const { s, c } = setup(PagingPolicies.exactLater());
-    await answer(c, s, 'refresh', PAGE_REFUSED);
-    expect([c.state.status, c.state.footer]).toEqual([LoadExStatus.data, 'idle']);
     await answer(c, s, 'refresh', { rows: rows(0, 10) });
+    await answer(c, s, 'refresh', PAGE_REFUSED);
+    expect([c.state.status, c.state.rows.length, c.state.footer]).toEqual([LoadExStatus.data, 10, 'idle']);
     await answer(c, s, 'loadMore', PAGE_REFUSED);
     expect([c.state.rows.length, c.state.footer, c.state.page]).toEqual([10, 'idle', 1]);
+  });
+
+  test.each<[string, PageReply<number>, PagingPolicy['firstPageProblem'], LoadExStatus]>([
+    ['refused', PAGE_REFUSED, 'error', LoadExStatus.failed],
+    ['without its list', { rows: null }, 'error', LoadExStatus.failed],
+    ['refused, where the screen asks for the empty view', PAGE_REFUSED, 'empty', LoadExStatus.data],
+    ['without its list, where the screen asks for the empty view', { rows: undefined }, 'empty', LoadExStatus.data],
+  ])('a first page %s with nothing shown yet: %s', async (_name, reply, firstPageProblem, status) => {
+    const { s, c } = setup(pagingPolicy({ firstPageProblem }));
+    await answer(c, s, 'refresh', reply);
+    expect([c.state.status, c.state.rows, c.state.refreshing]).toEqual([status, [], false]);
+    // The retry of the error view asks for page 1 again, and its rows replace the error.
+    if (status === LoadExStatus.failed) {
+      const retried = await answer(c, s, 'retry', { rows: rows(0, 10) });
+      expect([retried.page, c.state.status, c.state.rows.length]).toEqual([1, LoadExStatus.data, 10]);
+    }
   });
 
   test('a load-more reply that arrives after a newer refresh is dropped', async () => {

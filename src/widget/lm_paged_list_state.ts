@@ -28,6 +28,11 @@ export interface PagingPolicy {
   firstPageMayEnd: boolean;
   /** A reply without its row list: page 1 keeps or clears the rows; a later page ends loading more or not. */
   absentList: { firstPage: 'keep' | 'clear'; laterPage: 'end' | 'continue' };
+  /**
+   * A first page that was refused or came without its list, leaving no rows: the error view with its
+   * retry ('error'), or the empty view where a screen asks for it ('empty').
+   */
+  firstPageProblem: 'error' | 'empty';
 }
 
 export function pagingPolicy(p: Partial<PagingPolicy> = {}): PagingPolicy {
@@ -38,6 +43,7 @@ export function pagingPolicy(p: Partial<PagingPolicy> = {}): PagingPolicy {
     end: 'short',
     firstPageMayEnd: true,
     absentList: { firstPage: 'keep', laterPage: 'end' },
+    firstPageProblem: 'error',
     ...p,
   };
 }
@@ -292,8 +298,13 @@ export class PagedListController<Row> {
     }
   }
 
+  /** After a first page that brought nothing usable: rows kept from before stay; none is an error unless the screen says empty. */
+  private firstPageStatus(rows: readonly Row[]): LoadExStatus {
+    return rows.length === 0 && this.policy.firstPageProblem === 'error' ? LoadExStatus.failed : LoadExStatus.data;
+  }
+
   private refused(first: boolean) {
-    if (first) this.set({ refreshing: false, status: LoadExStatus.data, footer: 'idle' });
+    if (first) this.set({ refreshing: false, status: this.firstPageStatus(this.st.rows), footer: 'idle' });
     else this.set({ footer: 'idle' });
   }
 
@@ -307,7 +318,7 @@ export class PagedListController<Row> {
       this.set({
         rows,
         total,
-        status: LoadExStatus.data,
+        status: first ? this.firstPageStatus(rows) : LoadExStatus.data,
         refreshing: first ? false : this.st.refreshing,
         footer: ends ? 'noMore' : 'idle',
         page: first ? 1 : this.st.page,

@@ -6,6 +6,7 @@ import { LMConstant } from '../../common/lm_constant';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMChartBean } from '../../bean/lm_chart_bean';
+import { LMHelps } from '../../common/lm_helps';
 import { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import { Records } from '../../bean/lm_video_bean';
@@ -137,7 +138,11 @@ class LiveChartModel extends LMScreenModel<LiveChartView> {
     if (!goodsId) return;
     this.set({ status: LoadExStatus.loading });
     this.request('chart', LMConstant.goodDetailDataOverUrl, { goodsId, diagramType: 'chart', dayNum: 30 }, LMChartBean.fromJson, {
-      reply: (bean) => this.set({ data: bean.data, status: LoadExStatus.data }),
+      reply: (bean) => {
+        // A refused status or a reply without a chart is a failure the retry can mend, not an empty chart.
+        if (!LMHelps.handleStatus(bean.status, bean.message) || bean.data === null) this.set({ status: LoadExStatus.failed });
+        else this.set({ data: bean.data, status: LoadExStatus.data });
+      },
       failure: (text) => {
         LMToastUtils.show(text);
         this.set({ status: LoadExStatus.failed });
@@ -211,7 +216,13 @@ function Dark({ children, testId }: { children: ReactNode; testId?: string }) {
 /** A row inside the tap target that a listing screen would wrap it in. */
 function Tap({ children, name }: { children: ReactNode; name: string }) {
   return (
-    <div role="button" tabIndex={0} data-testid={`tap-${name}`} onClick={() => LMToastUtils.show(`row tap: ${name}`)}>
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={`tap-${name}`}
+      onClick={() => LMToastUtils.show(`row tap: ${name}`)}
+      onKeyDown={(e) => e.key === 'Enter' && LMToastUtils.show(`row tap: ${name}`)}
+    >
       {children}
     </div>
   );

@@ -17,6 +17,7 @@ import { useLMHomePage } from './lm_home_page_state';
 import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sections';
 import * as act from './lm_home_actions';
 import './lm_home_page.css';
+import { tr } from '../../common/lm_locale';
 
 export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
   const { t } = useTranslation();
@@ -164,7 +165,7 @@ function GuideBubble({ onClose }: { onClose: () => void }) {
     <div className="lm-home-guide" data-testid="home-guide">
       <span className="lm-home-guide-pointer" />
       <span className="lm-home-guide-text">{t('SwitchCountriesToView')}</span>
-      <button type="button" className="lm-home-guide-close" aria-label="close" data-testid="home-guide-close" onClick={onClose}>
+      <button type="button" className="lm-home-guide-close" aria-label={tr('Close')} data-testid="home-guide-close" onClick={onClose}>
         <AssetImg name="icon_close_b" />
       </button>
     </div>

@@ -21,6 +21,7 @@ import { iconGridLayout, type HomeLayout } from './lm_home_layout';
 import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
+import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
 
 type Swipers = typeof import('./lm_home_swipers');
 const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m);
@@ -33,17 +34,26 @@ function WithSwipers({ still, children }: { still: ReactNode; children: (m: Swip
 
 // ---- banners ----------------------------------------------------------------------------------
 
-function BannerSlide({ banner }: { banner: LMHomeBannerData }) {
+function BannerSlide({ banner, index }: { banner: LMHomeBannerData; index: number }) {
+  const { t } = useTranslation();
   return (
-    <button type="button" className="lm-home-banner-slide" data-testid="banner-slide" onClick={() => act.onBannerTap(banner)}>
+    <button
+      type="button"
+      className="lm-home-banner-slide"
+      data-testid="banner-slide"
+      aria-label={`${t('Banner')} ${index + 1}`}
+      onClick={() => act.onBannerTap(banner)}
+    >
       <LMCachedNetworkImage url={banner.adPicUrl ?? ''} fit="cover" placeholderType={2} errorImg={ERROR_ICON} />
     </button>
   );
 }
 
-export const HomeBanner = memo(function HomeBanner({ banners }: { banners: LMHomeBannerData[] }) {
+export const HomeBanner = memo(function HomeBanner({ banners: all }: { banners: LMHomeBannerData[] }) {
+  // Rows beyond what the section draws (a cache from an older build, say) are left out.
+  const banners = capRows(all, ROW_LIMITS.homeBanners);
   if (banners.length === 0) return null;
-  const slide = (i: number) => <BannerSlide banner={banners[i]} />;
+  const slide = (i: number) => <BannerSlide banner={banners[i]} index={i} />;
   return (
     <div className="lm-home-banner" data-testid="home-banner" data-count={banners.length}>
       {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
@@ -75,7 +85,8 @@ function IconPage({ icons, indexes, columns, aspect }: { icons: LMHomeFeatureDat
   );
 }
 
-export const FeatureIcons = memo(function FeatureIcons({ icons }: { icons: LMHomeFeatureData[] }) {
+export const FeatureIcons = memo(function FeatureIcons({ icons: all }: { icons: LMHomeFeatureData[] }) {
+  const icons = capRows(all, ROW_LIMITS.homeIcons);
   const g = iconGridLayout(icons.length);
   if (!g) return null;
   const page = (p: number) => <IconPage icons={icons} indexes={g.pages[p]} columns={g.columns} aspect={g.aspect} />;
@@ -246,7 +257,7 @@ const VideoPreview = memo(function VideoPreview({ videos, layout, onTabSwitch }:
         }
       />
       <div className="lm-home-pv-videos">
-        {videos.map((v, i) => (
+        {capRows(videos, ROW_LIMITS.homeVideos).map((v, i) => (
           <button type="button" key={v.id ?? i} className="lm-home-pv-video" onClick={() => act.onVideoTap(v, layout)}>
             <LMHomeVideoItem item={v} />
           </button>
@@ -263,7 +274,7 @@ const CreatorPreview = memo(function CreatorPreview({ anchors, layout, onTabSwit
   return (
     <section data-testid="preview-creators">
       <PreviewHeader testId="preview-creators" title={group(t('24HotCreator'))} chip={t('More')} onChip={() => act.onCreatorMore(onTabSwitch)} />
-      {anchors.map((a, i) => (
+      {capRows(anchors, ROW_LIMITS.homeCreators).map((a, i) => (
         <CreatorRow key={a.id ?? i} item={a} />
       ))}
       <div style={{ height: u(16) }} />
@@ -278,7 +289,7 @@ const GoodsPreview = memo(function GoodsPreview({ goods, layout, onTabSwitch }: 
   return (
     <section data-testid="preview-goods">
       <PreviewHeader testId="preview-goods" title={group(t('24HotGoods'))} chip={t('More')} onChip={() => act.onGoodsMore(onTabSwitch)} />
-      {goods.map((g, i) => (
+      {capRows(goods, ROW_LIMITS.homeGoods).map((g, i) => (
         <Fragment key={g.goodsId ?? i}>
           {i > 0 && <div className="lm-home-pv-divider" />}
           <button type="button" className="lm-home-pv-row" data-testid="home-goods" onClick={() => act.onGoodsTap(g, layout)}>
@@ -299,7 +310,7 @@ const ShopPreview = memo(function ShopPreview({ shops, layout, onTabSwitch }: Se
     <section data-testid="preview-shops">
       <div style={{ height: u(16) }} />
       <PreviewHeader testId="preview-shops" title={group(t('24HotShop'))} chip={t('More')} onChip={() => act.onShopMore(onTabSwitch)} />
-      {shops.map((s, i) => (
+      {capRows(shops, ROW_LIMITS.homeShops).map((s, i) => (
         <Fragment key={s.shopId ?? i}>
           {i > 0 && <div className="lm-home-pv-divider" />}
           <button type="button" className="lm-home-pv-row" data-testid="home-shop" onClick={() => act.onShopTap(s, layout)}>

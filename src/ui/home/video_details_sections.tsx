@@ -246,7 +246,7 @@ function SimilarVideos({ view, model }: { view: VideoDetailsView; model: VideoDe
         </button>
       </div>
       {view.similarVideos.map((v, i) => (
-        <div key={`${v.id ?? ''}-${i}`} role="button" tabIndex={0} className="vd-similar-row" data-testid="vd-similar-row" onClick={() => act.openVideo(model, v.id)}>
+        <div key={`${v.id ?? ''}-${i}`} role="button" tabIndex={0} className="vd-similar-row" data-testid="vd-similar-row" onClick={() => act.openVideo(model, v.id)} onKeyDown={(e) => e.key === 'Enter' && act.openVideo(model, v.id)}>
           <LMVideoItem item={v} />
         </div>
       ))}
@@ -258,7 +258,15 @@ export function CreatorBar({ detail: d, monitor, model }: { detail: LMVideoDetai
   const { t } = useTranslation();
   const a = d.vanchor;
   return (
-    <div className="vd-creator" role="button" tabIndex={0} data-testid="vd-creator" onClick={() => act.openCreator(model, d)}>
+    <div
+      className="vd-creator"
+      role="button"
+      tabIndex={0}
+      data-testid="vd-creator"
+      onClick={() => act.openCreator(model, d)}
+      // Only a key pressed on the bar itself: the pill inside takes its own.
+      onKeyDown={(e) => e.target === e.currentTarget && e.key === 'Enter' && act.openCreator(model, d)}
+    >
       <LMCachedNetworkImage url={a?.avatarLarger ?? ''} width={40} height={40} fit="cover" errorImg="icon_default_avatar" className="vd-avatar" />
       <div className="vd-creator-col">
         <div className="vd-one vd-creator-name">{d.nickname ?? ''}</div>

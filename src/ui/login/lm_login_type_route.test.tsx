@@ -66,8 +66,13 @@ describe('the international entry', () => {
   test('a tap on the row ticks the agreement; its links open the pages and leave the tick', () => {
     show();
     const row = screen.getByTestId('login-agree');
+    const tick = screen.getByRole('checkbox', { name: /I have read and agree/ }) as HTMLInputElement;
+    expect(tick.checked).toBe(false);
     fireEvent.click(screen.getByText(/I have read and agree/));
     expect(row.getAttribute('data-agreed')).toBe('true');
+    expect(tick.checked).toBe(true);
+    // The links are reachable from the keyboard.
+    for (const link of screen.getAllByRole('link')) expect(link.tabIndex).toBe(0);
     fireEvent.click(screen.getByText('《Privacy Policy》'));
     expect(row.getAttribute('data-agreed')).toBe('true');
     expect(LMNavigator.top?.name).toBe('/lib/ui/webview_route');

@@ -77,6 +77,8 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
 
   return (
     <LMPage appBar={appBar} className="lm-login-page" contentClassName="lm-login-content">
+      {/* A tap on empty space only closes the keyboard: nothing to reach from the keyboard itself. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div className="lm-login" data-testid="login-type-route" data-mode={view.mode} onClick={blurOnEmptyTap}>
         <h1 className="lm-login-title">
           {t('LogIn')} / {t('Register')}
@@ -160,29 +162,17 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
           {`${t(mail ? 'LoginWithMobile' : 'LoginWithMail')} >`}
         </button>
 
-        <div className="lm-login-agree" data-testid="login-agree" data-agreed={view.agree} onClick={c.toggleAgree}>
+        {/* A real checkbox under the tick picture; the links inside the label open their pages, never tick. */}
+        <label className="lm-login-agree" data-testid="login-agree" data-agreed={view.agree}>
+          <input type="checkbox" className="lm-login-agree-box" checked={view.agree} onChange={c.toggleAgree} />
           <img className="lm-login-check" src={img(view.agree ? 'icon_check_b_pre' : 'icon_check_b')} alt="" draggable={false} />
           <span>
             {t('HaveReadAgree')}
-            <a
-              className="lm-login-link"
-              role="link"
-              onClick={(e) => {
-                e.stopPropagation();
-                openAgreement();
-              }}
-            >{`《${t('Agreement')}》`}</a>
+            <button type="button" className="lm-login-link" role="link" onClick={openAgreement}>{`《${t('Agreement')}》`}</button>
             {t('And')}
-            <a
-              className="lm-login-link"
-              role="link"
-              onClick={(e) => {
-                e.stopPropagation();
-                openPrivacy();
-              }}
-            >{`《${t('Privacy')}》`}</a>
+            <button type="button" className="lm-login-link" role="link" onClick={openPrivacy}>{`《${t('Privacy')}》`}</button>
           </span>
-        </div>
+        </label>
 
         <button type="button" className="lm-login-main" data-testid="login-main" onClick={taps.main}>
           {t(mail || view.codeSent ? 'LogIn' : 'Next')}
@@ -194,7 +184,7 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
           </button>
         )}
         {platform === 'ios' && (
-          <button type="button" className="lm-login-other" data-testid="login-apple" onClick={taps.apple}>
+          <button type="button" className="lm-login-other lm-login-apple" data-testid="login-apple" onClick={taps.apple}>
             <img src={img('icon_login_fire_apple')} alt="" draggable={false} />
             {t('AppleLogin')}
           </button>

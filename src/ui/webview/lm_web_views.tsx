@@ -14,6 +14,7 @@ import { logDebug } from '../../utils/lm_logger';
 import { LMDialog } from '../../widget/lm_dialog';
 import { linkAction } from './lm_web_bridge';
 import './lm_webview.css';
+import { tr } from '../../common/lm_locale';
 
 /** Hands an address to the system; an address nothing can open leaves the screen as it is. */
 export function launchOutside(url: string): void {
@@ -86,12 +87,12 @@ export function WebAppBar(p: WebAppBarProps) {
         <div className="lm-web-bar">
           <div className="lm-web-leading">
             {p.showBack && (
-              <button type="button" className="lm-web-icon" aria-label="back" data-testid="web-back" onClick={p.onBack}>
+              <button type="button" className="lm-web-icon" aria-label={tr('Back')} data-testid="web-back" onClick={p.onBack}>
                 <img className="lm-web-back-img" src={FormatHelps.getImgPath('icon_return')} alt="" draggable={false} />
               </button>
             )}
             {p.showBack && p.showClose && (
-              <button type="button" className="lm-web-icon" aria-label="close" data-testid="web-close" onClick={p.onClose}>
+              <button type="button" className="lm-web-icon" aria-label={tr('Close')} data-testid="web-close" onClick={p.onClose}>
                 <img className="lm-web-close-img" src={FormatHelps.getImgPath('icon_close_d')} alt="" draggable={false} />
               </button>
             )}
@@ -102,7 +103,7 @@ export function WebAppBar(p: WebAppBarProps) {
           <div className="lm-web-trailing">
             <span className="lm-web-spacer" />
             {p.share && (
-              <button type="button" className="lm-web-icon" aria-label="share" data-testid="web-share" onClick={p.onShare}>
+              <button type="button" className="lm-web-icon" aria-label={tr('Share')} data-testid="web-share" onClick={p.onShare}>
                 <img className="lm-web-share-img" src={FormatHelps.getImgPath('icon_share_a')} alt="" draggable={false} />
               </button>
             )}

@@ -6,6 +6,7 @@ import { FormatHelps } from '../../common/lm_helps_format';
 import { runUrlWebView } from '../../common/lm_helps_nav';
 import { progressFraction, usePictureProgress } from '../lm_picture_progress';
 import '../lm_popup_views.css';
+import { tr } from '../../common/lm_locale';
 
 /** A ring of 74 units: the share that has arrived, or a spinning arc while the share is unknown. */
 export function LMRingProgress({ value }: { value: number | null }) {
@@ -67,10 +68,19 @@ export function LMPopupDialog({ item, close }: { item: LMPopupListItemBean; clos
 
   return (
     <div className="lm-popup" data-testid="popup-dialog" data-popup-id={item.id ?? ''}>
-      <button type="button" className="lm-popup-close" aria-label="close" data-testid="popup-close" onClick={close}>
+      <button type="button" className="lm-popup-close" aria-label={tr('Close')} data-testid="popup-close" onClick={close}>
         {closeIcon && <img src={FormatHelps.getImgPath('icon_close_b')} alt="" draggable={false} />}
       </button>
-      <div className="lm-popup-body" onClick={open} data-testid="popup-picture" data-state={failed ? 'failed' : decoded === 'yes' ? 'loaded' : 'loading'}>
+      <div
+        className="lm-popup-body"
+        role="button"
+        tabIndex={0}
+        aria-label={item.name ?? tr('AppName')}
+        onClick={open}
+        onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
+        data-testid="popup-picture"
+        data-state={failed ? 'failed' : decoded === 'yes' ? 'loaded' : 'loading'}
+      >
         {!settled && (
           <div className="lm-popup-loading">
             <LMRingProgress value={progressFraction(pic.received, pic.total)} />
@@ -78,7 +88,7 @@ export function LMPopupDialog({ item, close }: { item: LMPopupListItemBean; clos
           </div>
         )}
         {failed ? (
-          <div className="lm-popup-error" role="img" aria-label="error">
+          <div className="lm-popup-error" role="img" aria-label={tr('LoadingError')}>
             <img src="assets/images/icon_http_error.png" alt="" draggable={false} />
           </div>
         ) : (

@@ -20,17 +20,9 @@ function openAgreement() {
 
 function Link({ onTap, children }: { onTap: () => void; children: string }) {
   return (
-    <a
-      className="lm-consent-link"
-      role="link"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-    >
+    <button type="button" className="lm-consent-link" role="link" onClick={onTap}>
       {children}
-    </a>
+    </button>
   );
 }
 

@@ -7,6 +7,7 @@ import type { LMSortOrderBeanData } from '../../bean/lm_sort_order_bean';
 import type { LMGoodCateBeanData } from '../../bean/lm_good_cate_bean';
 import type { LMGoodRegionBeanData } from '../../bean/lm_good_region_bean';
 import { Keys } from '../../common/lm_keys';
+import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
 
 
 /** What the builders read of a cached server list entry. */
@@ -57,7 +58,8 @@ export class LMCondition implements JsonRecord {
 
   /** The cached server regions, else the fixed regions ("Global" first). */
   static getRegionCountries(): LMCondition[] {
-    return cachedOr(Keys.regionList.name, () => LMMaps.getRegion());
+    // The region tabs and the drop-down draw every region; a list beyond any real one is cut.
+    return capRows(cachedOr(Keys.regionList.name, () => LMMaps.getRegion()), ROW_LIMITS.regions);
   }
 
   // The three builders below answer null when the reply has no list: the host keeps its options.

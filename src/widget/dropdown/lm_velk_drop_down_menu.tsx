@@ -121,6 +121,8 @@ export function LMVelkDropDownMenu({ controller, menus, animationMilliseconds, m
         </div>
       </div>
       {s.maskShown && (
+        // The mask is a pointer shortcut; back and the filter bar close the menu too.
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
         <div
           className="lm-ddm-mask"
           data-testid="lm-ddm-mask"
