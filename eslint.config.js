@@ -11,6 +11,15 @@ const secretLog = {
   message: 'Do not log secrets (token, password, code, idToken).',
 };
 
+const ionicPath = {
+  name: '@ionic/react',
+  allowImportNames: ['IonApp', 'setupIonicReact'],
+  message:
+    'Import Ionic components from src/widget/ionic (add a module there for a new one) and overlays from the wrappers in src/widget (LMToastUtils, LMLoading, LMDialog, LMPage).',
+};
+const axiosPath = { name: 'axios', message: 'Requests go through HttpUtils (src/utils/lm_http_util.ts).' };
+const appBarParts = { group: ['**/ionic/ion_header', './ionic/ion_header'], message: 'IonHeader and IonToolbar belong to LMAppBar (src/widget/lm_page.tsx).' };
+
 // Route names are spelled only in the route table, stored keys only in the key table.
 const routeName = {
   selector: 'Literal[value=/^\\/lib\\//], TemplateElement[value.raw=/^\\/lib\\//]',
@@ -19,6 +28,11 @@ const routeName = {
 const storedKey = {
   selector: 'Literal[value=/^sp_/], TemplateElement[value.raw=/^sp_/]',
   message: 'Stored keys come from the key table: Keys.<name> in src/common/lm_keys.ts.',
+};
+
+const assetPath = {
+  selector: 'Literal[value=/assets\\/images/], TemplateElement[value.raw=/assets\\/images/]',
+  message: 'Pictures come through FormatHelps.getImgPath or AssetImg.',
 };
 
 export default tseslint.config(
@@ -44,28 +58,33 @@ export default tseslint.config(
   },
   {
     // Raw Ionic overlay primitives are wrapped once; screens use the wrappers. Ionic components come one
-    // module each from src/widget/ionic, so each loads with the screen that draws it.
+    // module each from src/widget/ionic, so each loads with the screen that draws it. The title bar's
+    // Ionic parts are LMAppBar's alone, and axios is HttpUtils' alone.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widget/ionic/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              allowImportNames: ['IonApp', 'setupIonicReact'],
-              message:
-                'Import Ionic components from src/widget/ionic (add a module there for a new one) and overlays from the wrappers in src/widget (LMToastUtils, LMLoading, LMDialog, LMPage).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, axiosPath], patterns: [appBarParts] }] },
+  },
+  {
+    files: ['src/widget/lm_page.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, axiosPath] }] },
+  },
+  {
+    files: ['src/utils/lm_http_util.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath], patterns: [appBarParts] }] },
+  },
+  {
+    // The network is HttpUtils' (and the platform layers'): no fetch anywhere else.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/lm_http_util.ts', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through HttpUtils (src/utils/lm_http_util.ts).' }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/lm_routes.tsx', 'src/common/lm_keys.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/lm_routes.tsx', 'src/common/lm_keys.ts', 'src/common/lm_helps_format.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretLog, routeName, storedKey, assetPath] },
+  },
+  {
+    files: ['src/common/lm_helps_format.ts'],
     rules: { 'no-restricted-syntax': ['error', secretLog, routeName, storedKey] },
   },
   {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 test.use({ locale: 'en-US' });
 
-const back = (page: Page) => page.evaluate(() => (window.__lm as { back(): void }).back());
+const back = (page: Page) => page.evaluate(() => window.__lm!.back());
 
 test('an open region drop-down closes on back; only the next press arms the exit', async ({ app, page }) => {
   await app.open();

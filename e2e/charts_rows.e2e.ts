@@ -12,7 +12,7 @@ async function openDev(app: { open(o: object): Promise<void> }, page: Page, stor
   const { token } = createSession();
   await app.open({ stored: { sp_token: token, sp_login: true, sp_musicSwitch: true, ...stored } });
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate((n) => void (window.__lm as { push(n: string): Promise<unknown> }).push(n), ROUTE);
+  await page.evaluate((n) => void window.__lm!.push(n), ROUTE);
   return page.locator(`[data-route="${ROUTE}"]`);
 }
 
@@ -207,6 +207,6 @@ test('the rows show the catalogue\'s items, their variants and their own taps', 
   await expect(cells.getByTestId('icon-grid-item')).toHaveCount(6);
   await expect(cells.getByTestId('fun-badge')).toHaveCount(1);
   await cells.getByTestId('fun-item').nth(1).click();
-  expect((await page.evaluate(() => (window.__lm as { analytics(): { name: string }[] }).analytics())).map((e) => e.name)).toContain('event_dev_nolink');
+  expect((await page.evaluate(() => window.__lm!.analytics())).map((e) => e.name)).toContain('event_dev_nolink');
   await shot(page, cells, 'rows-icon-cells');
 });

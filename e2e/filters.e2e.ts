@@ -7,7 +7,7 @@ const ROUTE = '/lib/dev/shared_views';
 async function openFilters(app: { open(): Promise<void> }, page: Page) {
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), ROUTE);
+  await page.evaluate((r) => void window.__lm!.push(r), ROUTE);
   const screen = page.locator(`[data-route="${ROUTE}"]`);
   const section = screen.getByTestId('dev-section-filters');
   await section.scrollIntoViewIfNeeded();
@@ -115,7 +115,7 @@ test('each filter opens, chooses and reports to its host', async ({ app, page })
 test('the light list opens and closes with its animation', async ({ app, page }) => {
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), ROUTE);
+  await page.evaluate((r) => void window.__lm!.push(r), ROUTE);
   const sub = page.locator(`[data-route="${ROUTE}"]`).getByTestId('dev-filter-sub');
   await sub.scrollIntoViewIfNeeded();
   await sub.getByTestId('dev-filter-sub-cell').click();

@@ -87,11 +87,11 @@ export class AppDriver {
 
   /** A value of the app's store, read through the test hooks. */
   async stored(key: string): Promise<unknown> {
-    return this.page.evaluate((k) => (window.__lm as { storage: { get(k: string): unknown } }).storage.get(k), key);
+    return this.page.evaluate((k) => window.__lm!.storage.get(k), key);
   }
 
   async routes(): Promise<(string | null)[]> {
-    return this.page.evaluate(() => (window.__lm as { routes(): (string | null)[] }).routes());
+    return this.page.evaluate(() => window.__lm!.routes());
   }
 }
 

@@ -181,7 +181,7 @@ test('the installed build offers nothing', async ({ app, page }) => {
   await expect(page.getByTestId('home')).toBeVisible();
   // The reply has been read (the check logs it), and the offer's code was never even loaded.
   await expect
-    .poll(() => page.evaluate(() => (window.__lm as { debugLines(): string[] }).debugLines().some((l) => l.startsWith('version: '))))
+    .poll(() => page.evaluate(() => window.__lm!.debugLines().some((l) => l.startsWith('version: '))))
     .toBe(true);
   const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
   expect(loaded.filter((n) => n.includes('lm_update_dialog'))).toEqual([]);
@@ -203,7 +203,7 @@ test('a tapped notification opens its link', async ({ app, page }) => {
 
 const HOME_PREVIEWS = ['/api/video_first_top.api', '/api/commodity/getList.api', '/api/shop/getList.api', '/api/anchor/first_top.api'];
 const homeTab = (page: Page) => tabPage(page, 0).getByTestId('home-page');
-const routeArgs = (page: Page) => page.evaluate(() => (window.__lm as { routeArgs(): unknown[] }).routeArgs());
+const routeArgs = (page: Page) => page.evaluate(() => window.__lm!.routeArgs());
 const ok = (data: unknown) => ({ status: 0, message: 'success', data });
 
 /** Drags the home tab down with a finger from its search bar (not the swipers), as a pull-to-refresh. */

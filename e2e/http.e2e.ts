@@ -27,7 +27,7 @@ test.describe('identification headers of the requests the app sends at start', (
     const [first] = await app.requests('/api/status.api');
     expect(first.headers.token).toBe(token);
     expect(await app.stored('sp_token')).toBeUndefined();
-    expect(await page.evaluate(() => (window.__lm as { secure: { get(k: string): unknown } }).secure.get('sp_token'))).toBe(token);
+    expect(await page.evaluate(() => window.__lm!.secure.get('sp_token'))).toBe(token);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_token'))).toBeNull();
   });
 
@@ -35,7 +35,7 @@ test.describe('identification headers of the requests the app sends at start', (
     await app.open();
     await expect(page.getByTestId('home')).toBeVisible();
     await app.control('/api/account/account_info.api', { kind: 'status', status: -2, message: 'Please sign in again' });
-    const out = await page.evaluate(() => (window.__lm as { post(p: string): Promise<unknown> }).post('/api/account/account_info.api'));
+    const out = await page.evaluate(() => window.__lm!.post('/api/account/account_info.api'));
     expect(out).toEqual({ text: 'Please sign in again' });
   });
 });

@@ -15,7 +15,7 @@ async function englishIn(l: Locator): Promise<string[]> {
   return (text.match(/[A-Za-z]{2,}/g) ?? []).filter((w) => !['Lumora', 'TikTok', 'Google'].includes(w));
 }
 
-const push = (page: Page, name: string) => page.evaluate((n) => void (window.__lm as unknown as { push(n: string): Promise<unknown> }).push(n), name);
+const push = (page: Page, name: string) => page.evaluate((n) => void window.__lm!.push(n), name);
 
 async function walk(app: AppDriver, page: Page, tag: string, texts: { welcome: string; wrong: string | null }) {
   await app.open({ popups: true, stored: { sp_privacy: true } });

@@ -21,8 +21,8 @@ async function devScreen(page: Page) {
   // The home tab's start closes the loading overlay with each preview reply and stores the IP
   // lookup's region: let it finish before a test shows an overlay or sets the region itself.
   for (const p of ['videos', 'creators', 'goods', 'shops']) await expect(page.getByTestId(`preview-${p}`)).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window.__lm as unknown as { storage: { get(k: string): unknown } }).storage.get('sp_isZhIp'))).toBe(false);
-  await page.evaluate(() => void (window.__lm as unknown as Hooks).push('/lib/dev/shared_views'));
+  await expect.poll(() => page.evaluate(() => window.__lm!.storage.get('sp_isZhIp'))).toBe(false);
+  await page.evaluate(() => void window.__lm!.push('/lib/dev/shared_views'));
   const screen = page.locator('[data-route="/lib/dev/shared_views"]');
   await expect(screen).toBeVisible();
   return screen;

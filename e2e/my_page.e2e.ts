@@ -203,7 +203,7 @@ test.describe('my tab', () => {
     const [a, b] = creators().map((c) => c.id);
     for (const authorId of [a, b]) {
       await page.evaluate(
-        (id) => (window.__lm as unknown as Hooks).post('/api/account/author/add.api', { authorId: id, videoPublish: 0, fanIncrement: '-1', agreeIncrement: '-1' }),
+        (id) => window.__lm!.post('/api/account/author/add.api', { authorId: id, videoPublish: 0, fanIncrement: '-1', agreeIncrement: '-1' }),
         authorId,
       );
     }
@@ -214,7 +214,7 @@ test.describe('my tab', () => {
     });
     await expect.poll(async () => (await userBean(app))?.jkAnchorCnt).toBe('2');
     await expect.poll(async () => (await storedJson(app, 'sp_monitorAnchorData'))?.jkCount).toBe(2);
-    await page.evaluate((id) => (window.__lm as unknown as Hooks).post('/api/account/author/delete.api', { authorId: id }), a);
+    await page.evaluate((id) => window.__lm!.post('/api/account/author/delete.api', { authorId: id }), a);
     await hooks(page, (h) => {
       h.notify('monitor');
       h.notify('info');

@@ -8,11 +8,11 @@ const POPUPS = '/api/popup/getPopupList.api';
 const SCREEN = '[data-route="/lib/dev/shared_views"]';
 
 async function push(page: Page, name: string) {
-  await page.evaluate((n) => void (window.__lm as { push(n: string): Promise<unknown> }).push(n), name);
+  await page.evaluate((n) => void window.__lm!.push(n), name);
 }
 
 async function pop(page: Page) {
-  await page.evaluate(() => (window.__lm as { pop(): boolean }).pop());
+  await page.evaluate(() => window.__lm!.pop());
 }
 
 /** Opens the development screen at one of its sections. */
@@ -183,7 +183,7 @@ test('the floating banner slides in, tucks half away, comes back, and opens its 
   expect(await app.routes()).not.toContain('/lib/ui/webview_pro_route');
   await section.getByTestId('float-picture').click();
   await expect.poll(() => app.routes()).toContain('/lib/ui/webview_pro_route');
-  const events = await page.evaluate(() => (window.__lm as { analytics(): { name: string }[] }).analytics().map((e) => e.name));
+  const events = await page.evaluate(() => window.__lm!.analytics().map((e) => e.name));
   expect(events.filter((n) => n === 'event_home_suspendbutton')).toHaveLength(1);
 });
 

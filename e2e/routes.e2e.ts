@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 test.use({ locale: 'en-US' });
 
 const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(n as string, a), [name, args] as const);
+  page.evaluate(([n, a]) => void window.__lm!.push(n as string, a), [name, args] as const);
 
 test('a "needLogin" route while signed out shows the sign-in entry under the requested name', async ({ app, page }) => {
   await app.open();
@@ -36,7 +36,7 @@ test('unknown names and the locked developer page push nothing and say so', asyn
     await notice.getByRole('button', { name: 'Confirm' }).click();
     await expect(notice).toHaveCount(0);
   }
-  expect(await page.evaluate(() => (window.__lm as { devUnlock(c: string): boolean }).devUnlock('246810'))).toBe(true);
+  expect(await page.evaluate(() => window.__lm!.devUnlock('246810'))).toBe(true);
   await push(page, '/lib/ui/my/system_config_page');
   await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/my/system_config_page');
 });
@@ -48,7 +48,7 @@ test('popping a named screen closes a loading overlay left open', async ({ app, 
   for (const p of ['videos', 'creators', 'goods', 'shops']) await expect(page.getByTestId(`preview-${p}`)).toBeVisible();
   await push(page, '/lib/ui/home/marketing_calendar_page');
   await expect(page.getByTestId('marketing-calendar')).toBeVisible();
-  await page.evaluate(() => (window.__lm as { loading(): void }).loading());
+  await page.evaluate(() => window.__lm!.loading());
   await expect(page.getByRole('status')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('status')).toHaveCount(0);
@@ -57,7 +57,7 @@ test('popping a named screen closes a loading overlay left open', async ({ app, 
 test('the welcome pages: taps on the first two stay, the third opens the scaffold alone', async ({ app, page }) => {
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate(() => (window.__lm as { pushOpened(e: unknown): void }).pushOpened({ extras: { 'push.extras': '{"scheme_url":"lumora://pushnamed?routes=/lib/welcome"}' } }));
+  await page.evaluate(() => window.__lm!.pushOpened({ extras: { 'push.extras': '{"scheme_url":"lumora://pushnamed?routes=/lib/welcome"}' } }));
   const shown = (i: number) => page.locator(`[data-tab-page="welcome-${i}"]`);
   await expect(page.getByTestId('welcome-0')).toBeVisible();
   await page.screenshot({ path: 'test-results/welcome-0.png' });

@@ -166,7 +166,7 @@ test.describe('settings actions', () => {
     ]) {
       await s.getByTestId(id).click();
       await expect.poll(() => app.routes()).toEqual(['/', SETTING, '/lib/ui/webview_route']);
-      expect(((await page.evaluate(() => (window.__lm as { routeArgs(): unknown[] }).routeArgs())) as { title: string }[])[2].title).toBe(title);
+      expect(((await page.evaluate(() => window.__lm!.routeArgs())) as { title: string }[])[2].title).toBe(title);
       await hooks(page, (h) => h.pop());
       await expect.poll(() => app.routes()).toEqual(['/', SETTING]);
     }

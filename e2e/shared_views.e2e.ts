@@ -4,7 +4,7 @@ import { test, expect } from './fixtures';
 const ROWS = '/api/__dev/rows.api';
 
 async function push(page: Page, name: string, args?: unknown) {
-  await page.evaluate(([n, a]) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(n as string, a), [name, args] as const);
+  await page.evaluate(([n, a]) => void window.__lm!.push(n as string, a), [name, args] as const);
 }
 
 /** Scrolls the top screen's IonContent to its end. */
@@ -67,7 +67,7 @@ test('the development screen shows every shared view and they behave', async ({ 
 
   // One way out: the back press leaves it open, the main button closes it.
   await screen.getByRole('button', { name: 'Dialog 2, one exit' }).click();
-  await page.evaluate(() => (window.__lm as { back(): void }).back());
+  await page.evaluate(() => window.__lm!.back());
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'close' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Got it' }).click();

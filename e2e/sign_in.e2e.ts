@@ -25,7 +25,7 @@ type Hooks = {
 const hooks = <T>(page: Page, f: (h: Hooks) => T | Promise<T>) => page.evaluate(`(${f.toString()})(window.__lm)`) as Promise<T>;
 
 async function push(page: Page, name: string) {
-  await page.evaluate((n) => void (window.__lm as unknown as Hooks).push(n), name);
+  await page.evaluate((n) => void window.__lm!.push(n), name);
 }
 
 async function script(page: Page, fake: 'phoneAuth' | 'google' | 'apple', o: Record<string, unknown>) {
@@ -205,7 +205,7 @@ test('phone: the country comes from the lookup, a scripted code signs in; a late
   expect(await app.stored('sp_isIdentity')).toBe(false);
 
   // The session ends at the server: the forced logout opens the entry again.
-  await page.evaluate(() => (window.__lm as { pop(): boolean }).pop());
+  await page.evaluate(() => window.__lm!.pop());
   await expect.poll(() => app.routes()).toEqual(['/']);
   await app.control('/api/account/account_info.api', { kind: 'status', status: -2, message: 'Please sign in again' });
   await hooks(page, (h) => h.post('/api/account/account_info.api'));

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 test.use({ locale: 'zh-CN' });
 
-const back = (page: Page) => page.evaluate(() => (window.__lm as { back(): void }).back());
+const back = (page: Page) => page.evaluate(() => window.__lm!.back());
 const routes = (app: AppDriver) => app.routes();
 
 test('first Chinese start: the consent dialog cannot be closed beside or by back; its links cover it; refusal ends the app', async ({ app, page }) => {

@@ -23,17 +23,10 @@ test.use({ locale: 'en-US' });
 const oldVideo = (pick: (v: Video) => boolean = () => true): Video =>
   catalogue.videos.find((v) => v.createTime < catalogue.today() - 40 * catalogue.DAY && pick(v))!;
 
-type Hooks = {
-  push(n: string, a?: unknown): Promise<unknown>;
-  pop(r?: unknown): boolean;
-  routeArgs(): unknown[];
-  clipboard(): string[];
-  launched(): string[];
-};
-const routeArgs = (page: Page) => page.evaluate(() => (window.__lm as Hooks).routeArgs());
-const pop = (page: Page) => page.evaluate(() => void (window.__lm as Hooks).pop());
-const clipboard = (page: Page) => page.evaluate(() => (window.__lm as Hooks).clipboard());
-const launched = (page: Page) => page.evaluate(() => (window.__lm as Hooks).launched());
+const routeArgs = (page: Page) => page.evaluate(() => window.__lm!.routeArgs());
+const pop = (page: Page) => page.evaluate(() => void window.__lm!.pop());
+const clipboard = (page: Page) => page.evaluate(() => window.__lm!.clipboard());
+const launched = (page: Page) => page.evaluate(() => window.__lm!.launched());
 
 /** The server switches of every start, some replaced. */
 async function switches(app: AppDriver, over: Record<string, unknown>) {
@@ -51,7 +44,7 @@ async function signedIn(app: AppDriver, page: Page, o: { stored?: Record<string,
 const screenOf = (page: Page) => page.locator(`[data-route="${ROUTE}"]`).last();
 
 async function openDetail(page: Page, id: unknown): Promise<Locator> {
-  await page.evaluate(([r, v]) => void (window.__lm as Hooks).push(r as string, v), [ROUTE, id] as const);
+  await page.evaluate(([r, v]) => void window.__lm!.push(r as string, v), [ROUTE, id] as const);
   const screen = screenOf(page);
   await expect(screen.getByTestId('video-details')).toHaveAttribute('data-state', 'data');
   return screen;
@@ -136,7 +129,7 @@ test('a fall in plays reads green without a sign; two banners page by themselves
   await expect(still.locator('.swiper-pagination-bullet')).toHaveCount(0);
   // A banner without a link sends its event and opens nothing.
   await still.getByTestId('vd-banner-slide').click();
-  const events = await page.evaluate(() => (window.__lm as { analytics(): { name: string }[] }).analytics().map((e) => e.name));
+  const events = await page.evaluate(() => window.__lm!.analytics().map((e) => e.name));
   expect(events).toContain('event_video_deatail_banner');
   expect(await app.routes()).toEqual(['/', ROUTE, ROUTE]);
 });
@@ -317,7 +310,7 @@ test.describe('the play layer', () => {
     const second = await openDetail(page, other.id);
     await second.getByTestId('vd-play').click();
     await expect.poll(() => launched(page)).toEqual([`https://www.tiktok.com/@${other.creator.handle}/video/${other.id}`]);
-    const events = await page.evaluate(() => (window.__lm as { analytics(): { name: string }[] }).analytics().map((e) => e.name));
+    const events = await page.evaluate(() => window.__lm!.analytics().map((e) => e.name));
     expect(events.filter((e) => e === 'event_video_play')).toHaveLength(2);
   });
 
@@ -345,7 +338,7 @@ test.describe('the play layer', () => {
         await screen.getByTestId('vd-play').click();
         // The web page screen opens it (and, as a browser frame cannot proxy an outside page, hands it on).
         const pushed = `didPush route: Route(${route}),previousRoute:Route(${ROUTE})`;
-        await expect.poll(() => page.evaluate(() => (window.__lm as { debugLines(): string[] }).debugLines())).toContain(pushed);
+        await expect.poll(() => page.evaluate(() => window.__lm!.debugLines())).toContain(pushed);
       });
     }
   });
@@ -368,7 +361,7 @@ test.describe('the play layer', () => {
 test('a failed detail shows the error view, and retry shows the page', async ({ app, page }) => {
   await signedIn(app, page);
   await app.control(DETAIL, { kind: 'http', httpStatus: 500 });
-  await page.evaluate(([r, v]) => void (window.__lm as Hooks).push(r as string, v), [ROUTE, oldVideo().id] as const);
+  await page.evaluate(([r, v]) => void window.__lm!.push(r as string, v), [ROUTE, oldVideo().id] as const);
   const screen = screenOf(page);
   await expect(screen.getByTestId('video-details')).toHaveAttribute('data-state', 'failed');
   await expect(screen.getByTestId('lm-load-error')).toBeVisible();
@@ -384,7 +377,7 @@ test('a failed detail shows the error view, and retry shows the page', async ({ 
 
 test('a push without a text id opens an empty screen that asks for nothing', async ({ app, page }) => {
   await signedIn(app, page);
-  await page.evaluate((r) => void (window.__lm as Hooks).push(r, { id: '1' }), ROUTE);
+  await page.evaluate((r) => void window.__lm!.push(r, { id: '1' }), ROUTE);
   await expect(screenOf(page).getByTestId('lm-empty')).toBeVisible();
   expect(await app.requests(DETAIL)).toEqual([]);
 });

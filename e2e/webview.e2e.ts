@@ -128,13 +128,13 @@ test('page links: an app link opens the creator, another page goes into the hist
   expect((await call(page, (h) => h.routeArgs()))[2]).toEqual({ id: '6873301127' });
   await expect(page.locator('.lm-route-top [data-testid="placeholder"]')).toHaveText('/lib/ui/anchor/anchor_details_route/needLogin');
   await page.screenshot({ path: 'test-results/webview-app-link-creator.png' });
-  await page.evaluate(() => (window.__lm as { pop(): boolean }).pop());
+  await page.evaluate(() => window.__lm!.pop());
   // The page stayed where it was.
   await expect(f.locator('h1')).toHaveText('Creator picks');
 
   await f.locator('#video-script').click();
   await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/webview_pro_route', '/lib/ui/home/video_details_route/needLogin']);
-  await page.evaluate(() => (window.__lm as { pop(): boolean }).pop());
+  await page.evaluate(() => window.__lm!.pop());
 
   await f.locator('#phone').click();
   await expect.poll(() => call(page, (h) => h.launched())).toEqual(['tel:+10000000000']);

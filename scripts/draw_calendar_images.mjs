@@ -1,9 +1,7 @@
 // Draws the marketing calendar's pictures (page and calendar backgrounds, the holiday heading band,
 // the month arrows and the three title pictures with their language's wording) from SVG with the
 // system Chromium: `node scripts/draw_calendar_images.mjs`. The PNGs are committed; run it after a change.
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { drawSvgPictures } from './svg_pictures.mjs';
 
 const OUT = 'public/assets/images/3.0x';
 
@@ -56,16 +54,4 @@ const pictures = {
   icon_calendar_next: arrow(false),
 };
 
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const tab = await browser.newPage();
-for (const [name, svg] of Object.entries(pictures)) {
-  const w = Number(/width="(\d+)"/.exec(svg)[1]);
-  const h = Number(/height="(\d+)"/.exec(svg)[1]);
-  await tab.setViewportSize({ width: w, height: h });
-  await tab.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const png = await tab.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
-  writeFileSync(`${OUT}/${name}.png`, png);
-  console.log(`${name}.png ${w}x${h}`);
-}
-await browser.close();
+await drawSvgPictures(pictures, OUT);

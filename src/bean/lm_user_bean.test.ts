@@ -5,7 +5,7 @@ import { LMUserInfo } from './lm_user_info_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConstant } from '../common/lm_constant';
 import { LMToastUtils } from '../utils/lm_toast_util';
-import { HttpUtils, resetHttpUtilsForTest, type JsonReply } from '../utils/lm_http_util';
+import { HttpUtils, type JsonReply } from '../utils/lm_http_util';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, maskSecrets } from '../utils/lm_logger';
@@ -107,22 +107,6 @@ describe('closing a session', () => {
     off();
     expect(text).toBe('Please sign in again');
     expect(heard).toBe(1);
-  });
-
-  test.each([
-    ['online', false],
-    ['offline', true],
-  ])('sign-out %s waits for the server and ends the session whatever it answers', async (_name, offline) => {
-    const { reply } = await postAsync(LMConstant.login, { userNum: '13800138000', code: '123456' });
-    LMUserBean.completeLogin('13800138000', reply as JsonReply);
-    if (offline) {
-      await LMStorage.setString('baseUrl', 'http://127.0.0.1:9');
-      resetHttpUtilsForTest();
-    }
-    await LMUserBean.signOut();
-    expect(LMStorage.getBool('sp_login', true)).toBe(false);
-    expect(LMSecureStorage.has('sp_token')).toBe(false);
-    if (!offline) expect(await standIn.recorded(LMConstant.logout)).toHaveLength(1);
   });
 });
 

@@ -4,8 +4,7 @@ import { jsonMap, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { LMLoginBean } from './lm_login_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMHelps } from '../common/lm_helps';
-import { LMConstant } from '../common/lm_constant';
-import { HttpUtils, asReply, type JsonReply } from '../utils/lm_http_util';
+import { type JsonReply } from '../utils/lm_http_util';
 import { registerSecret } from '../utils/lm_logger';
 import { Keys } from '../common/lm_keys';
 
@@ -66,17 +65,6 @@ export class LMUserBean implements JsonRecord {
     // No shop of the previous account may survive into the next one.
     void Keys.workbenchShopId.remove();
     for (const k of SESSION_SECRET_KEYS) if (LMStorage.has(k)) void LMStorage.remove(k);
-  }
-
-  /**
-   * Sign-out: tells the server, waits for its answer whatever it is (so sign-out also completes
-   * offline), then closes the session on the phone.
-   */
-  static async signOut(): Promise<void> {
-    await HttpUtils.getInstance()
-      .ask(LMConstant.logout, null, asReply)
-      .catch(() => undefined);
-    LMUserBean.exitApp();
   }
 }
 

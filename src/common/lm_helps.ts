@@ -1,4 +1,6 @@
-// LMHelps: the static helpers every screen calls, gathered from their modules.
+// LMHelps: the static helpers every screen calls, gathered from their modules. It is the one facade;
+// the modules it gathers (and their lazy parts) call each other directly, e.g. `LangHelps.runLogin`,
+// because importing LMHelps from inside them would make an import cycle.
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { FormatHelps } from './lm_helps_format';
 import { ViewHelps } from './lm_helps_views';

@@ -128,8 +128,9 @@ export const FormatHelps = {
   },
 
   /** Path of a bundled picture by name. */
-  getImgPath(name: string): string {
-    return `assets/images/3.0x/${name}.png`;
+  /** A picture of the app's assets; `folder` '' names the few pictures outside the 3.0x folder. */
+  getImgPath(name: string, folder = '3.0x'): string {
+    return folder === '' ? `assets/images/${name}.png` : `assets/images/${folder}/${name}.png`;
   },
 
   /** The last path segment of an address ("" for one ending in "/"); the caller cuts a query itself. */

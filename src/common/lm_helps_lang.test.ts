@@ -1,10 +1,12 @@
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { LMHelps, sendUmengEvent } from './lm_helps';
 import { LMStorage } from './lm_storage';
+import { LMConfig } from './lm_config';
 import { LMLoading } from '../widget/lm_loading';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { testApp } from '../test/app_reset';
+import { IP_LOOKUP_LIMIT_MS } from '../utils/lm_http_util';
 
 async function store(values: Record<string, unknown>) {
   for (const [k, v] of Object.entries(values)) {
@@ -139,6 +141,7 @@ describe('events and sign-in check', () => {
 });
 
 describe('ipCountry', () => {
+  beforeEach(() => void vi.spyOn(LMConfig, 'ipGeoUrl', 'get').mockReturnValue('http://geo.test/json'));
   const reply = (body: string, ok = true) =>
     (globalThis.fetch = (async () => {
       if (!ok) throw new TypeError('Failed to fetch');
@@ -158,6 +161,19 @@ describe('ipCountry', () => {
     LMLoading.show();
     await LMHelps.ipCountry();
     expect(LMStorage.getBool('sp_isZhIp')).toBe(want);
+    expect(LMLoading.isShowing).toBe(false);
+  });
+  test('a service that never answers is given up after the time limit; the flag stays', async () => {
+    await LMStorage.setBool('sp_isZhIp', true);
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    globalThis.fetch = ((_url: string, init?: RequestInit) =>
+      new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))) as typeof fetch;
+    LMLoading.show();
+    const done = LMHelps.ipCountry();
+    await vi.advanceTimersByTimeAsync(IP_LOOKUP_LIMIT_MS);
+    await done;
+    expect(LMStorage.getBool('sp_isZhIp')).toBe(true);
     expect(LMLoading.isShowing).toBe(false);
   });
 });

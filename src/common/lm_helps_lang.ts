@@ -5,6 +5,7 @@ import { Analytics } from '../platform/analytics';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from '../widget/lm_loading';
 import { LMLogger, consoleLine, logDebug } from '../utils/lm_logger';
+import { HttpUtils } from '../utils/lm_http_util';
 import { consoleOverlay } from '../widget/lm_console_state';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { R } from '../lm_routes';
@@ -78,26 +79,11 @@ export const LangHelps = {
 
   /** Asks the IP-geolocation service where the device is; failures leave the stored flag as it was. */
   async ipCountry(): Promise<void> {
-    try {
-      const res = await fetch(LMConfig.ipGeoUrl, { method: 'GET' });
-      const text = await res.text();
-      LMLoading.dismiss();
-      logDebug(text);
-      const body: unknown = JSON.parse(text);
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('not an object');
-      const o = body as Record<string, unknown>;
-      const ip = o.ipAddress;
-      const cc = o.countryCode;
-      if (ip !== undefined && ip !== null && typeof ip !== 'string') throw new TypeError('ipAddress');
-      if (cc !== undefined && cc !== null && typeof cc !== 'string') throw new TypeError('countryCode');
-      if (typeof ip === 'string' && ip !== '') {
-        void Keys.isZhIp.set(ZH_IP_COUNTRIES.includes((cc as string | undefined) ?? ''));
-      }
-    } catch (e) {
-      LMLoading.dismiss();
-      logDebug(`ipCountry: ${String(e)}`);
-    }
+    const bean = await HttpUtils.getInstance().ipLookup();
+    LMLoading.dismiss();
+    if (bean?.isValid) void Keys.isZhIp.set(ZH_IP_COUNTRIES.includes(bean.countryCode ?? ''));
   },
+
 
   /** Judges a reply's business status: 0 and 1005 go on, 1013 stops silently, others toast. */
   handleStatus(

@@ -33,7 +33,7 @@ export const SHARE_TASK_ID = 2;
 export const IOS_SAVE_LIMIT_MS = 10_000;
 export const CAPTURE_PIXEL_RATIO = 3;
 const ANDROID_DATA = '/Android/data/';
-const APP_ICON = 'assets/images/3.0x/ic_launcher.png';
+const APP_ICON = FormatHelps.getImgPath('ic_launcher');
 
 const STORAGE_TITLE = '媒体(图片、音频、视频、文件)权限使用说明：';
 

@@ -131,11 +131,6 @@ export const NavHelps = {
   runUrlWebView,
   jumpWeChatMini,
 
-  /** True when signed in; otherwise opens the sign-in entry and answers false. */
-  runLogin(): boolean {
-    return LangHelps.runLogin();
-  },
-
   /** Type 0: the environment detection; type 2: a TikTok video page; any other type: nothing. */
   playVideo(type: number, url?: string | null): void {
     if (type === 0) {

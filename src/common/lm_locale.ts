@@ -6,6 +6,7 @@ import { Device } from '../platform/device';
 import { logDebug } from '../utils/lm_logger';
 import { LMNotifier } from '../notifier/lm_notifier';
 import { Keys } from './lm_keys';
+import { plainGet } from '../utils/lm_http_util';
 
 export type LMLocaleName = 'en_US' | 'zh_CN' | 'zh_HK';
 export const SUPPORTED_LOCALES: readonly LMLocaleName[] = ['en_US', 'zh_CN', 'zh_HK'];
@@ -52,7 +53,7 @@ type Loader = (loc: LMLocaleName) => Promise<Record<string, string>>;
 
 const fetchLoader: Loader = async (loc) => {
   const base = import.meta.env.BASE_URL ?? '/';
-  const res = await fetch(`${base}${TRANSLATION_PATH}/${fileName(loc)}.json`);
+  const res = await plainGet(`${base}${TRANSLATION_PATH}/${fileName(loc)}.json`);
   if (!res.ok) throw new Error(`translations ${loc}: HTTP ${res.status}`);
   return (await res.json()) as Record<string, string>;
 };

@@ -25,11 +25,11 @@ function screenOf(route: LMRoute): ScreenComponent {
  * that throws while drawing shows a retry instead of blanking the whole app.
  */
 class ScreenBoundary extends Component<{ route: LMRoute }, { failed: boolean; attempt: number }> {
-  state = { failed: false, attempt: 0 };
+  override state = { failed: false, attempt: 0 };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  componentDidCatch(e: unknown) {
+  override componentDidCatch(e: unknown) {
     logDebug(`screen ${this.props.route.name ?? ''} failed: ${e instanceof Error ? e.message : String(e)}`);
   }
   private retry = () => {
@@ -37,7 +37,7 @@ class ScreenBoundary extends Component<{ route: LMRoute }, { failed: boolean; at
     if (this.props.route.def) lazyCache.delete(this.props.route.def);
     this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
   };
-  render() {
+  override render() {
     if (!this.state.failed) return <ScreenBody key={this.state.attempt} route={this.props.route} />;
     return (
       <div className="lm-route-failed" data-testid="lm-route-failed">

@@ -1,8 +1,9 @@
 // Downloads of files: the background downloader (a queued download that outlives its screen and
-// reports through one callback) and a plain fetch without the app's request headers.
+// reports through one callback) and a fetch of one file into memory, both through HttpUtils.download.
 // In a browser a queued file lands in the file layer and is also handed to the user as a download.
 import { service } from './service';
 import { FileSystem, offerBrowserDownload } from './file_system';
+import { HttpUtils } from '../utils/lm_http_util';
 
 export interface DownloadTask {
   url: string;
@@ -24,31 +25,14 @@ export interface DownloaderService {
   enqueue(task: DownloadTask): Promise<string>;
   /** The one callback of the app's downloads; returns its removal. */
   registerCallback(cb: DownloadCallback): () => void;
-  /** GET of `url` into a Blob with progress (received, total or -1), without any app header. */
+  /** GET of `url` into a Blob with progress (received, total or -1); app headers only to maker hosts. */
   fetchFile(url: string, onProgress?: (received: number, total: number) => void, signal?: AbortSignal): Promise<Blob>;
 }
 
-async function plainFetch(url: string, onProgress?: (received: number, total: number) => void, signal?: AbortSignal): Promise<Blob> {
-  const res = await fetch(url, { method: 'GET', signal, credentials: 'omit' });
-  if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
-  const total = Number(res.headers.get('content-length') ?? -1);
-  const known = Number.isFinite(total) && total > 0 ? total : -1;
-  const reader = res.body?.getReader();
-  if (!reader) {
-    const b = await res.blob();
-    onProgress?.(b.size, b.size);
-    return b;
-  }
-  const chunks: BlobPart[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.byteLength;
-    onProgress?.(received, known);
-  }
-  return new Blob(chunks, { type: res.headers.get('content-type') ?? '' });
+/** Every file download goes through `HttpUtils.download`: its idle time-out and its host rules. */
+async function fetchFile(url: string, onProgress?: (received: number, total: number) => void, signal?: AbortSignal, name = 'file'): Promise<Blob> {
+  const file = await HttpUtils.getInstance().download(url, name, signal, onProgress);
+  return file.blob;
 }
 
 class Callbacks {
@@ -71,7 +55,7 @@ function webDownloader(): DownloaderService {
       // Starts after the caller has its id, as a queued download does.
       setTimeout(() => {
         callbacks.emit(id, 'running', 0);
-        plainFetch(task.url, (r, t) => callbacks.emit(id, 'running', t > 0 ? Math.floor((r / t) * 100) : -1))
+        fetchFile(task.url, (r, t) => callbacks.emit(id, 'running', t > 0 ? Math.floor((r / t) * 100) : -1), undefined, task.fileName)
           .then(async (blob) => {
             await FileSystem().write(`${task.directory}/${task.fileName}`, blob);
             offerBrowserDownload(blob, task.fileName);
@@ -82,7 +66,7 @@ function webDownloader(): DownloaderService {
       return id;
     },
     registerCallback: (cb) => callbacks.add(cb),
-    fetchFile: plainFetch,
+    fetchFile: (url, onProgress, signal) => fetchFile(url, onProgress, signal),
   };
 }
 

@@ -1,5 +1,6 @@
 // Test-build overrides, read once before start-up. Release builds ignore them.
 import { LMConfig } from '../common/lm_config';
+import type { LMTestHooks } from './test_hooks';
 
 export interface PlatformOverrides {
   platform?: 'android' | 'ios';
@@ -16,7 +17,8 @@ export interface PlatformOverrides {
 declare global {
   interface Window {
     __lmOverrides?: PlatformOverrides;
-    __lm?: Record<string, unknown>;
+    /** The test hooks of a test build. */
+    __lm?: LMTestHooks;
   }
 }
 

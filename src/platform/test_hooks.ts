@@ -27,7 +27,10 @@ import { GoogleSignIn, FakeGoogleSignIn } from './google_sign_in';
 import { AppleSignIn, FakeAppleSignIn } from './apple_sign_in';
 import { LMInfoNotifier, LMLoginNotifier, LMLoginStatusNotifier, LMMonitorNotifier, LMMyDotNotifier } from '../notifier/lm_notifiers';
 
-export function installTestHooks(): void {
+/** What a test build puts on `window.__lm`; e2e tests read it through this type. */
+export type LMTestHooks = ReturnType<typeof installTestHooks>;
+
+export function installTestHooks() {
   const keyboard = new FakeKeyboard();
   const shell = new FakeAppShell();
   Keyboard.set(keyboard);
@@ -64,7 +67,7 @@ export function installTestHooks(): void {
   LMLoginStatusNotifier.instance.listen(() => notified.push('LMLoginStatusNotifier'));
   // An SDK start that never ends, for the splash's watchdog.
   if (readOverrides().sdkStartHangs) LMHelps.initSdk = () => new Promise<void>(() => {});
-  window.__lm = {
+  const hooks = {
     platform: () => Device().platform(),
     analytics: () => Analytics().events,
     keyboard,
@@ -121,6 +124,8 @@ export function installTestHooks(): void {
       }),
     ...mediaTestHooks(),
   };
+  window.__lm = hooks;
+  return hooks;
 }
 
 function setRaw(k: string, v: unknown) {

@@ -6,6 +6,7 @@ import { LMTabPages } from '../widget/lm_tab_pages';
 import { TABS, tabLabelKey, useLMHomeRoute } from './lm_home_route_state';
 import type { LMHomePageProps } from './lm_tab_page';
 import { HomeTabs } from './lm_home_tabs';
+import { FormatHelps } from '../common/lm_helps_format';
 
 const { home: HomeTab, source: SourceTab, goods: GoodsTab, tool: ToolTab, my: MyTab } = HomeTabs;
 
@@ -44,7 +45,7 @@ export function LMHomeRoute(_props: RouteProps) {
               className={`lm-tabbar-item ${selected ? 'lm-tabbar-item-selected' : ''}`}
               onClick={() => onTabTap(i)}
             >
-              <img className="lm-tabbar-icon" src={`assets/images/3.0x/${tab.icon}${selected ? '_pre' : ''}.png`} alt="" />
+              <img className="lm-tabbar-icon" src={FormatHelps.getImgPath(`${tab.icon}${selected ? '_pre' : ''}`)} alt="" />
               <span className="lm-tabbar-label">{t(tabLabelKey(i))}</span>
             </button>
           );

@@ -7,6 +7,7 @@ import { LMConfig } from '../common/lm_config';
 import { LMDialog } from '../widget/lm_dialog';
 import { logDebug } from '../utils/lm_logger';
 import './lm_splash_ad_page.css';
+import { FormatHelps } from '../common/lm_helps_format';
 
 export const SPLASH_AD_LIMIT_MS = 10_000;
 
@@ -141,7 +142,7 @@ export function LMSplashAdPage({ channelType: initial, close }: LMSplashAdPagePr
       <LMSplashAdView key={network} settings={settings} onEvent={onEvent} />
       {adShowing && (
         <div className="lm-splash-ad-logo">
-          <img src="assets/images/3.0x/icon_splash_logo.png" alt="" draggable={false} />
+          <img src={FormatHelps.getImgPath('icon_splash_logo')} alt="" draggable={false} />
           <div className="lm-splash-ad-name">{t('AppName')}</div>
         </div>
       )}

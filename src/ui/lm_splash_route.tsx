@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { loadUntilLoaded } from '../common/lm_chunk';
+import { FormatHelps } from '../common/lm_helps_format';
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
 
@@ -41,7 +42,7 @@ export function LMSplashRoute(props: RouteProps) {
   const { t } = useTranslation();
   return (
     <div className="lm-splash" data-testid="splash">
-      <img className="lm-splash-logo" src="assets/images/3.0x/icon_splash_logo.png" alt="" />
+      <img className="lm-splash-logo" src={FormatHelps.getImgPath('icon_splash_logo')} alt="" />
       <div className="lm-splash-name">{t('AppName')}</div>
     </div>
   );

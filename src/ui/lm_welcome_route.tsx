@@ -4,10 +4,11 @@ import type { RouteProps } from '../navigator/lm_navigator';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { LMTabPages } from '../widget/lm_tab_pages';
 import { R } from '../lm_routes';
+import { FormatHelps } from '../common/lm_helps_format';
 
 export const WELCOME_PICTURES = ['bg_first_a', 'bg_first_b', 'bg_first_c'] as const;
 
-const imgPath = (name: string) => `assets/images/3.0x/${name}.png`;
+const imgPath = (name: string) => FormatHelps.getImgPath(name);
 
 export function WelcomePage({ index }: { index: number }) {
   const onTap = () => {

@@ -9,6 +9,7 @@ import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, consoleLine, logDebug, registerSecret } from './lm_logger';
 import { chunk } from '../common/lm_chunk';
 import { Keys } from '../common/lm_keys';
+import { LMIPBean } from '../bean/lm_ip_bean';
 
 export type JsonReply = Record<string, unknown>;
 export type PostParams = Record<string, unknown> | FormData | null | undefined;
@@ -40,6 +41,8 @@ const MAX_REDIRECTS = 5;
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 export const DOWNLOAD_TIMEOUT_MS = 1200000;
+/** The IP-geolocation lookup gives up after this long. */
+export const IP_LOOKUP_LIMIT_MS = 15000;
 /** The table order in which the identification headers are written and sent. */
 export const HEADER_ORDER = [
   'token',
@@ -163,6 +166,14 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
   if (cancel.aborted) ctrl.abort();
   else cancel.addEventListener('abort', onAbort, { once: true });
   return { ctrl, unlink: () => cancel.removeEventListener('abort', onAbort) };
+}
+
+/**
+ * A GET outside the API: the app's own assets and pictures. No identification headers and no time
+ * limit of its own; every other request goes through `HttpUtils`.
+ */
+export function plainGet(url: string, signal?: AbortSignal): Promise<Response> {
+  return fetch(url, { signal });
 }
 
 /** Why an `ask` failed: the text the failure callback of `post` would have had. */
@@ -479,6 +490,28 @@ export class HttpUtils {
       current = new URL(location, current).href;
     }
     throw new Error(`too many redirects from ${url}`);
+  }
+
+  /**
+   * The one IP-geolocation lookup: a GET of the configured service, ended after `IP_LOOKUP_LIMIT_MS`
+   * or by `cancel`. Answers the checked reply, or null when there is no service, the request fails or
+   * the reply does not decode.
+   */
+  async ipLookup(cancel?: AbortSignal | null): Promise<LMIPBean | null> {
+    const url = LMConfig.ipGeoUrl;
+    if (url === '') return null;
+    const { ctrl, unlink } = linkedController(cancel);
+    const limit = setTimeout(() => ctrl.abort(), IP_LOOKUP_LIMIT_MS);
+    try {
+      const res = await fetch(url, { method: 'GET', signal: ctrl.signal });
+      return LMIPBean.fromJson(JSON.parse(await res.text()));
+    } catch (e) {
+      logDebug(`IP lookup failed: ${String(e)}`);
+      return null;
+    } finally {
+      clearTimeout(limit);
+      unlink();
+    }
   }
 
   /**

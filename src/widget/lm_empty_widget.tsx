@@ -1,6 +1,7 @@
 // What a list shows in place of its rows when a reply brought none.
 import { useTranslation } from 'react-i18next';
 import './lm_widgets.css';
+import { FormatHelps } from '../common/lm_helps_format';
 
 export interface LMEmptyContainerProps {
   /** The line under the picture; the translation of "NoData" when absent. */
@@ -13,7 +14,7 @@ export function LMEmptyContainer({ text, image }: LMEmptyContainerProps) {
   const { t } = useTranslation();
   return (
     <div className="lm-empty" data-testid="lm-empty">
-      <img className="lm-empty-img" src={`assets/images/${image}.png`} alt="" />
+      <img className="lm-empty-img" src={FormatHelps.getImgPath(image, '')} alt="" />
       <div className="lm-empty-text">{text ?? t('NoData')}</div>
     </div>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMSpinner } from './lm_spinner';
 import './lm_widgets.css';
+import { FormatHelps } from '../common/lm_helps_format';
 
 /** The state of one data area; values are compared by identity only. */
 export class LoadExStatus {
@@ -29,7 +30,7 @@ function ErrorFace({ type, onRetry }: { type: number; onRetry?: (() => void) | n
   if (type !== 0 && type !== 1) return <div className="lm-load-error" data-testid="lm-load-error" />;
   return (
     <div className="lm-load-error" data-testid="lm-load-error">
-      {type === 1 && <img className="lm-load-error-img" src="assets/images/icon_http_error.png" alt="" />}
+      {type === 1 && <img className="lm-load-error-img" src={FormatHelps.getImgPath('icon_http_error', '')} alt="" />}
       <div className="lm-load-error-text" style={{ marginTop: type === 1 ? 'calc(var(--u) * 8)' : 0 }}>
         {t('LoadingError')}
       </div>

@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { u } from './lm_size';
+import { FormatHelps } from '../common/lm_helps_format';
 import { tr } from '../common/lm_locale';
 
 export interface LMAppBarProps {
@@ -23,6 +24,11 @@ export interface LMAppBarProps {
   titleWidget?: ReactNode;
   /** No back arrow (first screens). */
   hideBack?: boolean;
+  /** A bar layout of its own (the web pages') in place of back arrow, title and actions. */
+  children?: ReactNode;
+  /** Class names of the header and the toolbar in place of the default ones. */
+  headerClassName?: string;
+  toolbarClassName?: string;
 }
 
 /** The title bar of a secondary screen. */
@@ -33,21 +39,26 @@ export function LMAppBar(p: LMAppBarProps) {
     if (Capacitor.isNativePlatform()) void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
   }, []);
   return (
-    <IonHeader className="lm-header ion-no-border" style={{ boxShadow: elevation > 0 ? `0 ${u(elevation)} ${u(elevation * 3)} rgba(0,0,0,0.12)` : 'none' }}>
-      <IonToolbar className="lm-toolbar" style={{ '--background': p.backgroundColor ?? '#fff' } as Record<string, string>}>
-        <div className="lm-titlebar" style={{ background: p.backgroundColor ?? '#fff' }}>
-          {p.hideBack ? (
-            <span className="lm-back-space" />
-          ) : (
-            <button type="button" className="lm-back" aria-label={tr('Back')} onClick={() => (p.backAction ? p.backAction() : LMNavigator.handleBack())}>
-              <img className="lm-back-icon" src={`assets/images/3.0x/${p.backIcon ?? 'icon_return'}.png`} alt="" draggable={false} />
-            </button>
-          )}
-          <div className="lm-title" style={{ color: p.titleColor ?? '#333333' }}>
-            {p.titleWidget ?? p.title ?? ''}
+    <IonHeader
+      className={`${p.headerClassName ?? 'lm-header'} ion-no-border`}
+      style={{ boxShadow: elevation > 0 ? `0 ${u(elevation)} ${u(elevation * 3)} rgba(0,0,0,0.12)` : 'none' }}
+    >
+      <IonToolbar className={p.toolbarClassName ?? 'lm-toolbar'} style={{ '--background': p.backgroundColor ?? '#fff' } as Record<string, string>}>
+        {p.children ?? (
+          <div className="lm-titlebar" style={{ background: p.backgroundColor ?? '#fff' }}>
+            {p.hideBack ? (
+              <span className="lm-back-space" />
+            ) : (
+              <button type="button" className="lm-back" aria-label={tr('Back')} onClick={() => (p.backAction ? p.backAction() : LMNavigator.handleBack())}>
+                <img className="lm-back-icon" src={FormatHelps.getImgPath(p.backIcon ?? 'icon_return')} alt="" draggable={false} />
+              </button>
+            )}
+            <div className="lm-title" style={{ color: p.titleColor ?? '#333333' }}>
+              {p.titleWidget ?? p.title ?? ''}
+            </div>
+            <div className="lm-actions">{p.actions}</div>
           </div>
-          <div className="lm-actions">{p.actions}</div>
-        </div>
+        )}
       </IonToolbar>
     </IonHeader>
   );

@@ -1,5 +1,6 @@
 // Loads a picture while counting its bytes, so a loading card can show how far it has come.
 import { useEffect, useState } from 'react';
+import { plainGet } from '../utils/lm_http_util';
 
 export interface PictureProgress {
   /** What the <img> shows: an object URL of the bytes, or the address itself when they cannot be read. */
@@ -27,7 +28,7 @@ export function usePictureProgress(url: string): PictureProgress {
     (async () => {
       let res: Response;
       try {
-        res = await fetch(url, { signal: ctrl.signal });
+        res = await plainGet(url, ctrl.signal);
       } catch {
         // Not readable from here (another origin without CORS, say): let the <img> fetch it, without progress.
         if (!gone) setP({ src: url, received: 0, total: null, failed: false });

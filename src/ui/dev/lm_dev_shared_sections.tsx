@@ -16,6 +16,7 @@ import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_w
 import { LMEmptyContainer } from '../../widget/lm_empty_widget';
 import { LMRecentDaySelect, type LMDateRange } from '../../widget/lm_recent_day_select';
 import type { DevSection } from './lm_dev_sections';
+import { FormatHelps } from '../../common/lm_helps_format';
 
 function Formats() {
   const counts = [999, 1500, 14500, 2_500_000, 100_000_000, -12345];
@@ -102,7 +103,7 @@ function BaseViews() {
         {LMBaseWidget.cachedNetworkImage('/media/none/missing.png', { width: 45, height: 60, placeholderType: 2 })}
         {LMBaseWidget.cachedNetworkImage(null, { width: 80, height: 60, placeholderType: 3 })}
         {LMBaseWidget.cachedNetworkImage('', { width: 60, height: 60, defaultImg: 'icon_music_bg' })}
-        {LMBaseWidget.cachedNetworkImage('assets/images/3.0x/ic_logo.png', { width: 60, height: 60 })}
+        {LMBaseWidget.cachedNetworkImage(FormatHelps.getImgPath('ic_logo'), { width: 60, height: 60 })}
       </div>
       <div className="lm-dev-inline">
         {LMBaseWidget.merchantShopLogo(40, null)}

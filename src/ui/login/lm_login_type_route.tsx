@@ -15,8 +15,9 @@ import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginTypeRoute } from './lm_login_type_state';
 import './lm_login.css';
 import { R } from '../../lm_routes';
+import { FormatHelps } from '../../common/lm_helps_format';
 
-const img = (name: string) => `assets/images/3.0x/${name}.png`;
+const img = (name: string) => FormatHelps.getImgPath(name);
 
 function openAgreement() {
   void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });

@@ -1,7 +1,6 @@
 // The sign-in entry's model: the choice of mode, the fields, the country lookup and the one-at-a-time
 // rule of its sign-ins; the e-mail, phone and Google/Apple steps live in their own modules and all
 // end in the one sign-in completion. Tests drive it without markup; the screen renders its view.
-import { LMIPBean } from '../../bean/lm_ip_bean';
 import { guarded } from '../../common/lm_async';
 import { LMConfig } from '../../common/lm_config';
 import { countryOf, defaultCountry, fullPhoneNumber, nationalDigits } from '../../common/lm_countries';
@@ -9,7 +8,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { Device } from '../../platform/device';
 import { OneKeyLogin } from '../../platform/one_key_login';
-import { asReply } from '../../utils/lm_http_util';
+import { HttpUtils, asReply } from '../../utils/lm_http_util';
 import { logDebug } from '../../utils/lm_logger';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
@@ -26,7 +25,6 @@ import { Keys } from '../../common/lm_keys';
 
 export const AUDIT_REPLACE_MS = 500;
 /** The country lookup gives up after this long (the overlay must not stay for ever). */
-export const LOOKUP_LIMIT_MS = 15000;
 
 export type { LoginTypeMode, LoginTypeView } from './lm_login_host';
 
@@ -209,28 +207,21 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
   // --- Country lookup -----------------------------------------------------------------------
 
   private async getLocalIp(): Promise<void> {
-    const url = LMConfig.ipGeoUrl;
-    if (this.lookupRunning || url === '') return;
+    if (this.lookupRunning || LMConfig.ipGeoUrl === '') return;
     this.lookupRunning = true;
     LMLoading.show(tr('ReadyLogIn'));
     const ctrl = new AbortController();
     const stop = this.own(() => ctrl.abort());
-    const limit = setTimeout(() => ctrl.abort(), LOOKUP_LIMIT_MS);
     try {
-      const text = await this.live(fetch(url, { method: 'GET', signal: ctrl.signal }).then((res) => res.text()));
+      const bean = await this.live(HttpUtils.getInstance().ipLookup(ctrl.signal));
       LMLoading.dismiss();
-      const bean = LMIPBean.fromJson(JSON.parse(text));
-      if (!bean.isValid || bean.countryCode === null) return;
+      if (!bean?.isValid || bean.countryCode === null) return;
       const code = bean.countryCode;
       this.set({ countryCode: code });
       // A country the user picked meanwhile stays; the typed number stays either way.
       const known = countryOf(code);
       if (known && !this.userPickedCountry) this.numberChanged(known.iso, this.view.national);
-    } catch (e) {
-      LMLoading.dismiss();
-      logDebug(`country lookup failed: ${String(e)}`);
     } finally {
-      clearTimeout(limit);
       stop();
       this.lookupRunning = false;
     }

@@ -2,7 +2,7 @@
 // dialog and the link rule.
 import { useBackGuard } from '../../navigator/lm_back_guard';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { IonHeader, IonToolbar } from '../../widget/ionic/ion_header';
+import { LMAppBar } from '../../widget/lm_page';
 import { IonIcon } from '../../widget/ionic/ion_icon';
 import { alertCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
@@ -82,35 +82,33 @@ export interface WebAppBarProps {
 
 export function WebAppBar(p: WebAppBarProps) {
   return (
-    <IonHeader className="lm-web-header ion-no-border">
-      <IonToolbar className="lm-web-toolbar">
-        <div className="lm-web-bar">
-          <div className="lm-web-leading">
-            {p.showBack && (
-              <button type="button" className="lm-web-icon" aria-label={tr('Back')} data-testid="web-back" onClick={p.onBack}>
-                <img className="lm-web-back-img" src={FormatHelps.getImgPath('icon_return')} alt="" draggable={false} />
-              </button>
-            )}
-            {p.showBack && p.showClose && (
-              <button type="button" className="lm-web-icon" aria-label={tr('Close')} data-testid="web-close" onClick={p.onClose}>
-                <img className="lm-web-close-img" src={FormatHelps.getImgPath('icon_close_d')} alt="" draggable={false} />
-              </button>
-            )}
-          </div>
-          <div className="lm-web-title" data-testid="web-title">
-            {p.title}
-          </div>
-          <div className="lm-web-trailing">
-            <span className="lm-web-spacer" />
-            {p.share && (
-              <button type="button" className="lm-web-icon" aria-label={tr('Share')} data-testid="web-share" onClick={p.onShare}>
-                <img className="lm-web-share-img" src={FormatHelps.getImgPath('icon_share_a')} alt="" draggable={false} />
-              </button>
-            )}
-          </div>
+    <LMAppBar headerClassName="lm-web-header" toolbarClassName="lm-web-toolbar">
+      <div className="lm-web-bar">
+        <div className="lm-web-leading">
+          {p.showBack && (
+            <button type="button" className="lm-web-icon" aria-label={tr('Back')} data-testid="web-back" onClick={p.onBack}>
+              <img className="lm-web-back-img" src={FormatHelps.getImgPath('icon_return')} alt="" draggable={false} />
+            </button>
+          )}
+          {p.showBack && p.showClose && (
+            <button type="button" className="lm-web-icon" aria-label={tr('Close')} data-testid="web-close" onClick={p.onClose}>
+              <img className="lm-web-close-img" src={FormatHelps.getImgPath('icon_close_d')} alt="" draggable={false} />
+            </button>
+          )}
         </div>
-      </IonToolbar>
-    </IonHeader>
+        <div className="lm-web-title" data-testid="web-title">
+          {p.title}
+        </div>
+        <div className="lm-web-trailing">
+          <span className="lm-web-spacer" />
+          {p.share && (
+            <button type="button" className="lm-web-icon" aria-label={tr('Share')} data-testid="web-share" onClick={p.onShare}>
+              <img className="lm-web-share-img" src={FormatHelps.getImgPath('icon_share_a')} alt="" draggable={false} />
+            </button>
+          )}
+        </div>
+      </div>
+    </LMAppBar>
   );
 }
 

@@ -89,7 +89,7 @@ export function LMPopupDialog({ item, close }: { item: LMPopupListItemBean; clos
         )}
         {failed ? (
           <div className="lm-popup-error" role="img" aria-label={tr('LoadingError')}>
-            <img src="assets/images/icon_http_error.png" alt="" draggable={false} />
+            <img src={FormatHelps.getImgPath('icon_http_error', '')} alt="" draggable={false} />
           </div>
         ) : (
           pic.src !== null && (

@@ -34,7 +34,7 @@ export function customParseJson(data: Data): LMUpdateDescription {
 }
 
 function topImage(): string {
-  return `assets/images/3.0x/${LMHelps.isCodeZh() ? 'bg_update_top' : 'bg_update_top_en'}.png`;
+  return LMHelps.getImgPath(LMHelps.isCodeZh() ? 'bg_update_top' : 'bg_update_top_en');
 }
 
 function open(url: string) {
