@@ -297,7 +297,7 @@ test.describe('the entry hands over to the +86 phone screen', () => {
     await push(page, ENTRY);
     await expect(page.getByTestId('login-type-route')).toHaveAttribute('data-mode', 'preparing');
     await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_route']);
-    await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/login/login_route');
+    await expect(page.getByTestId('login-route')).toBeVisible();
     await expect(page.getByRole('status')).toHaveCount(0);
     expect(await app.stored('sp_isInLogin')).toBe(true);
   });

@@ -439,6 +439,12 @@ placeholder(400, 300, 'img_lm_default_4x3');
   c.fill(union(segment(22, 8, 8, 27, 4.2), segment(8, 27, 22, 46, 4.2)), '#ffffff');
   c.save(out3x('icon_return_w'));
 }
+{
+  // The small arrow after the +86 screen's mode link, in the accent colour.
+  const c = new Canvas(24, 36);
+  c.fill(union(segment(8, 8, 17, 18, 3.2), segment(17, 18, 8, 28, 3.2)), '#ff4b90');
+  c.save(out3x('icon_run_b'));
+}
 /** A five-pointed star: the inner pentagon and its five tips. */
 function star(cx, cy, R, r) {
   const at = (k, rad) => [cx + rad * Math.cos(((-90 + 36 * k) * Math.PI) / 180), cy + rad * Math.sin(((-90 + 36 * k) * Math.PI) / 180)];

@@ -6,7 +6,7 @@ import { allContractPaths } from '../contract';
 import { apiFor } from '../registry';
 import { emptyDataFor } from '../generic';
 import { captchaSettings, latestCaptcha } from './common';
-import { TEST_ACCOUNT } from './account';
+import { TEST_ACCOUNT, TEST_PHONE } from './account';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -53,6 +53,19 @@ describe('sign-in family', () => {
     expect((await ask('/api/account/login.api', { userNum: '13800000001', password: 'wrong12' })).status).toBe(1001);
     const ok = await ask('/api/account/login.api', { userNum: '13800000001', password: 'secret1' });
     expect(ok.data).toMatchObject({ isRegister: false, mobile: '13800000001' });
+  });
+
+  test('+86: the fixed code counts only where it was sent; a registered number is refused; a reset changes the password', async () => {
+    const { mobile, password, code } = TEST_PHONE;
+    expect((await ask('/api/account/login.api', { userNum: mobile, code })).status).toBe(1002);
+    expect((await ask('/api/vcode/send_vode.api', { mobile })).status).toBe(0);
+    expect((await ask('/api/account/login.api', { userNum: mobile, code: '1357' })).status).toBe(1002);
+    expect((await ask('/api/account/login.api', { userNum: mobile, code })).data).toMatchObject({ isRegister: false, mobile });
+    expect((await ask('/api/account/check_mobile.api', { mobile })).message).toBe('This phone number is already registered');
+    expect((await ask('/api/account/check_mobile.api', { mobile: '13900000009' })).status).toBe(0);
+    expect((await ask('/api/account/password.api', { userNum: mobile, passwordNew: 'fresh99', code })).status).toBe(0);
+    expect((await ask('/api/account/login.api', { userNum: mobile, password })).status).toBe(1001);
+    expect((await ask('/api/account/login.api', { userNum: mobile, password: 'fresh99' })).status).toBe(0);
   });
 
   test('WeChat: an unbound account answers 1008, binding a phone signs in, the bound account signs in later', async () => {

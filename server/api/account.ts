@@ -29,11 +29,18 @@ let nextUserId = 200001;
 
 /** The e-mail account that exists from the start. */
 export const TEST_ACCOUNT = { mailbox: 'demo@lumora.app', password: 'lumora2024' } as const;
+/** The mainland phone account that exists from the start, and the SMS code the stand-in "sends". */
+export const TEST_PHONE = { mobile: '13800138000', password: 'lumora2024', code: '2468' } as const;
+
+/** Numbers an SMS code was sent to in this run: the fixed code is good for those only. */
+const codesSent = new Set<string>();
 
 function seed(): void {
   accounts.clear();
+  codesSent.clear();
   nextUserId = 200001;
   accountFor(TEST_ACCOUNT.mailbox, TEST_ACCOUNT.mailbox, TEST_ACCOUNT.password);
+  accountFor(TEST_PHONE.mobile, TEST_PHONE.mobile, TEST_PHONE.password);
 }
 onReset(seed);
 
@@ -64,6 +71,12 @@ function signedIn(account: Account, isRegister: boolean, mobile: string): Envelo
 }
 
 const SMS_CODE = /^\d{6}$/;
+
+/** The +86 screens' four-character code: the fixed one, sent to this number; six digits as before. */
+function smsCodeAccepted(mobile: string, code: string | undefined): boolean {
+  if (code === TEST_PHONE.code) return codesSent.has(mobile);
+  return SMS_CODE.test(code ?? '');
+}
 /** ID tokens of the app's phone-auth fake: this prefix and a base64url JSON body naming the user. */
 const FAKE_ID_TOKEN_PREFIX = 'lmfake.';
 
@@ -78,7 +91,7 @@ defineApi('/api/account/login.api', (ctx) => {
     return fail(1010, 'Please enter the picture code');
   }
   if (p.code !== undefined) {
-    if (!SMS_CODE.test(p.code)) return fail(1002, 'The verification code is incorrect');
+    if (!smsCodeAccepted(id, p.code)) return fail(1002, 'The verification code is incorrect');
     const { account, created } = accountFor(id, id);
     return signedIn(account, created, id);
   }
@@ -90,11 +103,34 @@ defineApi('/api/account/login.api', (ctx) => {
 
 defineApi('/api/account/resister.api', (ctx) => {
   const p = ctx.params as Record<string, string>;
-  if (!SMS_CODE.test(p.code)) return fail(1002, 'The verification code is incorrect');
+  if (!smsCodeAccepted(p.userNum, p.code)) return fail(1002, 'The verification code is incorrect');
   if ((p.password ?? '').length < 6) return fail(1003, 'The password needs at least 6 characters');
   if (accounts.has(p.userNum)) return fail(1003, 'This phone number is already registered');
   const { account } = accountFor(p.userNum, p.userNum, p.password);
   return signedIn(account, true, p.userNum);
+});
+
+defineApi('/api/vcode/send_vode.api', (ctx) => {
+  const mobile = ctx.params.mobile as string;
+  if (mobile === '') return fail(1001, 'Please enter your phone number');
+  codesSent.add(mobile);
+  return ok();
+});
+
+defineApi('/api/account/check_mobile.api', (ctx) => {
+  const mobile = ctx.params.mobile as string;
+  if (accounts.has(mobile)) return fail(1003, 'This phone number is already registered');
+  return ok();
+});
+
+defineApi('/api/account/password.api', (ctx) => {
+  const p = ctx.params as Record<string, string>;
+  if (!smsCodeAccepted(p.userNum, p.code)) return fail(1002, 'The verification code is incorrect');
+  const known = accounts.get(p.userNum);
+  if (!known) return fail(1001, 'This account does not exist');
+  if ((p.passwordNew ?? '').length < 6) return fail(1003, 'The password needs at least 6 characters');
+  known.password = p.passwordNew;
+  return ok();
 });
 
 /** The phone-auth user an ID token names; null for a token the phone-auth service did not issue. */

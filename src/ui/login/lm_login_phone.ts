@@ -4,9 +4,9 @@ import { PhoneAuth } from '../../platform/phone_auth';
 import { logDebug } from '../../utils/lm_logger';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMLoading } from '../../widget/lm_loading';
-import { COUNT_DOWN_SECONDS } from '../../widget/lm_timer_count_down_widget';
 import { signInWithCredential } from './lm_login_credential';
 import type { SignInHost } from './lm_login_host';
+import { startCountDown } from './lm_sign_in_count_down';
 
 export class LMPhoneSignIn {
   private verificationId: string | null = null;
@@ -88,12 +88,6 @@ export class LMPhoneSignIn {
 
   /** 60 seconds on the button, one less each second; nothing when it already counts. */
   startCountDown(): void {
-    if (this.h.view().countDown > 0) return;
-    this.h.set({ countDown: COUNT_DOWN_SECONDS });
-    const stop = this.h.every(1000, () => {
-      const left = this.h.view().countDown - 1;
-      this.h.set({ countDown: Math.max(left, 0) });
-      if (left <= 0) stop();
-    });
+    startCountDown(this.h);
   }
 }

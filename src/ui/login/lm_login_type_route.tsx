@@ -1,39 +1,20 @@
 // The sign-in entry: in review and in simplified Chinese it hands over to the +86 phone screen; in
 // every other language it offers e-mail with captcha, phone by SMS code, and Google or Apple.
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
-import { tr } from '../../common/lm_locale';
 import { Device } from '../../platform/device';
-import { LMNavigator, type RouteProps } from '../../navigator/lm_navigator';
+import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMPhoneField } from '../../widget/lm_phone_field';
 import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
 import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginTypeRoute } from './lm_login_type_state';
+import { LMAgreeRow, blurOnEmptyTap, loginImg } from './lm_login_views';
 import './lm_login.css';
-import { R } from '../../lm_routes';
-import { FormatHelps } from '../../common/lm_helps_format';
 
-const img = (name: string) => FormatHelps.getImgPath(name);
-
-function openAgreement() {
-  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
-}
-
-function openPrivacy() {
-  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
-}
-
-/** A tap on the page outside its fields and buttons puts the keyboard away. */
-function blurOnEmptyTap(e: MouseEvent) {
-  const t = e.target as HTMLElement;
-  if (t.closest('input, button, a, [role="button"]')) return;
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
+const img = loginImg;
 
 export function LMLoginTypeRoute({ route }: RouteProps) {
   useSignInScreen();
@@ -163,17 +144,7 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
           {`${t(mail ? 'LoginWithMobile' : 'LoginWithMail')} >`}
         </button>
 
-        {/* A real checkbox under the tick picture; the links inside the label open their pages, never tick. */}
-        <label className="lm-login-agree" data-testid="login-agree" data-agreed={view.agree}>
-          <input type="checkbox" className="lm-login-agree-box" checked={view.agree} onChange={c.toggleAgree} />
-          <img className="lm-login-check" src={img(view.agree ? 'icon_check_b_pre' : 'icon_check_b')} alt="" draggable={false} />
-          <span>
-            {t('HaveReadAgree')}
-            <button type="button" className="lm-login-link" role="link" onClick={openAgreement}>{`《${t('Agreement')}》`}</button>
-            {t('And')}
-            <button type="button" className="lm-login-link" role="link" onClick={openPrivacy}>{`《${t('Privacy')}》`}</button>
-          </span>
-        </label>
+        <LMAgreeRow agree={view.agree} onToggle={c.toggleAgree} />
 
         <button type="button" className="lm-login-main" data-testid="login-main" onClick={taps.main}>
           {t(mail || view.codeSent ? 'LogIn' : 'Next')}

@@ -20,6 +20,8 @@ import { LMPhoneSignIn } from './lm_login_phone';
 import { LMSocialSignIn } from './lm_login_social';
 import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { LMSignInCount } from './lm_sign_in_count';
+import { SignInGate } from './lm_sign_in_gate';
+import { blurFocus } from './lm_login_views';
 import { R } from '../../lm_routes';
 import { Keys } from '../../common/lm_keys';
 
@@ -32,8 +34,7 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
   private fullPhone = '';
   private userPickedCountry = false;
   private lookupRunning = false;
-  /** A sign-in runs, from its first tap to its end: further sign-in taps are ignored. */
-  private signingIn = false;
+  private readonly gate = new SignInGate();
   readonly mail: LMMailSignIn;
   readonly phone: LMPhoneSignIn;
   readonly social: LMSocialSignIn;
@@ -113,23 +114,12 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
   }
 
   private signIn(flow: (end: () => void) => void): void {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    const end = () => {
-      this.signingIn = false;
-    };
-    try {
-      flow(end);
-    } catch (e) {
-      logDebug(`sign-in ended by a fault: ${String(e)}`);
-      LMLoading.dismiss();
-      end();
-    }
+    this.gate.run(flow);
   }
 
   /** Whether a sign-in is under way (its taps are ignored). */
   get isSigningIn(): boolean {
-    return this.signingIn;
+    return this.gate.running;
   }
 
   // --- Fields -------------------------------------------------------------------------------
@@ -227,11 +217,6 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
     }
   }
 
-}
-
-function blurFocus(): void {
-  const el = typeof document !== 'undefined' ? document.activeElement : null;
-  if (el instanceof HTMLElement) el.blur();
 }
 
 /** The entry's controller for the screen's lifetime, and its current view. */

@@ -152,3 +152,8 @@ export function closeDelaySeconds(): number {
   // A stored delay that is no whole number counts as the default.
   return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 5;
 }
+
+/** A bridge message's content as text: text as it came, anything else as JSON. */
+export function contentText(v: unknown): string {
+  return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);
+}

@@ -19,6 +19,7 @@ import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 import { readWebArgs, type LMWebArgs } from './lm_web_args';
 import {
   PRO_CHANNELS,
+  contentText,
   ProxyScripts,
   closeDelaySeconds,
   isAllowedPage,
@@ -34,10 +35,6 @@ import { Keys } from '../../common/lm_keys';
 
 /** Load errors that open the error dialog here: request timed out, HTTPS proxy connection failed. */
 const DIALOG_ERRORS = [-1001, 310];
-
-function contentText(v: unknown): string {
-  return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);
-}
 
 interface WebProView {
   title: string;

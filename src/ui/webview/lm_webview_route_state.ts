@@ -9,12 +9,8 @@ import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { logDebug } from '../../utils/lm_logger';
 import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 import { readWebArgs, type LMWebArgs } from './lm_web_args';
-import { PLAIN_CHANNELS, ProxyScripts, systemAnswer, titleOf, tokenAnswer, usableTitle, webUserAgent } from './lm_web_bridge';
+import { contentText, PLAIN_CHANNELS, ProxyScripts, systemAnswer, titleOf, tokenAnswer, usableTitle, webUserAgent } from './lm_web_bridge';
 import { applyLinkRule, launchOutside, loadErrorLine, openWebErrorDialog, useWebHistoryBack, useWebView } from './lm_web_views';
-
-function contentText(v: unknown): string {
-  return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);
-}
 
 interface WebPageView {
   title: string;

@@ -6,7 +6,7 @@ import { LMCondition } from '../dropdown/lm_condition';
 import { LMGoodRegionBean } from '../../bean/lm_good_region_bean';
 import { LMGoodCateBean } from '../../bean/lm_good_cate_bean';
 import { LMSortOrderBean } from '../../bean/lm_sort_order_bean';
-import type { RankingFilters, RankingMenu, SortSource } from './lm_ranking_filters';
+import type { LocalMenus, RankingFilters, RankingMenu, SortSource } from './lm_ranking_filters';
 
 /** One page of a list reply as the ranking reads it; `rows` null: the reply had no list. */
 export interface RankingPage<Row> {
@@ -29,13 +29,22 @@ export interface RankingConfig<Row> {
   path: string;
   /** The page parameter ("page" or "currentPage"), its size and the end rule. */
   policy: PagingPolicy;
-  /** The request's parameters from the filters, keys in the order sent; `paging` is the policy's part. */
-  params: (f: RankingFilters, paging: Record<string, unknown>) => Record<string, unknown>;
+  /**
+   * The request's parameters from the filters, keys in the order sent; `paging` is the policy's part,
+   * `storedRegion` the text under "sp_region" when page 1 was asked.
+   */
+  params: (f: RankingFilters, paging: Record<string, unknown>, storedRegion: string) => Record<string, unknown>;
   /** Reads a reply; throws on one of the wrong shape (a failure). */
   decode: (json: unknown) => RankingPage<Row>;
   /** Asked for at creation and on every reload, each reply on its own. */
   vocabularies: readonly RankingVocabulary[];
   sorts: SortSource;
+  /** Menus built on the device at every reset. */
+  local?: LocalMenus;
+  /** The menu of each titled header cell; the goods order by default. */
+  header?: readonly RankingMenu[];
+  /** Whether `LMExitNotifier` resets the filters and reloads (default true). */
+  resetsOnExit?: boolean;
   /** A sort refused for the filters in force: the toast's translation key; null accepts it. */
   refuseSort?: (option: LMCondition, f: RankingFilters) => string | null;
   /** Writes each request's parameters, without `sort`, to the debug log. */

@@ -7,6 +7,8 @@ import { tr } from '../../common/lm_locale';
 export type SortSource =
   /** A fixed list: [title translation key, sort value], the first in force by default. */
   | { kind: 'fixed'; options: readonly (readonly [titleKey: string, value: string])[] }
+  /** Options built on the device at every reset, the first in force. */
+  | { kind: 'local'; options: () => LMCondition[] }
   /** The server's sort vocabulary of this type ("/api/common/getOrderList.api"). */
   | { kind: 'server'; type: string };
 
@@ -29,7 +31,18 @@ export const NO_BOUNDS: Readonly<RankingBounds> = {
   totalSellNumMax: '',
 };
 
-export type RankingMenu = 'region' | 'category' | 'sort';
+export type RankingMenu = 'region' | 'category' | 'sort' | 'interval';
+
+/** The menus whose options are built on the device at every reset, not asked of the server. */
+export interface LocalMenus {
+  /** The category options, the first in force. */
+  categories?: () => LMCondition[];
+  /** The time windows; the one marked selected is in force. */
+  intervals?: () => LMCondition[];
+}
+
+/** The goods rankings' header: region, category, sort. */
+export const GOODS_HEADER: readonly RankingMenu[] = ['region', 'category', 'sort'];
 
 /** The options and choices. Option objects are shared with the open menu, which marks them in place. */
 export class RankingFilters {
@@ -39,7 +52,11 @@ export class RankingFilters {
   category: LMCondition | null = null;
   sortList: LMCondition[] = [];
   sort: LMCondition | null = null;
-  /** Titles of header cells 0 (region), 1 (category) and 2 (sort). */
+  intervalList: LMCondition[] = [];
+  interval: LMCondition | null = null;
+  /** The menu of each titled header cell, in order. */
+  header: readonly RankingMenu[] = GOODS_HEADER;
+  /** Titles of the header cells, one per menu of `header`. */
   headerTitles: string[] = [];
   /** The period cell last confirmed in the rank panel: -1 on a new screen, 0 after a reset. */
   dateIndex = -1;
@@ -64,55 +81,79 @@ export function filterValue(c: LMCondition | null): string | null {
 
 /**
  * The defaults: the stored region (by value) or the first region, the first category and the first
- * sort, each marked alone and titled in the header. Without options: "Global", "ALL" and, for a
- * server sort, an empty title. The rank panel's values are left as they are.
+ * sort, each marked alone; the local menus rebuilt; a title per header menu. Without options:
+ * "Global", "ALL" and, for a server sort, an empty title. The rank panel's values are left as they are.
  */
-export function initDate(f: RankingFilters, sorts: SortSource, storedRegionValue: string | null): void {
-  const titles: string[] = [];
+export function initDate(f: RankingFilters, sorts: SortSource, storedRegionValue: string | null, local: LocalMenus = {}): void {
   if (f.regionList.length > 0) {
     const stored = storedRegionValue !== null && storedRegionValue !== '' ? f.regionList.find((r) => r.value === storedRegionValue) : undefined;
     f.region = stored ?? f.regionList[0];
-    titles.push(f.region.title ?? '');
   } else {
     f.region = null;
-    titles.push(tr('Global'));
   }
   markOnly(f.regionList, f.region);
 
+  if (local.categories) f.categoryList = local.categories();
   f.category = f.categoryList[0] ?? null;
   markOnly(f.categoryList, f.category);
-  titles.push(f.category ? (f.category.title ?? '') : tr('ALL'));
 
   if (sorts.kind === 'fixed') {
     f.sortList = sorts.options.map(([key, value]) => new LMCondition({ title: tr(key), value, isSelected: false }));
+  } else if (sorts.kind === 'local') {
+    f.sortList = sorts.options();
   }
   f.sort = f.sortList[0] ?? null;
   markOnly(f.sortList, f.sort);
-  titles.push(f.sort?.title ?? '');
-  f.headerTitles = titles;
+
+  if (local.intervals) {
+    f.intervalList = local.intervals();
+    f.interval = f.intervalList.find((c) => c.isSelected) ?? f.intervalList[0] ?? null;
+    markOnly(f.intervalList, f.interval);
+  }
+  f.headerTitles = f.header.map((m) => titleOf(f, m));
+}
+
+function titleOf(f: RankingFilters, menu: RankingMenu): string {
+  switch (menu) {
+    case 'region':
+      return f.region ? (f.region.title ?? '') : tr('Global');
+    case 'category':
+      return f.category ? (f.category.title ?? '') : tr('ALL');
+    case 'sort':
+      return f.sort?.title ?? '';
+    case 'interval':
+      return f.interval?.title ?? '';
+  }
+}
+
+function listOf(f: RankingFilters, menu: RankingMenu): LMCondition[] {
+  return menu === 'region' ? f.regionList : menu === 'category' ? f.categoryList : menu === 'sort' ? f.sortList : f.intervalList;
 }
 
 /** Every filter back to its default without a request (sign-out, a refused reply). */
-export function onlyResetData(f: RankingFilters, sorts: SortSource, storedRegionValue: string | null): void {
-  for (const c of [...f.regionList, ...f.categoryList, ...f.sortList]) c.isSelected = false;
+export function onlyResetData(f: RankingFilters, sorts: SortSource, storedRegionValue: string | null, local: LocalMenus = {}): void {
+  for (const c of [...f.regionList, ...f.categoryList, ...f.sortList, ...f.intervalList]) c.isSelected = false;
   f.region = null;
   f.category = null;
   f.sort = null;
+  f.interval = null;
   f.listType = '';
   f.bounds = { ...NO_BOUNDS };
   f.tabIndex = 0;
   // 0 after a reset, not the -1 of a new screen.
   f.dateIndex = 0;
-  initDate(f, sorts, storedRegionValue);
+  initDate(f, sorts, storedRegionValue, local);
 }
 
 /** Makes `option` the choice of `menu`, marked alone, with its title in the header. */
 export function choose(f: RankingFilters, menu: RankingMenu, option: LMCondition): void {
-  const i = menu === 'region' ? 0 : menu === 'category' ? 1 : 2;
   if (menu === 'region') f.region = option;
   else if (menu === 'category') f.category = option;
-  else f.sort = option;
-  markOnly(menu === 'region' ? f.regionList : menu === 'category' ? f.categoryList : f.sortList, option);
+  else if (menu === 'sort') f.sort = option;
+  else f.interval = option;
+  markOnly(listOf(f, menu), option);
+  const i = f.header.indexOf(menu);
+  if (i < 0) return;
   const titles = [...f.headerTitles];
   titles[i] = option.title ?? '';
   f.headerTitles = titles;

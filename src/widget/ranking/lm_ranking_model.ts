@@ -11,9 +11,9 @@ import { LMScreenModel } from '../lm_screen_model';
 import { LMLoading } from '../lm_loading';
 import { PAGE_REFUSED, PagedListController, type PageReply, type PageRequest } from '../lm_paged_list_state';
 import { LMDropDownController } from '../dropdown/lm_drop_down_controller';
-import { LMCondition } from '../dropdown/lm_condition';
+import { LMCondition, type LMConditionSource } from '../dropdown/lm_condition';
 import type { LMRankConfirm } from '../dropdown/lm_rank_filter_state';
-import { RankingFilters, applyRankConfirm, choose, initDate, onlyResetData } from './lm_ranking_filters';
+import { GOODS_HEADER, RankingFilters, applyRankConfirm, choose, initDate, onlyResetData, type RankingMenu } from './lm_ranking_filters';
 import type { RankingConfig, RankingPage, RankingVocabulary } from './lm_ranking_config';
 import { Keys } from '../../common/lm_keys';
 
@@ -23,6 +23,7 @@ export interface RankingView {
   regionList: readonly LMCondition[];
   categoryList: readonly LMCondition[];
   sortList: readonly LMCondition[];
+  intervalList: readonly LMCondition[];
   dateIndex: number;
   tabIndex: number;
   /** The open menu, or -1. */
@@ -48,11 +49,14 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   private visible = false;
   /** The filters the rows on screen were asked with. */
   private asked: RankingFilters | null = null;
+  /** The "sp_region" text page 1 was asked with. */
+  private askedRegion = '';
 
   constructor(readonly config: RankingConfig<Row>) {
-    super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], dateIndex: -1, tabIndex: 0, openMenu: -1, refreshFailed: false });
+    super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], intervalList: [], dateIndex: -1, tabIndex: 0, openMenu: -1, refreshFailed: false });
     this.list = new PagedListController<Row>(config.policy, (req) => this.loadPage(req));
-    initDate(this.filters, config.sorts, storedRegionValue());
+    this.filters.header = config.header ?? GOODS_HEADER;
+    initDate(this.filters, config.sorts, storedRegionValue(), config.local);
     this.publish();
   }
 
@@ -64,6 +68,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
       regionList: [...f.regionList],
       categoryList: [...f.categoryList],
       sortList: [...f.sortList],
+      intervalList: [...f.intervalList],
       dateIndex: f.dateIndex,
       tabIndex: f.tabIndex,
       openMenu: this.dropDown.isShow ? this.dropDown.menuIndex : -1,
@@ -75,7 +80,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     this.list.attach();
     this.own(this.dropDown.addListener(() => this.publish()));
     this.listen(LMLoginStatusNotifier.instance, () => this.onLoginStatusChanged());
-    this.listen(LMExitNotifier.instance, () => this.onExitStatusChanged());
+    if (this.config.resetsOnExit !== false) this.listen(LMExitNotifier.instance, () => this.onExitStatusChanged());
     // The host raises it when its pop-ups are done; only the ranking on screen runs its ad rules.
     this.listen(LMAdShowNotifier.instance, () => {
       if (!this.visible) return;
@@ -116,12 +121,12 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   }
 
   initDate(): void {
-    initDate(this.filters, this.config.sorts, storedRegionValue());
+    initDate(this.filters, this.config.sorts, storedRegionValue(), this.config.local);
     this.publish();
   }
 
   onlyResetData(): void {
-    onlyResetData(this.filters, this.config.sorts, storedRegionValue());
+    onlyResetData(this.filters, this.config.sorts, storedRegionValue(), this.config.local);
     this.publish();
   }
 
@@ -158,8 +163,11 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   private async loadPage(req: PageRequest): Promise<PageReply<Row>> {
     // Later pages continue the rows on screen: they ask with the filters page 1 was asked with, so a
     // vocabulary reply that changed the defaults since (without a reload) never mixes two lists.
-    if (req.first) this.asked = snapshot(this.filters);
-    const params = this.config.params(this.asked ?? this.filters, req.params);
+    if (req.first) {
+      this.asked = snapshot(this.filters);
+      this.askedRegion = Keys.region.get();
+    }
+    const params = this.config.params(this.asked ?? this.filters, req.params, this.askedRegion);
     if (this.config.logParams) {
       const { sort: _sort, ...shown } = params;
       logDebug(`------${JSON.stringify(shown)}`);
@@ -206,12 +214,26 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     LMLoginStatusNotifier.instance.notify();
   };
 
-  onCategory = (option: LMCondition): void => {
-    choose(this.filters, 'category', option);
+  /** A picked country (the video ranking's picker): stored with its flag and announced, so every ranking resets. */
+  onCountry = (country: LMConditionSource): void => {
+    if (!LMHelps.runLogin()) return;
+    if (country.code === null || country.code === undefined || country.code === '') return;
+    LMCondition.storeRegionChoice(country, { withFlag: true });
+    this.dropDown.hide(false);
+    LMLoading.show();
+    LMLoginStatusNotifier.instance.notify();
+  };
+
+  private pick(menu: RankingMenu, option: LMCondition): void {
+    choose(this.filters, menu, option);
     this.dropDown.hide(false);
     this.publish();
     this.reload();
-  };
+  }
+
+  onCategory = (option: LMCondition): void => this.pick('category', option);
+
+  onInterval = (option: LMCondition): void => this.pick('interval', option);
 
   onSort = (option: LMCondition): void => {
     const refused = this.config.refuseSort?.(option, this.filters) ?? null;
@@ -222,10 +244,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
       this.publish();
       return;
     }
-    choose(this.filters, 'sort', option);
-    this.dropDown.hide(false);
-    this.publish();
-    this.reload();
+    this.pick('sort', option);
   };
 
   onRankConfirm: LMRankConfirm = (dateIndex, tabIndex, listType, cosRatioMin, cosRatioMax, addSellNumMin, addSellNumMax, totalSellNumMin, totalSellNumMax) => {

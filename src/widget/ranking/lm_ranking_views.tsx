@@ -12,6 +12,7 @@ import { LMFilterListView } from '../dropdown/lm_filter_list_view';
 import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
 import type { LMRankingModel, RankingView } from './lm_ranking_model';
 import type { LMCondition } from '../dropdown/lm_condition';
+import type { RankingMenu } from './lm_ranking_filters';
 import './lm_ranking.css';
 
 const img = (name: string) => LMHelps.getImgPath(name);
@@ -84,21 +85,37 @@ export const RankingDataLine = memo(function RankingDataLine() {
   );
 });
 
-/** The three option lists and the screen's rank panel, opened under the header at once. */
-export function RankingMenus<Row>({ view, model, rankPanel }: { view: RankingView; model: LMRankingModel<Row>; rankPanel: ReactNode }) {
+/** The option list of each header menu and the screen's last panel, hung under the header. */
+export function RankingMenus<Row>({
+  view,
+  model,
+  rankPanel,
+  rankPanelHeight = 430,
+  animationMilliseconds = 0,
+}: {
+  view: RankingView;
+  model: LMRankingModel<Row>;
+  rankPanel: ReactNode;
+  rankPanelHeight?: number;
+  animationMilliseconds?: number;
+}) {
   // The lists hold the menus' own option objects, which a tap marks in place.
-  const options = (l: readonly LMCondition[]) => l as LMCondition[];
+  const of: Record<RankingMenu, [readonly LMCondition[], (c: LMCondition) => void]> = {
+    region: [view.regionList, model.onRegion],
+    category: [view.categoryList, model.onCategory],
+    sort: [view.sortList, model.onSort],
+    interval: [view.intervalList, model.onInterval],
+  };
+  const menus = model.filters.header.map((m) => {
+    const [list, onSelect] = of[m];
+    return { dropDownWidget: <LMFilterListView conditions={list as LMCondition[]} onSelect={onSelect} />, dropDownHeight: LMDropDownHelp.dropDownHeight(list.length) };
+  });
   return (
     <LMVelkDropDownMenu
       controller={model.dropDown}
-      animationMilliseconds={0}
+      animationMilliseconds={animationMilliseconds}
       maskColor={0x7f000000}
-      menus={[
-        { dropDownWidget: <LMFilterListView conditions={options(view.regionList)} onSelect={model.onRegion} />, dropDownHeight: LMDropDownHelp.dropDownHeight(view.regionList.length) },
-        { dropDownWidget: <LMFilterListView conditions={options(view.categoryList)} onSelect={model.onCategory} />, dropDownHeight: LMDropDownHelp.dropDownHeight(view.categoryList.length) },
-        { dropDownWidget: <LMFilterListView conditions={options(view.sortList)} onSelect={model.onSort} />, dropDownHeight: LMDropDownHelp.dropDownHeight(view.sortList.length) },
-        { dropDownWidget: rankPanel, dropDownHeight: 430 },
-      ]}
+      menus={[...menus, { dropDownWidget: rankPanel, dropDownHeight: rankPanelHeight }]}
     />
   );
 }

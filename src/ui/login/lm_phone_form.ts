@@ -1,0 +1,109 @@
+// What the three +86 screens (sign-in, registration, reset) share: the prefilled number, the fields,
+// the send-code count-down in the model, the code request, the consent step and one action at a time.
+import { LMCommonBean } from '../../bean/lm_json';
+import { Keys } from '../../common/lm_keys';
+import { LMConstant } from '../../common/lm_constant';
+import { LMHelps } from '../../common/lm_helps';
+import { tr } from '../../common/lm_locale';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
+import { LMToastUtils } from '../../utils/lm_toast_util';
+import { LMLoading } from '../../widget/lm_loading';
+import { LMScreenModel } from '../../widget/lm_screen_model';
+import { showPrivacyAgreeDialog } from '../../widget/dialog/privacy_agree_dialog';
+import { PHONE_CODE_LENGTH, prefillPhone, type PhoneFormFields } from './lm_phone_form_checks';
+import { SignInGate } from './lm_sign_in_gate';
+import { startCountDown } from './lm_sign_in_count_down';
+
+export interface PhoneFormView extends PhoneFormFields {
+  invitation: string;
+  phoneEmpty: boolean;
+  /** Seconds left on the send-code button; 0 when it is not counting. */
+  countDown: number;
+  passwordVisible: boolean;
+  confirmVisible: boolean;
+}
+
+export function phoneFormStart(): PhoneFormView {
+  const phone = prefillPhone(Keys.mobile.get(), (p) => LMHelps.isMobileZh(p));
+  return {
+    phone,
+    code: '',
+    password: '',
+    confirm: '',
+    invitation: '',
+    agree: false,
+    phoneEmpty: phone === '',
+    countDown: 0,
+    passwordVisible: false,
+    confirmVisible: false,
+  };
+}
+
+export abstract class LMPhoneFormModel<V extends PhoneFormView> extends LMScreenModel<V> {
+  protected readonly gate = new SignInGate();
+
+  constructor(
+    protected readonly route: LMRoute | null,
+    initial: V,
+  ) {
+    super(initial);
+  }
+
+  setPhone = (phone: string) => this.set({ phone, phoneEmpty: phone === '' } as Partial<V>);
+  setCode = (code: string) => this.set({ code: code.slice(0, PHONE_CODE_LENGTH) } as Partial<V>);
+  setPassword = (password: string) => this.set({ password } as Partial<V>);
+  setConfirm = (confirm: string) => this.set({ confirm } as Partial<V>);
+  setInvitation = (invitation: string) => this.set({ invitation } as Partial<V>);
+  togglePassword = () => this.set({ passwordVisible: !this.view.passwordVisible } as Partial<V>);
+  toggleConfirm = () => this.set({ confirmVisible: !this.view.confirmVisible } as Partial<V>);
+  toggleAgree = () => this.set({ agree: !this.view.agree } as Partial<V>);
+
+  /** Whether an action (sign-in, registration, reset) is under way. */
+  get busy(): boolean {
+    return this.gate.running;
+  }
+
+  /** The send-code button: deaf while the number is empty or the count runs. */
+  sendCodeTap = () => {
+    if (this.view.phoneEmpty || this.view.countDown > 0) return;
+    this.startCounting();
+    this.sendCode(true);
+  };
+
+  protected startCounting(): boolean {
+    return startCountDown({ view: () => this.view, set: (c) => this.set(c as Partial<V>), every: (ms, f) => this.every(ms, f) });
+  }
+
+  /** Asks for the SMS code; the count-down runs on whatever the answer. */
+  protected sendCode(overlay: boolean): void {
+    if (overlay) LMLoading.show(tr('VerificationCodeSending'));
+    this.request(
+      'sendCode',
+      LMConstant.sendCode,
+      { mobile: this.view.phone },
+      LMCommonBean.fromJson,
+      {
+        reply: (b) => {
+          if (LMHelps.handleStatus(b.status, b.message)) LMToastUtils.show(tr('SentSuccess'));
+        },
+        failure: (text) => LMToastUtils.show(text),
+      },
+      { quiet: true },
+    );
+  }
+
+  /** The agreement: ticked, or confirmed in the consent dialog (which then ticks it for good). */
+  protected async agreed(): Promise<boolean> {
+    if (this.view.agree) return true;
+    const answer = await this.live(showPrivacyAgreeDialog());
+    if (answer?.[0] !== true) return false;
+    this.set({ agree: true } as Partial<V>);
+    return true;
+  }
+
+  /** Leaves this screen wherever it stands. */
+  close = () => {
+    if (this.route) LMNavigator.remove(this.route);
+    else LMNavigator.pop();
+  };
+}
