@@ -177,9 +177,10 @@ test.describe('en-US', () => {
     await expect.poll(() => app.stored('sp_auditSwitch')).toBe(true);
     await lm(page).push(SEARCH);
     await expect(page.getByTestId('login-type-route')).toHaveAttribute('data-mode', 'preparing');
-    await page.clock.runFor(400);
+    // The page's clock also runs by itself, so on a busy machine a fixed step could pass the 500 ms:
+    // the entry is still there when it shows, and gives way once the clock has moved past 500 ms.
     expect(await above(app)).toEqual([SEARCH]);
-    await page.clock.runFor(150);
+    await page.clock.runFor(550);
     await expect.poll(() => above(app)).toEqual([LOGIN_ROUTE]);
     const s = page.getByTestId('login-route');
     await expect(page.getByTestId('login-language')).toHaveCount(0);

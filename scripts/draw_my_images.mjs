@@ -37,7 +37,16 @@ const recommend = `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="1
   <path d="M24 11 l3.2 7.4 8 .8 -6 5.4 1.8 7.9 -7 -4.2 -7 4.2 1.8 -7.9 -6 -5.4 8 -.8 Z" fill="#fff"/>
   <circle cx="35" cy="34" r="2" fill="#fff" opacity=".8"/><circle cx="13" cy="33" r="1.4" fill="#fff" opacity=".7"/></svg>`;
 
+// The message centre's read-all action: a dark sweep with two sparkles.
+const clear = icon(
+  `<path d="M14.5 3.5 L9.8 12.2" stroke="#333" stroke-width="1.8" stroke-linecap="round"/>
+   <path d="M6.2 12 h7.4 l1.4 8 H4.8 Z" fill="none" stroke="#333" stroke-width="1.7" stroke-linejoin="round"/>
+   <path d="M8 16.5 v3.5 M11 16.5 v3.5" stroke="#333" stroke-width="1.4" stroke-linecap="round"/>
+   <path d="M18.5 7 l.7 1.6 1.6 .7 -1.6 .7 -.7 1.6 -.7 -1.6 -1.6 -.7 1.6 -.7 Z" fill="#FF4B90"/>`,
+);
+
 const pictures = {
+  icon_clear: clear,
   icon_wd_bj: header,
   icon_wd_msg: bell(false),
   icon_wd_msg_a: bell(true),

@@ -27,10 +27,21 @@ export async function startupJs(o: { browser: Browser; url: string; dir: string;
   const ctx = await o.browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, locale: o.locale ?? 'en-US' });
   try {
     const page = await ctx.newPage();
+    // The moment the content enters the document, not when a poll of ours notices it.
+    await page.addInitScript((sel: string) => {
+      const w = window as unknown as { __lmReady?: number };
+      const mo = new MutationObserver(() => {
+        if (w.__lmReady === undefined && document.querySelector(sel)) {
+          w.__lmReady = performance.now();
+          mo.disconnect();
+        }
+      });
+      mo.observe(document, { childList: true, subtree: true });
+    }, o.ready);
     await page.goto(o.url);
     await page.waitForSelector(o.ready, { timeout: 30000 });
     const seen = await page.evaluate(() => {
-      const ready = performance.now();
+      const ready = (window as unknown as { __lmReady?: number }).__lmReady ?? performance.now();
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? ready;
       return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => e.startTime <= ready && new URL(e.name).pathname.endsWith('.js'))

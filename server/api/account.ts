@@ -217,7 +217,7 @@ defineApi('/api/account/account_info.api', {
       globalRegistration: 1,
       weekRegistration: 1,
       jkRegistration: 0,
-      zxUneadCount: unreadMessages(),
+      zxUneadCount: unreadMessages(s),
       qushuiyinCount: '0',
       isSignIn: false,
       jkAnchorCnt: String(m.monitored.size),

@@ -2,11 +2,14 @@
 import { defineApi, fail, ok, type ApiContext } from '../registry';
 import { viewCtx } from '../data/market';
 import { WORLD_DAY } from '../data/market/time';
+import { nowSec } from '../clock';
+import { stateOf, type Session } from '../session';
 import { l10n, langOf, type L10n, type Lang } from '../lang';
 
-// Dated back from the catalogue's day, like the rest of the world.
+// Feedback is dated back from the catalogue's day, like the rest of the world.
 const NOW = WORLD_DAY;
 const H = 3600;
+const D = 24 * H;
 
 interface Msg {
   id: number;
@@ -15,32 +18,54 @@ interface Msg {
   name: string;
   /** Link of a type-0 message (a path on the stand-in), or the HTML body of a news item. */
   body: string;
+  /** Seconds before the stand-in's now (negative: later than now). */
   ago: number;
-  read: boolean;
+  /** The read state a new session starts with; null sends no `status` at all. */
+  read: boolean | null;
   button?: { name: string; url: string };
 }
 
+// A news body with what the app must neutralise: a script, an event handler and a link.
+const RICH_BODY =
+  '<h2>Beauty is booming</h2><p>Sales of <b>lip tints</b> and <b>sunscreen</b> rose sharply across Thailand, Vietnam and the Philippines.</p>' +
+  '<p><img src="/media/pic/cover/msg-chart.png" alt="" onerror="window.__lmMsgHandler = true"></p>' +
+  '<script>window.__lmMsgScript = true</script>' +
+  '<p>Read the <a href="/pages/beauty-report.html" data-testid="msg-body-link">full report</a>. Top shops doubled their live sessions.</p>';
+
 const MESSAGES: Msg[] = [
-  { id: 9001, type: 1, typeId: 1, name: 'Beauty sales jump 38% in Southeast Asia this week', ago: 2 * H, read: false,
-    body: '<h2>Beauty is booming</h2><p>Sales of <b>lip tints</b> and <b>sunscreen</b> rose sharply across Thailand, Vietnam and the Philippines.</p><p>Top shops doubled their live sessions.</p>' },
-  { id: 9002, type: 0, typeId: 2, name: 'How to read the creator growth chart', body: '/pages/tutorial-growth.html', ago: 6 * H, read: false,
+  { id: 9001, type: 1, typeId: 1, name: 'Beauty sales jump 38% in Southeast Asia this week', ago: 5, read: false, body: RICH_BODY },
+  { id: 9002, type: 0, typeId: 2, name: 'How to read the creator growth chart', body: '/pages/tutorial-growth.html', ago: 5 * 60, read: false,
     button: { name: 'Try it now', url: 'lumora://pushnamed?name=/lib/ui/anchor/anchor_route' } },
-  { id: 9003, type: 0, typeId: 3, name: 'Scheduled maintenance on Sunday 02:00–03:00 UTC', body: '/pages/maintenance.html', ago: 26 * H, read: true },
-  { id: 9004, type: 1, typeId: 1, name: 'Five home gadgets trending on TikTok Shop UK', ago: 50 * H, read: true,
-    body: '<p>From <i>cordless vacuums</i> to <i>smart plugs</i>: the five products with the fastest-growing video counts.</p>' },
-  { id: 9005, type: 1, typeId: 2, name: 'Pick winning products with the goods ranking', ago: 4 * 24 * H, read: false,
+  { id: 9008, type: 0, typeId: 3, name: 'Your weekly report is being prepared', body: '', ago: 3 * H, read: false },
+  { id: 9009, type: 2, typeId: 3, name: 'Thanks for being with Lumora for one year', body: '', ago: 40 * 60, read: false },
+  { id: 9003, type: 0, typeId: 3, name: 'Scheduled maintenance on Sunday 02:00–03:00 UTC', body: '/pages/maintenance.html', ago: D, read: true },
+  { id: 9010, type: 1, typeId: 2, name: 'Pick winning products with the goods ranking', ago: 50 * H, read: null,
     body: '<p>Sort by <b>sales growth</b>, filter by commission, and add the best to your favourites.</p>' },
-  { id: 9006, type: 0, typeId: 3, name: 'New: monitoring alerts for follower drops', body: '/pages/release-notes.html', ago: 9 * 24 * H, read: true },
-  { id: 9007, type: 2, typeId: 3, name: 'Thanks for being with Lumora for one year', body: '', ago: 40 * 24 * H, read: true },
+  { id: 9004, type: 1, typeId: 1, name: 'Five home gadgets trending on TikTok Shop UK', ago: 4 * D, read: true,
+    body: '<p>From <i>cordless vacuums</i> to <i>smart plugs</i>: the five products with the fastest-growing video counts.</p>' },
+  { id: 9011, type: 1, typeId: 3, name: 'Live-selling week starts soon', ago: -2 * H, read: true, body: '<p>Seven days of live sessions with double points.</p>' },
+  { id: 9006, type: 0, typeId: 3, name: 'New: monitoring alerts for follower drops', body: '/pages/release-notes.html', ago: 400 * D, read: true },
 ];
-// Twelve older platform notices, so the list has a second page.
-for (let i = 0; i < 12; i++) {
-  MESSAGES.push({ id: 9100 + i, type: 0, typeId: 3, name: `Weekly platform digest #${48 - i}`, body: `/pages/digest-${48 - i}.html`, ago: (45 + i * 7) * 24 * H, read: true });
+// Older platform notices, so the list has a second page.
+for (let i = 0; i < 11; i++) {
+  MESSAGES.push({ id: 9100 + i, type: 0, typeId: 3, name: `Weekly platform digest #${48 - i}`, body: `/pages/digest-${48 - i}.html`, ago: (45 + i * 7) * D, read: true });
+}
+
+/** The session's read messages (ids), seeded from each message's first state. */
+function readOf(s: Session | null): Set<number> {
+  const seed = () => new Set(MESSAGES.filter((m) => m.read === true).map((m) => m.id));
+  return s ? stateOf(s, 'messages.read', seed) : seed();
+}
+
+/** The moment the session first saw its messages: their times stay put while it reads them. */
+function sentAt(s: Session | null): number {
+  return s ? stateOf(s, 'messages.at', () => nowSec()) : nowSec();
 }
 
 /** The unread count the profile reports (the message centre's unread items). */
-export function unreadMessages(): number {
-  return MESSAGES.filter((m) => !m.read).length;
+export function unreadMessages(s: Session | null): number {
+  const read = readOf(s);
+  return MESSAGES.filter((m) => m.read !== null && !read.has(m.id)).length;
 }
 
 // The message centre's texts in Chinese, by their English text (news bodies stay in their language).
@@ -57,6 +82,8 @@ const TEXTS: Record<string, L10n> = Object.fromEntries(
       ['Five home gadgets trending on TikTok Shop UK', 'TikTok 英国站五款热门家居小物', 'TikTok 英國站五款熱門家居小物'],
       ['Pick winning products with the goods ranking', '用商品榜选出爆款', '用商品榜選出爆款'],
       ['New: monitoring alerts for follower drops', '新功能：粉丝下降监控提醒', '新功能：粉絲下降監控提醒'],
+      ['Your weekly report is being prepared', '您的周报正在生成', '您的週報正在生成'],
+      ['Live-selling week starts soon', '直播带货周即将开始', '直播帶貨週即將開始'],
       ['Thanks for being with Lumora for one year', '感谢您陪伴 Lumora 一周年', '感謝您陪伴 Lumora 一週年'],
     ] as [string, string, string?][]
   ).map(([en, zhCN, zhHK]) => [en, l10n(en, zhCN, zhHK)]),
@@ -67,23 +94,25 @@ function tr(lang: Lang, en: string): string {
   return TEXTS[en]?.[lang] ?? en;
 }
 
-function msgJson(ctx: ApiContext, m: Msg) {
+function msgJson(ctx: ApiContext, m: Msg, read: Set<number>) {
   const base = viewCtx(ctx).base;
   const lang = langOf(ctx.headers);
-  return {
+  const json: Record<string, unknown> = {
     typeName: tr(lang, m.typeId === 1 ? 'Hot spot' : m.typeId === 2 ? 'Tutorials' : 'Platform'),
     type: m.type,
-    jumpUrl: m.type === 0 && m.body.startsWith('/') ? `${base}${m.body}` : m.body,
+    jumpUrl: m.type === 0 && m.body.startsWith('/') ? `${base}${m.body}` : m.body.split('src="/').join(`src="${base}/`).split('href="/').join(`href="${base}/`),
     picUrl: `${base}/media/pic/cover/msg${m.id}.png`,
-    createTime: NOW - m.ago,
+    createTime: sentAt(ctx.session) - m.ago,
     name: tr(lang, m.name),
     typeId: m.typeId,
     id: m.id,
-    status: m.read ? 1 : 0,
+    status: read.has(m.id) ? 1 : 0,
     button: m.button ? 1 : 0,
     buttonName: m.button ? tr(lang, m.button.name) : '',
     buttonUrl: m.button?.url ?? '',
   };
+  if (m.read === null) delete json.status;
+  return json;
 }
 
 function page<T>(rows: T[], params: Record<string, unknown>) {
@@ -92,13 +121,39 @@ function page<T>(rows: T[], params: Record<string, unknown>) {
   return { total: rows.length, records: rows.slice((p - 1) * size, p * size) };
 }
 
-defineApi('/api/zx/page.api', { auth: true, handler: (ctx) => ok(page(MESSAGES.map((m) => msgJson(ctx, m)), ctx.params)) });
+defineApi('/api/zx/page.api', {
+  auth: true,
+  handler: (ctx) => {
+    const read = readOf(ctx.session);
+    return ok(page(MESSAGES.map((m) => msgJson(ctx, m, read)), ctx.params));
+  },
+});
 
 defineApi('/api/zx/detail.api', {
   auth: true,
   handler: (ctx) => {
-    const m = MESSAGES.find((x) => String(x.id) === ctx.params.id);
-    return m ? ok(msgJson(ctx, m)) : fail(1004, 'This message no longer exists');
+    const m = MESSAGES.find((x) => String(x.id) === String(ctx.params.id));
+    return m ? ok(msgJson(ctx, m, readOf(ctx.session))) : fail(1004, 'This message no longer exists');
+  },
+});
+
+// The list reports with the integer id, the news page with its text argument.
+defineApi('/api/zx/read.api', {
+  auth: true,
+  handler: (ctx) => {
+    const m = MESSAGES.find((x) => String(x.id) === String(ctx.params.id));
+    if (!m) return fail(1004, 'This message no longer exists');
+    if (m.read !== null) readOf(ctx.session).add(m.id);
+    return ok();
+  },
+});
+
+defineApi('/api/zx/read_all.api', {
+  auth: true,
+  handler: (ctx) => {
+    const read = readOf(ctx.session);
+    for (const m of MESSAGES) if (m.read !== null) read.add(m.id);
+    return ok();
   },
 });
 

@@ -8,15 +8,10 @@ import { LMLoadingExContainer } from './lm_loading_ex_widget';
 import { LMEmptyContainer } from './lm_empty_widget';
 import { LMSpinner } from './lm_spinner';
 import type { FooterState, PagedList } from './lm_paged_list_state';
+import { uPx } from './lm_size';
 import './lm_widgets.css';
 
 export * from './lm_paged_list_state';
-
-/** Design units to CSS pixels at the current window width (the --u of the theme). */
-function unitPx(): number {
-  const w = typeof window === 'undefined' ? 375 : Math.min(window.innerWidth || 375, 600);
-  return w / 375;
-}
 
 export interface LMPagedListProps<Row> {
   list: PagedList<Row>;
@@ -253,7 +248,7 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
                 rows={list.rows}
                 renderRow={p.renderRow}
                 rowKey={p.rowKey}
-                estimatePx={(p.rowHeight ?? p.estimateSize ?? 80) * unitPx()}
+                estimatePx={(p.rowHeight ?? p.estimateSize ?? 80) * uPx()}
                 fixed={p.rowHeight !== undefined}
                 overscan={p.overscan ?? 6}
                 scrollEl={scrollEl}

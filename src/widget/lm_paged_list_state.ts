@@ -363,13 +363,18 @@ export function usePagedList<Row>(policy: PagingPolicy, load: PageLoader<Row>, o
   useEffect(() => {
     c.policy = policy;
   }, [c, policy]);
-  const state = useSyncExternalStore(c.subscribe, c.getState, c.getState);
   const auto = opts.auto ?? true;
   useEffect(() => {
     c.attach();
     if (auto && !c.started) void c.refresh();
     return () => c.dispose();
   }, [c, auto]);
+  return usePagedListOf(c);
+}
+
+/** The view's handle on a paged list that a screen model owns (and starts and ends itself). */
+export function usePagedListOf<Row>(c: PagedListController<Row>): PagedList<Row> {
+  const state = useSyncExternalStore(c.subscribe, c.getState, c.getState);
   return useMemo(
     () => ({
       ...state,

@@ -44,9 +44,12 @@ function CountrySheet({ tag, current, onPick }: { tag: string; current: string; 
   useEffect(() => {
     list.current?.querySelector('.lm-country-row-on')?.scrollIntoView({ block: 'center' });
   }, []);
+  // Each name is looked up once and compared by one collator: per-pair lookups made the first open slow.
   const rows = useMemo(() => {
-    const list = searchCountries(query, tag);
-    return list.sort((a, b) => countryName(a.iso, tag).localeCompare(countryName(b.iso, tag), tag));
+    const collator = new Intl.Collator(tag);
+    return searchCountries(query, tag)
+      .map((c) => ({ ...c, name: countryName(c.iso, tag) }))
+      .sort((a, b) => collator.compare(a.name, b.name));
   }, [query, tag]);
   return (
     <div className="lm-country-sheet" data-testid="country-sheet">
@@ -69,7 +72,7 @@ function CountrySheet({ tag, current, onPick }: { tag: string; current: string; 
             data-iso={c.iso}
             onClick={() => onPick(c.iso)}
           >
-            <span className="lm-country-name">{countryName(c.iso, tag)}</span>
+            <span className="lm-country-name">{c.name}</span>
             <span className="lm-country-dial">{c.dialCode}</span>
           </button>
         ))}

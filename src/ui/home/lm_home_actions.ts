@@ -10,8 +10,24 @@ import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import type { HomeLayout } from './lm_home_layout';
-import { R } from '../../lm_routes';
+import { R, routes } from '../../lm_routes';
+import { Keys } from '../../common/lm_keys';
 
+
+/**
+ * Signed out, this tab's taps open the sign-in entry: its code loads once the tab has drawn, when the
+ * page is idle, so the first tap does not wait for it. Answers the cancel.
+ */
+export function preloadSignIn(): () => void {
+  if (Keys.login.get()) return () => undefined;
+  const load = () => void routes.LMLoginTypeRoute.load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(load, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(load, 500);
+  return () => clearTimeout(id);
+}
 
 export type TabSwitch = ((tab: number, subTab: number) => void) | undefined;
 

@@ -25,6 +25,8 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
   // The picker asks for its countries when it is first opened, not at every start.
   const [pickerBuilt, setPickerBuilt] = useState(false);
   if (v.dropDownOpen && !pickerBuilt) setPickerBuilt(true);
+  const previewsDone = !v.loading && Object.values(v.previews).every((p) => p !== 'loading');
+  useEffect(() => (previewsDone ? act.preloadSignIn() : undefined), [previewsDone]);
 
   const onPull = (e: CustomEvent<RefresherEventDetail>) => {
     void m.pullRefresh().then(() => e.detail.complete());

@@ -1,21 +1,10 @@
 // The pieces the sign-in screens share: the agreement row, the eye of a password field, the blur.
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LMConstant } from '../../common/lm_constant';
 import { FormatHelps } from '../../common/lm_helps_format';
-import { tr } from '../../common/lm_locale';
-import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { openAgreement, openPrivacy } from '../../navigator/lm_legal_pages';
 
 export const loginImg = (name: string) => FormatHelps.getImgPath(name);
-
-function openAgreement() {
-  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
-}
-
-function openPrivacy() {
-  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
-}
 
 /** Puts the keyboard away. */
 export function blurFocus(): void {

@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
-import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
-import { tr } from '../../common/lm_locale';
 import { logDebug } from '../../utils/lm_logger';
 import { LMPage, LMAppBar } from '../../widget/lm_page';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
@@ -16,6 +14,7 @@ import { present } from '../item/lm_item_parts';
 import { LMSettingModel } from './lm_setting_model';
 import { maskAccount, settingFacts, settingRows } from './lm_setting_rows';
 import './lm_setting_route.css';
+import { openAgreement, openPrivacy } from '../../navigator/lm_legal_pages';
 
 const dialogs = () => import('./lm_setting_dialogs');
 const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
@@ -95,14 +94,14 @@ export function LMSettingRoute(_props: RouteProps) {
           title={t('Agreement')}
           testId="setting-agreement"
           arrow
-          onPressed={() => void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') })}
+          onPressed={openAgreement}
         />
         <LMSettingContainer
           height={50}
           title={t('Privacy')}
           testId="setting-privacy"
           arrow
-          onPressed={() => void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getPrivacy(), title: tr('Privacy') })}
+          onPressed={openPrivacy}
         />
         <div className="lm-setting-band" />
         <LMSettingContainer height={50} title={t('ScoringLMData')} testId="setting-rating" arrow onPressed={() => void LMHelps.showLaunchReview()} />

@@ -1,22 +1,14 @@
 // The two consent dialogs: the privacy consent of the first start, and the short consent before a
 // phone sign-in.
 import { useTranslation } from 'react-i18next';
-import { LMConstant } from '../../common/lm_constant';
-import { tr } from '../../common/lm_locale';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { AppShell } from '../../platform/app_shell';
 import { LMDialog } from '../lm_dialog';
-import { R } from '../../lm_routes';
 import { Keys } from '../../common/lm_keys';
+import { openAgreement, openPrivacy } from '../../navigator/lm_legal_pages';
 
 
-function openPrivacy() {
-  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getPrivacy(), title: tr('Privacy') });
-}
 
-function openAgreement() {
-  void LMNavigator.pushNamed(R.LMWebViewRoute, { url: LMConstant.getUserAgreement(), title: tr('Agreement') });
-}
 
 function Link({ onTap, children }: { onTap: () => void; children: string }) {
   return (

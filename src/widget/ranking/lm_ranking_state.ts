@@ -1,34 +1,16 @@
 // The ranking screen's hook: its model, the list view of the model's paged list, the visibility its
 // ad rules wait for, and the filter header's taps.
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useScreenModel } from '../lm_screen_model';
 import { useScreenVisible } from '../lm_screen_visible';
-import type { PagedList, PagedListController } from '../lm_paged_list_state';
+import { usePagedListOf } from '../lm_paged_list_state';
 import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
 import { LMRankingModel } from './lm_ranking_model';
 import type { RankingConfig } from './lm_ranking_config';
 
-/** The view's handle on a paged list the model owns. */
-function useListOf<Row>(c: PagedListController<Row>): PagedList<Row> {
-  const state = useSyncExternalStore(c.subscribe, c.getState, c.getState);
-  return useMemo(
-    () => ({
-      ...state,
-      policy: c.policy,
-      refresh: () => c.refresh(),
-      loadMore: () => c.loadMore(),
-      retry: () => c.retry(),
-      update: (fn) => c.update(fn),
-      scrollToTop: () => c.scrollToTop(),
-      controller: c,
-    }),
-    [state, c],
-  );
-}
-
 export function useLMRanking<Row>(config: RankingConfig<Row>) {
   const [view, model] = useScreenModel(() => new LMRankingModel<Row>(config));
-  const list = useListOf(model.list);
+  const list = usePagedListOf(model.list);
   const stackRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const visible = useScreenVisible();
