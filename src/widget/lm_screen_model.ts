@@ -205,6 +205,26 @@ export abstract class LMScreenModel<V extends object> {
     return this.slots.get(slot)?.open === true;
   }
 
+  private pullWaiters: (() => void)[] = [];
+
+  /**
+   * A pull-to-refresh: runs `refresh` while the model runs and resolves at the next `endPull`
+   * (at once when the model is not running), so no indicator is left spinning.
+   */
+  protected pull(refresh: () => void): Promise<void> {
+    const done = new Promise<void>((resolve) => this.pullWaiters.push(resolve));
+    if (this.alive) refresh();
+    else this.endPull();
+    return done;
+  }
+
+  /** Ends every open pull. */
+  protected endPull(): void {
+    const waiters = this.pullWaiters;
+    this.pullWaiters = [];
+    for (const w of waiters) w();
+  }
+
   /** Drops the open request of `slot`: its reply will reach nobody. */
   protected drop(slot: string): void {
     if (this.slots.has(slot)) this.slots.set(slot, { n: (this.slots.get(slot)?.n ?? 0) + 1, open: false });

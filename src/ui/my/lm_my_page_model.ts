@@ -47,7 +47,6 @@ function cachedCopies(current: LMUserInfo): Partial<LMMyView> {
 export class LMMyPageModel extends LMScreenModel<LMMyView> {
   /** Time of the last double tap on the profile header; never cleared. */
   doubleTapTime: number | null = null;
-  private refreshWaiters: (() => void)[] = [];
 
   /** Draws from the caches at once, so the first frame already shows them. */
   constructor() {
@@ -68,7 +67,7 @@ export class LMMyPageModel extends LMScreenModel<LMMyView> {
 
   /** A pull still spinning ends with the page. */
   protected override onDispose(): void {
-    this.finishRefresh();
+    this.endPull();
   }
 
   /** Rebuilt by the tab shell (a language change): the caches again, then the four requests. */
@@ -97,16 +96,7 @@ export class LMMyPageModel extends LMScreenModel<LMMyView> {
 
   /** The pull-to-refresh action: done with the first profile or tool reply (or at once when signed out). */
   pullRefresh(): Promise<void> {
-    const done = new Promise<void>((resolve) => this.refreshWaiters.push(resolve));
-    if (this.alive) this.refresh();
-    else this.finishRefresh();
-    return done;
-  }
-
-  private finishRefresh(): void {
-    const waiters = this.refreshWaiters;
-    this.refreshWaiters = [];
-    for (const w of waiters) w();
+    return this.pull(() => this.refresh());
   }
 
   private userInfo(): void {
@@ -114,7 +104,7 @@ export class LMMyPageModel extends LMScreenModel<LMMyView> {
       // A reply to a request sent before the sign-out must not bring the old profile back.
       this.drop('userInfo');
       this.draw({ profile: chooseProfile(this.view.profile, { kind: 'signedOut' }) });
-      this.finishRefresh();
+      this.endPull();
       return;
     }
     this.request('userInfo', LMConstant.userInfo, null, LMUserInfoBean.fromJson, {
@@ -128,9 +118,9 @@ export class LMMyPageModel extends LMScreenModel<LMMyView> {
           LMInfoUpdateNotifier.instance.notify();
           LMUserInfoUpdateNotifier.instance.notify();
         }
-        this.finishRefresh();
+        this.endPull();
       },
-      failure: () => this.finishRefresh(),
+      failure: () => this.endPull(),
     });
   }
 
@@ -141,7 +131,7 @@ export class LMMyPageModel extends LMScreenModel<LMMyView> {
         if (tools) this.draw(tools);
         // Whatever the status: the next start reads this copy.
         void LMMyToolCache.store(b);
-        this.finishRefresh();
+        this.endPull();
       },
     });
   }

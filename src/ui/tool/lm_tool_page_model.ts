@@ -36,7 +36,6 @@ export interface LMToolView {
 const storeFacts = () => ({ token: Keys.token.get(), review: Keys.auditSwitch.get() });
 
 export class LMToolPageModel extends LMScreenModel<LMToolView> {
-  private refreshWaiters: (() => void)[] = [];
 
   constructor() {
     super({ groups: [], summary: null, ...storeFacts() });
@@ -49,7 +48,7 @@ export class LMToolPageModel extends LMScreenModel<LMToolView> {
   }
 
   protected override onDispose(): void {
-    this.finishRefresh();
+    this.endPull();
   }
 
   /** The new configuration from the scaffold (a language change). */
@@ -70,16 +69,7 @@ export class LMToolPageModel extends LMScreenModel<LMToolView> {
 
   /** The pull: ends with the tool reply, or its failure (nobody is left with a spinning indicator). */
   pullRefresh(): Promise<void> {
-    const done = new Promise<void>((resolve) => this.refreshWaiters.push(resolve));
-    if (this.alive) this.refresh();
-    else this.finishRefresh();
-    return done;
-  }
-
-  private finishRefresh(): void {
-    const waiters = this.refreshWaiters;
-    this.refreshWaiters = [];
-    for (const w of waiters) w();
+    return this.pull(() => this.refresh());
   }
 
   private requestTools(): void {
@@ -87,10 +77,10 @@ export class LMToolPageModel extends LMScreenModel<LMToolView> {
       reply: (b) => {
         const groups = toolTabGroupsOf(b);
         if (groups) this.set({ groups });
-        this.finishRefresh();
+        this.endPull();
       },
       // What is shown stays.
-      failure: () => this.finishRefresh(),
+      failure: () => this.endPull(),
     });
   }
 
