@@ -49,6 +49,9 @@ test('the month of today: its holidays on the card and in the calendar; paging k
 
   // A swipe to the left pages forward, to the range's last month, which stops the arrow.
   const grid = screen.getByTestId('mc-grid');
+  // The stroke must land on the grid as drawn: in view, and after the page change's slide-in.
+  await grid.scrollIntoViewIfNeeded();
+  await grid.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   const box = (await grid.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
   await page.mouse.down();
