@@ -36,28 +36,46 @@ interface HeaderProps {
   onTap: (index: number) => void;
   /** The menu shown, or -1. */
   open: number;
+  /** How many cells carry a menu title (3 by default); the cells between them and the last stay blank. */
+  titled?: number;
+  /** The arrow after each title. */
+  arrow?: string;
+  /** The last cell's content at its right edge. */
+  lastAtEnd?: boolean;
 }
 
-/** Four equal cells: the three menu titles with their arrow, and the rank panel's cell. */
+/** Four equal cells: the menu titles with their arrow, and the rank panel's cell (the menu after them). */
 export const RankingFilterHeader = memo(
-  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open }, ref) {
-    const cell = (i: number, content: ReactNode) => (
-      <button type="button" key={i} className="lm-rank-cell" data-testid={`rank-cell-${i}`} aria-expanded={open === i} onClick={() => onTap(i)}>
+  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open, titled = 3, arrow = 'icon_down_c', lastAtEnd }, ref) {
+    const cell = (i: number, menu: number, content: ReactNode, className = '') => (
+      <button
+        type="button"
+        key={i}
+        className={`lm-rank-cell ${className}`}
+        data-testid={`rank-cell-${i}`}
+        aria-expanded={open === menu}
+        onClick={() => onTap(menu)}
+      >
         {content}
       </button>
     );
     return (
       <div className="lm-rank-header" ref={ref} data-testid="rank-header">
         {[0, 1, 2].map((i) =>
-          cell(
-            i,
-            <>
-              <span className="lm-rank-cell-title">{titles[i] ?? ''}</span>
-              <img className="lm-rank-cell-arrow" src={img('icon_down_c')} alt="" />
-            </>,
+          i < titled ? (
+            cell(
+              i,
+              i,
+              <>
+                <span className="lm-rank-cell-title">{titles[i] ?? ''}</span>
+                <img className="lm-rank-cell-arrow" src={img(arrow)} alt="" />
+              </>,
+            )
+          ) : (
+            <span key={i} className="lm-rank-cell" />
           ),
         )}
-        {cell(3, last)}
+        {cell(3, titled, last, lastAtEnd ? 'lm-rank-cell-end' : '')}
       </div>
     );
   }),
