@@ -330,3 +330,19 @@ test.describe('failures', () => {
     await app.expectSent(GOODS_LIST, [{ goodsName: 'serum', page: 1, pageSize: 10 }], from);
   });
 });
+
+test('in Chinese: the tabs, the hint and the results in the language', async ({ app, page }) => {
+  await app.open({ overrides: { locale: 'zh-CN' }, stored: signedIn({ sp_privacy: true }) });
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => app.stored('UserBean')).toBeTruthy();
+  await push(page, { tabIndex: 1 });
+  await expect(page.getByRole('tab')).toHaveText(['商品', '店铺', '达人', '视频']);
+  await expect(input(page)).toHaveAttribute('placeholder', '输入店铺名称搜索');
+  await expect(page.getByTestId('search-history-none')).toHaveText('暂无搜索记录');
+  await page.screenshot({ path: 'test-results/search-open-zh.png' });
+  await input(page).fill('store');
+  await page.getByTestId('search-button').click();
+  await expect(shopsPage(page).getByTestId('shop-item').first()).toBeVisible();
+  await expect(cell(page, 3)).toHaveText('筛选');
+  await page.screenshot({ path: 'test-results/search-shops-zh.png' });
+});

@@ -98,7 +98,7 @@ describe('the results model', () => {
     LMSearchNotifier.instance.notify('second');
     await tick();
     const [a, b] = lists().slice(-2);
-    expect([a.params.goodsName, b.params.goodsName]).toEqual(['first', 'second']);
+    expect([a, b].map((h) => (h.params as Record<string, unknown>).goodsName)).toEqual(['first', 'second']);
     b.reply(rows(['b']));
     a.reply(rows(['a']));
     await tick();
