@@ -73,7 +73,7 @@ export const routes = {
   LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, placeholder),
   LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, placeholder),
   LMCollectionRoute: route('/lib/ui/my/collection_route/needLogin', shapes.int, placeholder),
-  LMAnchorDetailsRoute: route('/lib/ui/anchor/anchor_details_route/needLogin', shapes.map, placeholder),
+  LMAnchorDetailsRoute: route('/lib/ui/anchor/anchor_details_route/needLogin', shapes.map, screen(() => import('./ui/anchor/lm_anchor_details_route'), (m) => m.LMAnchorDetailsRoute)),
   LMTotalVideoRoute: route('/lib/ui/anchor/total_video_route/needLogin', shapes.text, placeholder),
   LMAnchorRankRoute: route('/lib/ui/anchor/anchor_rank_route/needLogin', shapes.map, placeholder),
   LMForgetRoute: route('/lib/ui/login/forget_route', shapes.none, screen(() => import('./ui/login/lm_forget_route'), (m) => m.LMForgetRoute)),
