@@ -128,14 +128,12 @@ export class AnchorDetailsModel extends LMScreenModel<AnchorDetailsView> {
     this.request(chart, r.path, params, r.decode, {
       reply: (b) => {
         LMLoading.dismiss();
-        if (!b.data) return;
-        // Emptied first: a point that cannot be read fails the request with no series left.
-        this.set({ [chart]: { status: this.view[chart].status, series: [] } });
-        this.set({ [chart]: { status: LoadExStatus.data, series: r.series(b.data as never) } });
+        if (b.data) this.set({ [chart]: { status: LoadExStatus.data, series: r.series(b.data as never) } });
       },
+      // Also a point that cannot be read: the error view, with no series left behind it.
       failure: () => {
         LMLoading.dismiss();
-        this.set({ [chart]: { status: LoadExStatus.failed, series: this.view[chart].series } });
+        this.set({ [chart]: { status: LoadExStatus.failed, series: [] } });
       },
     });
   }
