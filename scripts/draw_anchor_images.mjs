@@ -25,8 +25,8 @@ const openUrl = svg(48, 16, `<path d="M9 2 H14 V7" fill="none" stroke="${GREY}" 
 const videos = svg(48, 16, `<rect x="1.6" y="2.6" width="12.8" height="10.8" rx="2" fill="none" stroke="${GREY}" stroke-width="1.3"/><path d="M6.6 5.6 L10.4 8 L6.6 10.4 Z" fill="${GREY}"/>`);
 
 await drawSvgPictures({
-  icon_anchor_qy: badge('#51B2FF'),
-  icon_anchor_gr: badge('#FBC400'),
+  icon_anchor_qy: badge('#FBC400'),
+  icon_anchor_gr: badge('#51B2FF'),
   icon_run_e: arrow('#FFFFFF'),
   icon_run_c: arrow('#999999'),
   icon_account_twitter: bubble(PLAIN),

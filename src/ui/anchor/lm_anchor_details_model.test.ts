@@ -46,7 +46,7 @@ function started(id: string | null = 'a1'): AnchorDetailsModel {
 describe('requests', () => {
   test('the start sends the six, anchorId first, the day sums always for "1d"', () => {
     started();
-    expect(held.map((h) => [h.path, Object.entries(h.params)])).toEqual([
+    expect(held.map((h) => [h.path, Object.entries(h.params ?? {})])).toEqual([
       [DETAIL, [['anchorId', 'a1']]],
       [TREND, [['anchorId', 'a1'], ['interval', '1d']]],
       [FOLLOWER, [['anchorId', 'a1'], ['interval', '7d']]],
