@@ -4,6 +4,7 @@
 // selection must show in the very next frame.
 import type { Page } from '@playwright/test';
 import { median, percentile, type Bench, type BenchContext } from './harness';
+import { dragAcross } from './chart_drag';
 import { createSession } from '../server/session';
 import { catalogue } from '../server/data/market';
 
@@ -64,46 +65,6 @@ function tapToDrawn(page: Page, button: string, box: string, points: number): Pr
   );
 }
 
-/** Sixty finger moves across a chart, one per frame: the chart's work per move and moves shown late. */
-function drag(page: Page, box: string): Promise<{ work: number[]; late: number }> {
-  return page.evaluate(
-    async ([sel, k]) => {
-      const chart = document.querySelector(`${sel} [data-testid="ad-chart-${k}"]`) as HTMLElement;
-      chart.scrollIntoView({ block: 'center' });
-      const rect = chart.getBoundingClientRect();
-      const y = rect.top + rect.height / 2;
-      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-      const out = { work: [] as number[], late: 0 };
-      const fire = (type: string, x: number) => chart.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerType: 'touch', pointerId: 7, isPrimary: true }));
-      fire('pointerdown', rect.left + 2);
-      await frame();
-      for (let i = 0; i < 60; i++) {
-        await frame();
-        const x = rect.left + 2 + ((rect.width - 4) * i) / 59;
-        const raf = window.requestAnimationFrame;
-        let drawn = 0;
-        window.requestAnimationFrame = (cb) =>
-          raf((ts) => {
-            const a = performance.now();
-            cb(ts);
-            drawn = performance.now() - a;
-          });
-        const t0 = performance.now();
-        fire('pointermove', x);
-        const handled = performance.now() - t0;
-        window.requestAnimationFrame = raf;
-        await new Promise((r) => requestAnimationFrame(r));
-        out.work.push(handled + drawn);
-        const shown = chart.dataset.selected;
-        await frame();
-        if (chart.dataset.selected !== shown) out.late++;
-      }
-      return out;
-    },
-    [SCREEN, box] as const,
-  );
-}
-
 const bench: Bench = async (ctx) => {
   const id = catalogue.creators.filter((c) => c.recorded && c.videos.length >= 10)[5].id;
   const open: number[] = [];
@@ -117,7 +78,7 @@ const bench: Bench = async (ctx) => {
     works.push(o.works);
     follower30.push(await tapToDrawn(page, 'ad-seg-follower-30d', 'follower', 30));
     for (const k of ['follower', 'works'] as const) {
-      const d = await drag(page, k);
+      const d = await dragAcross(page, `${SCREEN} [data-testid="ad-chart-${k}"]`);
       drags[k].work.push(...d.work);
       drags[k].late += d.late;
     }

@@ -7,6 +7,7 @@ import { createSession, type Session } from '../server/session';
 import { catalogue, marksOf, type Creator } from '../server/data/market';
 import { CREATOR_VARIANT_IDS } from '../server/data/market/creator_variants';
 import { sampleSwitches } from '../server/api/common';
+import { marker, touch } from './chart_touch';
 
 const ROUTE = '/lib/ui/anchor/anchor_details_route/needLogin';
 const DETAIL = '/api/anchor/detail.api';
@@ -73,26 +74,6 @@ async function drawn(screen: Locator, box: string): Promise<Locator> {
 async function shot(page: Page, el: Locator, name: string) {
   await el.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-/** A finger on the chart at a fraction of its width and height. */
-async function touch(page: Page, el: Locator, fx: number, fy: number) {
-  const box = (await el.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const at = [{ x: box.x + box.width * fx, y: box.y + box.height * fy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-interface Marker {
-  title: string;
-  lines: string[];
-  box: { left: number; top: number; width: number; height: number } | null;
-}
-async function marker(chart: Locator): Promise<Marker | null> {
-  const raw = await chart.locator('canvas.lm-chart-overlay').getAttribute('data-marker');
-  return raw ? (JSON.parse(raw) as Marker) : null;
 }
 
 const change = (screen: Locator, figure: string) => screen.getByTestId(`ad-figure-${figure}`).getByTestId('ad-change');
