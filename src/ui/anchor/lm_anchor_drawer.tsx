@@ -73,5 +73,5 @@ export function AnchorDrawer(p: AnchorDrawerProps) {
 
 /** Opens the drawer over the page; it belongs to the screen on top, so back asks it first. */
 export function showAnchorDrawer(p: Omit<AnchorDrawerProps, 'close'>): Promise<unknown> {
-  return LMDialog.show((close) => <AnchorDrawer {...p} close={() => close()} />, { kind: 'drawer', barrierColor: 'rgba(0,0,0,0.54)', label: 'Filter' });
+  return LMDialog.show((close) => <AnchorDrawer {...p} close={() => close()} />, { kind: 'drawer', barrierColor: 'rgba(0,0,0,0.54)', label: tr('Filter') });
 }
