@@ -70,7 +70,7 @@ describe('LMAnchorItem', () => {
     expect(text(container.querySelector('[data-testid="anchor-nickname"]'))).toBe('Mia Lane');
     expect(container.querySelector('.lm-anchor-badge')?.getAttribute('src')).toContain('icon_anchor_qy');
     expect(text(container)).toContain('UID：mia.lane');
-    expect(text(container.querySelector('[data-testid="anchor-figures"]'))).toBe('1.3MFollowers4.2KNew likes-25.0KNew followers12.3%Follower growth rate');
+    expect(text(container.querySelector('[data-testid="anchor-figures"]'))).toBe('1.3MFollowers4.2KNew likes-25.0KNew followers12.3%Growth rate');
   });
 
   test('another type draws head and line without figures; an empty flag leaves the category tag', () => {
