@@ -54,7 +54,7 @@ export const routes = {
   LMWelcomeRoute: route('/lib/welcome', shapes.none, screen(() => import('./ui/lm_welcome_route'), (m) => m.LMWelcomeRoute)),
   LMHomePage: route('/lib/ui/home/home_page', shapes.none, standalone('home')),
   LMSourcePage: route('/lib/ui/source/source_page', shapes.none, standalone('source')),
-  LMAnchorPage: route('/lib/ui/anchor/anchor_page', shapes.none, placeholder),
+  LMAnchorPage: route('/lib/ui/anchor/anchor_page', shapes.none, screen(() => import('./ui/anchor/lm_anchor_page'), (m) => m.LMAnchorRoute)),
   LMMyPage: route('/lib/ui/my/my_page', shapes.none, standalone('my')),
   LMHotVideoPage: route('/lib/ui/source/hot_video_page', shapes.none, screen(() => import('./ui/source/lm_hot_video_page'), (m) => m.LMHotVideoRoute)),
   LMHotTagPage: route('/lib/ui/source/hot_tag_page/needLogin', shapes.none, placeholder),
