@@ -1,13 +1,17 @@
-// Draws the creator detail's pictures (verification badges, arrows, the link icons in their plain
-// and active forms, the bio-link mark and the bottom bar's icons) from SVG with the system Chromium:
-// `node scripts/draw_anchor_images.mjs`. The PNGs are committed; run it after a change.
+// Draws the creator screens' pictures from SVG with the system Chromium: the rows' two verification
+// badges and follower mark; the creator detail's arrows, link icons in their plain and active forms,
+// the bio-link mark and the bottom bar's icons. `node scripts/draw_anchor_images.mjs`; the PNGs are
+// committed, run it after a change.
 import { drawSvgPictures } from './svg_pictures.mjs';
 
-const svg = (size, view, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${view} ${view}">${body}</svg>`;
+const badge = (fill) => `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 20 20">
+  <circle cx="10" cy="10" r="9" fill="${fill}" stroke="#fff" stroke-width="1.5"/>
+  <path d="M5.8 10.2 L8.8 13 L14.3 7.4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
-// A round seal with a tick: blue for one kind of verification, gold for the other.
-const badge = (fill) =>
-  svg(60, 20, `<circle cx="10" cy="10" r="9" fill="${fill}" stroke="#fff" stroke-width="1.4"/><path d="M6 10.2 L8.8 13 L14 7.6" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
+const follower = `<svg xmlns="http://www.w3.org/2000/svg" width="27" height="27" viewBox="0 0 9 9">
+  <circle cx="4.5" cy="2.6" r="1.9" fill="#fff"/><path d="M0.8 8.6 a3.7 3.4 0 0 1 7.4 0 Z" fill="#fff"/></svg>`;
+
+const svg = (size, view, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${view} ${view}">${body}</svg>`;
 
 const arrow = (color) => svg(36, 12, `<path d="M4.5 2.5 L8 6 L4.5 9.5" fill="none" stroke="${color}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`);
 
@@ -25,8 +29,9 @@ const openUrl = svg(48, 16, `<path d="M9 2 H14 V7" fill="none" stroke="${GREY}" 
 const videos = svg(48, 16, `<rect x="1.6" y="2.6" width="12.8" height="10.8" rx="2" fill="none" stroke="${GREY}" stroke-width="1.3"/><path d="M6.6 5.6 L10.4 8 L6.6 10.4 Z" fill="${GREY}"/>`);
 
 await drawSvgPictures({
-  icon_anchor_qy: badge('#FBC400'),
-  icon_anchor_gr: badge('#51B2FF'),
+  icon_anchor_qy: badge('#20D5EC'),
+  icon_anchor_gr: badge('#FF8F4B'),
+  icon_jfollower_count: follower,
   icon_run_e: arrow('#FFFFFF'),
   icon_run_c: arrow('#999999'),
   icon_account_twitter: bubble(PLAIN),
