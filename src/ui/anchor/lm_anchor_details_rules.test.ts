@@ -14,10 +14,10 @@ import {
   rankListArgs,
   rankText,
   releaseSeries,
-  verifyBadge,
   verifyChip,
   worksSeries,
 } from './lm_anchor_details_rules';
+import { verifyBadge } from './lm_anchor_rows';
 
 beforeAll(() => switchLocale('en_US'));
 

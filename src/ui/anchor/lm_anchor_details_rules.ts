@@ -88,13 +88,6 @@ export function changeLine(trend: LMAnchorTrendData | null, change: (t: LMAnchor
   return trend ? figureChange(change(trend)) : null;
 }
 
-/** The badge on the avatar: 2 and 3 have one. */
-export function verifyBadge(verifyType: number | null | undefined): 'icon_anchor_qy' | 'icon_anchor_gr' | null {
-  if (verifyType === 2) return 'icon_anchor_qy';
-  if (verifyType === 3) return 'icon_anchor_gr';
-  return null;
-}
-
 export interface Chip {
   key: string;
   /** ARGB text and ground. */

@@ -20,11 +20,11 @@ import {
   changeLine,
   linkIcons,
   rankText,
-  verifyBadge,
   verifyChip,
   type AnchorInterval,
   type BottomCell,
 } from './lm_anchor_details_rules';
+import { verifyBadge } from './lm_anchor_rows';
 import * as act from './lm_anchor_details_actions';
 
 // Chart.js comes with the charts; a chunk that failed to arrive is asked for again at the next use.
