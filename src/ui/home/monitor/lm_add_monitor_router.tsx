@@ -31,13 +31,7 @@ export function LMAddMonitorOthersPage({ form }: { form: AddMonitorForm }) {
   const [view, model] = useScreenModel(() => new LMAddMonitorModel(form, route));
   return (
     // A tap outside the fields hides the keyboard.
-    <div
-      className="lm-addmon-form"
-      data-testid="add-monitor"
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) blurFields();
-      }}
-    >
+    <div className="lm-addmon-form" data-testid="add-monitor" onClickCapture={(e) => !(e.target instanceof HTMLInputElement) && blurFields()}>
       <div className="lm-addmon-heading">{t('AddTalentMonitoring')}</div>
       <button type="button" className="lm-addmon-card" data-testid="add-monitor-card" onClick={() => model.openSearch()}>
         {hasCreator(form) ? (
