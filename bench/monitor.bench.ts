@@ -2,13 +2,13 @@
 // scrolled top to bottom with 4× CPU throttle: p95 frame time, goal ≤ 16.7 ms.
 import type { Page } from '@playwright/test';
 import { median, percentile, type Bench } from './harness';
+import { scriptedScroll } from './list.bench';
 import { createSession } from '../server/session';
 import { creators } from '../server/data/tools_source';
 import { monitorRow } from '../server/api/monitor';
 
 const RUNS = Number(process.env.MONITOR_RUNS ?? 3);
 const ROWS = 500;
-const STEP_PX = 96;
 const ROUTE = '/lib/ui/home/monitor_route/needLogin';
 const LIST = '/api/account/author/list_anchor.api';
 
@@ -42,32 +42,6 @@ async function openList(page: Page, url: string, token: string): Promise<void> {
   await page.waitForSelector(`[data-route="${ROUTE}"] [data-testid="monitor-row"]`);
 }
 
-function scriptedScroll(page: Page): Promise<number[]> {
-  return page.evaluate(
-    async ([route, step]) => {
-      const c = document.querySelector(`[data-route="${route}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      const deltas: number[] = [];
-      await new Promise<void>((done) => {
-        let last = 0;
-        const frame = (t: number) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          const max = el.scrollHeight - el.clientHeight;
-          if (el.scrollTop >= max - 1) return done();
-          el.scrollTop = Math.min(max, el.scrollTop + step);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      return deltas;
-    },
-    [ROUTE, STEP_PX] as const,
-  );
-}
-
 const bench: Bench = async (ctx) => {
   await control(ctx.url, { status: 0, message: 'success', data: rows() });
   const { token } = createSession();
@@ -78,7 +52,7 @@ const bench: Bench = async (ctx) => {
     await openList(page, ctx.url, token);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const deltas = await scriptedScroll(page);
+    const deltas = await scriptedScroll(page, ROUTE);
     p95s.push(percentile(deltas, 95));
     slow.push(deltas.filter((d) => d > 17.5).length / deltas.length);
     await page.context().close();
