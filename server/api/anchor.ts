@@ -4,7 +4,7 @@ import { defineApi, type ApiContext } from '../registry';
 import { catalogue, viewCtx, views, type Creator } from '../data/market';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
 import { WINDOW_DAYS, dateText, dayStart, daily } from '../data/market/time';
-import { FAV_KINDS, recordingStatus } from '../data/market/marks';
+import { FAV_KINDS, recordingStatus, requestRecording } from '../data/market/marks';
 import { followerChange, likeChange, videoCounts, countsAt } from '../data/market/world';
 import { hash } from '../data/market/prng';
 import { applyVariant, creatorVariant, type CreatorVariant } from '../data/market/creator_variants';
@@ -174,6 +174,20 @@ defineApi(
       const row = views.creatorRow(vc, c, 1);
       row.status = recordingStatus(vc.marks, c.id, c.recorded);
       return ok({ vanchorData: row, avatar: row.avatarLarger, anchorId: c.id });
+    },
+    { auth: true },
+  ),
+);
+
+// The recording request itself: the creator joins the user's creator records, waiting to be recorded.
+defineApi(
+  '/api/anchor/search/collect.api',
+  market(
+    (ctx) => {
+      const c = catalogue.creatorById(text(ctx.params, 'anchorId'));
+      if (!c) return notFound('The creator');
+      requestRecording(viewCtx(ctx).marks!, c.id);
+      return ok(undefined);
     },
     { auth: true },
   ),
