@@ -13,7 +13,7 @@ import { PAGE_REFUSED, PagedListController, type PageReply, type PageRequest } f
 import { LMDropDownController } from '../dropdown/lm_drop_down_controller';
 import { LMCondition, type LMConditionSource } from '../dropdown/lm_condition';
 import type { LMRankConfirm } from '../dropdown/lm_rank_filter_state';
-import { GOODS_HEADER, RankingFilters, applyRankConfirm, choose, initDate, onlyResetData, type RankingMenu } from './lm_ranking_filters';
+import { GOODS_HEADER, RankingFilters, applyDrawerConfirm, applyRankConfirm, choose, initDate, onlyResetData, type RankingMenu } from './lm_ranking_filters';
 import type { RankingConfig, RankingPage, RankingVocabulary } from './lm_ranking_config';
 import { Keys } from '../../common/lm_keys';
 
@@ -58,7 +58,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], intervalList: [], dateIndex: -1, tabIndex: 0, openMenu: -1, refreshFailed: false });
     this.list = new PagedListController<Row>(config.policy, (req) => this.loadPage(req));
     this.filters.header = config.header ?? GOODS_HEADER;
-    initDate(this.filters, config.sorts, config.storedRegion === false ? null : storedRegionValue(), config.local);
+    initDate(this.filters, config.sorts, this.regionDefault(), config.local);
     this.publish();
   }
 
@@ -203,7 +203,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   }
 
   /** A filter choice: overlay, top of the list, page 1. */
-  protected reload(): void {
+  private reload(): void {
     LMLoading.show();
     this.onRefreshJumpTop();
   }
@@ -262,6 +262,13 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
       return;
     }
     this.pick('sort', option);
+  };
+
+  /** The filter drawer's Confirm: its lists and choices in force, overlay, top, page 1. */
+  onDrawerConfirm = (fansList: LMCondition[], attestList: LMCondition[], fans: LMCondition | null, attest: LMCondition | null): void => {
+    applyDrawerConfirm(this.filters, fansList, attestList, fans, attest);
+    this.publish();
+    this.reload();
   };
 
   onRankConfirm: LMRankConfirm = (dateIndex, tabIndex, listType, cosRatioMin, cosRatioMax, addSellNumMin, addSellNumMax, totalSellNumMin, totalSellNumMax) => {

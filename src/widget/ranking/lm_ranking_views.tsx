@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { IonContent } from '../ionic/ion_content';
 import { LMHelps } from '../../common/lm_helps';
 import { LMEmptyContainer } from '../lm_empty_widget';
-import { LMPagedList, type PagedList } from '../lm_paged_list';
+import { LMPagedList, type LMPagedGrid, type PagedList } from '../lm_paged_list';
 import { LMVelkDropDownMenu } from '../dropdown/lm_velk_drop_down_menu';
 import { LMFilterListView } from '../dropdown/lm_filter_list_view';
 import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
@@ -36,8 +36,10 @@ interface HeaderProps {
   onTap: (index: number) => void;
   /** The menu shown, or -1. */
   open: number;
-  /** How many cells carry a menu title (3 by default); the cells between them and the last stay blank. */
+  /** How many of the first three cells show a menu title (3 by default); the others stay empty. */
   titled?: number;
+  /** The menu the last cell opens (3 by default). */
+  lastMenu?: number;
   /** The arrow after each title. */
   arrow?: string;
   /** The last cell's content at its right edge. */
@@ -46,7 +48,7 @@ interface HeaderProps {
 
 /** Four equal cells: the menu titles with their arrow, and the rank panel's cell (the menu after them). */
 export const RankingFilterHeader = memo(
-  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open, titled = 3, arrow = 'icon_down_c', lastAtEnd }, ref) {
+  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open, titled = 3, lastMenu = 3, arrow = 'icon_down_c', lastAtEnd }, ref) {
     const cell = (i: number, menu: number, content: ReactNode, className = '') => (
       <button
         type="button"
@@ -62,7 +64,9 @@ export const RankingFilterHeader = memo(
     return (
       <div className="lm-rank-header" ref={ref} data-testid="rank-header">
         {[0, 1, 2].map((i) =>
-          i < titled ? (
+          i >= titled ? (
+            <span key={i} className="lm-rank-cell lm-rank-cell-empty" data-testid={`rank-cell-${i}`} />
+          ) : (
             cell(
               i,
               i,
@@ -71,11 +75,9 @@ export const RankingFilterHeader = memo(
                 <img className="lm-rank-cell-arrow" src={img(arrow)} alt="" />
               </>,
             )
-          ) : (
-            <span key={i} className="lm-rank-cell" />
           ),
         )}
-        {cell(3, titled, last, lastAtEnd ? 'lm-rank-cell-end' : '')}
+        {cell(3, lastMenu, last, lastAtEnd ? 'lm-rank-cell-end' : '')}
       </div>
     );
   }),
@@ -113,7 +115,8 @@ export function RankingMenus<Row>({
 }: {
   view: RankingView;
   model: LMRankingModel<Row>;
-  rankPanel: ReactNode;
+  /** The panel of header cell 3; none where that cell opens something else. */
+  rankPanel?: ReactNode;
   rankPanelHeight?: number;
   animationMilliseconds?: number;
 }) {
@@ -133,7 +136,7 @@ export function RankingMenus<Row>({
       controller={model.dropDown}
       animationMilliseconds={animationMilliseconds}
       maskColor={0x7f000000}
-      menus={[...menus, { dropDownWidget: rankPanel, dropDownHeight: rankPanelHeight }]}
+      menus={rankPanel === undefined ? menus : [...menus, { dropDownWidget: rankPanel, dropDownHeight: rankPanelHeight }]}
     />
   );
 }
@@ -144,6 +147,8 @@ export interface RankingListProps<Row> {
   rowKey: (row: Row, index: number) => string | number;
   estimateSize: number;
   refreshFailed: boolean;
+  /** The grid form of the rows. */
+  grid?: LMPagedGrid;
 }
 
 /** The list area on black: spinner, rows with pull-down and pull-up, or the empty picture. */
@@ -155,6 +160,7 @@ export function RankingList<Row>(p: RankingListProps<Row>) {
         renderRow={p.renderRow}
         rowKey={p.rowKey}
         estimateSize={p.estimateSize}
+        grid={p.grid}
         errorType={1}
         empty={<LMEmptyContainer image="icon_no_nor_a" />}
       />

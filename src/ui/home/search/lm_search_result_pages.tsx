@@ -47,6 +47,7 @@ export function LMSearchGoodPage({ text }: { text: string }) {
           open={view.openMenu}
           onTap={onHeaderTap}
           titled={2}
+          lastMenu={2}
           arrow="icon_screen_a"
           lastAtEnd
           last={<FilterCell />}
