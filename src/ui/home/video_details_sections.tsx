@@ -17,7 +17,7 @@ import * as act from './video_details_actions';
 
 // A chunk that failed to arrive is asked for again at the next use.
 const TrendChart = lazy(() => chunk(() => import('./video_details_chart')));
-const BannerSwiper = lazy(() => chunk(() => import('./video_details_swiper')));
+const BannerSwiper = lazy(() => chunk(() => import('../../widget/lm_banner_swiper')));
 
 interface BodyProps {
   view: VideoDetailsView;
@@ -126,7 +126,7 @@ function Banners({ banners }: { banners: LMWzHomeBannerData[] }) {
     <div className="vd-banner" data-testid="vd-banner" data-count={banners.length}>
       {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
       <Suspense fallback={slide(0)}>
-        <BannerSwiper count={banners.length} renderSlide={slide} />
+        <BannerSwiper count={banners.length} renderSlide={slide} className="vd-banner-swiper" testId="vd-banner-swiper" />
       </Suspense>
     </div>
   );
