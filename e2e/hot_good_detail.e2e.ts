@@ -185,7 +185,7 @@ test('"15 days" asks the chart alone; a custom range sends its two days; the cha
   expect((await app.requests(DIAGRAM)).filter((r) => r.params.diagramType === 'table')).toHaveLength(1);
 });
 
-test('two banners page every 10 s, and a tap opens the banner'''s page', async ({ app, page }) => {
+test('two banners page every 10 s, and a tap opens the page of the banner', async ({ app, page }) => {
   await page.clock.install();
   await signedIn(app, page);
   const pic = `${app.standIn.url}/banner-media/wz_video.png`;
