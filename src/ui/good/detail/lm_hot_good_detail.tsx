@@ -13,7 +13,7 @@ import { useScreenModel } from '../../../widget/lm_screen_model';
 import { uPx } from '../../../widget/lm_size';
 import { AssetImg } from '../../item/lm_item_parts';
 import { LMHotGoodDetailModel } from './lm_hot_good_detail_model';
-import { goodsIdOf } from './lm_hot_good_detail_rules';
+import { goodsIdOf, nameOverflows } from './lm_hot_good_detail_rules';
 import { useSectionTabs } from './lm_section_tabs';
 import { Banners, Creators, DataOverview, DeliveryVideos, Figures, ShopCard, TAB_BAR, TabBar, TitleHeader, titleExtentPx, useNameHeights } from './lm_hot_good_detail_sections';
 import './lm_hot_good_detail.css';
@@ -24,7 +24,7 @@ export function LMHotGoodDetail({ args }: RouteProps<object | undefined>) {
   const g = view.goods;
   const favourite = useFavouriteToggle(FavouriteRows.goods, { args, record: g, redraw: () => model.redraw() });
   const heights = useNameHeights(LMHelps.breakWord(g?.goodsName ?? ''));
-  const extent = titleExtentPx(heights.hTwo, heights.hAll, view.titleExpanded && heights.hAll > heights.hTwo + 0.5);
+  const extent = titleExtentPx(heights.hTwo, heights.hOpen, view.titleExpanded && nameOverflows(heights.hTwo, heights.hAll));
   const pinned = useCallback(() => extent + TAB_BAR * uPx(), [extent]);
   const tabs = useSectionTabs(g !== null, pinned);
 

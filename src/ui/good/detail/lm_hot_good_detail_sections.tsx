@@ -32,16 +32,20 @@ const NAME_SIZE = 14;
 const NAME_LINE = 1.3;
 export const TAB_BAR = 51;
 
-/** The name's two heights in pixels: at most two lines, and in full with its "PutAway" link. */
-export function useNameHeights(display: string): { hTwo: number; hAll: number } {
+/**
+ * The name's heights in pixels: at most two lines (`hTwo`), in full (`hAll`, which decides whether
+ * "Expand" is offered), and in full with its "PutAway" link (`hOpen`, the expanded height: the link
+ * ends the name in the same paragraph).
+ */
+export function useNameHeights(display: string): { hTwo: number; hAll: number; hOpen: number } {
   const px = uPx();
   return useMemo(() => {
     const style = { fontSize: NAME_SIZE * px, fontWeight: 500, lineHeight: NAME_LINE };
     const width = window.innerWidth - NAME_INSET * px;
     const hTwo = LMHelps.boundingTextSize(display, style, 2, width).height;
-    // The link ends the expanded name in the same paragraph, so it is measured with it.
-    const hAll = LMHelps.boundingTextSize(`${display}\u00a0${tr('PutAway')}`, style, 999, width).height;
-    return { hTwo, hAll: Math.max(hAll, hTwo) };
+    const hAll = LMHelps.boundingTextSize(display, style, 999, width).height;
+    const hOpen = LMHelps.boundingTextSize(`${display}\u00a0${tr('PutAway')}`, style, 999, width).height;
+    return { hTwo, hAll, hOpen: Math.max(hOpen, hAll) };
   }, [display, px]);
 }
 
@@ -53,7 +57,7 @@ export function titleExtentPx(hTwo: number, hAll: number, expanded: boolean): nu
 interface TitleProps {
   goods: LMHotGoodBeanItem;
   expanded: boolean;
-  heights: { hTwo: number; hAll: number };
+  heights: { hTwo: number; hAll: number; hOpen: number };
   model: LMHotGoodDetailModel;
 }
 
@@ -66,10 +70,10 @@ export function TitleHeader({ goods: g, expanded, heights, model }: TitleProps) 
   const press = usePressGesture({ onLongPress: () => void act.copyText(g.goodsName ?? '') });
   const copyLink = () => void model.copyLink(act.copyText);
   return (
-    <div className="gd-title" data-testid="gd-title" style={{ height: titleExtentPx(heights.hTwo, heights.hAll, open) }}>
+    <div className="gd-title" data-testid="gd-title" style={{ height: titleExtentPx(heights.hTwo, heights.hOpen, open) }}>
       <LMCachedNetworkImage url={g.image ?? ''} width={88} height={88} placeholderType={1} errorImg="icon_default_avatar" className="gd-title-pic" />
       <div className="gd-title-col">
-        <div className="gd-name-box" style={{ height: open ? heights.hAll : heights.hTwo }}>
+        <div className="gd-name-box" style={{ height: open ? heights.hOpen : heights.hTwo }}>
           <div className={`gd-name ${open ? '' : 'gd-name-two'}`} data-testid="gd-name" {...press}>
             {display}
             {open && (
@@ -137,7 +141,7 @@ export function Figures({ goods: g }: { goods: LMHotGoodBeanItem }) {
 export function Banners({ banners }: { banners: LMWzHomeBannerData[] }) {
   const slide = (i: number) => (
     <button type="button" className="gd-banner-slide" data-testid="gd-banner-slide" onClick={() => act.openBanner(banners[i])}>
-      <LMCachedNetworkImage url={banners[i].picUrl ?? ''} fit="fill" placeholderType={2} errorImg={ERROR_ICON} />
+      <LMCachedNetworkImage url={banners[i].picUrl ?? ''} fit="cover" placeholderType={2} errorImg={ERROR_ICON} />
     </button>
   );
   return (
