@@ -10,12 +10,13 @@ import { LMLoadingContainer } from '../../../widget/lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { FavouriteRows, useFavouriteToggle } from '../../../widget/lm_detail_toggles';
 import { useScreenModel } from '../../../widget/lm_screen_model';
+import { LMDetailBanners } from '../../../widget/lm_detail_banners';
 import { uPx } from '../../../widget/lm_size';
 import { AssetImg } from '../../item/lm_item_parts';
 import { LMHotGoodDetailModel } from './lm_hot_good_detail_model';
 import { goodsIdOf, nameOverflows } from './lm_hot_good_detail_rules';
 import { useSectionTabs } from './lm_section_tabs';
-import { Banners, Creators, DataOverview, DeliveryVideos, Figures, ShopCard, TAB_BAR, TabBar, TitleHeader, titleExtentPx, useNameHeights } from './lm_hot_good_detail_sections';
+import { Creators, DataOverview, DeliveryVideos, Figures, ShopCard, TAB_BAR, TabBar, TitleHeader, titleExtentPx, useNameHeights } from './lm_hot_good_detail_sections';
 import './lm_hot_good_detail.css';
 
 export function LMHotGoodDetail({ args }: RouteProps<object | undefined>) {
@@ -54,7 +55,7 @@ export function LMHotGoodDetail({ args }: RouteProps<object | undefined>) {
           <>
             <TitleHeader goods={g} expanded={view.titleExpanded} heights={heights} model={model} />
             <Figures goods={g} />
-            {view.banners.length > 0 && <Banners banners={view.banners} />}
+            {view.banners.length > 0 && <LMDetailBanners banners={view.banners} event="event_goods_deatail_banner" prefix="gd" stopOnTouch />}
             <ShopCard goods={g} />
             <TabBar titles={view.tabTitles} tab={tabs.tab} top={extent} onTab={tabs.switchTab} />
             <section className="gd-section" ref={tabs.sectionRef(0)} data-testid="gd-section-0">

@@ -1,6 +1,6 @@
-// What the goods detail's controls do: copy the name or the shop link, open a banner, the shop, the
+// What the goods detail's controls do: copy the name or the shop link, open the shop, the
 // daily table, the delivery videos, a video with goods, the creators page and a creator.
-import { LMHelps, sendUmengEvent } from '../../../common/lm_helps';
+import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
 import { Keys } from '../../../common/lm_keys';
 import { Clipboard } from '../../../platform/clipboard';
@@ -8,7 +8,6 @@ import { LMNavigator } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { logDebug } from '../../../utils/lm_logger';
-import type { LMWzHomeBannerData } from '../../../bean/lm_home_wz_banner_bean';
 
 /** A text to the clipboard with the toast "CopySuccess". */
 export function copyText(text: string): Promise<void> {
@@ -18,17 +17,6 @@ export function copyText(text: string): Promise<void> {
       () => LMToastUtils.show(tr('CopySuccess')),
       (e: unknown) => logDebug(`not copied: ${String(e)}`),
     );
-}
-
-export function openBanner(b: LMWzHomeBannerData): void {
-  sendUmengEvent('event_goods_deatail_banner');
-  if (!b.jumpUrl) return;
-  LMHelps.runUrlWebView(b.jumpUrl, b.name ?? '', {
-    customerServiceId: b.customerServiceId,
-    button: b.button,
-    buttonName: b.buttonName,
-    buttonUrl: b.buttonUrl,
-  });
 }
 
 export function openShop(shopId: string | null): void {

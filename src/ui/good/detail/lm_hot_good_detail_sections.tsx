@@ -1,10 +1,9 @@
 // The blocks of the goods detail page, top to bottom: the pinned title header, the figures, the
 // banners, the shop card, the pinned tab bar and the three sections (data overview, delivery
 // videos, creators).
-import { Suspense, lazy, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../../common/lm_helps';
-import { chunk } from '../../../common/lm_chunk';
 import { tr } from '../../../common/lm_locale';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import { LMLoadingExContainer } from '../../../widget/lm_loading_ex_widget';
@@ -14,17 +13,13 @@ import { LMCardLineChart, OneLineChart } from '../../../widget/charts/lm_line_ch
 import { usePressGesture } from '../../../widget/lm_press_gesture';
 import { u, uPx } from '../../../widget/lm_size';
 import type { LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
-import type { LMWzHomeBannerData } from '../../../bean/lm_home_wz_banner_bean';
 import type { LMChartBeanData } from '../../../bean/lm_chart_bean';
-import { AssetImg, ERROR_ICON, RegionFlag } from '../../item/lm_item_parts';
+import { AssetImg, RegionFlag } from '../../item/lm_item_parts';
 import { LMHotGoodDetailTalentItem, LMHotGoodDetailVideoItem } from './lm_hot_good_detail_rows';
 import { useEndPull } from './lm_end_pull';
 import { CREATOR_PREVIEW, HEADER_BASE, headerExtent, nameOverflows } from './lm_hot_good_detail_rules';
 import type { HotGoodDetailView, LMHotGoodDetailModel } from './lm_hot_good_detail_model';
 import * as act from './lm_hot_good_detail_actions';
-
-// A chunk that failed to arrive is asked for again at the next use.
-const BannerSwiper = lazy(() => chunk(() => import('../../../widget/lm_banner_swiper')));
 
 /** Units between the screen's edge and the name column: side paddings, the picture and the gap. */
 export const NAME_INSET = 133;
@@ -134,22 +129,6 @@ export function Figures({ goods: g }: { goods: LMHotGoodBeanItem }) {
           ))}
         </div>
       ))}
-    </div>
-  );
-}
-
-export function Banners({ banners }: { banners: LMWzHomeBannerData[] }) {
-  const slide = (i: number) => (
-    <button type="button" className="gd-banner-slide" data-testid="gd-banner-slide" onClick={() => act.openBanner(banners[i])}>
-      <LMCachedNetworkImage url={banners[i].picUrl ?? ''} fit="cover" placeholderType={2} errorImg={ERROR_ICON} />
-    </button>
-  );
-  return (
-    <div className="gd-banner" data-testid="gd-banner" data-count={banners.length}>
-      {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
-      <Suspense fallback={slide(0)}>
-        <BannerSwiper count={banners.length} renderSlide={slide} className="gd-banner-swiper" testId="gd-banner-swiper" stopOnTouch />
-      </Suspense>
     </div>
   );
 }
