@@ -1,4 +1,4 @@
-// Draws the goods detail pictures (the grey chevron, the views mark of a video card, the sort
+// Draws the goods detail pictures (the views mark of a video card, the sort
 // funnel and the shop mark of a delivery-video row) from SVG with the system Chromium:
 // `node scripts/draw_goods_images.mjs`. The PNGs are committed; run it after a change.
 import { drawSvgPictures } from './svg_pictures.mjs';
@@ -6,8 +6,6 @@ import { drawSvgPictures } from './svg_pictures.mjs';
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w / 3} ${h / 3}">${body}</svg>`;
 
 await drawSvgPictures({
-  // A right chevron, 8 units high at 3×.
-  icon_run_e: svg(15, 24, '<path d="M1.3 1.2 L3.8 4 L1.3 6.8" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>'),
   // A play mark for the views of a video card, 9 units high at 3×.
   icon_jk_sp_a: svg(27, 27, '<path d="M2 1.2 L7.6 4.5 L2 7.8 Z" fill="#ffffff" stroke="#ffffff" stroke-width="0.6" stroke-linejoin="round"/>'),
   // A funnel, tinted by its row.
