@@ -20,8 +20,7 @@ const push = (page: Page, route: string, args?: unknown) =>
   page.evaluate(([r, a]) => void (window.__lm as { push(n: string, x?: unknown): Promise<unknown> }).push(r as string, a), [route, args] as const);
 
 const CASES: Case[] = [
-
-  // { name: 'hot video ranking, grid form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/dev/ranking', { screen: 'hot_video', isGrid: true }), '[data-testid="hot_video_page"]') },
+  { name: 'hot video ranking, grid form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/dev/ranking', { screen: 'hot_video', isGrid: true }), '[data-testid="hot_video_page"]') },
   { name: 'hot video ranking, list form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/ui/source/hot_video_page'), '[data-testid="hot_video_page"]') },
   { name: 'creator ranking (growth), list form', path: '/api/anchor/growth.api', open: async (p) => (await push(p, '/lib/ui/anchor/anchor_page'), '[data-testid="anchor_type_page1"]') },
 ];
