@@ -5,3 +5,9 @@ import dayjs from 'dayjs';
 export function updateTimeText(seconds: number | null | undefined): string {
   return `(${dayjs((seconds ?? 0) * 1000).format('YYYY-MM-DD HH:mm')})`;
 }
+
+/** A date box: "yyyy-MM-dd" of a moment (ms). */
+export const dateText = (ms: number): string => dayjs(ms).format('YYYY-MM-DD');
+
+/** A report row's day (seconds) as "yyyy-MM-dd"; a row without one shows nothing. */
+export const dayText = (seconds: number | null | undefined): string => (seconds === null || seconds === undefined ? '' : dateText(seconds * 1000));
