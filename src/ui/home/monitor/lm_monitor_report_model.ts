@@ -11,9 +11,9 @@ import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { showDatePicker } from '../../../widget/lm_date_picker';
+import { DAY_MS, defaultRange, rangeValid, seconds } from './lm_monitor_time';
 import { PAGE_REFUSED, PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 
-const DAY_MS = 86_400_000;
 /** The earliest day the picker offers, read as local time. */
 export const EARLIEST = () => new Date(2018, 0, 1, 1, 47, 0).getTime();
 
@@ -64,17 +64,6 @@ export const VideoReport: ReportKind<VideoDay> = {
   }),
 };
 
-/** The range a report opens with: a week back, to the kind's end; both keep the opening's time of day. */
-export function defaultRange(kind: ReportKind<unknown>, now: number): { start: number; finish: number } {
-  return { start: now - 7 * DAY_MS, finish: now - kind.endBack };
-}
-
-/** Whole seconds, truncated. */
-export const seconds = (ms: number): number => Math.trunc(ms / 1000);
-
-/** "Inquire" refuses an end strictly before the start; equal instants pass. */
-export const rangeValid = (start: number, finish: number): boolean => finish >= start;
-
 /** A reply as the list takes it: refused (the rows stay), without its list (kept), or the days. */
 export function reportPage<Row>(b: { status: number | null; message: string | null; data: { records: Row[] | null } | null }, tag: string): PageReply<Row> {
   if (!LMHelps.handleStatus(b.status, b.message, { from: tag })) return PAGE_REFUSED;
@@ -95,7 +84,7 @@ export class LMMonitorReportModel<Row> extends LMScreenModel<ReportView> {
     readonly id: string | undefined,
     now = Date.now(),
   ) {
-    super(defaultRange(kind as ReportKind<unknown>, now));
+    super(defaultRange(kind.endBack, now));
     this.list = new PagedListController<Row>(REPORT_POLICY, (req) => this.loadPage(req));
   }
 
