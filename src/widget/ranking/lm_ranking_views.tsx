@@ -30,15 +30,16 @@ export function RankingSearchPill({ hintKey, onTap }: { hintKey: string; onTap: 
 }
 
 interface HeaderProps {
+  /** One title per menu cell, from the left; cells past them stay empty. */
   titles: readonly string[];
-  /** Header cell 3 (the rank panel). */
-  last: ReactNode;
+  /** Header cell 3 (the rank panel); absent, the cell stays empty. */
+  last?: ReactNode;
   onTap: (index: number) => void;
   /** The menu shown, or -1. */
   open: number;
 }
 
-/** Four equal cells: the three menu titles with their arrow, and the rank panel's cell. */
+/** Four equal cells: up to three menu titles with their arrow, and the rank panel's cell. */
 export const RankingFilterHeader = memo(
   forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open }, ref) {
     const cell = (i: number, content: ReactNode) => (
@@ -49,15 +50,19 @@ export const RankingFilterHeader = memo(
     return (
       <div className="lm-rank-header" ref={ref} data-testid="rank-header">
         {[0, 1, 2].map((i) =>
-          cell(
-            i,
-            <>
-              <span className="lm-rank-cell-title">{titles[i] ?? ''}</span>
-              <img className="lm-rank-cell-arrow" src={img('icon_down_c')} alt="" />
-            </>,
+          i < titles.length ? (
+            cell(
+              i,
+              <>
+                <span className="lm-rank-cell-title">{titles[i]}</span>
+                <img className="lm-rank-cell-arrow" src={img('icon_down_c')} alt="" />
+              </>,
+            )
+          ) : (
+            <span key={i} className="lm-rank-cell" />
           ),
         )}
-        {cell(3, last)}
+        {last === undefined ? <span key={3} className="lm-rank-cell" /> : cell(3, last)}
       </div>
     );
   }),
@@ -95,7 +100,8 @@ export function RankingMenus<Row>({
 }: {
   view: RankingView;
   model: LMRankingModel<Row>;
-  rankPanel: ReactNode;
+  /** The panel of header cell 3; none for a screen with menus only. */
+  rankPanel?: ReactNode;
   rankPanelHeight?: number;
   animationMilliseconds?: number;
 }) {
@@ -115,7 +121,7 @@ export function RankingMenus<Row>({
       controller={model.dropDown}
       animationMilliseconds={animationMilliseconds}
       maskColor={0x7f000000}
-      menus={[...menus, { dropDownWidget: rankPanel, dropDownHeight: rankPanelHeight }]}
+      menus={rankPanel === undefined ? menus : [...menus, { dropDownWidget: rankPanel, dropDownHeight: rankPanelHeight }]}
     />
   );
 }
