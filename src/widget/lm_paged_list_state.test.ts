@@ -290,6 +290,22 @@ describe('failures, refusals and stale replies', () => {
     expect([c.state.rows, c.state.status]).toEqual([[], LoadExStatus.loading]);
   });
 
+  test('a list attached again (a remount) ignores the reply of before and applies its own', async () => {
+    const { s, c } = setup(PagingPolicies.exactLater());
+    const before = c.refresh();
+    const old = await s.made(1);
+    c.dispose();
+    c.attach();
+    const now = c.refresh();
+    const mine = await s.made(2);
+    old.resolve({ rows: [1] });
+    await before;
+    expect(c.state.status).toBe(LoadExStatus.loading);
+    mine.resolve({ rows: [2] });
+    await now;
+    expect(c.state.rows).toEqual([2]);
+  });
+
   test('an applied reply closes the global loading overlay', async () => {
     const { s, c } = setup(PagingPolicies.exactLater());
     LMLoading.show();

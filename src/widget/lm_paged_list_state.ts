@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { LoadExStatus } from './lm_loading_ex_widget';
 import { LMLoading } from './lm_loading';
 import { logDebug } from '../utils/lm_logger';
+import { LatestOnly } from '../common/lm_latest';
 import { Store } from '../common/lm_store';
 
 /**
@@ -140,9 +141,7 @@ export function pageParams(policy: PagingPolicy, page: number, cursor: string | 
 }
 
 interface InFlight {
-  seq: number;
   first: boolean;
-  abort: AbortController;
   done: Promise<void>;
 }
 
@@ -161,10 +160,10 @@ export class PagedListController<Row> {
     total: null,
     page: 0,
   });
-  private seq = 0;
+  /** One slot for every page request: only the latest applies, nothing after dispose. */
+  private readonly latest = new LatestOnly();
   private flight: InFlight | null = null;
   private cursor: string | null = null;
-  private alive = true;
   private answered = false;
   private scroller: (() => void) | null = null;
 
@@ -194,14 +193,14 @@ export class PagedListController<Row> {
 
   /** Asks for the first page again; its reply replaces the rows. A newer request drops this one's reply. */
   refresh(): Promise<void> {
-    if (!this.alive) return Promise.resolve();
+    if (!this.latest.running) return Promise.resolve();
     this.cursor = null;
     return this.request(true);
   }
 
   /** Asks for the next page; nothing while a request runs, after the end or without rows. */
   loadMore(): Promise<void> {
-    if (!this.alive) return Promise.resolve();
+    if (!this.latest.running) return Promise.resolve();
     if (this.flight) return this.flight.done;
     if (!this.st.canLoadMore) return Promise.resolve();
     return this.request(false);
@@ -237,21 +236,18 @@ export class PagedListController<Row> {
   }
 
   attach(): void {
-    this.alive = true;
+    this.latest.start();
   }
 
   /** The list is gone: running requests are aborted and late replies do nothing. */
   dispose(): void {
-    this.alive = false;
-    this.seq++;
-    this.flight?.abort.abort();
+    this.latest.end();
     this.flight = null;
   }
 
   private request(first: boolean): Promise<void> {
-    this.flight?.abort.abort();
-    const seq = ++this.seq;
-    const abort = new AbortController();
+    // A newer request aborts the running one (its turn's signal) and drops its reply.
+    const turn = this.latest.take('page');
     const page = first ? 1 : this.st.page + 1;
     const cursor = first ? null : this.cursor;
     const req: PageRequest = {
@@ -260,7 +256,7 @@ export class PagedListController<Row> {
       pageSize: this.policy.pageSize,
       first,
       params: pageParams(this.policy, page, cursor),
-      signal: abort.signal,
+      signal: turn.signal,
     };
     // A refresh supersedes a running load-more, whose footer would otherwise spin for ever.
     if (first) this.set({ refreshing: true, footer: this.st.footer === 'loading' ? 'idle' : this.st.footer });
@@ -275,7 +271,8 @@ export class PagedListController<Row> {
         error = e ?? new Error('page failed');
       }
       // Only the latest request of a list that still exists may change it.
-      if (!this.alive || seq !== this.seq) return;
+      if (!turn.current()) return;
+      turn.close();
       this.flight = null;
       this.answered = true;
       if (this.opts.closesOverlay !== false) LMLoading.dismiss();
@@ -283,7 +280,7 @@ export class PagedListController<Row> {
       else if (reply === PAGE_REFUSED) this.refused(first);
       else this.applied(first, reply);
     })();
-    this.flight = { seq, first, abort, done };
+    this.flight = { first, done };
     return done;
   }
 

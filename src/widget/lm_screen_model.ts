@@ -35,6 +35,7 @@
  * caches and `set` the first view, so the first frame already shows them.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { LatestOnly } from '../common/lm_latest';
 import { Store } from '../common/lm_store';
 import { HttpUtils, type JsonReply, type PostOptions, type PostParams } from '../utils/lm_http_util';
 import { logDebug } from '../utils/lm_logger';
@@ -66,11 +67,8 @@ function linkSignals(own: AbortSignal, other: AbortSignal | null | undefined): A
 export abstract class LMScreenModel<V extends object> {
   private readonly store: Store<V>;
   private phase: Phase = 'new';
-  /** Grows at every start and dispose: a callback of an older run sees another number. */
-  private run = 0;
-  private ctrl: AbortController | null = null;
-  /** Per slot: the number of its latest request, and whether that one is still open. */
-  private readonly slots = new Map<string, { n: number; open: boolean }>();
+  /** Requests by slot: a callback of an older run, or of a request that is not its slot's latest, is dropped. */
+  private readonly latest = new LatestOnly(false);
   private readonly owned = new Set<{ off: () => void }>();
 
   constructor(initial: V) {
@@ -94,8 +92,7 @@ export abstract class LMScreenModel<V extends object> {
   start(): void {
     if (this.phase === 'running') return;
     this.phase = 'running';
-    this.run++;
-    this.ctrl = new AbortController();
+    this.latest.start();
     this.onStart();
   }
 
@@ -103,10 +100,7 @@ export abstract class LMScreenModel<V extends object> {
   dispose(): void {
     if (this.phase !== 'running') return;
     this.phase = 'ended';
-    this.run++;
-    this.ctrl?.abort();
-    this.ctrl = null;
-    this.slots.clear();
+    this.latest.end();
     const owned = [...this.owned];
     this.owned.clear();
     for (const o of owned) {
@@ -141,7 +135,8 @@ export abstract class LMScreenModel<V extends object> {
   }
 
   private signal(other?: AbortSignal | null): AbortSignal | null {
-    return this.ctrl ? linkSignals(this.ctrl.signal, other) : (other ?? null);
+    const own = this.latest.signal;
+    return own ? linkSignals(own, other) : (other ?? null);
   }
 
   /**
@@ -157,37 +152,26 @@ export abstract class LMScreenModel<V extends object> {
     opts: PostOptions = {},
   ): void {
     if (this.refused(`request ${path}`)) return;
-    const run = this.run;
-    const mine = slot === null ? null : this.takeSlot(slot);
-    const current = () => this.run === run && (slot === null || this.slots.get(slot) === mine);
-    const close = () => {
-      if (mine) mine.open = false;
-    };
+    const turn = this.latest.take(slot);
     void HttpUtils.getInstance().post(
       path,
       params,
       (json) => {
-        if (!current()) {
+        if (!turn.current()) {
           logDebug(`screen model: dropped a late "${slot ?? path}" reply`);
-          if (this.run === run) on.dropped?.();
+          if (turn.live()) on.dropped?.();
           return;
         }
-        close();
+        turn.close();
         on.reply(decode(json));
       },
       (text) => {
-        close();
-        if (current()) on.failure?.(text);
-        else if (this.run === run) on.dropped?.();
+        turn.close();
+        if (turn.current()) on.failure?.(text);
+        else if (turn.live()) on.dropped?.();
       },
       { ...opts, cancelToken: this.signal(opts.cancelToken) },
     );
-  }
-
-  private takeSlot(slot: string): { n: number; open: boolean } {
-    const entry = { n: (this.slots.get(slot)?.n ?? 0) + 1, open: true };
-    this.slots.set(slot, entry);
-    return entry;
   }
 
   /**
@@ -195,14 +179,12 @@ export abstract class LMScreenModel<V extends object> {
    * check is true while this turn is the slot's latest and the screen is up.
    */
   protected turn(slot: string): () => boolean {
-    const run = this.run;
-    const mine = this.takeSlot(slot);
-    return () => this.run === run && this.slots.get(slot) === mine;
+    return this.latest.take(slot).current;
   }
 
   /** Whether the latest request of `slot` has not answered yet. */
   protected pending(slot: string): boolean {
-    return this.slots.get(slot)?.open === true;
+    return this.latest.pending(slot);
   }
 
   private pullWaiters: (() => void)[] = [];
@@ -227,7 +209,7 @@ export abstract class LMScreenModel<V extends object> {
 
   /** Drops the open request of `slot`: its reply will reach nobody. */
   protected drop(slot: string): void {
-    if (this.slots.has(slot)) this.slots.set(slot, { n: (this.slots.get(slot)?.n ?? 0) + 1, open: false });
+    this.latest.drop(slot);
   }
 
   /**
@@ -242,17 +224,7 @@ export abstract class LMScreenModel<V extends object> {
 
   /** Follows `p` while this run lasts; after dispose the returned promise never settles. */
   protected live<T>(p: Promise<T>): Promise<T> {
-    const run = this.run;
-    return new Promise<T>((resolve, reject) => {
-      p.then(
-        (v) => {
-          if (this.run === run) resolve(v);
-        },
-        (e: unknown) => {
-          if (this.run === run) reject(e instanceof Error ? e : new Error(String(e)));
-        },
-      );
-    });
+    return this.latest.follow(p);
   }
 
   /** Ends `off` at dispose (or earlier, through the returned function). */
