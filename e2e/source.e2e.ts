@@ -34,6 +34,10 @@ const subPage = (page: Page, i: number) => sourceTab(page).locator(`[data-tab-pa
 const videos = (page: Page) => subPage(page, 0).getByTestId('hot_video_page');
 const topics = (page: Page) => subPage(page, 2).getByTestId('hot_tag_page');
 const music = (page: Page) => subPage(page, 3).getByTestId('hot_music_page');
+const creators = (page: Page) => subPage(page, 1).getByTestId('anchor_page');
+const growth = (page: Page) => creators(page).getByTestId('anchor_type_page1');
+const GROWTH = '/api/anchor/growth.api';
+const GROWTH_DEFAULTS = { sort: '1', interval: 'day', currentPage: 1, pageSize: 10 };
 const gridSwitch = (page: Page) => sourceTab(page).getByTestId('source-grid-switch');
 const cell = (rank: Locator, i: number) => rank.getByTestId(`rank-cell-${i}`);
 const menu = (rank: Locator) => rank.getByTestId('lm-ddm-panel');
@@ -71,12 +75,21 @@ test.describe('the tab, its sub-tabs and the grid switch', () => {
     await page.screenshot({ path: 'test-results/source-videos-en.png' });
     await app.expectSent(VIDEOS, [VIDEO_DEFAULTS]);
 
+    // The creators in grid form; the sub-tab change reloads the videos once.
+    await selectSubTab(page, 1, growth);
+    await expect(growth(page).getByTestId('anchor-grid-item').first()).toBeVisible();
+    await app.expectSent(VIDEOS, [VIDEO_DEFAULTS, VIDEO_DEFAULTS]);
+
     await gridSwitch(page).click();
     await expect(gridSwitch(page).locator('img')).toHaveAttribute('src', /icon_grid_false\.png$/);
     await expect(sourceTab(page)).toHaveAttribute('data-grid', 'false');
     expect(await app.stored('sp_videoGridView')).toBe(false);
-    // The switch reaches the ranking as a new configuration: defaults, page 1.
-    await app.expectSent(VIDEOS, [VIDEO_DEFAULTS, VIDEO_DEFAULTS]);
+    await expect(growth(page).getByTestId('anchor-item').first()).toBeVisible();
+    await expect(growth(page).getByTestId('anchor-grid-item')).toHaveCount(0);
+    // The switch reaches both rankings as a new configuration: defaults, page 1.
+    await app.expectSent(VIDEOS, [VIDEO_DEFAULTS, VIDEO_DEFAULTS, VIDEO_DEFAULTS]);
+    await app.expectSent(GROWTH, [GROWTH_DEFAULTS, GROWTH_DEFAULTS]);
+    await page.screenshot({ path: 'test-results/source-creators-list-en.png' });
 
     const area = sourceTab(page).locator('.lm-src-switch-area');
     const width = (await area.boundingBox())!.width;
@@ -93,7 +106,18 @@ test.describe('the tab, its sub-tabs and the grid switch', () => {
     await expect(gridSwitch(page)).toBeVisible();
     await sourceTab(page).getByTestId('source-tab-1').click();
     await expect(gridSwitch(page)).toBeVisible();
-    expect((await events(page)).filter((e) => e === 'event_video_talent')).toHaveLength(1);
+    expect((await events(page)).filter((e) => e === 'event_video_talent')).toHaveLength(2);
+  });
+
+  test('the creators are back on their growth pill after a sub-tab change', async ({ app, page }) => {
+    await openVideos(app, page);
+    await selectSubTab(page, 1, growth);
+    await creators(page).getByTestId('anchor-pill-1').click();
+    await expect(creators(page)).toHaveAttribute('data-tab', '1');
+    await sourceTab(page).getByTestId('source-tab-0').click();
+    await sourceTab(page).getByTestId('source-tab-1').click();
+    await expect(creators(page)).toHaveAttribute('data-tab', '0');
+    await expect(creators(page).getByTestId('anchor-pill-0')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a stored list form opens in list form', async ({ app, page }) => {
@@ -146,10 +170,16 @@ test.describe('the tab, its sub-tabs and the grid switch', () => {
       stored: { sp_packageName: 'com.vantoro.quillet', sp_auditSwitch: true },
     });
     await expect(sourceTab(page)).toHaveAttribute('data-tab-set', 'cnStore');
-    await expect(sourceTab(page).getByRole('tab')).toHaveCount(2);
+    await expect(sourceTab(page).getByRole('tab')).toHaveText(['Growth', 'Total']);
     await expect(gridSwitch(page)).toBeVisible();
+    const first = subPage(page, 0).getByTestId('anchor_type_page1');
+    await expect(first).toHaveAttribute('data-rows', '10');
+    await expect(first.getByTestId('anchor-grid-item').first()).toBeVisible();
     await sourceTab(page).getByTestId('source-tab-1').click();
     await expect(gridSwitch(page)).toBeVisible();
+    const second = subPage(page, 1).getByTestId('anchor_type_page0');
+    await expect(second).toHaveAttribute('data-rows', '10');
+    for (const p of [first, second]) await expect(p.getByTestId('rank-header')).toHaveCount(0);
     expect((await events(page)).filter((e) => e === 'event_video_talent')).toHaveLength(1);
     await page.screenshot({ path: 'test-results/source-cn-store.png' });
   });

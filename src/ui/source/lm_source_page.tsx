@@ -5,26 +5,25 @@ import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMTabPages } from '../../widget/lm_tab_pages';
+import { useLightStatusBar } from '../../widget/lm_page';
 import type { LMTabPageProps } from '../lm_tab_page';
+import { LMAnchorPage } from '../anchor/lm_anchor_page';
+import { LMAnchorTypePage } from '../anchor/lm_anchor_type_page';
 import { LMHotVideoPage } from './lm_hot_video_page';
 import { LMHotTagPage } from './lm_hot_tag_page';
 import { LMHotMusicPage } from './lm_hot_music_page';
 import { SOURCE_TABS, gridSwitchShown, useLMSourcePage, type SourceTabSet } from './lm_source_page_state';
 import './lm_source_page.css';
 
-/** The creator rankings' slot until their screens are in. */
-function CreatorSlot({ grid, type }: { grid: boolean; type?: number }) {
-  return <div className="lm-src-slot" data-testid="source-creator-slot" data-grid={grid} data-type={type ?? ''} />;
-}
-
 function subPages(tabSet: SourceTabSet, grid: boolean): ReactNode[] {
-  if (tabSet === 'cnStore') return [<CreatorSlot key="growth" grid={grid} type={1} />, <CreatorSlot key="total" grid={grid} type={0} />];
-  return [<LMHotVideoPage key="videos" />, <CreatorSlot key="creators" grid={grid} />, <LMHotTagPage key="topics" />, <LMHotMusicPage key="music" />];
+  if (tabSet === 'cnStore') return [<LMAnchorTypePage key="growth" type={1} isGrid={grid} />, <LMAnchorTypePage key="total" type={0} isGrid={grid} />];
+  return [<LMHotVideoPage key="videos" />, <LMAnchorPage key="creators" isGrid={grid} />, <LMHotTagPage key="topics" />, <LMHotMusicPage key="music" />];
 }
 
 export function LMSourcePage({ standalone }: LMTabPageProps) {
   const { t } = useTranslation();
   const { view, model, onIndexChange } = useLMSourcePage({ standalone: standalone === true });
+  useLightStatusBar();
   const { tabSet, tabIndex, grid } = view;
   const pages = useMemo(() => subPages(tabSet, grid), [tabSet, grid]);
   const showSwitch = gridSwitchShown(tabIndex);

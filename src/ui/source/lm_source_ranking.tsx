@@ -35,7 +35,7 @@ export function SourceRanking<Row extends { id: string | null }>({ config, testI
   return (
     <div className="ion-page lm-rank lm-src-rank" ref={stackRef} data-testid={testId} data-rows={list.rows.length}>
       <div className="lm-rank-top">
-        <RankingFilterHeader ref={headerRef} titles={view.headerTitles} open={view.openMenu} onTap={onHeaderTap} />
+        <RankingFilterHeader ref={headerRef} titles={view.headerTitles} titled={1} open={view.openMenu} onTap={onHeaderTap} />
       </div>
       <RankingList<Row>
         list={list}

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { IonContent } from '../ionic/ion_content';
 import { LMHelps } from '../../common/lm_helps';
 import { LMEmptyContainer } from '../lm_empty_widget';
-import { LMPagedList, type PagedList } from '../lm_paged_list';
+import { LMPagedList, type LMPagedGrid, type PagedList } from '../lm_paged_list';
 import { LMVelkDropDownMenu } from '../dropdown/lm_velk_drop_down_menu';
 import { LMFilterListView } from '../dropdown/lm_filter_list_view';
 import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
@@ -30,18 +30,19 @@ export function RankingSearchPill({ hintKey, onTap }: { hintKey: string; onTap: 
 }
 
 interface HeaderProps {
-  /** One title per menu cell, from the left; cells past them stay empty. */
   titles: readonly string[];
   /** Header cell 3 (the rank panel); absent, the cell stays empty. */
   last?: ReactNode;
   onTap: (index: number) => void;
   /** The menu shown, or -1. */
   open: number;
+  /** How many of the first three cells show a menu title (3 by default); the others stay empty. */
+  titled?: number;
 }
 
-/** Four equal cells: up to three menu titles with their arrow, and the rank panel's cell. */
+/** Four equal cells: the three menu titles with their arrow, and the rank panel's cell. */
 export const RankingFilterHeader = memo(
-  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open }, ref) {
+  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open, titled = 3 }, ref) {
     const cell = (i: number, content: ReactNode) => (
       <button type="button" key={i} className="lm-rank-cell" data-testid={`rank-cell-${i}`} aria-expanded={open === i} onClick={() => onTap(i)}>
         {content}
@@ -50,19 +51,19 @@ export const RankingFilterHeader = memo(
     return (
       <div className="lm-rank-header" ref={ref} data-testid="rank-header">
         {[0, 1, 2].map((i) =>
-          i < titles.length ? (
+          i >= titled ? (
+            <span key={i} className="lm-rank-cell lm-rank-cell-empty" data-testid={`rank-cell-${i}`} />
+          ) : (
             cell(
               i,
               <>
-                <span className="lm-rank-cell-title">{titles[i]}</span>
+                <span className="lm-rank-cell-title">{titles[i] ?? ''}</span>
                 <img className="lm-rank-cell-arrow" src={img('icon_down_c')} alt="" />
               </>,
             )
-          ) : (
-            <span key={i} className="lm-rank-cell" />
           ),
         )}
-        {last === undefined ? <span key={3} className="lm-rank-cell" /> : cell(3, last)}
+        {last === undefined ? <span key={3} className="lm-rank-cell lm-rank-cell-empty" data-testid="rank-cell-3" /> : cell(3, last)}
       </div>
     );
   }),
@@ -100,7 +101,7 @@ export function RankingMenus<Row>({
 }: {
   view: RankingView;
   model: LMRankingModel<Row>;
-  /** The panel of header cell 3; none for a screen with menus only. */
+  /** The panel of header cell 3; none where that cell opens something else. */
   rankPanel?: ReactNode;
   rankPanelHeight?: number;
   animationMilliseconds?: number;
@@ -132,6 +133,8 @@ export interface RankingListProps<Row> {
   rowKey: (row: Row, index: number) => string | number;
   estimateSize: number;
   refreshFailed: boolean;
+  /** The grid form of the rows. */
+  grid?: LMPagedGrid;
 }
 
 /** The list area on black: spinner, rows with pull-down and pull-up, or the empty picture. */
@@ -143,6 +146,7 @@ export function RankingList<Row>(p: RankingListProps<Row>) {
         renderRow={p.renderRow}
         rowKey={p.rowKey}
         estimateSize={p.estimateSize}
+        grid={p.grid}
         errorType={1}
         empty={<LMEmptyContainer image="icon_no_nor_a" />}
       />
