@@ -71,6 +71,7 @@ test.describe('the tab, its sub-tabs and the grid switch', () => {
     await openVideos(app, page);
     await expect(sourceTab(page)).toHaveAttribute('data-grid', 'true');
     await expect(gridSwitch(page).locator('img')).toHaveAttribute('src', /icon_grid_true\.png$/);
+    await expect(videos(page).getByTestId('hot-video-grid-item').first()).toBeVisible();
     await expect(sourceTab(page).getByRole('tab')).toHaveText(['Videos', 'Creators', 'Topics', 'Music']);
     await page.screenshot({ path: 'test-results/source-videos-en.png' });
     await app.expectSent(VIDEOS, [VIDEO_DEFAULTS]);
@@ -90,6 +91,11 @@ test.describe('the tab, its sub-tabs and the grid switch', () => {
     await app.expectSent(VIDEOS, [VIDEO_DEFAULTS, VIDEO_DEFAULTS, VIDEO_DEFAULTS]);
     await app.expectSent(GROWTH, [GROWTH_DEFAULTS, GROWTH_DEFAULTS]);
     await page.screenshot({ path: 'test-results/source-creators-list-en.png' });
+    await sourceTab(page).getByTestId('source-tab-0').click();
+    await expect(videos(page).getByTestId('video-item').first()).toBeVisible();
+    await expect(videos(page).getByTestId('hot-video-grid-item')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/source-videos-list-en.png' });
+    await sourceTab(page).getByTestId('source-tab-1').click();
 
     const area = sourceTab(page).locator('.lm-src-switch-area');
     const width = (await area.boundingBox())!.width;
@@ -106,7 +112,7 @@ test.describe('the tab, its sub-tabs and the grid switch', () => {
     await expect(gridSwitch(page)).toBeVisible();
     await sourceTab(page).getByTestId('source-tab-1').click();
     await expect(gridSwitch(page)).toBeVisible();
-    expect((await events(page)).filter((e) => e === 'event_video_talent')).toHaveLength(2);
+    expect((await events(page)).filter((e) => e === 'event_video_talent')).toHaveLength(3);
   });
 
   test('the creators are back on their growth pill after a sub-tab change', async ({ app, page }) => {
@@ -123,6 +129,7 @@ test.describe('the tab, its sub-tabs and the grid switch', () => {
   test('a stored list form opens in list form', async ({ app, page }) => {
     await openVideos(app, page, { stored: { sp_videoGridView: false } });
     await expect(gridSwitch(page).locator('img')).toHaveAttribute('src', /icon_grid_false\.png$/);
+    await expect(videos(page).getByTestId('video-item').first()).toBeVisible();
   });
 
   test('a sub-tab change resets every ranking built so far: the chosen category goes back to "All"', async ({ app, page }) => {

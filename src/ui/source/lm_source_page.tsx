@@ -17,7 +17,7 @@ import './lm_source_page.css';
 
 function subPages(tabSet: SourceTabSet, grid: boolean): ReactNode[] {
   if (tabSet === 'cnStore') return [<LMAnchorTypePage key="growth" type={1} isGrid={grid} />, <LMAnchorTypePage key="total" type={0} isGrid={grid} />];
-  return [<LMHotVideoPage key="videos" />, <LMAnchorPage key="creators" isGrid={grid} />, <LMHotTagPage key="topics" />, <LMHotMusicPage key="music" />];
+  return [<LMHotVideoPage key="videos" isGrid={grid} />, <LMAnchorPage key="creators" isGrid={grid} />, <LMHotTagPage key="topics" />, <LMHotMusicPage key="music" />];
 }
 
 export function LMSourcePage({ standalone }: LMTabPageProps) {
