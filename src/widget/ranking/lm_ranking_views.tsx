@@ -77,11 +77,11 @@ export const RankingFilterHeader = memo(
             )
           ),
         )}
-<<<<<<< HEAD
-        {cell(3, lastMenu, last, lastAtEnd ? 'lm-rank-cell-end' : '')}
-=======
-        {last === undefined ? <span key={3} className="lm-rank-cell lm-rank-cell-empty" data-testid="rank-cell-3" /> : cell(3, last)}
->>>>>>> main
+        {last === undefined ? (
+          <span key={3} className="lm-rank-cell lm-rank-cell-empty" data-testid="rank-cell-3" />
+        ) : (
+          cell(3, lastMenu, last, lastAtEnd ? 'lm-rank-cell-end' : '')
+        )}
       </div>
     );
   }),
