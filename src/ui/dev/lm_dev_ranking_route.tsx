@@ -6,8 +6,8 @@ import { LMAnchorPage } from '../anchor/lm_anchor_page';
 import { LMTotalVideoRoute } from '../anchor/lm_total_video_route';
 import type { DevRankingArgs } from './lm_dev_args';
 
-export function LMDevRankingRoute({ args }: RouteProps<DevRankingArgs | undefined>) {
+export function LMDevRankingRoute({ args, route }: RouteProps<DevRankingArgs | undefined>) {
   const isGrid = args?.isGrid === true;
-  if (args?.screen === 'total_video') return <LMTotalVideoRoute args={args.authorId} />;
+  if (args?.screen === 'total_video') return <LMTotalVideoRoute args={args.authorId} route={route} />;
   return args?.screen === 'anchor' ? <LMAnchorPage isGrid={isGrid} /> : <LMHotVideoPage isGrid={isGrid} />;
 }
