@@ -144,12 +144,29 @@ defineApi(
   ),
 );
 
+/** A search text that finds no tracked creator and offers a candidate of every inclusion status. */
+export const EVERY_STATUS_TEXT = 'every status';
+// The first candidate keeps its own status (it can be requested); the rest show the others, absent included.
+const SAMPLE_STATUSES: (number | undefined)[] = [undefined, -2, 0, 1, 2, 3, 4, 5];
+
 // Search: recorded creators that match, and unrecorded ones whose recording can be asked for.
 defineApi(
   '/api/anchor/search.api',
   market(
     (ctx) => {
       const words = text(ctx.params, 'keywords').trim().toLowerCase().replace(/^@/, '');
+      if (words === EVERY_STATUS_TEXT) {
+        const vc = viewCtx(ctx);
+        const rows = catalogue.unrecordedCreators.slice(0, SAMPLE_STATUSES.length + 1).map((c, i) => {
+          const row = views.creatorRow(vc, c, 1);
+          if (i === 0) return row;
+          const s = SAMPLE_STATUSES[i - 1];
+          if (s === undefined) delete row.status;
+          else row.status = s;
+          return row;
+        });
+        return ok({ search: { records: [], total: 0 }, collect: { records: rows, total: rows.length } });
+      }
       const match = (c: Creator) => c.nickname.toLowerCase().includes(words) || c.handle.includes(words);
       const vc = viewCtx(ctx);
       const found = words ? sortBy(catalogue.creators.filter(match), (c) => c.followers).slice(0, 20) : sortBy([...catalogue.creators], (c) => c.followers).slice(0, 20);

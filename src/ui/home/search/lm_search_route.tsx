@@ -9,17 +9,19 @@ import { LMHelps } from '../../../common/lm_helps';
 import type { Records } from '../../../bean/lm_video_bean';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
-import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { AssetImg } from '../../item/lm_item_parts';
 import { SEARCH_TABS, searchBackground, searchHint, type SearchTab } from './lm_search_logic';
 import { LMSearchModel } from './lm_search_model';
 import { LMSearchGoodPage, LMSearchShopPage } from './lm_search_result_pages';
+import { SearchAnchorcPage } from './lm_search_anchor_page';
+import { LMSearchVideoPage } from './lm_search_video_page';
 import './lm_search.css';
 
 /** The result page of a tab, built with the field's text. */
 function ResultPage({ tab, text }: { tab: SearchTab; text: string }) {
   if (tab === 1) return <LMSearchGoodPage text={text} />;
-  if (tab === 3 || tab === 4) return <LMEmptyContainer image="icon_no_nor_a" />;
+  if (tab === 3) return <SearchAnchorcPage text={text} />;
+  if (tab === 4) return <LMSearchVideoPage from={1} text={text} />;
   return <LMSearchShopPage text={text} />;
 }
 
