@@ -44,6 +44,10 @@ test.describe('creators', () => {
     await app.expectSent(ANCHOR_SEARCH, [{ keywords: 'noura' }]);
     await expect(rows.first()).toContainText('UID：');
     await page.screenshot({ path: 'test-results/search-creators.png' });
+    // Loading more asks the same again and replaces the list.
+    await scrollToEnd(page, 'search-anchor-page');
+    await app.expectSent(ANCHOR_SEARCH, [{ keywords: 'noura' }, { keywords: 'noura' }]);
+    await expect(rows).toHaveCount(6);
     await rows.first().getByTestId('search-anchor-monitor').click();
     await expect.poll(async () => (await app.routes()).at(-1)).toBe('/lib/ui/home/monitor/add_monitor_Route/needLogin');
     const args = (await hooks(page, (h) => h.routeArgs())).at(-1) as Record<string, unknown>;

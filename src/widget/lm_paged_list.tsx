@@ -119,7 +119,8 @@ function useNearEnd(active: boolean, scrollEl: HTMLElement | null, onNear: () =>
   return setEl;
 }
 
-function Footer({ state, onMore, onRetry }: { state: FooterState; onMore: () => void; onRetry: () => void }) {
+/** The footer of a list that loads more: loading, failed (tap to retry), no more, or tap for more. */
+export function Footer({ state, onMore, onRetry }: { state: FooterState; onMore: () => void; onRetry: () => void }) {
   const { t } = useTranslation();
   switch (state) {
     case 'loading':

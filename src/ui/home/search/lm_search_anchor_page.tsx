@@ -18,6 +18,7 @@ import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMLoadingContainer } from '../../../widget/lm_loading_widget';
+import { Footer } from '../../../widget/lm_paged_list';
 import { LMScreenModel, useScreenModel } from '../../../widget/lm_screen_model';
 import { AssetImg } from '../../item/lm_item_parts';
 import { anchorSearchContent, candidateOpens, inclusionButton } from './lm_search_anchor_logic';
@@ -253,6 +254,7 @@ export function SearchAnchorcPage({ text }: { text: string }) {
             <IonRefresherContent />
           </IonRefresher>
           <div className="lm-sa-list">{body}</div>
+          {content.kind === 'found' && <Footer state={view.footer} onMore={() => model.onLoading()} onRetry={() => model.onLoading()} />}
         </IonContent>
       </LMLoadingContainer>
     </div>
