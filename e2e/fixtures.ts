@@ -8,6 +8,9 @@ import type { PlatformOverrides } from '../src/platform/overrides';
 export interface StandIn {
   url: string;
   app: FastifyInstance;
+  /** The same stand-in on a second port: the developer page's test address. */
+  testUrl: string;
+  testApp: FastifyInstance;
 }
 
 export interface OpenOptions {
@@ -40,7 +43,7 @@ export class AppDriver {
           for (const [k, v] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
         }
       },
-      { overrides: o.overrides ?? {}, stored: o.stored ?? null },
+      { overrides: { apiTestBase: this.standIn.testUrl, ...o.overrides }, stored: o.stored ?? null },
     );
     await this.page.goto(`${this.standIn.url}${o.path ?? '/'}`);
   }
@@ -101,7 +104,10 @@ export const test = base.extend<{ app: AppDriver }, { standIn: StandIn }>({
     async ({}, use) => {
       const app = await createStandIn({ testControls: true, staticDir: 'dist' });
       const url = await app.listen({ port: 0, host: '127.0.0.1' });
-      await use({ url, app });
+      const testApp = await createStandIn({ staticDir: 'dist', origins: [url] });
+      const testUrl = await testApp.listen({ port: 0, host: '127.0.0.1' });
+      await use({ url, app, testUrl, testApp });
+      await testApp.close();
       await app.close();
     },
     { scope: 'worker' },

@@ -346,7 +346,7 @@ test.describe('my tab developer entry', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByTestId('dev-entry-field').fill('246810');
     await dialog.getByTestId('dev-entry-confirm').click();
-    await expect(page.getByTestId('placeholder')).toHaveText(DEV_PAGE);
+    await expect(page.getByTestId('system-config-page')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     expect(await app.routes()).toEqual(['/', DEV_PAGE]);
     expect((await hooks(page, (h) => h.debugLines())).join('\n')).not.toContain('246810');
@@ -368,7 +368,7 @@ test.describe('my tab developer entry', () => {
     await expect(entry).toContainText('Personalised recommendations');
     await page.screenshot({ path: 'test-results/my-recommendation.png' });
     await entry.click();
-    await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/my/personalization_route');
+    await expect(page.getByTestId('personalization-route')).toBeVisible();
   });
 
   test('other builds have no floating entry', async ({ app, page }) => {

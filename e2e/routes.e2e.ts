@@ -38,7 +38,7 @@ test('unknown names and the locked developer page push nothing and say so', asyn
   }
   expect(await page.evaluate(() => window.__lm!.devUnlock('246810'))).toBe(true);
   await push(page, '/lib/ui/my/system_config_page');
-  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/my/system_config_page');
+  await expect(page.getByTestId('system-config-page')).toBeVisible();
 });
 
 test('popping a named screen closes a loading overlay left open', async ({ app, page }) => {

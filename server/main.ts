@@ -13,4 +13,10 @@ const staticDir = arg('static') ?? 'dist';
 
 const app = await createStandIn({ testControls, staticDir });
 const address = await app.listen({ port, host });
-process.stdout.write(`Lumora stand-in listening on ${address}\nOpen ${address}/ in Chromium (375×667 is the design size).\n`);
+// The developer page's test address: the same stand-in (one state) on the next port, answering the app's origin.
+const testPort = Number(arg('test-port') ?? port + 1);
+const second = await createStandIn({ testControls, staticDir, origins: [address] });
+const testAddress = await second.listen({ port: testPort, host }).catch((e: unknown) => `not listening (${String(e)})`);
+process.stdout.write(
+  `Lumora stand-in listening on ${address} (test address ${testAddress})\nOpen ${address}/ in Chromium (375×667 is the design size).\n`,
+);

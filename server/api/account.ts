@@ -22,7 +22,12 @@ interface Account {
   accountPic: string;
   /** Uploads so far: each one is a new picture address. */
   uploads: number;
+  /** The three push subscriptions, 1 on and 0 off. */
+  registration: Record<RegistrationKey, number>;
 }
+
+const REGISTRATION_KEYS = ['weekRegistration', 'jkRegistration', 'globalRegistration'] as const;
+type RegistrationKey = (typeof REGISTRATION_KEYS)[number];
 
 const accounts = new Map<string, Account>();
 let nextUserId = 200001;
@@ -59,6 +64,7 @@ function accountFor(key: string, userNum: string, password: string | null = null
     createTime: Date.UTC(2024, 2, 1) + (userId % 300) * 86400000,
     accountPic: '',
     uploads: 0,
+    registration: { globalRegistration: 1, weekRegistration: 1, jkRegistration: 0 },
   };
   accounts.set(key, account);
   return { account, created: true };
@@ -214,9 +220,7 @@ defineApi('/api/account/account_info.api', {
       nickname: a.nickname,
       kefu: SUPPORT[langOf(ctx.headers)],
       invitationCode: invitationCodeOf(a),
-      globalRegistration: 1,
-      weekRegistration: 1,
-      jkRegistration: 0,
+      ...a.registration,
       zxUneadCount: unreadMessages(s),
       qushuiyinCount: '0',
       isSignIn: false,
@@ -254,6 +258,23 @@ defineApi('/api/account/nickname.api', {
     return ok();
   },
 });
+
+// The message-reminder screen sends one subscription per change, as the integer 1 or 0.
+defineApi('/api/account/set_registration.api', {
+  auth: true,
+  handler: (ctx) => {
+    const given = REGISTRATION_KEYS.filter((k) => k in ctx.params);
+    if (given.length !== 1) return fail(-1, `exactly one of ${REGISTRATION_KEYS.join(', ')} expected, got ${given.length}`);
+    const key = given[0];
+    const v = ctx.params[key];
+    if (v !== 0 && v !== 1) return fail(-1, `${key} must be 1 or 0`);
+    accountOf(ctx.session as Session).registration[key] = v;
+    return ok();
+  },
+});
+
+// The developer page's reset of the identity-tag choice; the page works signed out too.
+defineApi('/api/account/clearTag.api', () => ok());
 
 /** A six-digit code per account. */
 export function invitationCodeOf(a: { userId: number }): number {

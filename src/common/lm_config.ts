@@ -20,10 +20,35 @@ function list(text: string | undefined): string[] {
     .filter((s) => s.length > 0);
 }
 
+/** The same address one port further (the stand-in's second port). */
+function nextPort(url: string): string {
+  try {
+    const u = new URL(url);
+    const port = Number(u.port || (u.protocol === 'https:' ? 443 : 80));
+    u.port = String(port + 1);
+    return u.origin;
+  } catch {
+    return url;
+  }
+}
+
 export const LMConfig = {
+  /** The production API base address (the one the HTTP client uses while none is stored). */
   get apiBase(): string {
     return env.VITE_API_BASE || origin();
   },
+  /**
+   * The developer page's test API base address. Stand-in builds without one use the stand-in's second
+   * port: a test build may be told where it listens, else it is the port after the app's.
+   */
+  get apiTestBase(): string {
+    const set = (env.VITE_API_TEST_BASE as string) || '';
+    if (set !== '') return set;
+    const told = this.isTestBuild && typeof window !== 'undefined' ? window.__lmOverrides?.apiTestBase : undefined;
+    return typeof told === 'string' && told !== '' ? told : nextPort(this.apiBase);
+  },
+  /** The developer page's proxy hint while no proxy is stored. */
+  defaultProxyHint: (env.VITE_PROXY_HINT as string) || '192.168.1.100:8888',
   get webHost(): string {
     return env.VITE_WEB_HOST || origin();
   },

@@ -98,6 +98,11 @@ export class MirrorStore {
     return this.write(key, (b) => b.remove(key));
   }
 
+  /** Removes every key, in memory and in the backend; resolves when every removal is written. */
+  async clear(): Promise<void> {
+    await Promise.all(this.keys().map((k) => this.remove(k)));
+  }
+
   /** Resolves when every write started so far has reached the backend. */
   async flush(): Promise<void> {
     while (this.pending.size > 0) await Promise.all([...this.pending]);

@@ -12,6 +12,8 @@ export interface PlatformOverrides {
   version?: string;
   /** The SDK start never ends (the splash's watchdog takes over). */
   sdkStartHangs?: boolean;
+  /** Where the stand-in's second port listens (the developer page's test address). */
+  apiTestBase?: string;
 }
 
 declare global {

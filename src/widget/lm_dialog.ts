@@ -10,7 +10,7 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   onBack?: boolean | (() => boolean);
   barrierColor?: string;
-  kind?: 'dialog' | 'sheet';
+  kind?: 'dialog' | 'sheet' | 'drawer';
   /**
    * The screen the dialog belongs to, by default the top screen when it opens: a screen pushed over it
    * covers the dialog (hidden, and the back press goes to the pushed screen), and the dialog closes

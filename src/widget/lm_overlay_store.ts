@@ -26,8 +26,8 @@ export interface DialogEntry {
   /** What the back press does: true closes the dialog, false ignores it, a function decides. */
   onBack: boolean | (() => boolean);
   barrierColor: string;
-  /** Position: centred dialog or a bottom sheet. */
-  kind: 'dialog' | 'sheet';
+  /** Position: centred dialog, a bottom sheet or a drawer at the end edge. */
+  kind: 'dialog' | 'sheet' | 'drawer';
   /** The screen the dialog belongs to (covered with it), or null. */
   route: LMRoute | null;
   /** Its accessible name; without one, the dialog is named by its title (or its first text). */

@@ -31,13 +31,18 @@ export interface LMAppBarProps {
   toolbarClassName?: string;
 }
 
+/** Light status bar icons above a dark bar (on the phone; the browser has none). */
+export function useLightStatusBar(): void {
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+  }, []);
+}
+
 /** The title bar of a secondary screen. */
 export function LMAppBar(p: LMAppBarProps) {
   const elevation = p.elevation ?? 1;
-  useEffect(() => {
-    // Light status bar icons above the bar, as on every secondary screen.
-    if (Capacitor.isNativePlatform()) void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
-  }, []);
+  // As on every secondary screen.
+  useLightStatusBar();
   return (
     <IonHeader
       className={`${p.headerClassName ?? 'lm-header'} ion-no-border`}

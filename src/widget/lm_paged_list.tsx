@@ -1,6 +1,6 @@
 // The paged list view: pull-to-refresh, loading more near the end with its footer, load states and
 // virtual rows, all inside the page's IonContent scroll host. Place it directly inside LMPage.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_refresher';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +36,25 @@ export interface LMPagedListProps<Row> {
   className?: string;
   /** The scroll host when the list is not inside an IonContent. */
   scrollElement?: HTMLElement | null;
+  /** Cells side by side instead of rows: each virtual row holds `columns` cells of one size. */
+  grid?: LMPagedGrid;
+}
+
+/** A grid of equal cells; lengths in design units, `aspect` is a cell's width over its height. */
+export interface LMPagedGrid {
+  columns: number;
+  aspect: number;
+  rowGap: number;
+  columnGap: number;
+  /** Space around the grid. */
+  padding: number;
+}
+
+/** The height of one virtual row of the grid (a cell and the gap under it) at a given width, in px. */
+export function gridRowPx(g: LMPagedGrid, widthPx: number, unitPx: number): { cellPx: number; rowPx: number } {
+  const free = widthPx - 2 * g.padding * unitPx - (g.columns - 1) * g.columnGap * unitPx;
+  const cellPx = Math.max(1, free / g.columns / g.aspect);
+  return { cellPx, rowPx: cellPx + g.rowGap * unitPx };
 }
 
 function useScrollHost(anchor: RefObject<HTMLElement | null>, given?: HTMLElement | null): HTMLElement | null {
@@ -210,6 +229,63 @@ function VirtualRows<Row>(p: {
   );
 }
 
+/** The list's width, followed as the window changes. */
+function useWidth(el: HTMLElement | null): number {
+  const [w, setW] = useState(() => el?.clientWidth ?? 0);
+  useLayoutEffect(() => {
+    if (!el) return undefined;
+    setW(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const ro = new ResizeObserver(() => setW(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return w;
+}
+
+/** The grid form: virtual rows of `columns` cells, all of one height, so nothing is measured. */
+function GridRows<Row>(p: {
+  rows: readonly Row[];
+  grid: LMPagedGrid;
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowKey?: (row: Row, index: number) => Key;
+  overscan: number;
+  scrollEl: HTMLElement | null;
+}) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const unit = uPx();
+  const width = useWidth(box) || 375 * unit;
+  const { grid, rows, renderRow, rowKey } = p;
+  const { cellPx, rowPx } = gridRowPx(grid, width, unit);
+  const cols = Math.max(1, Math.floor(grid.columns));
+  const lines = useMemo(() => {
+    const out: number[] = [];
+    for (let i = 0; i < rows.length; i += cols) out.push(i);
+    return out;
+  }, [rows.length, cols]);
+  const renderLine = useCallback(
+    (first: number) => (
+      <div
+        className="lm-list-grid-row"
+        style={{ gridTemplateColumns: `repeat(${cols}, minmax(0, 1fr))`, columnGap: grid.columnGap * unit, height: cellPx, padding: `0 ${grid.padding * unit}px` }}
+      >
+        {rows.slice(first, first + cols).map((r, j) => (
+          <div key={rowKey ? rowKey(r, first + j) : first + j} className="lm-list-grid-cell">
+            {renderRow(r, first + j)}
+          </div>
+        ))}
+      </div>
+    ),
+    [rows, cols, grid.columnGap, grid.padding, unit, cellPx, renderRow, rowKey],
+  );
+  const lineKey = useCallback((first: number, i: number) => (rowKey && rows[first] !== undefined ? rowKey(rows[first], first) : i), [rowKey, rows]);
+  return (
+    <div ref={setBox} className="lm-list-grid" style={{ paddingTop: grid.padding * unit, paddingBottom: Math.max(0, grid.padding - grid.rowGap) * unit }}>
+      <VirtualRows rows={lines} renderRow={renderLine} rowKey={lineKey} estimatePx={rowPx} fixed overscan={p.overscan} scrollEl={p.scrollEl} />
+    </div>
+  );
+}
+
 export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
   const { t } = useTranslation();
   const anchor = useRef<HTMLDivElement>(null);
@@ -244,15 +320,19 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
         <LMLoadingExContainer status={list.status} onRetry={() => void controller.retry()} type={p.errorType}>
           {hasRows ? (
             <>
-              <VirtualRows
-                rows={list.rows}
-                renderRow={p.renderRow}
-                rowKey={p.rowKey}
-                estimatePx={(p.rowHeight ?? p.estimateSize ?? 80) * uPx()}
-                fixed={p.rowHeight !== undefined}
-                overscan={p.overscan ?? 6}
-                scrollEl={scrollEl}
-              />
+              {p.grid ? (
+                <GridRows rows={list.rows} grid={p.grid} renderRow={p.renderRow} rowKey={p.rowKey} overscan={p.overscan ?? 4} scrollEl={scrollEl} />
+              ) : (
+                <VirtualRows
+                  rows={list.rows}
+                  renderRow={p.renderRow}
+                  rowKey={p.rowKey}
+                  estimatePx={(p.rowHeight ?? p.estimateSize ?? 80) * uPx()}
+                  fixed={p.rowHeight !== undefined}
+                  overscan={p.overscan ?? 6}
+                  scrollEl={scrollEl}
+                />
+              )}
               {withMore && (
                 <div ref={sentinel}>
                   <Footer state={list.footer} onMore={() => void controller.loadMore()} onRetry={() => void controller.retry()} />

@@ -10,6 +10,7 @@ import { LMPage, LMAppBar } from '../../widget/lm_page';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMSettingContainer } from '../item/lm_setting_container';
+import { LMSwitchRow } from '../item/lm_switch';
 import { present } from '../item/lm_item_parts';
 import { LMSettingModel } from './lm_setting_model';
 import { maskAccount, settingFacts, settingRows } from './lm_setting_rows';
@@ -70,23 +71,15 @@ export function LMSettingRoute(_props: RouteProps) {
           <LMSettingContainer height={50} title={t('SwitchLanguage')} testId="setting-language" arrow onPressed={() => void LMNavigator.pushNamed(R.LMLanguageRoute)} />
         )}
         {rows.recommendation && (
-          <div className="lm-setting-switch-row" data-testid="setting-recommendation">
-            <span className="lm-setting-switch-texts">
-              <span className="lm-setting-title">{t('VivoPersonalizedRecommendation')}</span>
-              <span className="lm-setting-switch-sub">{t('VivoPersonalizedRecommendationUnable')}</span>
-            </span>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={view.recommendation}
-              aria-label={t('VivoPersonalizedRecommendation')}
-              className={`lm-setting-switch ${view.recommendation ? 'lm-setting-switch-on' : ''}`}
-              data-testid="setting-recommendation-switch"
-              onClick={() => model.setRecommendation(!view.recommendation)}
-            >
-              <span className="lm-setting-switch-knob" />
-            </button>
-          </div>
+          <LMSwitchRow
+            rowTestId="setting-recommendation"
+            title={t('VivoPersonalizedRecommendation')}
+            sub={t('VivoPersonalizedRecommendationUnable')}
+            on={view.recommendation}
+            label={t('VivoPersonalizedRecommendation')}
+            testId="setting-recommendation-switch"
+            onChange={(on) => model.setRecommendation(on)}
+          />
         )}
         <div className="lm-setting-band" />
         <LMSettingContainer

@@ -39,6 +39,10 @@ export interface LocalMenus {
   categories?: () => LMCondition[];
   /** The time windows; the one marked selected is in force. */
   intervals?: () => LMCondition[];
+  /** The filter drawer's follower bands, the first in force. */
+  fans?: () => LMCondition[];
+  /** The filter drawer's verification kinds, the first in force. */
+  attests?: () => LMCondition[];
 }
 
 /** The goods rankings' header: region, category, sort. */
@@ -54,6 +58,11 @@ export class RankingFilters {
   sort: LMCondition | null = null;
   intervalList: LMCondition[] = [];
   interval: LMCondition | null = null;
+  /** The filter drawer's lists and choices; the drawer hands them back only on its Confirm. */
+  fansList: LMCondition[] = [];
+  fans: LMCondition | null = null;
+  attestList: LMCondition[] = [];
+  attest: LMCondition | null = null;
   /** The menu of each titled header cell, in order. */
   header: readonly RankingMenu[] = GOODS_HEADER;
   /** Titles of the header cells, one per menu of `header`. */
@@ -109,6 +118,16 @@ export function initDate(f: RankingFilters, sorts: SortSource, storedRegionValue
     f.intervalList = local.intervals();
     f.interval = f.intervalList.find((c) => c.isSelected) ?? f.intervalList[0] ?? null;
     markOnly(f.intervalList, f.interval);
+  }
+  if (local.fans) {
+    f.fansList = local.fans();
+    f.fans = f.fansList[0] ?? null;
+    markOnly(f.fansList, f.fans);
+  }
+  if (local.attests) {
+    f.attestList = local.attests();
+    f.attest = f.attestList[0] ?? null;
+    markOnly(f.attestList, f.attest);
   }
   f.headerTitles = f.header.map((m) => titleOf(f, m));
 }
@@ -170,6 +189,14 @@ export interface RankConfirmValues {
   tabIndex: number;
   listType: string;
   bounds: RankingBounds;
+}
+
+/** The drawer's Confirm: its lists replace the screen's, with their chosen options. */
+export function applyDrawerConfirm(f: RankingFilters, fansList: LMCondition[], attestList: LMCondition[], fans: LMCondition | null, attest: LMCondition | null): void {
+  f.fansList = fansList;
+  f.attestList = attestList;
+  f.fans = fans;
+  f.attest = attest;
 }
 
 export function applyRankConfirm(f: RankingFilters, v: RankConfirmValues): void {

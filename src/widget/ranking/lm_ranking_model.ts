@@ -13,7 +13,7 @@ import { PAGE_REFUSED, PagedListController, type PageReply, type PageRequest } f
 import { LMDropDownController } from '../dropdown/lm_drop_down_controller';
 import { LMCondition, type LMConditionSource } from '../dropdown/lm_condition';
 import type { LMRankConfirm } from '../dropdown/lm_rank_filter_state';
-import { GOODS_HEADER, RankingFilters, applyRankConfirm, choose, initDate, onlyResetData, type RankingMenu } from './lm_ranking_filters';
+import { GOODS_HEADER, RankingFilters, applyDrawerConfirm, applyRankConfirm, choose, initDate, onlyResetData, type RankingMenu } from './lm_ranking_filters';
 import type { RankingConfig, RankingPage, RankingVocabulary } from './lm_ranking_config';
 import { Keys } from '../../common/lm_keys';
 
@@ -245,6 +245,13 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
       return;
     }
     this.pick('sort', option);
+  };
+
+  /** The filter drawer's Confirm: its lists and choices in force, overlay, top, page 1. */
+  onDrawerConfirm = (fansList: LMCondition[], attestList: LMCondition[], fans: LMCondition | null, attest: LMCondition | null): void => {
+    applyDrawerConfirm(this.filters, fansList, attestList, fans, attest);
+    this.publish();
+    this.reload();
   };
 
   onRankConfirm: LMRankConfirm = (dateIndex, tabIndex, listType, cosRatioMin, cosRatioMax, addSellNumMin, addSellNumMax, totalSellNumMin, totalSellNumMax) => {

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { IonContent } from '../ionic/ion_content';
 import { LMHelps } from '../../common/lm_helps';
 import { LMEmptyContainer } from '../lm_empty_widget';
-import { LMPagedList, type PagedList } from '../lm_paged_list';
+import { LMPagedList, type LMPagedGrid, type PagedList } from '../lm_paged_list';
 import { LMVelkDropDownMenu } from '../dropdown/lm_velk_drop_down_menu';
 import { LMFilterListView } from '../dropdown/lm_filter_list_view';
 import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
@@ -36,11 +36,13 @@ interface HeaderProps {
   onTap: (index: number) => void;
   /** The menu shown, or -1. */
   open: number;
+  /** How many of the first three cells show a menu title (3 by default); the others stay empty. */
+  titled?: number;
 }
 
 /** Four equal cells: the three menu titles with their arrow, and the rank panel's cell. */
 export const RankingFilterHeader = memo(
-  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open }, ref) {
+  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open, titled = 3 }, ref) {
     const cell = (i: number, content: ReactNode) => (
       <button type="button" key={i} className="lm-rank-cell" data-testid={`rank-cell-${i}`} aria-expanded={open === i} onClick={() => onTap(i)}>
         {content}
@@ -49,12 +51,16 @@ export const RankingFilterHeader = memo(
     return (
       <div className="lm-rank-header" ref={ref} data-testid="rank-header">
         {[0, 1, 2].map((i) =>
-          cell(
-            i,
-            <>
-              <span className="lm-rank-cell-title">{titles[i] ?? ''}</span>
-              <img className="lm-rank-cell-arrow" src={img('icon_down_c')} alt="" />
-            </>,
+          i >= titled ? (
+            <span key={i} className="lm-rank-cell lm-rank-cell-empty" data-testid={`rank-cell-${i}`} />
+          ) : (
+            cell(
+              i,
+              <>
+                <span className="lm-rank-cell-title">{titles[i] ?? ''}</span>
+                <img className="lm-rank-cell-arrow" src={img('icon_down_c')} alt="" />
+              </>,
+            )
           ),
         )}
         {cell(3, last)}
@@ -95,7 +101,8 @@ export function RankingMenus<Row>({
 }: {
   view: RankingView;
   model: LMRankingModel<Row>;
-  rankPanel: ReactNode;
+  /** The panel of header cell 3; none where that cell opens something else. */
+  rankPanel?: ReactNode;
   rankPanelHeight?: number;
   animationMilliseconds?: number;
 }) {
@@ -115,7 +122,7 @@ export function RankingMenus<Row>({
       controller={model.dropDown}
       animationMilliseconds={animationMilliseconds}
       maskColor={0x7f000000}
-      menus={[...menus, { dropDownWidget: rankPanel, dropDownHeight: rankPanelHeight }]}
+      menus={rankPanel === undefined ? menus : [...menus, { dropDownWidget: rankPanel, dropDownHeight: rankPanelHeight }]}
     />
   );
 }
@@ -126,6 +133,8 @@ export interface RankingListProps<Row> {
   rowKey: (row: Row, index: number) => string | number;
   estimateSize: number;
   refreshFailed: boolean;
+  /** The grid form of the rows. */
+  grid?: LMPagedGrid;
 }
 
 /** The list area on black: spinner, rows with pull-down and pull-up, or the empty picture. */
@@ -137,6 +146,7 @@ export function RankingList<Row>(p: RankingListProps<Row>) {
         renderRow={p.renderRow}
         rowKey={p.rowKey}
         estimateSize={p.estimateSize}
+        grid={p.grid}
         errorType={1}
         empty={<LMEmptyContainer image="icon_no_nor_a" />}
       />
