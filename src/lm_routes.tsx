@@ -84,7 +84,7 @@ export const routes = {
   LMWebViewProRoute: route('/lib/ui/webview_pro_route', shapes.web, screen(() => import('./ui/lm_webview_pro_route'), (m) => m.LMWebViewProRoute)),
   LMFeedbackRoute: route('/lib/ui/my/feedback_route/needLogin', shapes.none, placeholder),
   LMFeedBackListRoute: route('/lib/ui/my/feedback_list_route/needLogin', shapes.none, placeholder),
-  LMWatermarkRoute: route('/lib/ui/my/watermark_route/needLogin', shapes.none, placeholder),
+  LMWatermarkRoute: route('/lib/ui/my/watermark_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_watermark_route'), (m) => m.LMWatermarkRoute)),
   LMSimilarVideoRoute: route('/lib/ui/home/similar_video/needLogin', shapes.map, placeholder),
   LMPushSwitchRoute: route('/lib/ui/home/push_switch/needLogin', shapes.none, screen(() => import('./ui/my/lm_push_switch_route'), (m) => m.LMPushSwitchRoute)),
   LMLanguageRoute: route('/lib/ui/home/language_route', shapes.none, screen(() => import('./ui/home/language/lm_language_route'), (m) => m.LMLanguageRoute)),
