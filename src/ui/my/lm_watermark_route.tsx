@@ -89,7 +89,7 @@ export function LMWatermarkRoute(_props: RouteProps) {
           <textarea
             className="lm-wm-field"
             data-testid="wm-field"
-            rows={8}
+            rows={4}
             value={view.text}
             placeholder={t('PleasePasteLinkHere')}
             aria-label={t('PleasePasteLinkHere')}
