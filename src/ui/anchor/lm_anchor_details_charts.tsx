@@ -20,9 +20,15 @@ const POINT_RADIUS = 2.5;
 const HIGHLIGHT_PADDING = 2;
 /** Each hour label's band is this many units wide at most. */
 const HOUR_BAND = 9;
+const WORKS_DATE_LABELS = 5;
 
-/** The options of a line chart; only the latest works show a legend. */
+/**
+ * The options of a line chart. Only the latest works show a legend; their dates lie weeks apart, so
+ * their axis takes fewer labels (the first and last stand inside the chart and would run into the
+ * next ones).
+ */
 export function lineChartOptions(px: number, locale: string, legend: boolean): ChartOptions<'line'> {
+  const x = trendTimeScale(px);
   return {
     animation: false,
     layout: { padding: { left: 0, right: 0, top: trendMargin(px), bottom: 0 } },
@@ -33,7 +39,7 @@ export function lineChartOptions(px: number, locale: string, legend: boolean): C
         : { display: false },
       tooltip: { enabled: false },
     },
-    scales: { x: trendTimeScale(px), y: trendValueScale(px, locale, false) },
+    scales: { x: legend ? { ...x, ticks: { ...x.ticks, maxTicksLimit: WORKS_DATE_LABELS } } : x, y: trendValueScale(px, locale, false) },
   };
 }
 
