@@ -134,8 +134,13 @@ test.describe('similar videos', () => {
     test(`type "${type}" posts "${key}" to ${path} and no videoId`, async ({ app, page }) => {
       await signedIn(app, page);
       await push(page, SIMILAR, { type, id: id(), title: 'Hottest videos' });
-      await expect(listOf(routeOf(page, SIMILAR))).toHaveAttribute('data-rows', '10');
+      const list = routeOf(page, SIMILAR);
+      await expect(listOf(list)).toHaveAttribute('data-rows', '10');
       await app.expectSent(path, [{ currentPage: 1, pageSize: 10, [key]: id() }]);
+      // Pages of 10, 10 and 5, then no more.
+      await expect.poll(async () => (await scrollToEnd(list), listOf(list).getAttribute('data-rows'))).toBe('25');
+      await scrollToEnd(list);
+      await expect(list.getByTestId('lm-list-footer')).toHaveAttribute('data-state', 'noMore');
     });
   }
 
