@@ -202,3 +202,15 @@ test.describe("a creator's videos from CreatorVideo", () => {
     await expect.poll(async () => (await app.routes()).at(-1)).toBe('/lib/ui/home/video_details_route/needLogin');
   });
 });
+
+test('the three lists in Chinese', async ({ app, page }) => {
+  await signedIn(app, page);
+  await page.evaluate(() => window.__lm!.setLocale('zh_CN'));
+  await push(page, RANK, { title: '地区排名', subTitle: '美国', region: 'US' });
+  await expect(listOf(routeOf(page, RANK))).toHaveAttribute('data-rows', /[1-9]/);
+  await page.screenshot({ path: 'test-results/rank-list-zh.png' });
+  await push(page, VIDEOS, CREATOR_VARIANT_IDS.full);
+  await expect(listOf(routeOf(page, VIDEOS).getByTestId('total-video-page-1'))).toHaveAttribute('data-rows', '10');
+  await expect(routeOf(page, VIDEOS).getByTestId('total-video-tab-1')).toHaveText('最热');
+  await page.screenshot({ path: 'test-results/total-videos-zh.png' });
+});
