@@ -3,6 +3,7 @@
 // show in the very next frame).
 import type { Page } from '@playwright/test';
 import { median, percentile, type Bench } from './harness';
+import { dragAcross } from './chart_drag';
 
 const ROUTE = '/lib/dev/chart';
 const FRAME_MS = 1000 / 60;
@@ -21,56 +22,6 @@ async function openChart(page: Page, points: number, kind: 'line' | 'trend'): Pr
     },
     [ROUTE, points, kind] as const,
   );
-}
-
-interface DragResult {
-  /** Per move: from the move event to the end of the chart's work in the next frame (the wait for that frame included). */
-  latency: number[];
-  /** Per move: the handler's own time plus the chart's frame callback (nearest point, overlay, tooltip). */
-  work: number[];
-  /** Moves whose selection was not on screen in the next frame. */
-  late: number;
-}
-
-/** Sixty finger moves across the chart, one per frame, as pointer events of a touch. */
-async function drag(page: Page): Promise<DragResult> {
-  return page.evaluate(async (route) => {
-    const box = document.querySelector(`[data-route="${route}"] [data-testid="bench-chart-chart"]`) as HTMLElement;
-    const rect = box.getBoundingClientRect();
-    const y = rect.top + rect.height / 2;
-    const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-    const out = { latency: [] as number[], work: [] as number[], late: 0 };
-    const fire = (type: string, x: number) =>
-      box.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerType: 'touch', pointerId: 7, isPrimary: true }));
-    fire('pointerdown', rect.left + 2);
-    await frame();
-    for (let i = 0; i < 60; i++) {
-      await frame();
-      const x = rect.left + 2 + ((rect.width - 4) * i) / 59;
-      // The chart answers a move in its own frame callback: time that callback as well.
-      const raf = window.requestAnimationFrame;
-      let drawn = 0;
-      window.requestAnimationFrame = (cb) =>
-        raf((ts) => {
-          const a = performance.now();
-          cb(ts);
-          drawn = performance.now() - a;
-        });
-      const t0 = performance.now();
-      fire('pointermove', x);
-      const handled = performance.now() - t0;
-      window.requestAnimationFrame = raf;
-      // Registered after the chart's callback, so it runs right after the drawing.
-      const done = await new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
-      out.latency.push(done - t0);
-      out.work.push(handled + drawn);
-      // Late: the selection shown after that frame is not yet the move's own.
-      const shown = box.dataset.selected;
-      await frame();
-      if (box.dataset.selected !== shown) out.late++;
-    }
-    return out;
-  }, ROUTE);
 }
 
 const bench: Bench = async (ctx) => {
@@ -95,7 +46,7 @@ const bench: Bench = async (ctx) => {
       await page.evaluate(() => (window.__lm as { pop(): void }).pop());
       await page.waitForFunction((r) => !document.querySelector(`[data-route="${r}"]`), ROUTE);
       again.push(await openChart(page, points, kind));
-      const d = await drag(page);
+      const d = await dragAcross(page, `[data-route="${ROUTE}"] [data-testid="bench-chart-chart"]`);
       work.push(...d.work);
       latency.push(...d.latency);
       late += d.late;

@@ -33,8 +33,8 @@ export async function openFullList(page: Page, url: string): Promise<void> {
   await page.waitForSelector(`${list}[data-rows="1000"]`);
 }
 
-/** Scrolls from the top to the bottom one step per frame; answers the frame deltas in ms. */
-function scriptedScroll(page: Page): Promise<number[]> {
+/** Scrolls a screen's content from the top to the bottom one step per frame; answers the frame deltas in ms. */
+export function scriptedScroll(page: Page, route = ROUTE): Promise<number[]> {
   return page.evaluate(
     async ([r, step]) => {
       const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
@@ -56,7 +56,7 @@ function scriptedScroll(page: Page): Promise<number[]> {
       });
       return deltas;
     },
-    [ROUTE, STEP_PX] as const,
+    [route, STEP_PX] as const,
   );
 }
 

@@ -6,6 +6,7 @@ import { createSession, type Session } from '../server/session';
 import { catalogue, marksOf, type Video } from '../server/data/market';
 import { VIDEO_VARIANT_IDS } from '../server/data/market/video_variants';
 import { sampleSwitches } from '../server/api/common';
+import { marker, touch } from './chart_touch';
 
 const ROUTE = '/lib/ui/home/video_details_route/needLogin';
 const DETAIL = '/api/video/detail.api';
@@ -56,27 +57,6 @@ const overlay = (page: Page) => page.locator('.lm-loading');
 async function shot(page: Page, el: Locator, name: string) {
   await el.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-/** A finger on the chart at a fraction of its width and height, held still. */
-async function touch(page: Page, el: Locator, fx: number, fy: number) {
-  const box = (await el.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const at = [{ x: box.x + box.width * fx, y: box.y + box.height * fy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-interface Marker {
-  title: string;
-  lines: string[];
-  box: { left: number; top: number; width: number; height: number } | null;
-  point: { x: number; y: number };
-}
-async function marker(chart: Locator): Promise<Marker | null> {
-  const raw = await chart.locator('canvas.lm-chart-overlay').getAttribute('data-marker');
-  return raw ? (JSON.parse(raw) as Marker) : null;
 }
 
 test('a home video row opens the page after its spinner, with its four requests', async ({ app, page }) => {

@@ -10,6 +10,7 @@ import { shapes, shapeOf, type RouteShape } from './navigator/lm_route_shapes';
 import { acceptsDevPagedListArgs, type DevPagedListArgs } from './ui/dev/lm_dev_args';
 import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
 import { chunk } from './common/lm_chunk';
+import { addMonitorShape } from './ui/home/monitor/lm_add_monitor_args';
 
 /** A screen of the table: it receives the argument its entry's decoder reads. */
 export type RouteScreen<Out> = (props: RouteProps<Out>) => ReactNode;
@@ -73,7 +74,7 @@ export const routes = {
   LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, placeholder),
   LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, placeholder),
   LMCollectionRoute: route('/lib/ui/my/collection_route/needLogin', shapes.int, placeholder),
-  LMAnchorDetailsRoute: route('/lib/ui/anchor/anchor_details_route/needLogin', shapes.map, placeholder),
+  LMAnchorDetailsRoute: route('/lib/ui/anchor/anchor_details_route/needLogin', shapes.map, screen(() => import('./ui/anchor/lm_anchor_details_route'), (m) => m.LMAnchorDetailsRoute)),
   LMTotalVideoRoute: route('/lib/ui/anchor/total_video_route/needLogin', shapes.text, placeholder),
   LMAnchorRankRoute: route('/lib/ui/anchor/anchor_rank_route/needLogin', shapes.map, placeholder),
   LMForgetRoute: route('/lib/ui/login/forget_route', shapes.none, screen(() => import('./ui/login/lm_forget_route'), (m) => m.LMForgetRoute)),
@@ -95,7 +96,7 @@ export const routes = {
   LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, placeholder),
   LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, placeholder),
   LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, placeholder),
-  LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, placeholder),
+  LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, screen(() => import('./ui/good/detail/lm_hot_good_detail'), (m) => m.LMHotGoodDetail)),
   LMHotGoodTalentPage: route('/lib/ui/good/hot_good_talent_page/needLogin', shapes.map, placeholder),
   LMHotGoodVideoPage: route('/lib/ui/good/hot_good_video_page/needLogin', shapes.map, placeholder),
   LMHotShopDetail: route('/lib/ui/good/hot_shop_detail/needLogin', shapes.map, placeholder),
@@ -104,7 +105,7 @@ export const routes = {
   LMVideoDeliveryDetailPage: route('/lib/ui/source/video_delivery_detail_page/needLogin', shapes.text, placeholder),
   LMHotGoodDetailDataOverPage: route('/lib/ui/good/hot_good_detail_data_over_page/needLogin', shapes.map, placeholder),
   LMPersonalizationRoute: route('/lib/ui/my/personalization_route', shapes.none, screen(() => import('./ui/my/lm_personalization_route'), (m) => m.LMPersonalizationRoute)),
-  LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', shapes.mapOrNone, placeholder),
+  LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', addMonitorShape, screen(() => import('./ui/home/monitor/lm_add_monitor_router'), (m) => m.LMAddMonitorRoute)),
   SystemConfigPage: route('/lib/ui/my/system_config_page', shapes.none, screen(() => import('./ui/my/lm_system_config_page'), (m) => m.SystemConfigPage)),
   LMWorkBenchPage: route('/lib/ui/workbench/workbench_Page', shapes.none, placeholder),
   LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, placeholder),

@@ -4,9 +4,11 @@ import { defineApi, type ApiContext } from '../registry';
 import { catalogue, viewCtx, views, type Creator } from '../data/market';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
 import { WINDOW_DAYS, dateText, dayStart, daily } from '../data/market/time';
-import { FAV_KINDS, recordingStatus } from '../data/market/marks';
+import { FAV_KINDS, recordingStatus, requestRecording } from '../data/market/marks';
 import { followerChange, likeChange, videoCounts, countsAt } from '../data/market/world';
 import { hash } from '../data/market/prng';
+import { applyVariant, creatorVariant, type CreatorVariant } from '../data/market/creator_variants';
+import { isFavourite } from '../data/market/marks';
 
 /** Follower bands of the filters ("fans"): lower and upper bounds. */
 const FAN_BANDS: Record<string, [number, number]> = {
@@ -177,9 +179,35 @@ defineApi(
   ),
 );
 
+// The recording request itself: the creator joins the user's creator records, waiting to be recorded.
+defineApi(
+  '/api/anchor/search/collect.api',
+  market(
+    (ctx) => {
+      const c = catalogue.creatorById(text(ctx.params, 'anchorId'));
+      if (!c) return notFound('The creator');
+      requestRecording(viewCtx(ctx).marks!, c.id);
+      return ok(undefined);
+    },
+    { auth: true },
+  ),
+);
+
 function recorded(ctx: ApiContext): Creator | null {
-  const c = catalogue.creatorById(text(ctx.params, 'anchorId'));
+  const id = text(ctx.params, 'anchorId');
+  const c = creatorVariant(id)?.base ?? catalogue.creatorById(id);
   return c && c.recorded ? c : null;
+}
+
+const variantOf = (ctx: ApiContext): CreatorVariant | null => creatorVariant(text(ctx.params, 'anchorId'));
+
+/** The profile, with a variant's fields and its own favourite and monitor marks. */
+function detailReply(ctx: ApiContext, c: Creator): Record<string, unknown> {
+  const vc = viewCtx(ctx);
+  const row = views.creatorDetail(vc, c);
+  const v = variantOf(ctx);
+  if (!v) return row;
+  return applyVariant({ ...row, isCollection: isFavourite(vc.marks, FAV_KINDS.anchor, v.id), isJk: !!vc.marks?.monitored.has(v.id) }, v.detail, v.omit);
 }
 
 const NOT_RECORDED = { status: 1, message: 'This creator has not been recorded yet' };
@@ -189,7 +217,7 @@ defineApi(
   market(
     (ctx) => {
       const c = recorded(ctx);
-      return c ? ok(views.creatorDetail(viewCtx(ctx), c)) : NOT_RECORDED;
+      return c ? ok(detailReply(ctx, c)) : NOT_RECORDED;
     },
     { auth: true },
   ),
@@ -214,14 +242,16 @@ defineApi(
       const days = WINDOW_DAYS[interval];
       const recent = c.videos.map((v) => ({ now: videoCounts(v).now, before: countsAt(v, dayStart(days)) }));
       const gained = (k: 'play' | 'comment' | 'share') => recent.reduce((s, x) => s + x.now[k] - x.before[k], 0);
-      return ok({
+      const v = variantOf(ctx);
+      const sums = {
         sumAwemeCountChange: catalogue.videoChange(c, days),
         sumFollowerCountChange: followerChange(c, days),
         sumPlayCountChange: gained('play'),
         sumFavoritedCountChange: likeChange(c, days),
         sumCommentCountChange: gained('comment'),
         sumShareCountChange: gained('share'),
-      });
+      };
+      return ok(v ? applyVariant(sums, v.trend, v.trendOmit) : sums);
     },
     { auth: true },
   ),
@@ -232,6 +262,7 @@ function daySeries(ctx: ApiContext, key: string, value: (c: Creator, day: number
   const c = recorded(ctx);
   if (!c) return NOT_RECORDED;
   const interval = choice(ctx.params, 'interval', ['7d', '30d'] as const, '7d') || '7d';
+  if (variantOf(ctx)?.emptySeries) return ok([]);
   const rows = [];
   for (let d = WINDOW_DAYS[interval]; d >= 1; d--) rows.push({ date: dateText(dayStart(d)), [key]: value(c, d) });
   return ok(rows);
@@ -254,12 +285,14 @@ defineApi(
     (ctx) => {
       const c = recorded(ctx);
       if (!c) return NOT_RECORDED;
+      const v = variantOf(ctx);
+      if (v?.emptySeries) return ok([]);
       const peak = hash(c.id, 'peak') % 24;
       const weights = Array.from({ length: 24 }, (_, h) => Math.exp(-((((h - peak + 36) % 24) - 12) ** 2) / 18) + 0.05);
       const sum = weights.reduce((a, b) => a + b, 0);
       const own = new Array(24).fill(0);
       for (const v of c.videos) own[new Date(v.createTime * 1000).getUTCHours()]++;
-      return ok(weights.map((w, h) => ({ hour: String(h).padStart(2, '0'), count: Math.round((w / sum) * (c.awemeCount - c.videos.length)) + own[h] })));
+      return ok(weights.map((w, h) => ({ hour: v?.bareHours ? String(h) : String(h).padStart(2, '0'), count: Math.round((w / sum) * (c.awemeCount - c.videos.length)) + own[h] })));
     },
     { auth: true },
   ),
@@ -272,6 +305,7 @@ defineApi(
     (ctx) => {
       const c = recorded(ctx);
       if (!c) return NOT_RECORDED;
+      if (variantOf(ctx)?.emptySeries) return ok([]);
       const rows = c.videos
         .slice(0, 10)
         .reverse()

@@ -25,6 +25,7 @@ const SALES: LineSeriesSpec[] = [{ key: 'totalSellNum' }, { key: 'addSellNum' }]
 test.each<[string, () => Record<string, unknown>, LineSeriesSpec[], number]>([
   ['/api/commodity/getDiagram.api', () => ({ goodsId: goods().id, diagramType: 'chart', dayNum: 7 }), SALES, 7],
   ['/api/commodity/getDiagram.api', () => ({ goodsId: goods().id, diagramType: 'chart', dayNum: 30 }), SALES, 30],
+  ['/api/commodity/getDiagram.api', () => ({ goodsId: goods().id, diagramType: 'chart', dayNum: -1 }), SALES, 30],
   ['/api/shop/getDiagram.api', () => ({ shopId: shop().id, diagramType: 'chart', dayNum: 7 }), SALES, 7],
   ['/api/commodity/getLineChart.api', () => ({ goodsId: goods().id, dayNum: 7 }), [{ key: 'addVideoCount' }], 7],
 ])('%s (case %#) draws one point per day on every series', async (path, params, specs, days) => {

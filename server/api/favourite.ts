@@ -4,6 +4,7 @@ import { defineApi, fail, ok, type ApiContext } from '../registry';
 import { catalogue, marksOf, setFavourite, FAV_KINDS, type FavKind } from '../data/market';
 import { say } from '../data/tools_kit';
 import { videoVariant } from '../data/market/video_variants';
+import { creatorVariant } from '../data/market/creator_variants';
 
 const KINDS = Object.values(FAV_KINDS) as string[];
 
@@ -13,7 +14,7 @@ function exists(kind: FavKind, id: string): boolean {
     case FAV_KINDS.video:
       return !!catalogue.videoById(id) || !!videoVariant(id);
     case FAV_KINDS.anchor:
-      return !!catalogue.creatorById(id);
+      return !!catalogue.creatorById(id) || !!creatorVariant(id);
     case FAV_KINDS.music:
       return !!catalogue.musicById(id);
     case FAV_KINDS.label:

@@ -73,7 +73,8 @@ function ordered(st: { entries: MonitorEntry[] }): MonitorEntry[] {
   });
 }
 
-function row(e: MonitorEntry) {
+/** A list row of a monitored creator (also what the benchmarks put in a list of their own). */
+export function monitorRow(e: Pick<MonitorEntry, 'authorId' | 'pinnedAt'>) {
   const c = findCreator(e.authorId)!;
   const d = c.recorded ? creatorDay(c, 1) : null;
   return {
@@ -127,7 +128,7 @@ defineTool('/api/anchor/jk_sum.api', (ctx) => {
 
 defineTool('/api/account/author/list_anchor.api', {
   auth: true,
-  handler: (ctx) => ok(ordered(monitorsOf(ctx.session!)).map(row)),
+  handler: (ctx) => ok(ordered(monitorsOf(ctx.session!)).map(monitorRow)),
 });
 
 defineTool('/api/account/author/add.api', {

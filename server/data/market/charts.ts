@@ -21,7 +21,9 @@ export function chartDays(p: Record<string, unknown>): number[] {
     for (let d = Math.min(a, 400); d >= Math.max(b, 1); d--) out.push(d);
     return out;
   }
-  const n = int(p, 'dayNum', 30);
+  const asked = int(p, 'dayNum', 30);
+  // A detail retrying after a custom range sends -1 and no range: the default period.
+  const n = asked === -1 ? 30 : asked;
   if (n < 1 || n > 365) throw new Fault('parameter dayNum must be between 1 and 365');
   return Array.from({ length: n }, (_, i) => n - i);
 }

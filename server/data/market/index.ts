@@ -7,6 +7,7 @@ import { today, WORLD_DAY, totalAt, DAY, daily, sumDays, dayStart, dateText, dat
 import { langOf } from '../../lang';
 import type { ApiContext } from '../../registry';
 import { marksOf } from './marks';
+import { goodsVariant } from './goods_variants';
 import type { ViewCtx } from './views';
 
 interface Index {
@@ -87,7 +88,8 @@ export const catalogue = {
   regionByCode: (code: string) => idx().regions.get(code) ?? null,
   goodsCategoryById: (id: number | string) => getWorld().goodsCategories.find((c) => String(c.id) === String(id)) ?? null,
   shopById: (id: string) => idx().shops.get(id) ?? null,
-  goodsById: (id: string) => idx().goods.get(id) ?? null,
+  /** Catalogue goods, or one of the detail variants. */
+  goodsById: (id: string) => idx().goods.get(id) ?? goodsVariant(id),
   /** Recorded or not. */
   creatorById: (id: string) => idx().creators.get(id) ?? null,
   videoById: (id: string) => idx().videos.get(id) ?? null,

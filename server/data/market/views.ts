@@ -89,7 +89,7 @@ export function goodsItem(vc: ViewCtx, g: Goods, period: Period | 'overall' = YE
     goodsId: g.id,
     totalVideo: String(g.videos.length),
     totalSellNum: String(goodsTotal(g)),
-    flagIco: flagIcon(vc, g.region),
+    flagIco: g.noFlag ? '' : flagIcon(vc, g.region),
     isCollection: isFavourite(vc.marks, FAV_KINDS.goods, g.id),
   };
   if (withShop) item.shop = shopItem(vc, g.shop, period);

@@ -159,6 +159,8 @@ export interface Goods {
   carriers: Creator[];
   videos: Video[];
   updatedAt: number;
+  /** Shown without a region flag (a detail variant). */
+  noFlag?: boolean;
 }
 
 export interface MallItem {

@@ -1,4 +1,4 @@
-// What the video detail's controls do: play the video, copy its link, open a banner, the similar
+// What the video detail's controls do: play the video, copy its link, the similar
 // videos, another video or the creator. Controls that leave for another screen release the preview
 // player first; back, banner links and the play sequence do not.
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
@@ -9,7 +9,6 @@ import { R } from '../../lm_routes';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
 import type { LMVideoDetailData } from '../../bean/lm_video_detail_bean';
-import type { LMWzHomeBannerData } from '../../bean/lm_home_wz_banner_bean';
 import { feedArgs } from './video_details_rules';
 import type { VideoDetailsModel } from './video_details_model';
 
@@ -34,17 +33,6 @@ export function copyLink(d: LMVideoDetailData): void {
       () => LMToastUtils.show(tr('CopySuccess')),
       (e: unknown) => logDebug(`link not copied: ${String(e)}`),
     );
-}
-
-export function openBanner(b: LMWzHomeBannerData): void {
-  sendUmengEvent('event_video_deatail_banner');
-  if (!b.jumpUrl) return;
-  LMHelps.runUrlWebView(b.jumpUrl, b.name ?? '', {
-    customerServiceId: b.customerServiceId,
-    button: b.button,
-    buttonName: b.buttonName,
-    buttonUrl: b.buttonUrl,
-  });
 }
 
 export function openSimilarList(m: VideoDetailsModel): void {

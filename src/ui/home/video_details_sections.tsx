@@ -5,19 +5,18 @@ import { LMHelps } from '../../common/lm_helps';
 import { chunk } from '../../common/lm_chunk';
 import { argbCss } from '../../common/lm_statics';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMDetailBanners } from '../../widget/lm_detail_banners';
 import { useMusicRowPlayer } from '../../widget/lm_audio_player';
 import type { LMToggle } from '../../widget/lm_detail_toggles';
 import type { LMVideoDetailData, LMVmusic } from '../../bean/lm_video_detail_bean';
-import type { LMWzHomeBannerData } from '../../bean/lm_home_wz_banner_bean';
 import { LMVideoItem } from '../item/lm_video_item';
-import { AssetImg, ERROR_ICON, RegionFlag, present } from '../item/lm_item_parts';
+import { AssetImg, RegionFlag, present } from '../item/lm_item_parts';
 import type { VideoDetailsModel, VideoDetailsView } from './video_details_model';
 import { figureChange, musicPreviewShown, playOverlayShown, ratioBar, releaseTime, trendShown } from './video_details_rules';
 import * as act from './video_details_actions';
 
 // A chunk that failed to arrive is asked for again at the next use.
 const TrendChart = lazy(() => chunk(() => import('./video_details_chart')));
-const BannerSwiper = lazy(() => chunk(() => import('./video_details_swiper')));
 
 interface BodyProps {
   view: VideoDetailsView;
@@ -30,7 +29,7 @@ export function VideoDetailsBody({ view, detail: d, model }: BodyProps) {
     <>
       <VideoCard detail={d} videoId={model.videoId ?? ''} />
       <Figures detail={d} />
-      {view.banners.length > 0 && <Banners banners={view.banners} />}
+      {view.banners.length > 0 && <LMDetailBanners banners={view.banners} event="event_video_deatail_banner" prefix="vd" />}
       {trendShown(d.tiktokCreateTime, view.chartSeries, Date.now()) && <PlayTrend view={view} model={model} />}
       {d.channelList && d.channelList.length > 0 && <Topics names={d.channelList.map((c) => c.name ?? '')} />}
       {d.vmusic && <MusicCard music={d.vmusic} model={model} />}
@@ -112,22 +111,6 @@ function Figures({ detail: d }: { detail: LMVideoDetailData }) {
           </div>
         );
       })}
-    </div>
-  );
-}
-
-function Banners({ banners }: { banners: LMWzHomeBannerData[] }) {
-  const slide = (i: number) => (
-    <button type="button" className="vd-banner-slide" data-testid="vd-banner-slide" onClick={() => act.openBanner(banners[i])}>
-      <LMCachedNetworkImage url={banners[i].picUrl ?? ''} fit="fill" placeholderType={2} errorImg={ERROR_ICON} />
-    </button>
-  );
-  return (
-    <div className="vd-banner" data-testid="vd-banner" data-count={banners.length}>
-      {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
-      <Suspense fallback={slide(0)}>
-        <BannerSwiper count={banners.length} renderSlide={slide} />
-      </Suspense>
     </div>
   );
 }

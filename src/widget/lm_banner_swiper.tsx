@@ -1,4 +1,4 @@
-// The banner strip of the video detail, in its own chunk with Swiper: two or more banners page by
+// The banner strip of the detail screens, in its own chunk with Swiper: two or more banners page by
 // themselves every 10 s with a 300 ms slide, loop and show dots; a single one stands still.
 import type { ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -6,26 +6,30 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
-export const VIDEO_BANNER_MS = 10000;
-export const VIDEO_BANNER_SLIDE_MS = 300;
+export const DETAIL_BANNER_MS = 10000;
+export const DETAIL_BANNER_SLIDE_MS = 300;
 
-export interface VideoBannerSwiperProps {
+export interface LMDetailBannerSwiperProps {
   count: number;
   renderSlide: (i: number) => ReactNode;
+  className: string;
+  testId: string;
+  /** A touch ends the automatic paging for good. */
+  stopOnTouch?: boolean;
 }
 
-export function VideoBannerSwiper({ count, renderSlide }: VideoBannerSwiperProps) {
+export function LMDetailBannerSwiper({ count, renderSlide, className, testId, stopOnTouch = false }: LMDetailBannerSwiperProps) {
   const many = count >= 2;
   return (
     <Swiper
-      className="vd-banner-swiper"
-      data-testid="vd-banner-swiper"
+      className={className}
+      data-testid={testId}
       data-autoplay={many}
       modules={[Autoplay, Pagination]}
-      speed={VIDEO_BANNER_SLIDE_MS}
+      speed={DETAIL_BANNER_SLIDE_MS}
       loop={many}
       allowTouchMove={many}
-      autoplay={many ? { delay: VIDEO_BANNER_MS, disableOnInteraction: false } : false}
+      autoplay={many ? { delay: DETAIL_BANNER_MS, disableOnInteraction: stopOnTouch } : false}
       pagination={many ? { clickable: false } : false}
     >
       {Array.from({ length: count }, (_, i) => (
@@ -35,4 +39,4 @@ export function VideoBannerSwiper({ count, renderSlide }: VideoBannerSwiperProps
   );
 }
 
-export default VideoBannerSwiper;
+export default LMDetailBannerSwiper;

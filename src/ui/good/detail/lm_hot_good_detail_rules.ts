@@ -1,0 +1,57 @@
+// What the goods detail decides from its state: the goods id of the route, the chart request's
+// parameters, the pinned header's height and the tab the scroll offset selects. Pure.
+import dayjs from 'dayjs';
+import { CUSTOM_DAYS, type LMDateRange } from '../../../widget/lm_recent_day_select';
+
+/** The route argument's `goodsId` as a text; anything else (no map, no id, another type) is empty. */
+export function goodsIdOf(args: unknown): string {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return '';
+  const id = (args as Record<string, unknown>).goodsId;
+  return typeof id === 'string' ? id : '';
+}
+
+/** The trend chart's request: the day count, or the range's two days when a custom range is given. */
+export function chartParams(goodsId: string, dayNum: number, range: LMDateRange | null): Record<string, string | number> {
+  if (dayNum === CUSTOM_DAYS && range) {
+    return {
+      goodsId,
+      diagramType: 'chart',
+      createdAtStart: dayjs(range.start).format('YYYY-MM-DD'),
+      createdAtFinish: dayjs(range.end).format('YYYY-MM-DD'),
+    };
+  }
+  return { goodsId, diagramType: 'chart', dayNum };
+}
+
+/** The title header's height in units while collapsed. */
+export const HEADER_BASE = 128;
+/** Allowance for the blocks above the data overview, in units. */
+export const HEADER_ALLOWANCE = 200;
+
+/**
+ * The title header's height: 128 units while collapsed, and 128 units plus the full name's extra
+ * height over two lines while expanded. `hTwo` and `hAll` are in the same unit as the result.
+ */
+export function headerExtent(base: number, hTwo: number, hAll: number, expanded: boolean): number {
+  return base - hTwo + (expanded ? hAll : hTwo);
+}
+
+/** "Expand" is offered only when the full name needs more than two lines. */
+export function nameOverflows(hTwo: number, hAll: number): boolean {
+  return hAll > hTwo + 0.5;
+}
+
+/**
+ * The tab a scroll offset selects: below the data overview's height plus the allowance tab 0, below
+ * that plus the delivery videos' height tab 1, else tab 2. A section not laid out counts 0.
+ */
+export function tabForOffset(offset: number, overviewHeight: number, videoHeight: number, allowance: number): 0 | 1 | 2 {
+  const overviewEnd = overviewHeight + allowance;
+  const videoEnd = videoHeight + overviewEnd;
+  if (offset < overviewEnd) return 0;
+  if (offset < videoEnd) return 1;
+  return 2;
+}
+
+/** The creators section previews this many rows and offers "More" only beyond them. */
+export const CREATOR_PREVIEW = 5;

@@ -1,0 +1,57 @@
+// The axes the detail screens' trend charts share: a time axis whose label format follows the tick
+// spacing, and a value axis of five compact labels drawn inside the chart. Pure option builders;
+// sizes come in as CSS pixels per design unit.
+import type { ScaleOptions } from 'chart.js';
+
+export const AXIS_LABEL = '#999999';
+export const AXIS_LINE = '#cccccc';
+/** Every trend chart is this many units high and as wide as the screen less `TREND_INSET`. */
+export const TREND_HEIGHT = 200;
+export const TREND_INSET = 30;
+
+/** Value labels in the locale's compact notation ("12K", "1.2万"). */
+export function compactLabel(value: number, locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale.replace('_', '-'), { notation: 'compact', maximumFractionDigits: 1 }).format(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** At least a tenth of the chart's height, in CSS pixels. */
+export const trendMargin = (px: number): number => TREND_HEIGHT * 0.1 * px;
+
+/** The time axis: "MM-dd" for day and finer steps, "yyyy-MM" for months, "yyyy" for years. */
+export function trendTimeScale(px: number): ScaleOptions<'time'> {
+  const margin = trendMargin(px);
+  return {
+    type: 'time',
+    // Days are the finest step of a daily series; coarser steps take longer formats.
+    time: { minUnit: 'day', displayFormats: { millisecond: 'MM-DD', second: 'MM-DD', minute: 'MM-DD', hour: 'MM-DD', day: 'MM-DD', week: 'MM-DD', month: 'YYYY-MM', quarter: 'YYYY-MM', year: 'YYYY' } },
+    grid: { display: false },
+    border: { color: AXIS_LINE },
+    ticks: { color: AXIS_LABEL, font: { size: 10 * px }, align: 'inner', maxRotation: 0, autoSkip: true, padding: 2 * px },
+    afterFit: (scale) => {
+      scale.height = Math.max(scale.height, margin);
+    },
+  };
+}
+
+/** The value axis: grid lines and exactly five labels inside the chart, over the data. */
+export function trendValueScale(px: number, locale: string, beginAtZero: boolean): ScaleOptions<'linear'> {
+  return {
+    type: 'linear',
+    beginAtZero,
+    border: { display: false },
+    grid: { color: AXIS_LINE, lineWidth: 0.5 * px, drawTicks: false },
+    ticks: {
+      color: AXIS_LABEL,
+      font: { size: 10 * px },
+      count: 5,
+      mirror: true,
+      padding: 0,
+      z: 1,
+      callback: (v) => compactLabel(Number(v), locale),
+    },
+  };
+}
