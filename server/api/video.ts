@@ -42,15 +42,15 @@ defineApi(
   }),
 );
 
-// The 24-hour preview of the home tab and of the search screen.
+// The 24-hour preview of the home tab (ten) and of the search screen (seven, one more than it shows).
 defineApi(
   '/api/video_first_top.api',
   market((ctx) => {
-    choice(ctx.params, 'position', ['home', 'search'] as const, '');
-    if (!text(ctx.params, 'position')) throw new Fault('parameter position must not be empty');
+    const position = choice(ctx.params, 'position', ['home', 'search'] as const, '');
+    if (!position) throw new Fault('parameter position must not be empty');
     const rows = byRegionCategory(catalogue.videos, ctx.params).filter((v) => v.createTime >= today() - DAY);
     const vc = viewCtx(ctx);
-    const top = sortBy(rows, plays).slice(0, 10);
+    const top = sortBy(rows, plays).slice(0, position === 'search' ? 7 : 10);
     return ok({ total: top.length, records: top.map((v) => views.videoRow(vc, v)) });
   }),
 );
