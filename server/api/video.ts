@@ -70,6 +70,9 @@ defineApi(
   ),
 );
 
+/** The similar and top video lists hold at most 25 (pages of 10, 10 and 5). */
+const TOP_VIDEOS = 25;
+
 // Videos like one video: the same creator category or a shared topic.
 defineApi(
   '/api/similar_video.api',
@@ -79,7 +82,7 @@ defineApi(
       if (!v) return notFound('The video');
       const topics = new Set(v.topics.map((t) => t.id));
       const rows = catalogue.videos.filter((o) => o !== v && (o.creator.category === v.creator.category || o.topics.some((t) => topics.has(t.id))));
-      return page(ctx, sortBy(rows, plays));
+      return page(ctx, sortBy(rows, plays).slice(0, TOP_VIDEOS));
     },
     { auth: true },
   ),
@@ -90,7 +93,7 @@ defineApi(
   market(
     (ctx) => {
       const t = catalogue.topicById(text(ctx.params, 'labelId'));
-      return t ? page(ctx, sortBy([...t.videos], plays)) : notFound('The topic');
+      return t ? page(ctx, sortBy([...t.videos], plays).slice(0, TOP_VIDEOS)) : notFound('The topic');
     },
     { auth: true },
   ),
@@ -101,7 +104,7 @@ defineApi(
   market(
     (ctx) => {
       const m = catalogue.musicById(text(ctx.params, 'musicId'));
-      return m ? page(ctx, sortBy([...m.videos], plays)) : notFound('The music');
+      return m ? page(ctx, sortBy([...m.videos], plays).slice(0, TOP_VIDEOS)) : notFound('The music');
     },
     { auth: true },
   ),
