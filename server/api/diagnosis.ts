@@ -41,6 +41,9 @@ function diagnosesOf(s: Session): DiagnosisState {
   });
 }
 
+/** Diagnoses the account has left today, as the profile reports them. */
+export const diagnosisRemain = (s: Session): number => diagnosesOf(s).remain;
+
 const DURATION_BANDS = ['0-15s', '15-30s', '30-60s', '1-3min', '>3min'];
 function band(sec: number): string {
   return sec < 15 ? DURATION_BANDS[0] : sec < 30 ? DURATION_BANDS[1] : sec < 60 ? DURATION_BANDS[2] : sec <= 180 ? DURATION_BANDS[3] : DURATION_BANDS[4];

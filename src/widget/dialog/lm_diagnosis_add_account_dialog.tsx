@@ -121,7 +121,7 @@ export function LMDiagnosisAddAccountDialog({ close }: { close: (picked?: LMAnch
           <LMLoadingContainer isLoading={view.isLoading}>
             {view.dataList.map((a, i) => (
               <button type="button" key={`${a.id ?? ''}-${i}`} className="lm-dadd-row" data-testid="diagnosis-picker-hit" onClick={() => close(LMAnchorPartInfoDataBean.fromSearch(a))}>
-                {LMBaseWidget.cachedNetworkImage(a.avatarLarger, { className: 'lm-dadd-avatar', errorImg: 'icon_default_avatar' })}
+                {LMBaseWidget.cachedNetworkImage(a.avatarLarger, { className: 'lm-dadd-avatar', width: 44, height: 44, errorImg: 'icon_default_avatar' })}
                 <span className="lm-dadd-names">
                   <span className="lm-dadd-nick">{a.nickname ?? ''}</span>
                   <span className="lm-dadd-uid">UID：{a.uniqueId ?? ''}</span>

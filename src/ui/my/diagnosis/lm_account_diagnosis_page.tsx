@@ -68,7 +68,7 @@ export function LMAccountDiagnosisPage({ args }: RouteProps<object | undefined>)
         <button type="button" className="lm-diag-card" data-testid="diagnosis-card" onClick={openPicker}>
           {a ? (
             <>
-              {LMBaseWidget.cachedNetworkImage(a.avatar, { className: 'lm-diag-avatar', errorImg: 'icon_default_avatar' })}
+              {LMBaseWidget.cachedNetworkImage(a.avatar, { className: 'lm-diag-avatar', width: 56, height: 56, errorImg: 'icon_default_avatar' })}
               <span className="lm-diag-names">
                 <span className="lm-diag-nick" data-testid="diagnosis-card-nick">
                   {a.nickname ?? ''}

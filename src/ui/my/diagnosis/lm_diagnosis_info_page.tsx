@@ -35,7 +35,7 @@ function TitleHeader({ icon, title, desc }: { icon: string; title: string; desc?
 }
 
 function Flag({ region }: { region: LMRegion }) {
-  return region.flagIcon ? LMBaseWidget.cachedNetworkImage(region.flagIcon, { className: 'lm-dinfo-flag' }) : null;
+  return region.flagIcon ? LMBaseWidget.cachedNetworkImage(region.flagIcon, { className: 'lm-dinfo-flag', width: 16, height: 16 }) : null;
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -167,7 +167,7 @@ export function LMDiagnosisInfoPage({ diagnosisRecord: r, onMonitorTap, onDetect
   return (
     <div className="lm-dinfo" data-testid="diagnosis-report">
       <div className="lm-dinfo-card lm-dinfo-header">
-        {LMBaseWidget.cachedNetworkImage(r?.avatar, { className: 'lm-dinfo-avatar', errorImg: 'icon_default_avatar' })}
+        {LMBaseWidget.cachedNetworkImage(r?.avatar, { className: 'lm-dinfo-avatar', width: 52, height: 52, errorImg: 'icon_default_avatar' })}
         <div className="lm-dinfo-names">
           <div className="lm-dinfo-nick" data-testid="diagnosis-report-nick">
             {r?.nickname ?? ''}
