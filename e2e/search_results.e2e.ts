@@ -98,7 +98,7 @@ test.describe('creators', () => {
     const p = anchorPage(page);
     await expect(p.getByTestId('search-anchor-note')).toHaveText('No tracked creator matches this search');
     await expect(p.getByTestId('search-anchor-maybe')).toHaveText('You may be looking for');
-    await expect(p.getByTestId('search-anchor-status')).toHaveText(['+ Request', '+ Request', '', 'Requested', 'Adding', 'Added', 'Declined', 'Not added', '']);
+    await expect(p.getByTestId('search-anchor-status')).toHaveText(['+ Not requested', '+ Not requested', '', 'Requested', 'Recording', 'Recorded', 'Refused', 'Failed', '']);
     await page.screenshot({ path: 'test-results/search-creators-candidates.png' });
 
     // Status 3: nothing happens; status 2: the detail opens.
@@ -132,7 +132,7 @@ test.describe('creators', () => {
     await app.control(COLLECT, { kind: 'http', httpStatus: 500 });
     await anchorPage(page).getByTestId('search-anchor-status').first().click();
     await expect(toast(page)).toHaveText('Request failed, try again');
-    await expect(anchorPage(page).getByTestId('search-anchor-status').first()).toHaveText('+ Request');
+    await expect(anchorPage(page).getByTestId('search-anchor-status').first()).toHaveText('+ Not requested');
   });
 
   test('the search as HTTP 500 keeps the lists with a failed refresh and no toast', async ({ app, page }) => {
