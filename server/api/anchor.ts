@@ -145,12 +145,6 @@ defineApi(
   ),
 );
 
-<<<<<<< HEAD
-/** A search text that finds no tracked creator and offers a candidate of every inclusion status. */
-export const EVERY_STATUS_TEXT = 'every status';
-// The first candidate keeps its own status (it can be requested); the rest show the others, absent included.
-const SAMPLE_STATUSES: (number | undefined)[] = [undefined, -2, 0, 1, 2, 3, 4, 5];
-=======
 // A record deleted from the user's list (type 2: a creator record).
 defineApi(
   '/api/del_shoulu.api',
@@ -165,7 +159,11 @@ defineApi(
     { auth: true },
   ),
 );
->>>>>>> main
+
+/** A search text that finds no tracked creator and offers a candidate of every inclusion status. */
+export const EVERY_STATUS_TEXT = 'every status';
+// The first candidate keeps its own status (it can be requested); the rest show the others, absent included.
+const SAMPLE_STATUSES: (number | undefined)[] = [undefined, -2, 0, 1, 2, 3, 4, 5];
 
 // Search: recorded creators that match, and unrecorded ones whose recording can be asked for.
 defineApi(
