@@ -95,7 +95,7 @@ export const routes = {
   LMTaskListRoute: route('/lib/ui/home/task_list_route/needLogin', shapes.none, placeholder),
   LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, placeholder),
   LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, placeholder),
-  LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, placeholder),
+  LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, screen(() => import('./ui/login/lm_identity_route'), (m) => m.LMIdentityRoute)),
   LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, screen(() => import('./ui/good/detail/lm_hot_good_detail'), (m) => m.LMHotGoodDetail)),
   LMHotGoodTalentPage: route('/lib/ui/good/hot_good_talent_page/needLogin', shapes.map, placeholder),
   LMHotGoodVideoPage: route('/lib/ui/good/hot_good_video_page/needLogin', shapes.map, placeholder),
