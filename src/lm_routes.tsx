@@ -102,7 +102,7 @@ export const routes = {
   LMHotShopDetail: route('/lib/ui/good/hot_shop_detail/needLogin', shapes.map, placeholder),
   HotShopDetailHotGoodPage: route('/lib/ui/good/hot_shop_detail_hot_good_page/needLogin', shapes.map, placeholder),
   GoodRoute: route('/lib/ui/good/good_route', shapes.none, standalone('goods')),
-  LMVideoDeliveryDetailPage: route('/lib/ui/source/video_delivery_detail_page/needLogin', shapes.text, placeholder),
+  LMVideoDeliveryDetailPage: route('/lib/ui/source/video_delivery_detail_page/needLogin', shapes.text, screen(() => import('./ui/source/lm_video_delivery_detail_page'), (m) => m.LMVideoDeliveryDetailPage)),
   LMHotGoodDetailDataOverPage: route('/lib/ui/good/hot_good_detail_data_over_page/needLogin', shapes.map, placeholder),
   LMPersonalizationRoute: route('/lib/ui/my/personalization_route', shapes.none, screen(() => import('./ui/my/lm_personalization_route'), (m) => m.LMPersonalizationRoute)),
   LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', addMonitorShape, screen(() => import('./ui/home/monitor/lm_add_monitor_router'), (m) => m.LMAddMonitorRoute)),

@@ -6,6 +6,7 @@ import { WINDOW_DAYS, dateText, dayStart, today, DAY } from '../data/market/time
 import { countsAt, videoCounts } from '../data/market/world';
 import { FAV_KINDS, isFavourite } from '../data/market/marks';
 import { videoVariant } from '../data/market/video_variants';
+import { applyDelivery, deliveryVariant } from '../data/market/delivery_variants';
 import { nowSec } from '../clock';
 
 /** A catalogue video or the video a detail variant stands on. */
@@ -180,8 +181,13 @@ defineApi(
   '/api/video/getCommodityDetail.api',
   market(
     (ctx) => {
-      const v = catalogue.videoById(text(ctx.params, 'vid'));
-      return v ? ok(views.deliveryVideo(viewCtx(ctx), v)) : notFound('The video');
+      const id = text(ctx.params, 'vid');
+      const variant = deliveryVariant(id);
+      const v = variant?.base ?? catalogue.videoById(id);
+      if (!v) return notFound('The video');
+      const vc = viewCtx(ctx);
+      const row = views.deliveryVideo(vc, v);
+      return ok(variant ? applyDelivery(variant, { ...row, collection: isFavourite(vc.marks, FAV_KINDS.video, id) }) : row);
     },
     { auth: true },
   ),

@@ -72,7 +72,7 @@ function VideoCard({ detail: d, videoId }: { detail: LMVideoDetailData; videoId:
           {t('ReleaseTime')}：<span className="vd-num">{releaseTime(d.tiktokCreateTime)}</span>
         </div>
         <div className="vd-divider" />
-        <button type="button" className="vd-copy" data-testid="vd-copy" onClick={() => act.copyLink(d)}>
+        <button type="button" className="vd-copy" data-testid="vd-copy" onClick={() => act.copyLink(d.url)}>
           {t('CopyLink')}
         </button>
       </div>
