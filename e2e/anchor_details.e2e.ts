@@ -112,11 +112,7 @@ test('a home creator row: the six requests, one spinner until the detail, "-" un
 
 test('the bare creator: no badge or chip, "NotRanked" for 0 and absent, a fall in green, 0 and absent as "-", bare axes', async ({ app, page }) => {
   await signedIn(app, page);
-  await app.control(TREND, { kind: 'slow', ms: 1500 });
-  await push(page, { id: CREATOR_VARIANT_IDS.bare });
-  const screen = screenOf(page);
-  await expect(screen.getByTestId('anchor-details')).toHaveAttribute('data-state', 'data');
-  await expect(change(screen, 'Fans')).toHaveText('-');
+  const screen = await openDetail(page, CREATOR_VARIANT_IDS.bare);
   const fans = change(screen, 'Fans');
   await expect(fans).toHaveAttribute('data-icon', 'icon_data_down');
   await expect(fans).toHaveText('1.5K');

@@ -5,13 +5,14 @@ import { LMHelps } from '../../common/lm_helps';
 import { Keys } from '../../common/lm_keys';
 import { argbCss } from '../../common/lm_statics';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
-import { musicButtonShown, useMusicRowPlayer } from '../../widget/lm_audio_player';
+import { musicButtonShown } from '../../widget/lm_audio_player';
 import type { LMToggle } from '../../widget/lm_detail_toggles';
 import type { LMVideoDataItem, Music } from '../../bean/lm_video_bean';
 import { AssetImg, RegionFlag, present } from '../item/lm_item_parts';
 import type { VideoDeliveryDetailModel } from './lm_video_delivery_detail_model';
 import { countCards, releaseDate } from './lm_video_delivery_detail_rules';
 import { LMVideoDeliveryDetailGoodItem } from './lm_video_delivery_detail_good_item';
+import { DetailCreatorBar, DetailMusicCard } from '../item/lm_detail_parts';
 import * as act from './lm_video_delivery_detail_actions';
 
 interface BodyProps {
@@ -125,76 +126,19 @@ function Topics({ names }: { names: string[] }) {
 }
 
 function MusicCard({ music, model }: { music: Music; model: VideoDeliveryDetailModel }) {
-  const { t } = useTranslation();
-  const { isPlaying, toggle } = useMusicRowPlayer(model.player, music.mid ?? model.vid ?? '', music.playUrl);
-  return (
-    <div className="vg-card" data-testid="vg-music">
-      <div className="vg-section-title">{t('VideoMusic')}</div>
-      <div className="vg-music-row">
-        <div className="vg-music-cover">
-          <LMCachedNetworkImage url={music.cover ?? ''} width={56} height={56} fit="cover" errorImg="icon_music_bg" />
-          <span className="vg-music-time vg-num">{LMHelps.durationTransform(music.duration ?? 0)}</span>
-        </div>
-        <div className="vg-music-col">
-          <div className="vg-one vg-music-title">{music.title ?? ''}</div>
-          <div className="vg-music-author">
-            <span className="vg-one">{music.author ?? ''}</span>
-            {present(music.playUrl) && musicButtonShown() && (
-              <button
-                type="button"
-                className="vg-music-play"
-                data-testid="vg-music-play"
-                style={{ background: argbCss(isPlaying ? 0xff999999 : 0xffff8f4b) }}
-                onClick={() => void toggle()}
-              >
-                {t(isPlaying ? 'Stop' : 'Play')}
-              </button>
-            )}
-          </div>
-        </div>
-      </div>
-    </div>
-  );
+  const m = { id: music.mid ?? model.vid ?? '', cover: music.cover, duration: music.duration, title: music.title, author: music.author, playUrl: music.playUrl };
+  return <DetailMusicCard prefix="vg" music={m} player={model.player} pill={present(music.playUrl) && musicButtonShown()} pillColor={(playing) => argbCss(playing ? 0xff999999 : 0xffff8f4b)} />;
 }
 
 export function CreatorBar({ detail: d, monitor, model }: { detail: LMVideoDataItem; monitor: LMToggle; model: VideoDeliveryDetailModel }) {
   const { t } = useTranslation();
   const a = d.author;
-  const uid = a?.uid ?? '';
-  const open = () => act.openCreator(model, uid);
-  return (
-    <div
-      className="vg-creator"
-      role="button"
-      tabIndex={0}
-      data-testid="vg-creator"
-      onClick={open}
-      // Only a key pressed on the bar itself: the pill inside takes its own.
-      onKeyDown={(e) => e.target === e.currentTarget && e.key === 'Enter' && open()}
-    >
-      <LMCachedNetworkImage url={a?.avatar ?? ''} width={40} height={40} fit="cover" errorImg="icon_default_avatar" className="vg-avatar" />
-      <div className="vg-creator-col">
-        <div className="vg-one vg-creator-name">{a?.nickname ?? ''}</div>
-        <div className="vg-creator-figures" data-testid="vg-creator-figures">
-          <span className="vg-num">{a?.followerCount ?? ''}</span> {t('Fan')}
-          <span className="vg-creator-gap" />
-          <span className="vg-num">{a?.videoCount ?? ''}</span> {t('Videos')}
-        </div>
-      </div>
-      <button
-        type="button"
-        className={`vg-monitor ${monitor.on ? 'vg-monitor-on' : ''}`}
-        data-testid="vg-monitor"
-        data-on={monitor.on}
-        onClick={(e) => {
-          // The pill takes its own tap; the bar around it does not.
-          e.stopPropagation();
-          monitor.toggle();
-        }}
-      >
-        <AssetImg name={monitor.on ? 'icon_add_a' : 'icon_add'} className="vg-monitor-icon" />
-        {t(monitor.on ? 'Monitored' : 'Monitor')}
-      </button>
-    </div>
+  const figures = (
+    <>
+      <span className="vg-num">{a?.followerCount ?? ''}</span> {t('Fan')}
+      <span className="vg-creator-gap" />
+      <span className="vg-num">{a?.videoCount ?? ''}</span> {t('Videos')}
+    </>
   );
+  return <DetailCreatorBar prefix="vg" avatar={a?.avatar} name={a?.nickname} figures={figures} monitor={monitor} onOpen={() => act.openCreator(model, a?.uid ?? '')} />;
 }
