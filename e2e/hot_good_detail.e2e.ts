@@ -391,3 +391,18 @@ test('without a goods id every request sends the empty text', async ({ app, page
   await app.expectSent(DETAIL, [{ goodsId: '' }], from);
   await app.expectSent(LINE, [{ goodsId: '', dayNum: 7 }]);
 });
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the page reads in Chinese, a long name expanded', async ({ app, page }) => {
+    await signedIn(app, page, { sp_privacy: true });
+    const screen = await openDetail(page, GOODS_VARIANT_IDS.longName);
+    await expect(screen.getByRole('tab')).toHaveText(['数据概览', '带货视频', '带货达人']);
+    await screen.getByTestId('gd-name-expand').click();
+    await expect(screen.getByTestId('gd-name-collapse')).toHaveText('收起');
+    await page.screenshot({ path: 'test-results/goods-detail-zh-top.png' });
+    await scrollTo(screen, 'gd-section-1');
+    await page.screenshot({ path: 'test-results/goods-detail-zh-videos.png' });
+  });
+});

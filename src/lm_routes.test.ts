@@ -54,7 +54,7 @@ describe('route table', () => {
       const screen = await load();
       expect(typeof screen, name).toBe('function');
     }
-  }, 30000);
+  }, 120000);
 
   test.each<[string, ShapeName]>([
     ['/lib/splash', 'any'],

@@ -7,7 +7,7 @@ import type { RouteDef, RouteProps, RouteTable, ScreenComponent } from './naviga
 import type { LMTabPageProps } from './ui/lm_tab_page';
 import { HomeTabs, type LazyTabPage } from './ui/lm_home_tabs';
 import { shapes, shapeOf, type RouteShape } from './navigator/lm_route_shapes';
-import { acceptsDevPagedListArgs, type DevPagedListArgs } from './ui/dev/lm_dev_args';
+import { acceptsDevPagedListArgs, acceptsDevRankingArgs, type DevPagedListArgs, type DevRankingArgs } from './ui/dev/lm_dev_args';
 import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
 import { chunk } from './common/lm_chunk';
 import { addMonitorShape } from './ui/home/monitor/lm_add_monitor_args';
@@ -135,6 +135,7 @@ const notInThisBuild = () => Promise.reject(new Error('development screens are i
 export const devRoutes = {
   LMDevSharedViewsRoute: route('/lib/dev/shared_views', shapes.none, DEV ? screen(() => import('./ui/dev/lm_dev_shared_views_route'), (m) => m.LMDevSharedViewsRoute) : notInThisBuild),
   LMDevPagedListRoute: route('/lib/dev/paged_list', shapeOf<DevPagedListArgs | undefined>(acceptsDevPagedListArgs), DEV ? screen(() => import('./ui/dev/lm_dev_paged_list_route'), (m) => m.LMDevPagedListRoute) : notInThisBuild),
+  LMDevRankingRoute: route('/lib/dev/ranking', shapeOf<DevRankingArgs | undefined>(acceptsDevRankingArgs), DEV ? screen(() => import('./ui/dev/lm_dev_ranking_route'), (m) => m.LMDevRankingRoute) : notInThisBuild),
   LMDevChartRoute: route('/lib/dev/chart', shapeOf<DevChartArgs | undefined>(acceptsDevChartArgs), DEV ? screen(() => import('./ui/dev/lm_dev_chart_route'), (m) => m.LMDevChartRoute) : notInThisBuild),
 };
 

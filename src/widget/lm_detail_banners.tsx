@@ -1,7 +1,7 @@
 // The banner strip of a detail screen: its position banners in the lazily loaded swiper (the first
 // banner stands still in its place until the swiper's chunk is in). A tap sends the screen's event,
 // then opens the banner's link, if it has one, in the web-page screen.
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, memo } from 'react';
 import { LMHelps, sendUmengEvent } from '../common/lm_helps';
 import { chunk } from '../common/lm_chunk';
 import { LMCachedNetworkImage } from './lm_base_widget';
@@ -33,7 +33,7 @@ export interface LMDetailBannersProps {
   stopOnTouch?: boolean;
 }
 
-export function LMDetailBanners({ banners, event, prefix, stopOnTouch }: LMDetailBannersProps) {
+export const LMDetailBanners = memo(function LMDetailBanners({ banners, event, prefix, stopOnTouch }: LMDetailBannersProps) {
   const slide = (i: number) => (
     <button type="button" className={`${prefix}-banner-slide`} data-testid={`${prefix}-banner-slide`} onClick={() => openDetailBanner(event, banners[i])}>
       <LMCachedNetworkImage url={banners[i].picUrl ?? ''} fit="cover" placeholderType={2} errorImg={ERROR_ICON} />
@@ -46,4 +46,4 @@ export function LMDetailBanners({ banners, event, prefix, stopOnTouch }: LMDetai
       </Suspense>
     </div>
   );
-}
+});

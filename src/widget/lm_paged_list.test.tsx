@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { LMPagedList, PagingPolicies, usePagedList, type PageReply, type PageRequest } from './lm_paged_list';
+import { LMPagedList, PagingPolicies, gridRowPx, usePagedList, type LMPagedGrid, type PageReply, type PageRequest } from './lm_paged_list';
 import { switchLocale } from '../test/translations';
 
 type Answer = PageReply<number> | Error;
@@ -57,5 +57,21 @@ describe('LMPagedList', () => {
     expect(asked.map((r) => r.params.currentPage)).toEqual([1, 2, 2]);
     expect(rowCount()).toBe('13');
     expect(screen.getByTestId('lm-list-footer').textContent).toBe("That's all");
+  });
+});
+
+describe('the grid form', () => {
+  const grid: LMPagedGrid = { columns: 2, aspect: 0.65, rowGap: 12, columnGap: 13, padding: 16 };
+
+  test.each<[string, LMPagedGrid, number, number, number]>([
+    // (375 - 32 - 13) / 2 = 165 wide, 165 / 0.65 high, and the 12 between rows.
+    ['two video cards at 375', grid, 375, 165 / 0.65, 165 / 0.65 + 12],
+    ['two creator cells at 375', { columns: 2, aspect: 0.84, rowGap: 13, columnGap: 13, padding: 16 }, 375, 165 / 0.84, 165 / 0.84 + 13],
+    ['three square cells, no gaps', { columns: 3, aspect: 1, rowGap: 0, columnGap: 0, padding: 0 }, 300, 100, 100],
+    ['a width too small still gives a cell', grid, 10, 1, 13],
+  ])('%s', (_, g, width, cell, row) => {
+    const r = gridRowPx(g, width, 1);
+    expect(r.cellPx).toBeCloseTo(cell);
+    expect(r.rowPx).toBeCloseTo(row);
   });
 });

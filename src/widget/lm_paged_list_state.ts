@@ -34,6 +34,8 @@ export interface PagingPolicy {
    * retry ('error'), or the empty view where a screen asks for it ('empty').
    */
   firstPageProblem: 'error' | 'empty';
+  /** A failed first page that leaves no rows: the error view with its retry, or the empty view. */
+  firstPageFailure: 'error' | 'empty';
 }
 
 export function pagingPolicy(p: Partial<PagingPolicy> = {}): PagingPolicy {
@@ -45,6 +47,7 @@ export function pagingPolicy(p: Partial<PagingPolicy> = {}): PagingPolicy {
     firstPageMayEnd: true,
     absentList: { firstPage: 'keep', laterPage: 'end' },
     firstPageProblem: 'error',
+    firstPageFailure: 'error',
     ...p,
   };
 }
@@ -288,7 +291,8 @@ export class PagedListController<Row> {
     logDebug(`list page failed: ${error instanceof Error ? error.message : String(error)}`);
     if (first) {
       const noRows = this.st.rows.length === 0;
-      this.set({ refreshing: false, status: noRows ? LoadExStatus.failed : LoadExStatus.data });
+      const failed = noRows && this.policy.firstPageFailure === 'error';
+      this.set({ refreshing: false, status: failed ? LoadExStatus.failed : LoadExStatus.data });
     } else {
       // The page number stays, so the next try asks for the same page.
       this.set({ footer: 'failed' });

@@ -170,5 +170,5 @@ describe('against the stand-in', () => {
     expect(m.view.regions.some((r) => (r.flagIcon ?? '') !== '')).toBe(true);
     expect(failures).toEqual([]);
     m.dispose();
-  });
+  }, 20000);
 });

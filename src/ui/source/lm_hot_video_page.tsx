@@ -9,6 +9,8 @@ import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selec
 import { useLMRanking } from '../../widget/ranking/lm_ranking_state';
 import { RankingFilterHeader, RankingList, RankingMenus } from '../../widget/ranking/lm_ranking_views';
 import { LMVideoItem } from '../item/lm_video_item';
+import type { LMPagedGrid } from '../../widget/lm_paged_list';
+import { LMHotVideoGridItem } from './lm_hot_video_grid_item';
 import { HOT_VIDEO_RANKING } from './lm_hot_video_ranking';
 import './lm_hot_video_page.css';
 
@@ -36,7 +38,14 @@ function RegionChip() {
   );
 }
 
-export function LMHotVideoPage() {
+const HOT_VIDEO_GRID: LMPagedGrid = { columns: 2, aspect: 0.65, rowGap: 12, columnGap: 13, padding: 16 };
+
+export interface LMHotVideoPageProps {
+  /** Cover cards in two columns instead of video rows. */
+  isGrid?: boolean;
+}
+
+export function LMHotVideoPage({ isGrid = false }: LMHotVideoPageProps) {
   const { view, model, list, stackRef, headerRef, onHeaderTap } = useLMRanking(HOT_VIDEO_RANKING);
 
   const onCell = (i: number) => {
@@ -45,20 +54,27 @@ export function LMHotVideoPage() {
   };
 
   return (
-    <div className="ion-page lm-rank lm-hv" ref={stackRef} data-testid="hot_video_page" data-rows={list.rows.length}>
+    <div className="ion-page lm-rank lm-hv-page" ref={stackRef} data-testid="hot_video_page" data-rows={list.rows.length} data-grid={isGrid}>
       <div className="lm-rank-top lm-hv-top">
         <RankingFilterHeader ref={headerRef} titles={view.headerTitles} open={view.openMenu} onTap={onCell} last={<RegionChip />} />
       </div>
       <RankingList<Records>
         list={list}
         estimateSize={120}
+        grid={isGrid ? HOT_VIDEO_GRID : undefined}
         refreshFailed={view.refreshFailed}
         rowKey={(r, i) => r.id ?? i}
-        renderRow={(r) => (
-          <button type="button" className="lm-rank-row lm-hv-row" onClick={() => onHotVideoTap(r)}>
-            <LMVideoItem item={r} />
-          </button>
-        )}
+        renderRow={(r) =>
+          isGrid ? (
+            <button type="button" className="lm-hv-cell-tap" onClick={() => onHotVideoTap(r)}>
+              <LMHotVideoGridItem item={r} />
+            </button>
+          ) : (
+            <button type="button" className="lm-rank-row lm-hv-row" onClick={() => onHotVideoTap(r)}>
+              <LMVideoItem item={r} />
+            </button>
+          )
+        }
       />
       <RankingMenus
         view={view}

@@ -1,7 +1,7 @@
 // The blocks of the goods detail page, top to bottom: the pinned title header, the figures, the
 // banners, the shop card, the pinned tab bar and the three sections (data overview, delivery
 // videos, creators).
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
@@ -44,7 +44,7 @@ export function useNameHeights(display: string): { hTwo: number; hAll: number; h
   }, [display, px]);
 }
 
-/** The title header's height in pixels. */
+/** The title header's height in pixels. Blocks are memoised: a tab change alone draws none of them again. */
 export function titleExtentPx(hTwo: number, hAll: number, expanded: boolean): number {
   return headerExtent(HEADER_BASE * uPx(), hTwo, hAll, expanded);
 }
@@ -56,7 +56,7 @@ interface TitleProps {
   model: LMHotGoodDetailModel;
 }
 
-export function TitleHeader({ goods: g, expanded, heights, model }: TitleProps) {
+export const TitleHeader = memo(function TitleHeader({ goods: g, expanded, heights, model }: TitleProps) {
   const { t } = useTranslation();
   const display = LMHelps.breakWord(g.goodsName ?? '');
   const more = nameOverflows(heights.hTwo, heights.hAll);
@@ -99,7 +99,7 @@ export function TitleHeader({ goods: g, expanded, heights, model }: TitleProps) 
       </div>
     </div>
   );
-}
+});
 
 const FIGURES: readonly (readonly [keyof LMHotGoodBeanItem, string])[][] = [
   [
@@ -114,7 +114,7 @@ const FIGURES: readonly (readonly [keyof LMHotGoodBeanItem, string])[][] = [
   ],
 ];
 
-export function Figures({ goods: g }: { goods: LMHotGoodBeanItem }) {
+export const Figures = memo(function Figures({ goods: g }: { goods: LMHotGoodBeanItem }) {
   const { t } = useTranslation();
   return (
     <div className="gd-figures" data-testid="gd-figures">
@@ -131,9 +131,9 @@ export function Figures({ goods: g }: { goods: LMHotGoodBeanItem }) {
       ))}
     </div>
   );
-}
+});
 
-export function ShopCard({ goods: g }: { goods: LMHotGoodBeanItem }) {
+export const ShopCard = memo(function ShopCard({ goods: g }: { goods: LMHotGoodBeanItem }) {
   const { t } = useTranslation();
   return (
     <button type="button" className="gd-shop" data-testid="gd-shop" onClick={() => act.openShop(g.shopId)}>
@@ -156,7 +156,7 @@ export function ShopCard({ goods: g }: { goods: LMHotGoodBeanItem }) {
       <AssetImg name="icon_run_e" className="gd-chevron" />
     </button>
   );
-}
+});
 
 export function TabBar({ titles, tab, top, onTab }: { titles: string[]; tab: number; top: number; onTab: (i: number) => void }) {
   return (
@@ -220,7 +220,7 @@ export function DailyRows({ data }: { data: LMChartBeanData | null }) {
   );
 }
 
-export function DataOverview({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
+export const DataOverview = memo(function DataOverview({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
   const { t } = useTranslation();
   return (
     <>
@@ -258,7 +258,7 @@ export function DataOverview({ view, model }: { view: HotGoodDetailView; model: 
       </div>
     </>
   );
-}
+});
 
 function VideoStrip({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
   const { t } = useTranslation();
@@ -279,7 +279,7 @@ function VideoStrip({ view, model }: { view: HotGoodDetailView; model: LMHotGood
   );
 }
 
-export function DeliveryVideos({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
+export const DeliveryVideos = memo(function DeliveryVideos({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
   const { t } = useTranslation();
   return (
     <>
@@ -298,9 +298,9 @@ export function DeliveryVideos({ view, model }: { view: HotGoodDetailView; model
       </div>
     </>
   );
-}
+});
 
-export function Creators({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
+export const Creators = memo(function Creators({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
   const { t } = useTranslation();
   const more = view.authorList.length > CREATOR_PREVIEW;
   return (
@@ -324,4 +324,4 @@ export function Creators({ view, model }: { view: HotGoodDetailView; model: LMHo
       <div style={{ height: u(40) }} />
     </>
   );
-}
+});

@@ -1,0 +1,121 @@
+// The hot video ranking (grid and list form) and the creator ranking, each with 1,000 rows, scrolled
+// top to bottom with 4× CPU throttle: p95 frame time (goal ≤ 16.7 ms) and the JS heap once back at
+// the top. The stand-in's catalogue holds fewer matching items than that, so its pages are served
+// again in turn with their ids made unique (the rows are the stand-in's own, pictures included).
+import type { Page } from '@playwright/test';
+import { median, percentile, type Bench } from './harness';
+
+const RUNS = Number(process.env.RANKING_RUNS ?? 3);
+const STEP_PX = 96;
+const ROWS = 1000;
+
+interface Case {
+  name: string;
+  path: string;
+  /** Pushes the screen; answers the selector of the ranking's root. */
+  open: (page: Page) => Promise<string>;
+}
+
+const push = (page: Page, route: string, args?: unknown) =>
+  page.evaluate(([r, a]) => void (window.__lm as { push(n: string, x?: unknown): Promise<unknown> }).push(r as string, a), [route, args] as const);
+
+const CASES: Case[] = [
+  { name: 'hot video ranking, grid form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/dev/ranking', { screen: 'hot_video', isGrid: true }), '[data-testid="hot_video_page"]') },
+  { name: 'hot video ranking, list form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/ui/source/hot_video_page'), '[data-testid="hot_video_page"]') },
+  { name: 'creator ranking (growth), list form', path: '/api/anchor/growth.api', open: async (p) => (await push(p, '/lib/ui/anchor/anchor_page'), '[data-testid="anchor_type_page1"]') },
+];
+
+/** Serves page n from the stand-in's page ((n - 1) mod full pages) + 1, ids suffixed with n; nothing after 1,000 rows. */
+async function repeatPages(page: Page, path: string): Promise<void> {
+  let full = 0;
+  await page.route(`**${path}`, async (route) => {
+    const body = route.request().postDataJSON() as Record<string, unknown>;
+    const n = Number(body.currentPage);
+    if (!full) {
+      const first = await (await route.fetch({ postData: JSON.stringify({ ...body, currentPage: 1 }) })).json();
+      full = Math.max(1, Math.floor(Number(first.data.total) / 10));
+    }
+    const src = ((n - 1) % full) + 1;
+    const resp = await route.fetch({ postData: JSON.stringify({ ...body, currentPage: src }) });
+    const json = await resp.json();
+    const records = (json.data.records as { id: string }[]).map((r) => ({ ...r, id: `${r.id}-${n}` }));
+    json.data = { ...json.data, total: ROWS, records: n * 10 > ROWS ? [] : records };
+    await route.fulfill({ response: resp, json });
+  });
+}
+
+async function loadRows(page: Page, root: string): Promise<void> {
+  for (let i = 0; i < ROWS / 2; i++) {
+    const rows = await page.evaluate(async (sel) => {
+      const el0 = document.querySelector(sel) as HTMLElement;
+      const before = Number(el0.dataset.rows);
+      const c = el0.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await c.getScrollElement();
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+      await new Promise((f) => requestAnimationFrame(() => f(null)));
+      el.scrollTop = el.scrollHeight;
+      for (let k = 0; k < 100 && Number(el0.dataset.rows) === before; k++) await new Promise((f) => setTimeout(f, 30));
+      return Number(el0.dataset.rows);
+    }, root);
+    if (rows >= ROWS) return;
+  }
+  const got = await page.evaluate((sel) => [document.querySelector(sel)?.getAttribute('data-rows'), document.querySelector(`${sel} [data-testid="lm-list-footer"]`)?.getAttribute('data-state')], root);
+  throw new Error(`${root} did not reach ${ROWS} rows: ${JSON.stringify(got)}`);
+}
+
+function scriptedScroll(page: Page, root: string): Promise<number[]> {
+  return page.evaluate(
+    async ([sel, step]) => {
+      const c = document.querySelector(`${sel} ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await c.getScrollElement();
+      el.scrollTop = 0;
+      await new Promise((f) => setTimeout(f, 300));
+      const deltas: number[] = [];
+      await new Promise<void>((done) => {
+        let last = 0;
+        const frame = (t: number) => {
+          if (last) deltas.push(t - last);
+          last = t;
+          const max = el.scrollHeight - el.clientHeight;
+          if (el.scrollTop >= max - 1) return done();
+          el.scrollTop = Math.min(max, el.scrollTop + step);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      el.scrollTop = 0;
+      await new Promise((f) => setTimeout(f, 300));
+      return deltas;
+    },
+    [root, STEP_PX] as const,
+  );
+}
+
+const bench: Bench = async (ctx) => {
+  for (const c of CASES) {
+    const p95s: number[] = [];
+    const heaps: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const page = await ctx.page({ throttle: 1 });
+      page.setDefaultTimeout(180_000);
+      const cdp = await page.context().newCDPSession(page);
+      await page.addInitScript('window.__name = (f) => f;');
+      await repeatPages(page, c.path);
+      await page.goto(`${ctx.url}/`);
+      await page.waitForSelector('[data-testid="home"]');
+      const root = await c.open(page);
+      await page.waitForSelector(`${root}[data-rows="10"]`);
+      // Loaded unthrottled: only the scroll is measured.
+      await loadRows(page, root);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      p95s.push(percentile(await scriptedScroll(page, root), 95));
+      await cdp.send('HeapProfiler.collectGarbage');
+      heaps.push(((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize);
+      await page.context().close();
+    }
+    ctx.report(`${c.name}: scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+    ctx.report(`${c.name}: JS heap after scrolling back to the top`, Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
+  }
+};
+
+export default bench;
