@@ -348,8 +348,10 @@ test.describe('with a web proxy in a Chinese interface', () => {
       await screen.getByTestId('ad-JumpHome').click();
       const pushed = `didPush route: Route(${route}),previousRoute:Route(${ROUTE})`;
       await expect.poll(() => page.evaluate(() => window.__lm!.debugLines())).toContain(pushed);
-      const args = (await routeArgs(page))[2] as Record<string, unknown>;
-      expect(args).toMatchObject({ url: expect.stringMatching(/^https:\/\/www\.tiktok\.com\/@/), share: true, proxy: true });
+      // The push is logged before the stack holds the route: wait for its argument.
+      await expect
+        .poll(async () => (await routeArgs(page)).at(-1))
+        .toMatchObject({ url: expect.stringMatching(/^https:\/\/www\.tiktok\.com\/@/), share: true, proxy: true });
       expect(await launched(page)).toEqual([]);
     });
   }

@@ -198,7 +198,7 @@ test.describe('with a web proxy in a Chinese interface', () => {
     await screen.getByTestId('vg-play').click();
     // A Chinese start comes through the splash: the scaffold's name differs, the top two do not.
     await expect.poll(async () => (await app.routes()).slice(-2)).toEqual([ROUTE, '/lib/ui/webview_route']);
-    expect((await routeArgs(page)).at(-1)).toMatchObject({ share: true, proxy: true });
+    await expect.poll(async () => (await routeArgs(page)).at(-1)).toMatchObject({ share: true, proxy: true });
     expect(await launched(page)).toEqual([]);
   });
 });
