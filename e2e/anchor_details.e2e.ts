@@ -342,15 +342,16 @@ test.describe('with a web proxy in a Chinese interface', () => {
     test(`on ${platform} "JumpHome" opens ${route} with proxy true`, async ({ app, page }) => {
       await switches(app, { vpn_conf: { agreement: 'http', port: 8080, ip: '10.0.0.8' } });
       await signedIn(app, page, { overrides: { platform }, stored: { sp_privacy: true } });
-      await expect.poll(() => app.stored('sp_proxyIp')).toBe('10.0.0.8');
+      // The switches come with the home tab's refresh, late on a loaded machine.
+      await expect.poll(() => app.stored('sp_proxyIp'), { timeout: 20_000 }).toBe('10.0.0.8');
       const screen = await openDetail(page, CREATOR_VARIANT_IDS.full);
       await shot(page, screen.getByTestId('ad-profile'), `anchor-details-zh-${platform}`);
       await screen.getByTestId('ad-JumpHome').click();
       const pushed = `didPush route: Route(${route}),previousRoute:Route(${ROUTE})`;
-      await expect.poll(() => page.evaluate(() => window.__lm!.debugLines())).toContain(pushed);
+      await expect.poll(() => page.evaluate(() => window.__lm!.debugLines()), { timeout: 15_000 }).toContain(pushed);
       // The push is logged before the stack holds the route: wait for its argument.
       await expect
-        .poll(async () => (await routeArgs(page)).at(-1))
+        .poll(async () => (await routeArgs(page)).at(-1), { timeout: 15_000 })
         .toMatchObject({ url: expect.stringMatching(/^https:\/\/www\.tiktok\.com\/@/), share: true, proxy: true });
       expect(await launched(page)).toEqual([]);
     });

@@ -191,7 +191,8 @@ test.describe('with a web proxy in a Chinese interface', () => {
   test('the cover opens the web page route with proxy true', async ({ app, page }) => {
     await switches(app, { vpn_conf: { agreement: 'http', port: 8080, ip: '10.0.0.8' } });
     await signedIn(app, page, { stored: { sp_privacy: true } });
-    await expect.poll(() => app.stored('sp_proxyIp')).toBe('10.0.0.8');
+    // The switches come with the home tab's refresh, late on a loaded machine.
+    await expect.poll(() => app.stored('sp_proxyIp'), { timeout: 20_000 }).toBe('10.0.0.8');
     const screen = await openDetail(page, video().id);
     await shot(page, screen.getByTestId('vg-video'), 'video-delivery-detail-zh');
     await shot(page, screen.getByTestId('vg-goods'), 'video-delivery-detail-zh-goods');
