@@ -107,7 +107,7 @@ export const routes = {
   LMPersonalizationRoute: route('/lib/ui/my/personalization_route', shapes.none, screen(() => import('./ui/my/lm_personalization_route'), (m) => m.LMPersonalizationRoute)),
   LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', addMonitorShape, screen(() => import('./ui/home/monitor/lm_add_monitor_router'), (m) => m.LMAddMonitorRoute)),
   SystemConfigPage: route('/lib/ui/my/system_config_page', shapes.none, screen(() => import('./ui/my/lm_system_config_page'), (m) => m.SystemConfigPage)),
-  LMWorkBenchPage: route('/lib/ui/workbench/workbench_Page', shapes.none, placeholder),
+  LMWorkBenchPage: route('/lib/ui/workbench/workbench_Page', shapes.none, screen(() => import('./ui/workbench/lm_workbench_page'), (m) => m.LMWorkBenchPage)),
   LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, placeholder),
   LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, placeholder),
@@ -124,7 +124,7 @@ export const routes = {
   LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, placeholder),
   MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, placeholder),
   LMMarketingCalendarPage: route('/lib/ui/home/marketing_calendar_page', shapes.none, screen(() => import('./ui/home/calendar/lm_marketing_calendar_page'), (m) => m.LMMarketingCalendarPage)),
-  LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, placeholder),
+  LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, screen(() => import('./ui/my/diagnosis/lm_account_diagnosis_page'), (m) => m.LMAccountDiagnosisPage)),
   LMHistoryDiagnosisPage: route('/lib/ui/my/history_diagnosis_page', shapes.none, placeholder),
   LMDiagnosisResultPage: route('/lib/ui/my/diagnosis_result_page', shapes.numberOrNone, placeholder),
 };
