@@ -1,9 +1,11 @@
-// The hot video ranking (grid and list form) and the creator ranking, each with 1,000 rows, scrolled
+// The hot video ranking (grid and list form), the creator ranking and a creator's videos (covers
+// included), each with 1,000 rows, scrolled
 // top to bottom with 4× CPU throttle: p95 frame time (goal ≤ 16.7 ms) and the JS heap once back at
 // the top. The stand-in's catalogue holds fewer matching items than that, so its pages are served
 // again in turn with their ids made unique (the rows are the stand-in's own, pictures included).
 import type { Page } from '@playwright/test';
 import { median, percentile, type Bench } from './harness';
+import { CREATOR_VARIANT_IDS } from '../server/data/market/creator_variants';
 
 const RUNS = Number(process.env.RANKING_RUNS ?? 3);
 const STEP_PX = 96;
@@ -23,6 +25,11 @@ const CASES: Case[] = [
   { name: 'hot video ranking, grid form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/dev/ranking', { screen: 'hot_video', isGrid: true }), '[data-testid="hot_video_page"]') },
   { name: 'hot video ranking, list form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/ui/source/hot_video_page'), '[data-testid="hot_video_page"]') },
   { name: 'creator ranking (growth), list form', path: '/api/anchor/growth.api', open: async (p) => (await push(p, '/lib/ui/anchor/anchor_page'), '[data-testid="anchor_type_page1"]') },
+  {
+    name: "a creator's videos (latest)",
+    path: '/api/account/author/page_video2.api',
+    open: async (p) => (await push(p, '/lib/dev/ranking', { screen: 'total_video', authorId: CREATOR_VARIANT_IDS.full }), '[data-testid="total-video-page-1"]'),
+  },
 ];
 
 /** Serves page n from the stand-in's page ((n - 1) mod full pages) + 1, ids suffixed with n; nothing after 1,000 rows. */
@@ -48,25 +55,27 @@ async function loadRows(page: Page, root: string): Promise<void> {
   for (let i = 0; i < ROWS / 2; i++) {
     const rows = await page.evaluate(async (sel) => {
       const el0 = document.querySelector(sel) as HTMLElement;
-      const before = Number(el0.dataset.rows);
-      const c = el0.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const count = () => Number((el0.querySelector('[data-testid="lm-paged-list"]') as HTMLElement).dataset.rows);
+      const before = count();
+      const c = (el0.matches('ion-content') ? el0 : el0.querySelector('ion-content')) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
       const el = await c.getScrollElement();
       el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
       await new Promise((f) => requestAnimationFrame(() => f(null)));
       el.scrollTop = el.scrollHeight;
-      for (let k = 0; k < 100 && Number(el0.dataset.rows) === before; k++) await new Promise((f) => setTimeout(f, 30));
-      return Number(el0.dataset.rows);
+      for (let k = 0; k < 100 && count() === before; k++) await new Promise((f) => setTimeout(f, 30));
+      return count();
     }, root);
     if (rows >= ROWS) return;
   }
-  const got = await page.evaluate((sel) => [document.querySelector(sel)?.getAttribute('data-rows'), document.querySelector(`${sel} [data-testid="lm-list-footer"]`)?.getAttribute('data-state')], root);
+  const got = await page.evaluate((sel) => [document.querySelector(`${sel} [data-testid="lm-paged-list"]`)?.getAttribute('data-rows'), document.querySelector(`${sel} [data-testid="lm-list-footer"]`)?.getAttribute('data-state')], root);
   throw new Error(`${root} did not reach ${ROWS} rows: ${JSON.stringify(got)}`);
 }
 
 function scriptedScroll(page: Page, root: string): Promise<number[]> {
   return page.evaluate(
     async ([sel, step]) => {
-      const c = document.querySelector(`${sel} ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const root = document.querySelector(sel) as HTMLElement;
+      const c = (root.matches('ion-content') ? root : root.querySelector('ion-content')) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
       const el = await c.getScrollElement();
       el.scrollTop = 0;
       await new Promise((f) => setTimeout(f, 300));
@@ -104,7 +113,7 @@ const bench: Bench = async (ctx) => {
       await page.goto(`${ctx.url}/`);
       await page.waitForSelector('[data-testid="home"]');
       const root = await c.open(page);
-      await page.waitForSelector(`${root}[data-rows="10"]`);
+      await page.waitForSelector(`${root} [data-testid="lm-paged-list"][data-rows="10"]`);
       // Loaded unthrottled: only the scroll is measured.
       await loadRows(page, root);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

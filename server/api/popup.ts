@@ -28,8 +28,12 @@ const SEEDS: PopupSeed[] = [
   { id: 1001, position: '0', name: WELCOME, picture: 'welcome', frequency: -1, link: '/pages/popup_welcome.html', customerServiceId: 2 },
   { id: 1002, position: '0', name: l10n('Daily check-in bonus', '每日签到奖励', '每日簽到獎勵'), picture: 'daily', frequency: 1, isLogin: 1, link: 'lumora://pushnamed?login=1&routes=/lib/ui/home/task_route/needLogin' },
   { id: 1003, position: '0', name: l10n('Creator spotlight', '达人聚焦', '達人焦點'), picture: 'native', frequency: 2, type: 'native', link: '' },
-  { id: 1101, position: '1', name: l10n('Limited-time asset pack', '限时素材包', '限時素材包'), picture: 'domestic', frequency: 0, area: 'domestic', link: '/pages/popup_welcome.html' },
+  // The source tab: in either audience one item shown once a run, then three shown every time.
+  { id: 1101, position: '1', name: l10n('Limited-time asset pack', '限时素材包', '限時素材包'), picture: 'domestic', frequency: 0, link: '/pages/popup_welcome.html' },
   { id: 1102, position: '1', name: l10n('Trending sounds this week', '本周热门音乐', '本週熱門音樂'), picture: 'overseas', frequency: 2, area: 'overseas', link: '' },
+  { id: 1103, position: '1', name: l10n('Rising creators this week', '本周上升达人', '本週上升達人'), picture: 'native', frequency: 2, link: '' },
+  { id: 1104, position: '1', name: l10n('Grid or list: your choice', '网格或列表，随心切换', '網格或列表，隨心切換'), picture: 'promo', frequency: 2, link: '' },
+  { id: 1105, position: '1', name: l10n('Hot sounds collection', '热门音乐合集', '熱門音樂合集'), picture: 'overseas', frequency: 2, area: 'domestic', link: '' },
   { id: 1301, position: '3', name: l10n('Create your free account', '免费注册账号', '免費註冊帳號'), picture: 'member', frequency: 1, isLogin: 0, link: 'lumora://pushnamed?routes=/lib/ui/login/login_type_route' },
   { id: 1401, position: '4', name: l10n('Seasonal best sellers', '当季热销', '當季熱銷'), picture: 'large', frequency: 0, link: '/pages/popup_welcome.html', button: 1, buttonName: l10n('Shop now', '立即选购', '立即選購'), buttonUrl: '/pages/popup_welcome.html' },
   { id: 1402, position: '4', name: l10n('Find your next best seller', '寻找下一个爆款', '尋找下一個爆款'), picture: 'promo', frequency: -1, link: '/pages/popup_welcome.html' },

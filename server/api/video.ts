@@ -1,6 +1,7 @@
 // Video lists and details of the market catalogue.
 import { defineApi } from '../registry';
-import { catalogue, viewCtx, views, type Goods, type Video } from '../data/market';
+import { catalogue, viewCtx, views, type Creator, type Goods, type Video } from '../data/market';
+import { CREATOR_VARIANT_IDS, creatorVariant } from '../data/market/creator_variants';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
 import { WINDOW_DAYS, dateText, dayStart, today, DAY } from '../data/market/time';
 import { countsAt, videoCounts } from '../data/market/world';
@@ -106,18 +107,52 @@ defineApi(
   ),
 );
 
+/**
+ * The fully linked test creator's works: its own and the catalogue's next ones up to 25 (pages of 10,
+ * 10 and 5); of its three latest, one lasts 75 s, one 3725 s and one has no publish time.
+ */
+const TEST_AUTHOR_VIDEOS = 25;
+let testAuthor: { videos: Video[]; given: Map<string, Record<string, unknown>>; omit: Set<string> } | null = null;
+
+function testAuthorVideos(base: Creator) {
+  if (!testAuthor) {
+    const own = new Set(base.videos);
+    const videos = [...base.videos, ...catalogue.videos.filter((v) => !own.has(v)).slice(0, TEST_AUTHOR_VIDEOS - base.videos.length)];
+    const latest = [...videos].sort((a, b) => b.createTime - a.createTime);
+    testAuthor = {
+      videos,
+      given: new Map([
+        [latest[0].id, { duration: 75 }],
+        [latest[1].id, { duration: 3725 }],
+      ]),
+      omit: new Set([latest[2].id]),
+    };
+  }
+  return testAuthor;
+}
+
 // A creator's videos: 1 latest, 2 most played, 3 most liked.
 defineApi(
   '/api/account/author/page_video2.api',
   market((ctx) => {
-    const c = catalogue.creatorById(text(ctx.params, 'authorId'));
+    const id = text(ctx.params, 'authorId');
+    const c = creatorVariant(id)?.base ?? catalogue.creatorById(id);
     if (!c) return notFound('The creator');
     const order = int(ctx.params, 'order', 1);
     if (![1, 2, 3].includes(order)) throw new Fault(`parameter order has no value ${order}`);
-    const rows = [...c.videos];
+    const test = id === CREATOR_VARIANT_IDS.full ? testAuthorVideos(c) : null;
+    const rows = [...(test ? test.videos : c.videos)];
     if (order === 1) rows.sort((a, b) => b.createTime - a.createTime);
     else sortBy(rows, (v) => (order === 2 ? videoCounts(v).now.play : videoCounts(v).now.digg));
-    return page(ctx, rows);
+    if (!test) return page(ctx, rows);
+    const pg = paging(ctx.params, 'currentPage');
+    const vc = viewCtx(ctx);
+    const records = slice(rows, pg).map((v) => {
+      const row = { ...views.videoRow(vc, v), ...test.given.get(v.id) };
+      if (test.omit.has(v.id)) delete row.tiktokCreateTime;
+      return row;
+    });
+    return ok({ total: rows.length, records });
   }),
 );
 

@@ -163,6 +163,8 @@ export const Keys = {
   regionList: record('sp_regionList'),
   categoryList: record('sp_categoryList'),
   categoryRegionData: record('sp_categoryRegionData'),
+  /** Grid (true, also while unset) or list form of the source tab's video and creator rankings. */
+  videoGridView: flag('sp_videoGridView', true),
   isFirstHomeAreaGuide: flag('sp_isFirstHomeAreaGuide'),
   calendarHolidayData: object('sp_calendar_holiday_data'),
   homeBannerData: record('sp_homeBannerData'),

@@ -25,7 +25,7 @@ import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_ut
 import { PhoneAuth, FakePhoneAuth } from './phone_auth';
 import { GoogleSignIn, FakeGoogleSignIn } from './google_sign_in';
 import { AppleSignIn, FakeAppleSignIn } from './apple_sign_in';
-import { LMInfoNotifier, LMLoginNotifier, LMLoginStatusNotifier, LMMonitorNotifier, LMMyDotNotifier } from '../notifier/lm_notifiers';
+import { LMExitNotifier, LMInfoNotifier, LMLoginNotifier, LMLoginStatusNotifier, LMMonitorNotifier, LMMyDotNotifier, LMSourceTabNotifier } from '../notifier/lm_notifiers';
 
 /** What a test build puts on `window.__lm`; e2e tests read it through this type. */
 export type LMTestHooks = ReturnType<typeof installTestHooks>;
@@ -112,11 +112,14 @@ export function installTestHooks() {
     apple,
     notified: () => [...notified],
     /** Raises an app-wide notifier as another screen would (the monitoring list, a change of account data). */
-    notify: (kind: 'info' | 'monitor' | 'dot') => {
+    notify: (kind: 'info' | 'monitor' | 'dot' | 'exit') => {
       if (kind === 'info') LMInfoNotifier.instance.notify();
       else if (kind === 'monitor') LMMonitorNotifier.instance.notify();
+      else if (kind === 'exit') LMExitNotifier.instance.notify();
       else LMMyDotNotifier.instance.notify();
     },
+    /** Asks the source tab for a sub-tab, as the scaffold does; null asks for none. */
+    sourceTab: (index: number | null) => LMSourceTabNotifier.instance.notify(index),
     /** One request through the app's client; settles with the reply or the failure text. */
     post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
       new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {

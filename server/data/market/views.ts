@@ -4,6 +4,7 @@ import { dateText, dateTimeText, today, WINDOW_DAYS } from './time';
 import { isFavourite, recordingStatus, FAV_KINDS, type Marks } from './marks';
 import {
   followerChange,
+  getWorld,
   goodsSales,
   goodsTotal,
   likeChange,
@@ -412,11 +413,22 @@ export function creatorDetail(vc: ViewCtx, c: Creator): Record<string, unknown> 
 /** Window days of a music or topic interval ("week"/"month", "7d"/"30d"); 7 by default. */
 export const windowDays = (interval: unknown) => (typeof interval === 'string' && WINDOW_DAYS[interval]) || 7;
 
+let tuneless: string | null = null;
+
+/** The one music offered without a link: the third of the global 7-day hot list, so page 1 shows it. */
+export function tunelessMusicId(): string {
+  if (tuneless === null) {
+    const week = (m: Music) => musicNewVideos(m, 1, WINDOW_DAYS.week);
+    tuneless = [...getWorld().music].sort((a, b) => week(b) - week(a) || a.id.localeCompare(b.id))[2].id;
+  }
+  return tuneless;
+}
+
 export function musicRow(vc: ViewCtx, m: Music, days = 7): Record<string, unknown> {
   const fav = isFavourite(vc.marks, FAV_KINDS.music, m.id);
   return {
     musicPic: pic(vc, 'music', m.id),
-    musicUrl: tuneUrl(vc, m.id),
+    ...(m.id === tunelessMusicId() ? {} : { musicUrl: tuneUrl(vc, m.id) }),
     musicName: m.title,
     duration: m.duration,
     userName: m.author,

@@ -31,8 +31,8 @@ export function RankingSearchPill({ hintKey, onTap }: { hintKey: string; onTap: 
 
 interface HeaderProps {
   titles: readonly string[];
-  /** Header cell 3 (the rank panel). */
-  last: ReactNode;
+  /** Header cell 3 (the rank panel); absent, the cell stays empty. */
+  last?: ReactNode;
   onTap: (index: number) => void;
   /** The menu shown, or -1. */
   open: number;
@@ -63,7 +63,7 @@ export const RankingFilterHeader = memo(
             )
           ),
         )}
-        {cell(3, last)}
+        {last === undefined ? <span key={3} className="lm-rank-cell lm-rank-cell-empty" data-testid="rank-cell-3" /> : cell(3, last)}
       </div>
     );
   }),
