@@ -7,14 +7,14 @@ import { buildShell, median, serveDir, type Bench, type BenchContext } from './h
 const RUNS = 5;
 
 /** Collects Event Timing entries from the first script on. */
-const OBSERVE = `(() => {
+export const OBSERVE = `(() => {
   window.__lmEvents = [];
   new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.interactionId) window.__lmEvents.push({ id: e.interactionId, start: e.startTime, duration: e.duration }); })
     .observe({ type: 'event', durationThreshold: 16, buffered: true });
 })();`;
 
 /** Taps `target` and answers the tap's interaction-to-next-paint in ms (8 ms when under the 16 ms floor). */
-async function inp(page: Page, target: Locator, settle = 800): Promise<number> {
+export async function inp(page: Page, target: Locator, settle = 800): Promise<number> {
   await target.waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   const t0 = await page.evaluate(() => performance.now());

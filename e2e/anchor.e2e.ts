@@ -188,3 +188,20 @@ test('the screen in Chinese', async ({ app, page }) => {
   await expect(drawer(page)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/anchor-drawer-zh.png' });
 });
+
+test('a country picked on the hot video ranking over it reloads the creator ranking with "region"', async ({ app, page }) => {
+  await openScreen(app, page, { stored: signedIn() });
+  await cell(page, 1, 0).click();
+  await menu(page, 1).getByRole('button').nth(1).click();
+  await expect.poll(async () => (await app.requests(GROWTH)).length).toBe(2);
+  await page.evaluate(() => void (window.__lm as { push(n: string): Promise<unknown> }).push('/lib/ui/source/hot_video_page'));
+  const hot = page.getByTestId('hot_video_page');
+  await expect(hot).toHaveAttribute('data-rows', '10');
+  await hot.getByTestId('rank-cell-3').click();
+  await hot.getByTestId('lm-ddm-panel').getByRole('button', { name: /United States/ }).first().click();
+  await expect(hot.getByTestId('rank-cell-3')).toHaveText('United States');
+  await expect.poll(async () => (await app.requests(GROWTH)).length).toBe(3);
+  expect((await app.requests(GROWTH)).at(-1)!.params).toEqual({ sort: '1', interval: 'day', region: 'US', currentPage: 1, pageSize: 10 });
+  await hooks(page, (h) => h.back());
+  await expect(cell(page, 1, 0)).toHaveText('All');
+});

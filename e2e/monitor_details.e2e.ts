@@ -96,7 +96,7 @@ test('figures and links: "CreatorDetails" uses the record\'s id, the video links
   const base = ['/', DETAIL_ROUTE];
   for (const [el, route, arg] of [
     [s.getByTestId('mdet-pill'), ANCHOR, { id: 'rec-77' }],
-    [s.getByTestId('mdet-total-videos'), TOTAL_VIDEO, 'arg-1'],
+    [s.getByTestId('mdet-total-link'), TOTAL_VIDEO, 'arg-1'],
     [s.getByTestId('mdet-card-videos'), TOTAL_VIDEO, 'arg-1'],
     [s.getByTestId('mdet-bar-right'), TOTAL_VIDEO, 'arg-1'],
     [s.getByTestId('mdet-report'), '/lib/ui/home/monitor_data', 'arg-1'],

@@ -38,10 +38,13 @@ async function pickDay(page: Page, s: Locator, end: 'start' | 'finish', y: numbe
   for (const [col, v] of [
     ['year', y],
     ['month', m],
-    ['day', d],
   ] as const) {
     await picker.locator(`ion-picker-column[data-column="${col}"]`).evaluate((el, value) => (el as HTMLElement & { setValue(v: number): Promise<void> }).setValue(value), v);
   }
+  // The day as a finger picks it: a tap on its option, which the wheel brings to the middle.
+  const day = picker.locator('[data-column="day"] ion-picker-column-option').filter({ hasText: new RegExp(`^${d} `) });
+  await day.click();
+  await expect(picker.locator('ion-picker-column[data-column="day"]')).toHaveJSProperty('value', d);
   await picker.getByTestId('date-picker-confirm').click();
   await expect(picker).toHaveCount(0);
 }

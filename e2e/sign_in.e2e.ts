@@ -85,7 +85,7 @@ test('e-mail without captcha: the entry pops back to the home tab signed in; the
   await expect(entry.getByTestId('login-captcha-row')).toHaveCount(0);
   // The requested screen did not open by itself; asked again, it opens.
   await push(page, SEARCH);
-  await expect(page.getByTestId('placeholder')).toHaveText(SEARCH);
+  await expect(page.getByTestId('search-route')).toBeVisible();
 });
 
 test('captcha on: the first press reveals it; a wrong password keeps the typed text and renews the picture', async ({ app, page }) => {

@@ -97,7 +97,7 @@ test.describe('tools tab', () => {
     expect(await events(page)).toContain('event_tool_watermark');
   });
 
-  test('a new account (no monitors): the invitation; "Add now" sends its event and opens the search placeholder', async ({ app, page }) => {
+  test('a new account (no monitors): the invitation; "Add now" sends its event and opens the search on creators', async ({ app, page }) => {
     await app.control(SUM, { kind: 'body', body: { status: 0, message: 'ok', data: { jkCount: 0, time: 1766800000 } } }, -1);
     const tool = await openTools(app, page, { stored: signedIn() });
     const monitor = tool.getByTestId('tool-monitor');
@@ -105,7 +105,7 @@ test.describe('tools tab', () => {
     await expect(monitor.locator('img.lm-tool-radar')).toHaveJSProperty('complete', true);
     await tool.getByTestId('tool-add-monitor').click();
     await expect.poll(() => app.routes()).toEqual(['/', SEARCH]);
-    await expect(page.getByTestId('placeholder').last()).toHaveAttribute('data-requested', SEARCH);
+    await expect(page.getByTestId('search-route')).toHaveAttribute('data-tab', '3');
     expect(await events(page)).toContain('event_home_monitor_data');
   });
 

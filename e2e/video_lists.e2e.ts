@@ -134,8 +134,13 @@ test.describe('similar videos', () => {
     test(`type "${type}" posts "${key}" to ${path} and no videoId`, async ({ app, page }) => {
       await signedIn(app, page);
       await push(page, SIMILAR, { type, id: id(), title: 'Hottest videos' });
-      await expect(listOf(routeOf(page, SIMILAR))).toHaveAttribute('data-rows', '10');
+      const list = routeOf(page, SIMILAR);
+      await expect(listOf(list)).toHaveAttribute('data-rows', '10');
       await app.expectSent(path, [{ currentPage: 1, pageSize: 10, [key]: id() }]);
+      // Pages of 10, 10 and 5, then no more.
+      await expect.poll(async () => (await scrollToEnd(list), listOf(list).getAttribute('data-rows'))).toBe('25');
+      await scrollToEnd(list);
+      await expect(list.getByTestId('lm-list-footer')).toHaveAttribute('data-state', 'noMore');
     });
   }
 
@@ -196,4 +201,16 @@ test.describe("a creator's videos from CreatorVideo", () => {
     await screen.getByTestId('total-video-item').first().click();
     await expect.poll(async () => (await app.routes()).at(-1)).toBe('/lib/ui/home/video_details_route/needLogin');
   });
+});
+
+test('the three lists in Chinese', async ({ app, page }) => {
+  await signedIn(app, page);
+  await page.evaluate(() => window.__lm!.setLocale('zh_CN'));
+  await push(page, RANK, { title: '地区排名', subTitle: '美国', region: 'US' });
+  await expect(listOf(routeOf(page, RANK))).toHaveAttribute('data-rows', /[1-9]/);
+  await page.screenshot({ path: 'test-results/rank-list-zh.png' });
+  await push(page, VIDEOS, CREATOR_VARIANT_IDS.full);
+  await expect(listOf(routeOf(page, VIDEOS).getByTestId('total-video-page-1'))).toHaveAttribute('data-rows', '10');
+  await expect(routeOf(page, VIDEOS).getByTestId('total-video-tab-1')).toHaveText('最热');
+  await page.screenshot({ path: 'test-results/total-videos-zh.png' });
 });

@@ -80,7 +80,7 @@ export const routes = {
   LMForgetRoute: route('/lib/ui/login/forget_route', shapes.none, screen(() => import('./ui/login/lm_forget_route'), (m) => m.LMForgetRoute)),
   LMRegisterRoute: route('/lib/ui/login/register_route', shapes.none, screen(() => import('./ui/login/lm_register_route'), (m) => m.LMRegisterRoute)),
   LMBindRoute: route('/lib/ui/login/bind_route', shapes.map, placeholder),
-  LMSearchRoute: route('/lib/ui/home/search_route/needLogin', shapes.mapOrNone, placeholder),
+  LMSearchRoute: route('/lib/ui/home/search_route/needLogin', shapes.mapOrNone, screen(() => import('./ui/home/search/lm_search_route'), (m) => m.LMSearchRoute)),
   LMWebViewRoute: route('/lib/ui/webview_route', shapes.web, screen(() => import('./ui/lm_webview_route'), (m) => m.LMWebViewRoute)),
   LMWebViewProRoute: route('/lib/ui/webview_pro_route', shapes.web, screen(() => import('./ui/lm_webview_pro_route'), (m) => m.LMWebViewProRoute)),
   LMFeedbackRoute: route('/lib/ui/my/feedback_route/needLogin', shapes.none, placeholder),

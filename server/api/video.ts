@@ -42,15 +42,15 @@ defineApi(
   }),
 );
 
-// The 24-hour preview of the home tab and of the search screen.
+// The 24-hour preview of the home tab (ten) and of the search screen (seven, one more than it shows).
 defineApi(
   '/api/video_first_top.api',
   market((ctx) => {
-    choice(ctx.params, 'position', ['home', 'search'] as const, '');
-    if (!text(ctx.params, 'position')) throw new Fault('parameter position must not be empty');
+    const position = choice(ctx.params, 'position', ['home', 'search'] as const, '');
+    if (!position) throw new Fault('parameter position must not be empty');
     const rows = byRegionCategory(catalogue.videos, ctx.params).filter((v) => v.createTime >= today() - DAY);
     const vc = viewCtx(ctx);
-    const top = sortBy(rows, plays).slice(0, 10);
+    const top = sortBy(rows, plays).slice(0, position === 'search' ? 7 : 10);
     return ok({ total: top.length, records: top.map((v) => views.videoRow(vc, v)) });
   }),
 );
@@ -70,6 +70,9 @@ defineApi(
   ),
 );
 
+/** The similar and top video lists hold at most 25 (pages of 10, 10 and 5). */
+const TOP_VIDEOS = 25;
+
 // Videos like one video: the same creator category or a shared topic.
 defineApi(
   '/api/similar_video.api',
@@ -79,7 +82,7 @@ defineApi(
       if (!v) return notFound('The video');
       const topics = new Set(v.topics.map((t) => t.id));
       const rows = catalogue.videos.filter((o) => o !== v && (o.creator.category === v.creator.category || o.topics.some((t) => topics.has(t.id))));
-      return page(ctx, sortBy(rows, plays));
+      return page(ctx, sortBy(rows, plays).slice(0, TOP_VIDEOS));
     },
     { auth: true },
   ),
@@ -90,7 +93,7 @@ defineApi(
   market(
     (ctx) => {
       const t = catalogue.topicById(text(ctx.params, 'labelId'));
-      return t ? page(ctx, sortBy([...t.videos], plays)) : notFound('The topic');
+      return t ? page(ctx, sortBy([...t.videos], plays).slice(0, TOP_VIDEOS)) : notFound('The topic');
     },
     { auth: true },
   ),
@@ -101,7 +104,7 @@ defineApi(
   market(
     (ctx) => {
       const m = catalogue.musicById(text(ctx.params, 'musicId'));
-      return m ? page(ctx, sortBy([...m.videos], plays)) : notFound('The music');
+      return m ? page(ctx, sortBy([...m.videos], plays).slice(0, TOP_VIDEOS)) : notFound('The music');
     },
     { auth: true },
   ),

@@ -185,3 +185,6 @@ export const Keys = {
   baseUrl: text('baseUrl'),
   proxy: text('proxy'),
 } as const;
+
+/** A user's search history: "sp_searchList" followed by the user part the search screen gives. */
+export const searchListKey = (userPart: string): ListKey => new ListKey(`sp_searchList${userPart}`, []);

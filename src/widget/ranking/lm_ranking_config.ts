@@ -31,9 +31,9 @@ export interface RankingConfig<Row> {
   policy: PagingPolicy;
   /**
    * The request's parameters from the filters, keys in the order sent; `paging` is the policy's part,
-   * `storedRegion` the text under "sp_region" when page 1 was asked.
+   * `storedRegion` the text under "sp_region" and `text` the search text when page 1 was asked.
    */
-  params: (f: RankingFilters, paging: Record<string, unknown>, storedRegion: string) => Record<string, unknown>;
+  params: (f: RankingFilters, paging: Record<string, unknown>, storedRegion: string, text: string) => Record<string, unknown>;
   /** Reads a reply; throws on one of the wrong shape (a failure). */
   decode: (json: unknown) => RankingPage<Row>;
   /** Asked for at creation and on every reload, each reply on its own. */
@@ -45,12 +45,21 @@ export interface RankingConfig<Row> {
   header?: readonly RankingMenu[];
   /** Whether `LMExitNotifier` resets the filters and reloads (default true). */
   resetsOnExit?: boolean;
+  /** False: the defaults take the first region, not the stored choice ("sp_regionData"). Default true. */
+  storedRegion?: boolean;
+  /**
+   * A region choice: 'announce' needs a signed-in user, stores it and tells every ranking (default);
+   * 'local' narrows this list only.
+   */
+  regionChoice?: 'announce' | 'local';
+  /** The `from` of its status handling. */
+  statusFrom?: string;
   /** A sort refused for the filters in force: the toast's translation key; null accepts it. */
   refuseSort?: (option: LMCondition, f: RankingFilters) => string | null;
   /** Writes each request's parameters, without `sort`, to the debug log. */
   logParams?: boolean;
-  /** The page name of its ad rules. */
-  adPage: string;
+  /** The page name of its ad rules; none: it runs no ad rules. */
+  adPage?: string;
 }
 
 /** The regions that have shops, in the server's order. */

@@ -51,12 +51,14 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   private asked: RankingFilters | null = null;
   /** The "sp_region" text page 1 was asked with. */
   private askedRegion = '';
+  /** The search text page 1 was asked with. */
+  private askedText = '';
 
   constructor(readonly config: RankingConfig<Row>) {
     super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], intervalList: [], dateIndex: -1, tabIndex: 0, openMenu: -1, refreshFailed: false });
     this.list = new PagedListController<Row>(config.policy, (req) => this.loadPage(req));
     this.filters.header = config.header ?? GOODS_HEADER;
-    initDate(this.filters, config.sorts, storedRegionValue(), config.local);
+    initDate(this.filters, config.sorts, this.regionDefault(), config.local);
     this.publish();
   }
 
@@ -83,7 +85,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     if (this.config.resetsOnExit !== false) this.listen(LMExitNotifier.instance, () => this.onExitStatusChanged());
     // The host raises it when its pop-ups are done; only the ranking on screen runs its ad rules.
     this.listen(LMAdShowNotifier.instance, () => {
-      if (!this.visible) return;
+      if (!this.visible || this.config.adPage === undefined) return;
       // The ad layer's hook logs the call itself.
       LMHelps.handlePushShowAd(this.config.adPage);
     });
@@ -120,13 +122,18 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     this.onRefreshJumpTop();
   }
 
+  /** The region the defaults follow: the stored choice, unless the configuration always takes the first. */
+  private regionDefault(): string | null {
+    return this.config.storedRegion === false ? null : storedRegionValue();
+  }
+
   initDate(): void {
-    initDate(this.filters, this.config.sorts, storedRegionValue(), this.config.local);
+    initDate(this.filters, this.config.sorts, this.regionDefault(), this.config.local);
     this.publish();
   }
 
   onlyResetData(): void {
-    onlyResetData(this.filters, this.config.sorts, storedRegionValue(), this.config.local);
+    onlyResetData(this.filters, this.config.sorts, this.regionDefault(), this.config.local);
     this.publish();
   }
 
@@ -166,8 +173,9 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     if (req.first) {
       this.asked = snapshot(this.filters);
       this.askedRegion = Keys.region.get();
+      this.askedText = this.searchText();
     }
-    const params = this.config.params(this.asked ?? this.filters, req.params, this.askedRegion);
+    const params = this.config.params(this.asked ?? this.filters, req.params, this.askedRegion, this.askedText);
     if (this.config.logParams) {
       const { sort: _sort, ...shown } = params;
       logDebug(`------${JSON.stringify(shown)}`);
@@ -182,11 +190,16 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     // A newer request took over: the list drops this reply, and nothing else happens either.
     if (req.signal.aborted) return PAGE_REFUSED;
     if (req.first) this.publish({ refreshFailed: false });
-    if (!LMHelps.handleStatus(page.status, page.message)) {
+    if (!LMHelps.handleStatus(page.status, page.message, { from: this.config.statusFrom })) {
       this.onlyResetData();
       return PAGE_REFUSED;
     }
     return { rows: page.rows };
+  }
+
+  /** The text the list is narrowed by; rankings have none. */
+  protected searchText(): string {
+    return '';
   }
 
   /** A filter choice: overlay, top of the list, page 1. */
@@ -199,6 +212,10 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
 
   /** A region needs a signed-in user; it is stored and announced, so every ranking reloads. */
   onRegion = (option: LMCondition): void => {
+    if (this.config.regionChoice === 'local') {
+      this.pick('region', option);
+      return;
+    }
     this.dropDown.hide(false);
     if (!LMHelps.runLogin()) {
       // The menu marked the tapped option: the one in force is marked again.
@@ -224,7 +241,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     LMLoginStatusNotifier.instance.notify();
   };
 
-  private pick(menu: RankingMenu, option: LMCondition): void {
+  protected pick(menu: RankingMenu, option: LMCondition): void {
     choose(this.filters, menu, option);
     this.dropDown.hide(false);
     this.publish();

@@ -8,8 +8,9 @@ import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
 import { LMRankingModel } from './lm_ranking_model';
 import type { RankingConfig } from './lm_ranking_config';
 
-export function useLMRanking<Row>(config: RankingConfig<Row>) {
-  const [view, model] = useScreenModel(() => new LMRankingModel<Row>(config));
+/** `make` builds a model of its own kind over the configuration (the search results). */
+export function useLMRanking<Row, M extends LMRankingModel<Row> = LMRankingModel<Row>>(config: RankingConfig<Row>, make?: () => M) {
+  const [view, model] = useScreenModel<M>(() => make?.() ?? (new LMRankingModel<Row>(config) as M));
   const list = usePagedListOf(model.list);
   const stackRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);

@@ -38,13 +38,26 @@ interface HeaderProps {
   open: number;
   /** How many of the first three cells show a menu title (3 by default); the others stay empty. */
   titled?: number;
+  /** The menu the last cell opens (3 by default). */
+  lastMenu?: number;
+  /** The arrow after each title. */
+  arrow?: string;
+  /** The last cell's content at its right edge. */
+  lastAtEnd?: boolean;
 }
 
-/** Four equal cells: the three menu titles with their arrow, and the rank panel's cell. */
+/** Four equal cells: the menu titles with their arrow, and the rank panel's cell (the menu after them). */
 export const RankingFilterHeader = memo(
-  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open, titled = 3 }, ref) {
-    const cell = (i: number, content: ReactNode) => (
-      <button type="button" key={i} className="lm-rank-cell" data-testid={`rank-cell-${i}`} aria-expanded={open === i} onClick={() => onTap(i)}>
+  forwardRef<HTMLDivElement, HeaderProps>(function RankingFilterHeader({ titles, last, onTap, open, titled = 3, lastMenu = 3, arrow = 'icon_down_c', lastAtEnd }, ref) {
+    const cell = (i: number, menu: number, content: ReactNode, className = '') => (
+      <button
+        type="button"
+        key={i}
+        className={`lm-rank-cell ${className}`}
+        data-testid={`rank-cell-${i}`}
+        aria-expanded={open === menu}
+        onClick={() => onTap(menu)}
+      >
         {content}
       </button>
     );
@@ -56,14 +69,19 @@ export const RankingFilterHeader = memo(
           ) : (
             cell(
               i,
+              i,
               <>
                 <span className="lm-rank-cell-title">{titles[i] ?? ''}</span>
-                <img className="lm-rank-cell-arrow" src={img('icon_down_c')} alt="" />
+                <img className="lm-rank-cell-arrow" src={img(arrow)} alt="" />
               </>,
             )
           ),
         )}
-        {last === undefined ? <span key={3} className="lm-rank-cell lm-rank-cell-empty" data-testid="rank-cell-3" /> : cell(3, last)}
+        {last === undefined ? (
+          <span key={3} className="lm-rank-cell lm-rank-cell-empty" data-testid="rank-cell-3" />
+        ) : (
+          cell(3, lastMenu, last, lastAtEnd ? 'lm-rank-cell-end' : '')
+        )}
       </div>
     );
   }),

@@ -7,6 +7,8 @@ import { LMLoadingContainer } from '../../../widget/lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { LMPage } from '../../../widget/lm_page';
 import { AssetImg } from '../../item/lm_item_parts';
+import { totalText } from './lm_monitor_detail_logic';
+import { updateTimeText } from './lm_monitor_time';
 import './lm_monitor_detail.css';
 
 export interface MonitorDetailFrameProps {
@@ -99,6 +101,41 @@ export function MonitorDayCard(p: { icon: string; label: string; today: string; 
   ) : (
     <div className="lm-mdet-card" data-testid={p.testId}>
       {body}
+    </div>
+  );
+}
+
+/** The white card of totals: each total over its label; a label with `onTap` is a link with the arrow. */
+export function MonitorTotals({ items, className = '' }: { items: [number | null, string, (() => void) | null][]; className?: string }) {
+  return (
+    <div className={`lm-mdet-totals ${className}`} data-testid="mdet-totals">
+      {items.map(([n, label, onTap]) => (
+        <div className="lm-mdet-total" key={label}>
+          <span className="lm-mdet-total-num" data-testid="mdet-total">
+            {totalText(n)}
+          </span>
+          {onTap ? (
+            <button type="button" className="lm-mdet-total-label lm-mdet-total-link" data-testid="mdet-total-link" onClick={onTap}>
+              {label}
+              <AssetImg name="icon_run" className="lm-mdet-arrow" />
+            </button>
+          ) : (
+            <span className="lm-mdet-total-label">{label}</span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "TodayData" with the time of the figures. */
+export function MonitorTodayHead({ label, updateTime }: { label: string; updateTime: number | null }) {
+  return (
+    <div className="lm-mdet-today-head">
+      {label}
+      <span className="lm-mdet-time" data-testid="mdet-time">
+        {updateTimeText(updateTime)}
+      </span>
     </div>
   );
 }

@@ -8,11 +8,9 @@ import { R } from '../../../lm_routes';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { showNotificationSettings } from '../../../widget/dialog/lm_notification_settings_dialog';
-import { AssetImg } from '../../item/lm_item_parts';
-import { LMMonitorDetailFrame, MonitorDayCard } from './lm_monitor_detail_frame';
+import { LMMonitorDetailFrame, MonitorDayCard, MonitorTodayHead, MonitorTotals } from './lm_monitor_detail_frame';
 import { LMMonitorDetailModel } from './lm_monitor_detail_model';
-import { changeText, totalText, yesterdayLine } from './lm_monitor_detail_logic';
-import { updateTimeText } from './lm_monitor_time';
+import { changeText, yesterdayLine } from './lm_monitor_detail_logic';
 
 export function LMMonitorDetailRoute({ args }: RouteProps<string | undefined>) {
   const { t } = useTranslation();
@@ -42,35 +40,14 @@ export function LMMonitorDetailRoute({ args }: RouteProps<string | undefined>) {
             </div>
             <div className="lm-mdet-uid">Tik Tok：{d.uniqueId ?? ''}</div>
           </div>
-          <div className="lm-mdet-totals" data-testid="mdet-totals">
-            {(
-              [
-                [d.followerCount, t('TotalFansMonitor'), null],
-                [d.diggCount, t('TotalLikesMonitor'), null],
-                [d.videoCount, t('TotalVideoMonitor'), videos],
-              ] as const
-            ).map(([n, label, onTap]) => (
-              <div className="lm-mdet-total" key={label}>
-                <span className="lm-mdet-total-num" data-testid="mdet-total">
-                  {totalText(n)}
-                </span>
-                {onTap ? (
-                  <button type="button" className="lm-mdet-total-label lm-mdet-total-link" data-testid="mdet-total-videos" onClick={onTap}>
-                    {label}
-                    <AssetImg name="icon_run" className="lm-mdet-arrow" />
-                  </button>
-                ) : (
-                  <span className="lm-mdet-total-label">{label}</span>
-                )}
-              </div>
-            ))}
-          </div>
-          <div className="lm-mdet-today-head">
-            {t('TodayData')}
-            <span className="lm-mdet-time" data-testid="mdet-time">
-              {updateTimeText(d.updateTime)}
-            </span>
-          </div>
+          <MonitorTotals
+            items={[
+              [d.followerCount, t('TotalFansMonitor'), null],
+              [d.diggCount, t('TotalLikesMonitor'), null],
+              [d.videoCount, t('TotalVideoMonitor'), videos],
+            ]}
+          />
+          <MonitorTodayHead label={t('TodayData')} updateTime={d.updateTime} />
           <div className="lm-mdet-cards">
             <MonitorDayCard testId="mdet-card-fans" icon="icon_jk_zf" label={t('AddFans')} today={changeText(d.followerChangeDayCount)} yesterday={yesterdayLine(t('Yesterday'), d.followerChange2DayCount)} />
             <MonitorDayCard testId="mdet-card-videos" icon="icon_jk_sp" label={t('AddVideos')} arrow onTap={videos} today={changeText(d.videoChangeDayCount)} yesterday={yesterdayLine(t('Yesterday'), d.videoChange2DayCount)} />

@@ -7,10 +7,9 @@ import { LMNavigator } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { useScreenModel } from '../../../widget/lm_screen_model';
-import { LMMonitorDetailFrame, MonitorDayCard } from './lm_monitor_detail_frame';
+import { LMMonitorDetailFrame, MonitorDayCard, MonitorTodayHead, MonitorTotals } from './lm_monitor_detail_frame';
 import { LMMonitorVideoDetailModel } from './lm_monitor_detail_model';
-import { changeText, totalText, yesterdayLine } from './lm_monitor_detail_logic';
-import { updateTimeText } from './lm_monitor_time';
+import { changeText, yesterdayLine } from './lm_monitor_detail_logic';
 
 export function LMMonitorVideoDetailRoute({ args }: RouteProps<string | undefined>) {
   const { t } = useTranslation();
@@ -46,29 +45,16 @@ export function LMMonitorVideoDetailRoute({ args }: RouteProps<string | undefine
               {d.desc ?? ''}
             </div>
           </div>
-          <div className="lm-mdet-totals lm-mdet-totals-4" data-testid="mdet-totals">
-            {(
-              [
-                [d.playCount, t('TotalPlaysMonitor')],
-                [d.diggCount, t('TotalLikesMonitor')],
-                [d.commentCount, t('TotalCommentMonitor')],
-                [d.shareCount, t('TotalShare')],
-              ] as const
-            ).map(([n, label]) => (
-              <div className="lm-mdet-total" key={label}>
-                <span className="lm-mdet-total-num" data-testid="mdet-total">
-                  {totalText(n)}
-                </span>
-                <span className="lm-mdet-total-label">{label}</span>
-              </div>
-            ))}
-          </div>
-          <div className="lm-mdet-today-head">
-            {t('TodayData')}
-            <span className="lm-mdet-time" data-testid="mdet-time">
-              {updateTimeText(d.updateTime)}
-            </span>
-          </div>
+          <MonitorTotals
+            className="lm-mdet-totals-4"
+            items={[
+              [d.playCount, t('TotalPlaysMonitor'), null],
+              [d.diggCount, t('TotalLikesMonitor'), null],
+              [d.commentCount, t('TotalCommentMonitor'), null],
+              [d.shareCount, t('TotalShare'), null],
+            ]}
+          />
+          <MonitorTodayHead label={t('TodayData')} updateTime={d.updateTime} />
           <div className="lm-mdet-cards">
             <MonitorDayCard testId="mdet-card-plays" icon="icon_jk_zf" label={t('AddPlays')} today={changeText(d.playCountChangeDay)} yesterday={yesterdayLine(t('Yesterday'), d.playCountChange2Day)} />
             <MonitorDayCard testId="mdet-card-likes" icon="icon_jk_sp" label={t('AddLikes')} today={changeText(d.diggCountChangeDay)} yesterday={yesterdayLine(t('Yesterday'), d.diggCountChange2Day)} />
