@@ -95,6 +95,12 @@ describe('monitored creators', () => {
     const u = unrecordedCreators()[0];
     expect((await add(t, u.id)).status).toBe(1013);
     expect((await list(t)).some((m) => m.id === u.id)).toBe(true);
+    // The app then records it: its data, then the recording request; the creator joins the user's records.
+    const got = (await c.post('/api/author/getCollectData.api', { anchorId: u.id }, t)) as { data: { anchorId: string; avatar: string; vanchorData: object } };
+    const sent = await c.post('/api/anchor/search/collect.api', { anchorId: got.data.anchorId, avatar: encodeURIComponent(got.data.avatar), vanchorData: got.data.vanchorData }, t);
+    expect(sent.status).toBe(0);
+    const records = (await c.post('/api/anchor/search/get_collect.api', { currentPage: 1, pageSize: 10 }, t)) as { data: { records: { id: string }[] } };
+    expect(records.data.records.map((r) => r.id)).toContain(u.id);
   });
 
   test('adding twice, or beyond the limit, is refused', async () => {
