@@ -21,7 +21,8 @@ test('a "needLogin" route while signed out shows the sign-in entry under the req
 
   // A route without "needLogin" opens while signed out.
   await push(page, '/lib/ui/home/monitor_details_route', '7301');
-  await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/home/monitor_details_route');
+  await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/home/monitor_details_route']);
+  await expect(page.getByTestId('login-type-route')).toHaveCount(0);
 });
 
 test('unknown names and the locked developer page push nothing and say so', async ({ app, page }) => {

@@ -126,7 +126,7 @@ test('page links: an app link opens the creator, another page goes into the hist
   await f.locator('#creator').click();
   await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/webview_pro_route', '/lib/ui/anchor/anchor_details_route/needLogin']);
   expect((await call(page, (h) => h.routeArgs()))[2]).toEqual({ id: '6873301127' });
-  await expect(page.locator('.lm-route-top [data-testid="placeholder"]')).toHaveText('/lib/ui/anchor/anchor_details_route/needLogin');
+  await expect(page.locator('.lm-route-top [data-testid="anchor-details"]')).toBeVisible();
   await page.screenshot({ path: 'test-results/webview-app-link-creator.png' });
   await page.evaluate(() => window.__lm!.pop());
   // The page stayed where it was.

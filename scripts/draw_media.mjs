@@ -1,6 +1,7 @@
 // Draws the sharing, rating and launcher pictures from SVG and records the stand-in's sample videos
 // (WebM from a canvas through the browser's MediaRecorder) with the system Chromium:
-// `node scripts/draw_media.mjs`. The outputs are committed; run it after a change.
+// `node scripts/draw_media.mjs`. The outputs are committed; run it after a change. Names given
+// (`node scripts/draw_media.mjs sample_wide`) record only those videos and draw no pictures.
 /* global document, MediaRecorder, requestAnimationFrame -- the recording runs inside the browser page */
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
@@ -75,19 +76,21 @@ const pictures = {
   bg_praise_en: praise('en'),
 };
 
-// Three short sample videos (2.5 s, 360 × 640, VP8), each a moving gradient with a number.
+// Short sample videos (2.5 s, VP8), each a moving gradient with a number: three portrait ones of
+// 360 × 640 and a landscape one of 640 × 360.
 const VIDEOS = [
-  ['sample_1', '#FF8F4B', '#FF4B90'],
-  ['sample_2', '#3B82F6', '#22D3EE'],
-  ['sample_3', '#10B981', '#A3E635'],
+  ['sample_1', '#FF8F4B', '#FF4B90', 360, 640],
+  ['sample_2', '#3B82F6', '#22D3EE', 360, 640],
+  ['sample_3', '#10B981', '#A3E635', 360, 640],
+  ['sample_wide', '#8B5CF6', '#F472B6', 640, 360],
 ];
 
-async function recordVideo(page, [name, from, to], index) {
+async function recordVideo(page, [name, from, to, width, height], index) {
   const b64 = await page.evaluate(
-    async ({ from, to, index }) => {
+    async ({ from, to, index, width, height }) => {
       const c = document.createElement('canvas');
-      c.width = 360;
-      c.height = 640;
+      c.width = width;
+      c.height = height;
       document.body.appendChild(c);
       const g = c.getContext('2d');
       const stream = c.captureStream(24);
@@ -100,21 +103,21 @@ async function recordVideo(page, [name, from, to], index) {
       await new Promise((resolve) => {
         const frame = () => {
           const t = (performance.now() - t0) / 1000;
-          const grad = g.createLinearGradient(0, 0, 360, 640);
+          const grad = g.createLinearGradient(0, 0, width, height);
           grad.addColorStop(0, from);
           grad.addColorStop(1, to);
           g.fillStyle = grad;
-          g.fillRect(0, 0, 360, 640);
+          g.fillRect(0, 0, width, height);
           g.fillStyle = 'rgba(255,255,255,0.25)';
           g.beginPath();
-          g.arc(180 + Math.sin(t * 2.4) * 110, 260 + Math.cos(t * 1.7) * 90, 70, 0, Math.PI * 2);
+          g.arc(width / 2 + Math.sin(t * 2.4) * (width * 0.3), height * 0.4 + Math.cos(t * 1.7) * (height * 0.14), 70, 0, Math.PI * 2);
           g.fill();
           g.fillStyle = '#fff';
           g.font = 'bold 120px sans-serif';
           g.textAlign = 'center';
-          g.fillText(String(index + 1), 180, 470);
+          g.fillText(String(index + 1), width / 2, height * 0.73);
           g.font = '28px sans-serif';
-          g.fillText(`Lumora sample · ${t.toFixed(1)} s`, 180, 560);
+          g.fillText(`Lumora sample · ${t.toFixed(1)} s`, width / 2, height * 0.875);
           if (t < 2.5) requestAnimationFrame(frame);
           else resolve();
         };
@@ -127,7 +130,7 @@ async function recordVideo(page, [name, from, to], index) {
       for (const x of buf) s += String.fromCharCode(x);
       return btoa(s);
     },
-    { from, to, index },
+    { from, to, index, width, height },
   );
   const body = Buffer.from(b64, 'base64');
   writeFileSync(`${VIDEO_OUT}/${name}.webm`, body);
@@ -137,7 +140,8 @@ async function recordVideo(page, [name, from, to], index) {
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'] });
 const page = await browser.newPage();
-for (const [name, s] of Object.entries(pictures)) {
+const only = process.argv.slice(2);
+for (const [name, s] of only.length ? [] : Object.entries(pictures)) {
   const w = Number(/width="(\d+)"/.exec(s)[1]);
   const h = Number(/height="(\d+)"/.exec(s)[1]);
   await page.setViewportSize({ width: w, height: h });
@@ -146,7 +150,7 @@ for (const [name, s] of Object.entries(pictures)) {
   writeFileSync(`${OUT}/${name}.png`, png);
   console.log(`${name}.png ${w}x${h}`);
 }
-await page.setViewportSize({ width: 400, height: 700 });
+await page.setViewportSize({ width: 700, height: 700 });
 await page.setContent('<html><body style="margin:0"></body></html>');
-for (const [i, v] of VIDEOS.entries()) await recordVideo(page, v, i);
+for (const [i, v] of VIDEOS.entries()) if (!only.length || only.includes(v[0])) await recordVideo(page, v, i);
 await browser.close();

@@ -85,7 +85,7 @@ export const routes = {
   LMWebViewProRoute: route('/lib/ui/webview_pro_route', shapes.web, screen(() => import('./ui/lm_webview_pro_route'), (m) => m.LMWebViewProRoute)),
   LMFeedbackRoute: route('/lib/ui/my/feedback_route/needLogin', shapes.none, placeholder),
   LMFeedBackListRoute: route('/lib/ui/my/feedback_list_route/needLogin', shapes.none, placeholder),
-  LMWatermarkRoute: route('/lib/ui/my/watermark_route/needLogin', shapes.none, placeholder),
+  LMWatermarkRoute: route('/lib/ui/my/watermark_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_watermark_route'), (m) => m.LMWatermarkRoute)),
   LMSimilarVideoRoute: route('/lib/ui/home/similar_video/needLogin', shapes.map, screen(() => import('./ui/home/lm_similar_video_route'), (m) => m.LMSimilarVideoRoute)),
   LMPushSwitchRoute: route('/lib/ui/home/push_switch/needLogin', shapes.none, screen(() => import('./ui/my/lm_push_switch_route'), (m) => m.LMPushSwitchRoute)),
   LMLanguageRoute: route('/lib/ui/home/language_route', shapes.none, screen(() => import('./ui/home/language/lm_language_route'), (m) => m.LMLanguageRoute)),

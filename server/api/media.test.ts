@@ -3,6 +3,7 @@ import { testClient, IDENTIFICATION, type TestClient } from '../test_client';
 import { LMMyCreationListBean, type LMMyCreationBean } from '../../src/bean/lm_my_creation_list_bean';
 import { LMUploadsVideoBean } from '../../src/bean/lm_upload_video_bean';
 import { LMParseThirdVideo } from '../../src/bean/lm_parse_third_video';
+import type { JsonMap } from '../../src/bean/lm_json';
 import { LMDeduplicateModelBean } from '../../src/bean/lm_deduplicate_model_bean';
 import { DEDUP_LIMIT, jobMs } from './media';
 import { videos } from '../data/tools_source';
@@ -125,6 +126,34 @@ describe('watermark-free parsing', () => {
     expect(a.qushuiyinCount).toBe('1');
     const b = LMParseThirdVideo.fromJson(await c.post('/api/sys/parse_third_video.api', { link, jishu: true }, t)).data!;
     expect(b.qushuiyinCount).toBe('2');
+  });
+
+  test('a photo post counts without a video; a landscape link gives the landscape sample', async () => {
+    const t = c.signIn();
+    const photo = await c.post('/api/sys/parse_third_video.api', { link: 'https://www.tiktok.com/@a/photo/42', jishu: true }, t);
+    expect([photo.status, (photo.data as JsonMap).qushuiyinCount, 'video' in (photo.data as JsonMap)]).toEqual([0, '1', false]);
+    const wide = LMParseThirdVideo.fromJson(await c.post('/api/sys/parse_third_video.api', { link: 'https://vm.tiktok.com/landscape/1', jishu: true }, t)).data!;
+    expect(wide.video).toMatch(/\/media\/video\/landscape\.webm$/);
+    expect(wide.qushuiyinCount).toBe('2');
+  });
+
+  test.each([
+    [undefined, 200, null],
+    ['bytes=0-99', 206, 'bytes 0-99/'],
+    ['bytes=100-', 206, 'bytes 100-'],
+    ['bytes=-10', 206, null],
+    ['bytes=999999999-', 416, 'bytes */'],
+  ])('a video asked with range %s answers %i', async (range, status, contentRange) => {
+    const whole = await c.app.inject({ method: 'GET', url: '/media/video/landscape.webm' });
+    const size = whole.rawPayload.length;
+    const r = await c.app.inject({ method: 'GET', url: '/media/video/landscape.webm', headers: range ? { range } : {} });
+    expect(r.statusCode).toBe(status);
+    if (contentRange) expect(String(r.headers['content-range'])).toContain(contentRange);
+    if (status !== 416) {
+      expect(Number(r.headers['content-length'])).toBe(r.rawPayload.length);
+      const want = range === 'bytes=0-99' ? 100 : range === 'bytes=100-' ? size - 100 : range === 'bytes=-10' ? 10 : size;
+      expect(r.rawPayload.length).toBe(want);
+    }
   });
 
   test.each([

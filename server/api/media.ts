@@ -5,6 +5,7 @@ import { stateOf, type Session } from '../session';
 import { hash, today, videoFile, videos, findVideo, type SrcVideo } from '../data/tools_source';
 import { dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { nowMs } from '../clock';
+import { LANDSCAPE_VIDEO_ID } from './media_files';
 
 /** De-duplications an account may submit per day, and watermark-free parses. */
 export const DEDUP_LIMIT = 20;
@@ -239,6 +240,10 @@ defineTool('/api/sys/parse_third_video.api', {
     if (st.parses >= PARSE_LIMIT) return fail(1, say(ctx, 'No parses left today', '今日解析次数已用完'));
     st.parses++;
     const v = videoOfLink(u);
-    return ok({ title: v.desc, pic: v.cover, video: v.playUrl, qushuiyinCount: String(st.parses) });
+    const count = String(st.parses);
+    // A photo post has no video: the parse counts, and the reply carries no address.
+    if (/\/photo\//.test(u.pathname)) return ok({ title: v.desc, pic: v.cover, qushuiyinCount: count });
+    if (/\/landscape\b/.test(u.pathname)) return ok({ title: v.desc, pic: v.cover, video: videoFile(LANDSCAPE_VIDEO_ID), qushuiyinCount: count });
+    return ok({ title: v.desc, pic: v.cover, video: v.playUrl, qushuiyinCount: count });
   },
 });

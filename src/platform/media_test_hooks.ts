@@ -77,6 +77,7 @@ export function mediaTestHooks(): Record<string, unknown> {
     media: {
       share: (kind: 'url' | 'text', args?: ShareArgs) => LMHelps.share(kind, args),
       saveVideo: (url: string, name?: string) => LMHelps.saveVideo(url, { name }),
+      playVideo: (url: string) => LMHelps.playVideoShowDialog(url),
       splashAd: (channelType: number) => LMHelps.showSplashAd(channelType),
       channelReview: () => LMHelps.showChannelReview(),
     },

@@ -5,6 +5,7 @@
 // document keeps the page's own address, so relative links and `location` read as the page expects.
 import type { WebLoadError, WebViewController, WebViewEvents, WebViewOptions } from './web_host';
 import { logDebug } from '../utils/lm_logger';
+import { LatestOnly, type Turn } from '../common/lm_latest';
 
 import { frameSettings } from './web_host_settings';
 
@@ -94,9 +95,8 @@ class FrameWebView implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
   private entries: string[] = [];
   private index = -1;
-  private seq = 0;
-  private ctrl: AbortController | null = null;
-  private disposed = false;
+  /** Page loads: only the latest one draws, none after dispose. */
+  private readonly latest = new LatestOnly();
   private current: string | null = null;
 
   constructor(
@@ -114,7 +114,7 @@ class FrameWebView implements WebViewController {
 
   evaluate(script: string): void {
     const w = this.frame?.contentWindow as (Window & { eval(code: string): unknown }) | null | undefined;
-    if (!w || this.disposed) return;
+    if (!w || !this.latest.running) return;
     const code = this.opts.asyncScripts ? `(async () => {\n${script}\n})()` : script;
     try {
       // An indirect call: the script runs in the page's global scope.
@@ -153,8 +153,7 @@ class FrameWebView implements WebViewController {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.ctrl?.abort();
+    this.latest.end();
     this.frame?.remove();
     this.frame = null;
   }
@@ -174,15 +173,13 @@ class FrameWebView implements WebViewController {
   }
 
   private async load(url: string, mode: Mode, req?: LoadRequest): Promise<void> {
-    const seq = ++this.seq;
-    this.ctrl?.abort();
-    const ctrl = new AbortController();
-    this.ctrl = ctrl;
-    const stale = () => seq !== this.seq || this.disposed;
+    // A newer load aborts this one's fetch (its turn's signal) and keeps it from drawing.
+    const turn = this.latest.take('load');
+    const stale = () => !turn.current();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
-      ctrl.abort();
+      turn.abort();
     }, frameSettings.loadTimeoutMs);
     this.ev.progress(0);
     let html: string;
@@ -194,19 +191,19 @@ class FrameWebView implements WebViewController {
         body: req?.body,
         credentials: 'same-origin',
         cache: this.opts.cacheEnabled ? 'default' : 'no-store',
-        signal: ctrl.signal,
+        signal: turn.signal,
       });
       if (stale()) return;
       finalUrl = res.url || url;
       if (!sameOriginHttp(finalUrl)) {
-        ctrl.abort();
+        turn.abort();
         this.ev.outside(finalUrl);
         return;
       }
       const type = res.headers.get('content-type') ?? '';
       const kind = kindOf(type, res.headers.get('content-disposition') ?? '');
       if (kind === 'download') {
-        ctrl.abort();
+        turn.abort();
         this.ev.download(finalUrl);
         // A first address that is a file leaves an empty page that has finished loading.
         if (!this.frame) this.ev.pageFinished(finalUrl);
@@ -237,13 +234,13 @@ class FrameWebView implements WebViewController {
       const err: WebLoadError = timedOut
         ? { code: LOAD_ERROR_TIMEOUT, description: 'The request timed out.', domain: 'net', url, type: 'timeout' }
         : { code: LOAD_ERROR_NETWORK, description: String(e), domain: 'net', url, type: 'network' };
-      await this.render(url, errorPage(url, err), mode, seq, false);
+      await this.render(url, errorPage(url, err), mode, turn, false);
       if (!stale()) this.ev.loadError(err);
       return;
     } finally {
       clearTimeout(timer);
     }
-    await this.render(finalUrl, html, mode, seq, true);
+    await this.render(finalUrl, html, mode, turn, true);
     if (httpError && !stale()) this.ev.loadError(httpError);
   }
 
@@ -302,9 +299,9 @@ class FrameWebView implements WebViewController {
     return loaded;
   }
 
-  private async render(url: string, html: string, mode: Mode, seq: number, finishes: boolean): Promise<void> {
+  private async render(url: string, html: string, mode: Mode, turn: Turn, finishes: boolean): Promise<void> {
     const frame = await this.blankFrame();
-    if (seq !== this.seq || this.disposed) {
+    if (!turn.current()) {
       frame.remove();
       return;
     }
@@ -328,7 +325,7 @@ class FrameWebView implements WebViewController {
       this.index = this.entries.length - 1;
     }
     this.ev.pageStarted(url);
-    const mine = () => this.frame === frame && !this.disposed;
+    const mine = () => this.frame === frame && this.latest.running;
     d.addEventListener('readystatechange', () => {
       if (!mine()) return;
       if (d.readyState === 'interactive') this.ev.progress(90);
@@ -346,7 +343,7 @@ class FrameWebView implements WebViewController {
 
   /** The bridge channels, the agent and the hooks, placed before any script of the page runs. */
   private install(w: Window, d: Document, frame: HTMLIFrameElement): void {
-    const mine = () => this.frame === frame && !this.disposed;
+    const mine = () => this.frame === frame && this.latest.running;
     const ua = this.opts.userAgent;
     try {
       Object.defineProperty(w.navigator, 'userAgent', { get: () => ua, configurable: true });

@@ -6,32 +6,35 @@ import type { RouteProps } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { loadUntilLoaded } from '../common/lm_chunk';
 import { FormatHelps } from '../common/lm_helps_format';
+import { LMScreenModel, useScreenModel } from '../widget/lm_screen_model';
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
 
 /** The flow lives exactly as long as the screen. Its code loads beside the first frame: English starts never need it. */
-function useLMSplashRoute({ route, args }: RouteProps) {
-  useEffect(() => {
-    let gone = false;
-    let dispose = () => {
-      gone = true;
-    };
-    const stopLoading = loadUntilLoaded(
-      () => import('./lm_splash_flow'),
-      ({ SplashFlow }) => {
-        if (gone) return;
-        const flow = new SplashFlow(route, args);
-        flow.start();
-        dispose = () => flow.dispose();
-      },
-      'splash flow',
+class SplashRouteModel extends LMScreenModel<object> {
+  constructor(private readonly props: RouteProps) {
+    super({});
+  }
+
+  protected override onStart(): void {
+    const { route, args } = this.props;
+    this.own(
+      loadUntilLoaded(
+        () => import('./lm_splash_flow'),
+        ({ SplashFlow }) => {
+          const flow = new SplashFlow(route, args);
+          flow.start();
+          this.own(() => flow.dispose());
+        },
+        'splash flow',
+      ),
     );
-    return () => {
-      stopLoading();
-      dispose();
-    };
-    // A mounted screen keeps its route and argument, so this runs once per screen.
-  }, [route, args]);
+  }
+}
+
+function useLMSplashRoute(props: RouteProps) {
+  // A mounted screen keeps its route and argument, so one model serves the screen's life.
+  useScreenModel(() => new SplashRouteModel(props));
   useEffect(() => {
     logDebug(`DateTime-4 = ${dayjs().format(DATE_TIME)}`);
   });

@@ -107,19 +107,21 @@ function loadSamples(): Promise<Samples> {
   return samplesOnce;
 }
 
-function useSamples(): Samples | null {
-  const [s, setS] = useState<Samples | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadSamples().then(
-      (v) => live && setS(v),
+class SamplesModel extends LMScreenModel<{ samples: Samples | null }> {
+  constructor() {
+    super({ samples: null });
+  }
+
+  protected override onStart(): void {
+    this.live(loadSamples()).then(
+      (samples) => this.set({ samples }),
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return s;
+  }
+}
+
+function useSamples(): Samples | null {
+  return useScreenModel(() => new SamplesModel())[0].samples;
 }
 
 interface LiveChartView {

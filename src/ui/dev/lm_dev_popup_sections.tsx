@@ -1,9 +1,8 @@
 // Sections of the development screen for the server pop-ups, the floating banner, the count-down
 // button, the data description card and the points dialogs.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LMHelps } from '../../common/lm_helps';
 import { LMConstant } from '../../common/lm_constant';
-import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
@@ -14,6 +13,7 @@ import { LMTimerCountDownWidget } from '../../widget/lm_timer_count_down_widget'
 import { LMDataDescWidget } from '../../widget/lm_data_desc_widget';
 import { LMHomeWzBannerBean, WzBannerType, type LMWzHomeBannerData } from '../../bean/lm_home_wz_banner_bean';
 import type { DevSection } from './lm_dev_sections';
+import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 
 function WalkHost() {
   const [ads, setAds] = useState(0);
@@ -42,23 +42,20 @@ function PopupWalk() {
   );
 }
 
+class FloatBannerModel extends LMScreenModel<{ banner: LMWzHomeBannerData | null }> {
+  constructor() {
+    super({ banner: null });
+  }
+
+  protected override onStart(): void {
+    this.request('banner', LMConstant.wzBanner, { type: WzBannerType.homeFloat }, (r) => LMHomeWzBannerBean.fromJson(r).data?.[0] ?? null, {
+      reply: (banner) => this.set({ banner }),
+    });
+  }
+}
+
 function FloatButton() {
-  const [banner, setBanner] = useState<LMWzHomeBannerData | null>(null);
-  useEffect(() => {
-    let live = true;
-    void HttpUtils.getInstance().post(
-      LMConstant.wzBanner,
-      { type: WzBannerType.homeFloat },
-      (reply) => {
-        const first = LMHomeWzBannerBean.fromJson(reply).data?.[0] ?? null;
-        if (live) setBanner(first);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [{ banner }] = useScreenModel(() => new FloatBannerModel());
   return (
     <div className="lm-dev-box lm-dev-float-box" data-testid="dev-float-area">
       <div className="lm-dev-muted">{banner ? `Floating banner: ${banner.name ?? ''}` : 'Loading the floating banner…'}</div>

@@ -1,78 +1,65 @@
 // The extended web page screen's model: everything of the web page screen plus the first-load spinner,
 // the delayed back, the bottom bar, downloads, the environment tip and dialog, and the mall token.
-import { useState } from 'react';
 import { LangHelps, sendUmengEvent } from '../../common/lm_helps_lang';
 import { LMConfig } from '../../common/lm_config';
 import { LMConstant } from '../../common/lm_constant';
-import { share } from '../../common/lm_helps_share';
 import { tr } from '../../common/lm_locale';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { runUrlWebView, NavHelps } from '../../common/lm_helps_nav';
 import { LMMallLoginBean } from '../../bean/lm_mall_login_bean';
 import { LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
-import type { WebViewController, WebViewEvents, WebViewOptions } from '../../platform/web_host';
+import type { WebViewEvents } from '../../platform/web_host';
 import { HttpUtils } from '../../utils/lm_http_util';
-import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
+import type { LMRoute } from '../../navigator/lm_navigator';
 import { logDebug, registerSecret } from '../../utils/lm_logger';
 import { LoadExStatus } from '../../widget/lm_loading_ex_widget';
-import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
-import { readWebArgs, type LMWebArgs } from './lm_web_args';
+import { readWebArgs } from './lm_web_args';
 import {
   PRO_CHANNELS,
   contentText,
-  ProxyScripts,
   closeDelaySeconds,
   isAllowedPage,
   mallAnswer,
-  systemAnswer,
-  tokenAnswer,
   usableTitle,
-  webUserAgent,
 } from './lm_web_bridge';
-import { applyLinkRule, launchOutside, openWebErrorDialog, useWebHistoryBack, useWebView } from './lm_web_views';
+import { applyLinkRule, openWebErrorDialog } from './lm_web_views';
+import { LMWebPageModel, useWebPageModel, type WebBridgeSetup, type WebPageView } from './lm_web_page_model';
 import { chunk, notLoaded } from '../../common/lm_chunk';
 import { Keys } from '../../common/lm_keys';
 
 /** Load errors that open the error dialog here: request timed out, HTTPS proxy connection failed. */
 const DIALOG_ERRORS = [-1001, 310];
 
-interface WebProView {
-  title: string;
-  showClose: boolean;
-  progress: number;
+const BRIDGE: WebBridgeSetup = { channels: PRO_CHANNELS, handlerResults: true, asyncScripts: true };
+
+interface WebProView extends WebPageView {
   status: LoadExStatus;
   backShown: boolean;
   tip: boolean;
 }
 
-export class LMWebViewProModel extends LMScreenModel<WebProView> {
-  readonly args: LMWebArgs;
-  readonly controller: { current: WebViewController | null } = { current: null };
-  private readonly errorOpen = { current: false };
+export class LMWebViewProModel extends LMWebPageModel<WebProView> {
   private mallTokenPending = false;
-  private readonly proxyRule: string | null;
   private readonly delay: number;
-  private readonly scripts: ProxyScripts;
   private readonly isDetectPage: boolean;
 
-  constructor(
-    rawArgs: unknown,
-    private readonly route: LMRoute | null,
-  ) {
+  constructor(rawArgs: unknown, route: LMRoute | null) {
     const args = readWebArgs(rawArgs);
-    super({
-      title: '',
-      showClose: false,
-      progress: 0,
-      // Without an address there is nothing to wait for.
-      status: args.url ? LoadExStatus.loading : LoadExStatus.data,
-      backShown: !args.isDelayBack,
-      tip: false,
-    });
-    this.args = args;
-    this.proxyRule = LangHelps.getProxyRule();
+    super(
+      args,
+      {
+        title: '',
+        showClose: false,
+        progress: 0,
+        // Without an address there is nothing to wait for.
+        status: args.url ? LoadExStatus.loading : LoadExStatus.data,
+        backShown: !args.isDelayBack,
+        tip: false,
+      },
+      route,
+      BRIDGE,
+    );
     this.delay = args.isDelayBack ? closeDelaySeconds() : 0;
-    this.scripts = new ProxyScripts({ proxy: args.proxy, tiktokAuth: args.tiktokAuth, startUrl: args.url, proxyRule: this.proxyRule });
     this.isDetectPage = args.url !== null && args.url === LMConfig.detectUrl;
   }
 
@@ -96,31 +83,10 @@ export class LMWebViewProModel extends LMScreenModel<WebProView> {
     }
   }
 
-  readonly options = (): WebViewOptions => ({
-    channels: PRO_CHANNELS,
-    handlerResults: true,
-    asyncScripts: true,
-    userAgent: webUserAgent(),
-    proxyRule: this.args.proxy ? this.proxyRule : null,
-    cacheEnabled: this.args.cacheEnabled,
-  });
-
-  readonly close = () => {
-    if (this.route) LMNavigator.remove(this.route);
-  };
-
-  readonly stepBack = () => this.set({ showClose: true });
-
-  readonly share = () => void share('url', { url: this.args.url, urlTitle: this.view.title });
-
   /** A tap-down anywhere on the screen removes the tip of the environment-test page. */
   readonly tapDown = () => {
     if (this.isDetectPage) this.set({ tip: false });
   };
-
-  private send(script: string): void {
-    this.controller.current?.evaluate(script);
-  }
 
   /** Answers that carry a token go only to a page of the allow-list, judged when the answer is ready. */
   private sendToAllowed(script: string): void {
@@ -165,16 +131,10 @@ export class LMWebViewProModel extends LMScreenModel<WebProView> {
   }
 
   private onMessage(name: string, content: unknown[]): void {
-    const c = this.controller.current;
+    if (this.answerShared(name)) return;
     switch (name) {
       case 'lmCloseWebView':
         this.close();
-        return;
-      case 'lmSendTokenInfo':
-        if (c) this.send(tokenAnswer(c.url()));
-        return;
-      case 'lmSendSystemInfo':
-        if (c) void this.live(systemAnswer()).then((s) => this.send(s));
         return;
       case 'lmSendAuthoritySuccessInfo':
         logDebug(`lmSendAuthoritySuccessInfo = ${contentText(content.length === 1 ? content[0] : content)}`);
@@ -233,19 +193,12 @@ export class LMWebViewProModel extends LMScreenModel<WebProView> {
     console: (level, text) => logDebug(`console.${level}: ${text}`),
     scroll: () => this.set({ tip: false }),
     tapDown: () => this.tapDown(),
-    outside: (url) => {
-      launchOutside(url);
-      if (this.controller.current?.url() === null) this.close();
-    },
+    outside: (url) => this.openOutside(url),
   };
 }
 
 export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
-  const [m] = useState(() => new LMWebViewProModel(rawArgs, route));
-  // The view is made first, so the model's start finds it.
-  const { container } = useWebView(m.args.url, m.options, m.events, true, m.controller);
-  const [view] = useScreenModel(() => m);
-  const goBack = useWebHistoryBack(m.controller, m.stepBack, m.close);
+  const { m, view, container, goBack } = useWebPageModel(() => new LMWebViewProModel(rawArgs, route));
   const args = m.args;
 
   const contactText = tr('WebClickContactCustomer');

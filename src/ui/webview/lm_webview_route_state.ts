@@ -1,43 +1,30 @@
 // The web page screen's model: title, history, progress, the bridge channels, proxy scripts and the
 // error dialog. Only the web view itself lives in the markup.
-import { useState } from 'react';
 import { LangHelps } from '../../common/lm_helps_lang';
 import { pushScheme } from '../../common/lm_helps_scheme';
-import { share } from '../../common/lm_helps_share';
-import type { WebViewController, WebViewEvents, WebViewOptions } from '../../platform/web_host';
+import type { WebViewEvents } from '../../platform/web_host';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { logDebug } from '../../utils/lm_logger';
-import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
-import { readWebArgs, type LMWebArgs } from './lm_web_args';
-import { contentText, PLAIN_CHANNELS, ProxyScripts, systemAnswer, titleOf, tokenAnswer, usableTitle, webUserAgent } from './lm_web_bridge';
-import { applyLinkRule, launchOutside, loadErrorLine, openWebErrorDialog, useWebHistoryBack, useWebView } from './lm_web_views';
+import { readWebArgs } from './lm_web_args';
+import { contentText, PLAIN_CHANNELS, titleOf, usableTitle } from './lm_web_bridge';
+import { applyLinkRule, loadErrorLine, openWebErrorDialog } from './lm_web_views';
+import { LMWebPageModel, useWebPageModel, type WebBridgeSetup, type WebPageView } from './lm_web_page_model';
 
-interface WebPageView {
-  title: string;
-  showClose: boolean;
-  progress: number;
-}
+const BRIDGE: WebBridgeSetup = { channels: PLAIN_CHANNELS, handlerResults: false, asyncScripts: false };
 
-export class LMWebViewModel extends LMScreenModel<WebPageView> {
-  readonly args: LMWebArgs;
+export class LMWebViewModel extends LMWebPageModel<WebPageView> {
   /** An app link as the start address: the screen gives way to what the link opens. */
   readonly toScheme: boolean;
-  readonly controller: { current: WebViewController | null } = { current: null };
-  private readonly errorOpen = { current: false };
-  private readonly proxyRule: string | null;
-  private readonly scripts: ProxyScripts;
 
-  constructor(
-    rawArgs: unknown,
-    private readonly route: LMRoute | null,
-  ) {
+  constructor(rawArgs: unknown, route: LMRoute | null) {
     const args = readWebArgs(rawArgs);
     // In a Chinese interface the title waits for the first finished page.
-    super({ title: LangHelps.isCodeZh() ? '' : args.title, showClose: false, progress: 0 });
-    this.args = args;
+    super(args, { title: LangHelps.isCodeZh() ? '' : args.title, showClose: false, progress: 0 }, route, BRIDGE);
     this.toScheme = args.url !== null && args.url.includes('lumora://');
-    this.proxyRule = LangHelps.getProxyRule();
-    this.scripts = new ProxyScripts({ proxy: args.proxy, tiktokAuth: args.tiktokAuth, startUrl: args.url, proxyRule: this.proxyRule });
+  }
+
+  override get showsPage(): boolean {
+    return !this.toScheme;
   }
 
   protected override onStart(): void {
@@ -47,34 +34,17 @@ export class LMWebViewModel extends LMScreenModel<WebPageView> {
     }
   }
 
-  readonly options = (): WebViewOptions => ({
-    channels: PLAIN_CHANNELS,
-    handlerResults: false,
-    asyncScripts: false,
-    userAgent: webUserAgent(),
-    proxyRule: this.args.proxy ? this.proxyRule : null,
-    cacheEnabled: this.args.cacheEnabled,
-  });
-
-  readonly close = () => {
-    if (this.route) LMNavigator.remove(this.route);
-  };
-
   readonly closeClearingCache = () => {
     if (!this.args.cacheEnabled) void this.controller.current?.clearCache();
     this.close();
   };
 
-  readonly stepBack = () => this.set({ showClose: true });
-
-  readonly share = () => void share('url', { url: this.args.url, urlTitle: this.view.title });
-
-  private send(script: string): void {
-    this.controller.current?.evaluate(script);
+  protected override onLeave(): void {
+    this.closeClearingCache();
   }
 
   private onMessage(name: string, content: unknown): void {
-    const c = this.controller.current;
+    if (this.answerShared(name)) return;
     switch (name) {
       case 'lmTitle': {
         const t = titleOf(content);
@@ -83,12 +53,6 @@ export class LMWebViewModel extends LMScreenModel<WebPageView> {
       }
       case 'lmCloseWebView':
         this.closeClearingCache();
-        return;
-      case 'lmSendTokenInfo':
-        if (c) this.send(tokenAnswer(c.url()));
-        return;
-      case 'lmSendSystemInfo':
-        if (c) void this.live(systemAnswer()).then((s) => this.send(s));
         return;
       case 'lmSendAuthoritySuccessInfo':
         logDebug(`lmSendAuthoritySuccessInfo = ${contentText(content)}`);
@@ -119,20 +83,12 @@ export class LMWebViewModel extends LMScreenModel<WebPageView> {
     console: (level, text) => logDebug(`console.${level}: ${text}`),
     scroll: () => undefined,
     tapDown: () => undefined,
-    outside: (url) => {
-      // A page this host cannot show opens outside; with nothing shown here the screen closes.
-      launchOutside(url);
-      if (this.controller.current?.url() === null) this.close();
-    },
+    outside: (url) => this.openOutside(url),
   };
 }
 
 export function useLMWebViewRoute(rawArgs: unknown, route: LMRoute | null) {
-  const [m] = useState(() => new LMWebViewModel(rawArgs, route));
-  // The view is made first, so the model's start finds it.
-  const { container } = useWebView(m.args.url, m.options, m.events, !m.toScheme, m.controller);
-  const [view] = useScreenModel(() => m);
-  const goBack = useWebHistoryBack(m.controller, m.stepBack, m.closeClearingCache);
+  const { m, view, container, goBack } = useWebPageModel(() => new LMWebViewModel(rawArgs, route));
   return {
     args: m.args,
     title: view.title,
