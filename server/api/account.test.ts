@@ -151,7 +151,6 @@ describe('generic answers', () => {
   });
 
   test.each([
-    ['/api/account/question.api', { content: 'The chart is slow', type: 1 }, undefined],
     ['/api/del_shoulu.api', { shouluId: '31', type: 1 }, undefined],
   ])('%s answers a success shaped like its reply, after checking its parameters', async (path, params, data) => {
     expect(await ask(path, params)).toEqual(data === undefined ? { status: 0, message: 'success' } : { status: 0, message: 'success', data });

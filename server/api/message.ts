@@ -5,6 +5,7 @@ import { WORLD_DAY } from '../data/market/time';
 import { nowSec } from '../clock';
 import { stateOf, type Session } from '../session';
 import { l10n, langOf, type L10n, type Lang } from '../lang';
+import { say } from '../data/tools_kit';
 
 // Feedback is dated back from the catalogue's day, like the rest of the world.
 const NOW = WORLD_DAY;
@@ -163,24 +164,49 @@ const FEEDBACK = [
   { id: 5188, type: 1, content: 'Please add a filter for free-shipping goods.', ago: 12 * 24 * H, returnContent: null, returnAfter: null },
   { id: 5102, type: 0, content: 'Video download stops at 90% on mobile data.', ago: 30 * 24 * H,
     returnContent: 'We could not reproduce it; please try Wi-Fi and send us the video link if it happens again.', returnAfter: 2 * 24 * H },
+  { id: 5077, type: 2, content: 'Could the creator ranking show engagement rate?', ago: 41 * 24 * H, returnContent: '', returnAfter: 3 * 24 * H },
 ];
+
+interface Submission {
+  id: number;
+  type: number;
+  content: string;
+  createTime: number;
+  returnContent: string | null;
+  returnTime: number | null;
+}
+
+/** The session's submissions, newest first: the seeded ones under what the user sent in this run. */
+function submissionsOf(s: Session): Submission[] {
+  return stateOf(s, 'feedback.sent', () =>
+    FEEDBACK.map((f) => ({
+      id: f.id,
+      type: f.type,
+      content: f.content,
+      createTime: NOW - f.ago,
+      returnContent: f.returnContent,
+      returnTime: f.returnAfter === null ? null : NOW - f.ago + f.returnAfter,
+    })),
+  );
+}
 
 defineApi('/api/account/my_question.api', {
   auth: true,
-  handler: (ctx) =>
-    ok(
-      page(
-        FEEDBACK.map((f) => ({
-          returnContent: f.returnContent,
-          createTime: NOW - f.ago,
-          id: f.id,
-          type: f.type,
-          content: f.content,
-          returnTime: f.returnAfter === null ? null : NOW - f.ago + f.returnAfter,
-        })),
-        ctx.params,
-      ),
-    ),
+  handler: (ctx) => ok(page(submissionsOf(ctx.session as Session), ctx.params)),
+});
+
+// A submission waits for its answer.
+defineApi('/api/account/question.api', {
+  auth: true,
+  handler: (ctx) => {
+    const content = ctx.params.content as string;
+    const type = ctx.params.type as number;
+    if (content.length < 6) return fail(1, say(ctx, 'Please enter at least 6 characters', '请至少输入6个字'));
+    const mine = submissionsOf(ctx.session as Session);
+    const id = Math.max(5300, ...mine.map((m) => m.id)) + 1;
+    mine.unshift({ id, type, content, createTime: nowSec(), returnContent: null, returnTime: null });
+    return ok(undefined, say(ctx, 'Thanks! We will reply within one working day.', '感谢反馈，我们会在一个工作日内回复。'));
+  },
 });
 
 defineApi('/api/workbench/authority/getDemo.api', (ctx) => {

@@ -42,6 +42,16 @@ describe('navigator', () => {
     expect(seen).toEqual(['push /a over /', 'pop /a to /']);
   });
 
+  test('a page pushed without a name: its argument as given, observers see no name', async () => {
+    const seen = setup();
+    const record = { id: 7 };
+    const result = LMNavigator.push(() => null, record);
+    expect([LMNavigator.top?.name, LMNavigator.top?.screenArgs]).toEqual([null, record]);
+    LMNavigator.pop('done');
+    expect(await result).toBe('done');
+    expect(seen).toEqual(['push null over /', 'pop null to /']);
+  });
+
   // A screen awaiting another (the shop authorisation awaits its web page) hears of its removal too.
   test('a route removed from under another completes with the given result', async () => {
     const seen = setup();

@@ -139,12 +139,20 @@ class Navigator {
   /** Resolves with the value the screen pops with (undefined when it leaves without one). */
   pushNamed<N extends RouteName>(name: N, ...args: PushArgs<N>): Promise<unknown> {
     const r = this.build(name, args[0]);
-    if (!r) return Promise.resolve(undefined);
+    return r ? this.place(r) : Promise.resolve(undefined);
+  }
+
+  private place(r: LMRoute): Promise<unknown> {
     const prev = this.top;
     this.stack = [...this.stack, r];
     this.changed();
     this.emit((o) => o.didPush?.(r, prev));
     return r.result;
+  }
+
+  /** A screen pushed as a page of its own, without a route name (observers see it with none). */
+  push<A>(screen: ComponentType<RouteProps<A>>, args: A): Promise<unknown> {
+    return this.place(new LMRoute(null, args, null, screen as ScreenComponent));
   }
 
   /**

@@ -15,7 +15,7 @@ export function blurFocus(): void {
 /** A tap on the page outside its fields and buttons puts the keyboard away. */
 export function blurOnEmptyTap(e: MouseEvent) {
   const t = e.target as HTMLElement;
-  if (t.closest('input, button, a, [role="button"]')) return;
+  if (t.closest('input, textarea, button, a, [role="button"]')) return;
   blurFocus();
 }
 

@@ -6,7 +6,7 @@ import { Keys } from '../../common/lm_keys';
 import { R } from '../../lm_routes';
 import { LMNavigator, type RouteProps } from '../../navigator/lm_navigator';
 import { logDebug } from '../../utils/lm_logger';
-import { LMDialog } from '../../widget/lm_dialog';
+import { showFieldDialog } from '../../widget/dialog/lm_field_dialog';
 import { LMPage, LMAppBar } from '../../widget/lm_page';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { TOKEN_HINT, clearCache, clearConfig, saveAndExit, swapToken } from './lm_system_config_actions';
@@ -37,38 +37,6 @@ function Radios<T extends number>({ name, options, value, onPick }: { name: stri
   );
 }
 
-function TokenDialog({ close }: { close: () => void }) {
-  // Starts empty: the current token is never shown.
-  const [text, setText] = useState('');
-  const confirm = () =>
-    void swapToken(text).then((ok) => {
-      if (ok) close();
-    }, failed('token not stored'));
-  return (
-    <div className="lm-alert lm-alert-1 lm-sys-dialog" data-testid="sys-token-dialog">
-      <div className="lm-alert-title">切换登录账号</div>
-      <input
-        className="lm-sys-field lm-sys-dialog-field"
-        data-testid="sys-token-field"
-        type="text"
-        autoComplete="off"
-        placeholder={TOKEN_HINT}
-        aria-label={TOKEN_HINT}
-        value={text}
-        onChange={(e) => setText(e.target.value)}
-      />
-      <div className="lm-alert-row">
-        <button type="button" className="lm-alert-btn lm-alert-btn-outline" data-testid="sys-token-cancel" onClick={close}>
-          取消
-        </button>
-        <button type="button" className="lm-alert-btn lm-alert-btn-accent" data-testid="sys-token-confirm" onClick={confirm}>
-          确认
-        </button>
-      </div>
-    </div>
-  );
-}
-
 export function SystemConfigPage(_props: RouteProps) {
   const [view, model] = useScreenModel(() => new LMSystemConfigModel());
   const [hint] = useState(proxyHint);
@@ -78,7 +46,8 @@ export function SystemConfigPage(_props: RouteProps) {
     ['clear-cache', '清除缓存', () => void clearCache().catch(failed('store not cleared'))],
     ['identity', '跳转身份标签', () => void LMNavigator.pushNamed(R.LMIdentityRoute)],
     ['clear-tag', '清除身份标签', () => model.clearTag()],
-    ['token', '切换登录账号', () => void LMDialog.show((close) => <TokenDialog close={() => close()} />, { barrierDismissible: false })],
+    // Starts empty: the current token is never shown.
+    ['token', '切换登录账号', () => void showFieldDialog({ title: '切换登录账号', hint: TOKEN_HINT, id: 'sys-token', confirm: swapToken, barrierDismissible: false })],
     ['cancel', '取消', () => LMNavigator.pop()],
     ['clear-config', '清空配置', () => void clearConfig().catch(failed('settings not removed'))],
     ['console', '打开控制台', () => LMHelps.showLog()],
