@@ -383,3 +383,22 @@ test.describe('hot topics', () => {
     await expect(cell(rank, 0)).toHaveText('Total plays');
   });
 });
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the sub-tabs and menus read in Chinese, in both forms', async ({ app, page }) => {
+    await openVideos(app, page, { stored: { sp_privacy: true } });
+    await expect(sourceTab(page).getByRole('tab')).toHaveText(['视频', '达人', '话题', '音乐']);
+    await page.screenshot({ path: 'test-results/source-videos-zh.png' });
+    await gridSwitch(page).click();
+    await expect(videos(page).getByTestId('video-item').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/source-videos-list-zh.png' });
+    await selectSubTab(page, 3, music);
+    await expect(cell(music(page), 0)).toHaveText('7天');
+    await page.screenshot({ path: 'test-results/source-music-zh.png' });
+    await selectSubTab(page, 2, topics);
+    await expect(cell(topics(page), 0)).toHaveText('总播放量');
+    await page.screenshot({ path: 'test-results/source-topics-zh.png' });
+  });
+});

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMTabPages } from '../../widget/lm_tab_pages';
+import { ParentVersionContext } from '../../widget/lm_parent_version';
 import { useLightStatusBar } from '../../widget/lm_page';
 import type { LMTabPageProps } from '../lm_tab_page';
 import { LMAnchorPage } from '../anchor/lm_anchor_page';
@@ -15,7 +16,15 @@ import { LMHotMusicPage } from './lm_hot_music_page';
 import { SOURCE_TABS, gridSwitchShown, useLMSourcePage, type SourceTabSet } from './lm_source_page_state';
 import './lm_source_page.css';
 
-function subPages(tabSet: SourceTabSet, grid: boolean): ReactNode[] {
+function subPages(tabSet: SourceTabSet, grid: boolean, versions: readonly number[]): ReactNode[] {
+  return basePages(tabSet, grid).map((page, i) => (
+    <ParentVersionContext.Provider key={i} value={versions[i] ?? 0}>
+      {page}
+    </ParentVersionContext.Provider>
+  ));
+}
+
+function basePages(tabSet: SourceTabSet, grid: boolean): ReactNode[] {
   if (tabSet === 'cnStore') return [<LMAnchorTypePage key="growth" type={1} isGrid={grid} />, <LMAnchorTypePage key="total" type={0} isGrid={grid} />];
   return [<LMHotVideoPage key="videos" isGrid={grid} />, <LMAnchorPage key="creators" isGrid={grid} />, <LMHotTagPage key="topics" />, <LMHotMusicPage key="music" />];
 }
@@ -25,7 +34,7 @@ export function LMSourcePage({ standalone }: LMTabPageProps) {
   const { view, model, onIndexChange } = useLMSourcePage({ standalone: standalone === true });
   useLightStatusBar();
   const { tabSet, tabIndex, grid } = view;
-  const pages = useMemo(() => subPages(tabSet, grid), [tabSet, grid]);
+  const pages = useMemo(() => subPages(tabSet, grid, view.pageVersions), [tabSet, grid, view.pageVersions]);
   const showSwitch = gridSwitchShown(tabIndex);
 
   return (
@@ -68,7 +77,6 @@ export function LMSourcePage({ standalone }: LMTabPageProps) {
           swipe
           animate={view.animate}
           onIndexChange={onIndexChange}
-          parentVersion={view.pagesVersion}
           name="source"
         />
       </div>

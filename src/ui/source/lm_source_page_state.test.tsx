@@ -15,6 +15,8 @@ beforeEach(() => {
   LMSourceTabNotifier.instance.index = null;
 });
 
+const afterFrame = () => new Promise((r) => setTimeout(r, 50));
+
 function started(standalone = false) {
   const m = new SourcePageModel(standalone);
   m.start();
@@ -22,21 +24,33 @@ function started(standalone = false) {
 }
 
 describe('the sub-pages\' rebuild signal', () => {
-  test.each<[string, (m: SourcePageModel) => void, number]>([
-    ['a sub-tab change raises it once', (m) => m.selectTab(2), 1],
-    ['the grid switch raises it once', (m) => m.toggleGrid(), 1],
-    ['a rebuild from above raises it once', (m) => m.onParentUpdate(), 1],
-    ['the selected sub-tab again: nothing', (m) => m.selectTab(0), 0],
-    ['a sub-tab outside the set: nothing', (m) => m.selectTab(4), 0],
-    ['visibility changes: nothing', (m) => (m.onVisibleChange(false), m.onVisibleChange(true)), 0],
-    ['the notifier without an index: nothing', () => LMSourceTabNotifier.instance.notify(null), 0],
-    ['the notifier with an index outside the set: nothing', () => LMSourceTabNotifier.instance.notify(9), 0],
-    ['the notifier with 3: once', () => LMSourceTabNotifier.instance.notify(3), 1],
-  ])('%s', (_, act, grows) => {
+  test.each<[string, (m: SourcePageModel) => void, number[]]>([
+    ['a sub-tab change resets the pages built before it, once', (m) => m.selectTab(2), [1, 0, 0, 0]],
+    ['the grid switch raises it once', (m) => m.toggleGrid(), [1, 0, 0, 0]],
+    ['a rebuild from above raises it once', (m) => m.onParentUpdate(), [1, 0, 0, 0]],
+    ['two changes: the second reaches the page the first built', (m) => (m.selectTab(2), m.selectTab(0)), [2, 0, 1, 0]],
+    ['the selected sub-tab again: nothing', (m) => m.selectTab(0), [0, 0, 0, 0]],
+    ['a sub-tab outside the set: nothing', (m) => m.selectTab(4), [0, 0, 0, 0]],
+    ['visibility changes: nothing', (m) => (m.onVisibleChange(false), m.onVisibleChange(true)), [0, 0, 0, 0]],
+    ['the notifier without an index: nothing', () => LMSourceTabNotifier.instance.notify(null), [0, 0, 0, 0]],
+    ['the notifier with an index outside the set: nothing', () => LMSourceTabNotifier.instance.notify(9), [0, 0, 0, 0]],
+    ['the notifier with 3: once', () => LMSourceTabNotifier.instance.notify(3), [1, 0, 0, 0]],
+  ])('%s', async (_, act, want) => {
     const m = started();
     act(m);
-    expect(m.view.pagesVersion).toBe(grows);
+    // The resets follow the frame that shows the change.
+    expect(m.view.pageVersions).toEqual([0, 0, 0, 0]);
+    await afterFrame();
+    expect(m.view.pageVersions).toEqual(want);
     m.dispose();
+  });
+
+  test('nothing after dispose', async () => {
+    const m = started();
+    m.selectTab(3);
+    m.dispose();
+    await afterFrame();
+    expect(m.view.pageVersions).toEqual([0, 0, 0, 0]);
   });
 
   test('the notifier shows its sub-tab without the slide; a tap slides', () => {
@@ -78,7 +92,7 @@ describe('the sub-pages\' rebuild signal', () => {
     m.selectTab(3);
     vi.spyOn(LMHelps, 'isCnAndroidStores').mockReturnValue(true);
     m.toggleGrid();
-    expect([m.view.tabSet, m.view.tabIndex]).toEqual(['cnStore', 0]);
+    expect([m.view.tabSet, m.view.tabIndex, m.view.pageVersions]).toEqual(['cnStore', 0, [0, 0]]);
     m.selectTab(1);
     expect(talentEvents()).toBe(1);
     m.dispose();

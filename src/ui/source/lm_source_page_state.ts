@@ -29,10 +29,10 @@ export interface SourcePageView {
   /** Grid (true) or list form of the video and creator rankings. */
   grid: boolean;
   /**
-   * The rebuild signal of the sub-pages: one more on each sub-tab change, each grid switch and each
-   * rebuild of this tab from above, on which every ranking built so far resets and reloads page 1.
+   * The rebuild signal of each sub-page: one more on each sub-tab change, each grid switch and each
+   * rebuild of this tab from above, for every page built before it, which resets and reloads page 1.
    */
-  pagesVersion: number;
+  pageVersions: readonly number[];
 }
 
 /** The grid switch shows on the first two sub-tabs, in either tab set. */
@@ -46,8 +46,12 @@ export class SourcePageModel extends LMScreenModel<SourcePageView> {
     // A sub-tab asked for before this tab's code had loaded is still on the notifier.
     const asked = standalone ? null : LMSourceTabNotifier.instance.index;
     const tabIndex = asked !== null && asked >= 0 && asked < SOURCE_TABS[tabSet].length ? asked : 0;
-    super({ tabSet, tabIndex, animate: true, grid: Keys.videoGridView.get(), pagesVersion: 0 });
+    super({ tabSet, tabIndex, animate: true, grid: Keys.videoGridView.get(), pageVersions: SOURCE_TABS[tabSet].map(() => 0) });
+    this.built = new Set([tabIndex]);
   }
+
+  /** The sub-pages built so far (a page is built the first time it is shown). */
+  private built: Set<number>;
 
   protected override onStart(): void {
     this.listen(LMSourceTabNotifier.instance, (index) => {
@@ -80,8 +84,31 @@ export class SourcePageModel extends LMScreenModel<SourcePageView> {
    */
   private redraw(patch: Partial<SourcePageView>): void {
     const tabSet = currentTabSet();
-    const changed = tabSet !== this.view.tabSet;
-    this.set({ ...patch, ...(changed ? { tabSet, tabIndex: 0, animate: false } : {}), pagesVersion: this.view.pagesVersion + 1 });
+    if (tabSet !== this.view.tabSet) {
+      // A new set of pages, built anew: nothing to reset.
+      this.built = new Set([0]);
+      this.set({ ...patch, tabSet, tabIndex: 0, animate: false, pageVersions: SOURCE_TABS[tabSet].map(() => 0) });
+      return;
+    }
+    // The page this change builds loads by itself; only those built before it reset.
+    const before = [...this.built];
+    this.set(patch);
+    this.built.add(this.view.tabIndex);
+    this.afterPaint(() => this.set({ pageVersions: this.view.pageVersions.map((v, i) => (before.includes(i) ? v + 1 : v)) }));
+  }
+
+  /**
+   * The rankings' resets wait for the frame that shows the change: a tap answers at once, and every
+   * ranking built so far reloads right after it.
+   */
+  private afterPaint(f: () => void): void {
+    if (!this.alive) return;
+    let done = () => {};
+    const id = requestAnimationFrame(() => {
+      done();
+      this.later(0, f);
+    });
+    done = this.own(() => cancelAnimationFrame(id));
   }
 }
 
