@@ -152,7 +152,7 @@ test.describe('my tab', () => {
   test('an entry opens its route and sends its event', async ({ app, page }) => {
     const my = await openSignedIn(app, page);
     await my.getByTestId('my-grid').locator('[data-entry="101"] button').click();
-    await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/my/collection_route/needLogin');
+    await expect(page.getByTestId('collection-route')).toBeVisible();
     expect(await events(page)).toContain('event_me_collect');
     await hooks(page, (h) => h.pop());
     await my.getByTestId('my-rows').locator('[data-entry="104"]').click();

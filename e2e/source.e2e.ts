@@ -192,6 +192,49 @@ test.describe('the tab, its sub-tabs and the grid switch', () => {
   });
 });
 
+test('a language change: titles in the new language, each ranking built so far reset once, the pop-ups asked again', async ({ app, page }) => {
+  await openVideos(app, page);
+  await selectSubTab(page, 3, music);
+  await cell(music(page), 0).click();
+  await menu(music(page)).getByRole('button', { name: '30 days' }).click();
+  await app.expectSent(MUSIC, [MUSIC_DEFAULTS, { ...MUSIC_DEFAULTS, interval: 'month' }]);
+  const videoAsks = (await listParams(app, VIDEOS)).length;
+  const popupAsks = async () => (await app.requests(POPUPS)).filter((r) => r.params.position === '1').length;
+  expect(await popupAsks()).toBe(1);
+  await page.evaluate(() => (window.__lm as unknown as { setLocale(l: string): Promise<void> }).setLocale('zh_CN'));
+  await expect(sourceTab(page).getByRole('tab')).toHaveText(['视频', '达人', '话题', '音乐']);
+  await expect(cell(music(page), 0)).toHaveText('7天');
+  await app.expectSent(MUSIC, [MUSIC_DEFAULTS, { ...MUSIC_DEFAULTS, interval: 'month' }, MUSIC_DEFAULTS]);
+  await expect.poll(async () => (await listParams(app, VIDEOS)).length).toBe(videoAsks + 1);
+  await page.waitForTimeout(300);
+  expect((await listParams(app, VIDEOS)).length).toBe(videoAsks + 1);
+  expect(await listParams(app, MUSIC)).toHaveLength(3);
+  // The list is asked for again at the next appearance.
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('tab-1').click();
+  await expect.poll(popupAsks).toBe(2);
+});
+
+test('the routes: the tab on its own with a back arrow; the music and topic rankings on their own', async ({ app, page }) => {
+  await app.open({ stored: signedIn() });
+  await expect(page.getByTestId('home')).toBeVisible();
+  const push = (r: string) => page.evaluate((n) => void (window.__lm as unknown as { push(n: string): Promise<unknown> }).push(n), r);
+  await push('/lib/ui/source/source_page');
+  const standalone = page.locator('.lm-route-top').getByTestId('source-page');
+  await expect(standalone.getByTestId('hot_video_page')).toHaveAttribute('data-rows', '10');
+  await standalone.locator('.lm-src-back').click();
+  await expect.poll(() => app.routes()).toEqual(['/']);
+  for (const [route, id] of [
+    ['/lib/ui/source/hot_music_page/needLogin', 'hot_music_page'],
+    ['/lib/ui/source/hot_tag_page/needLogin', 'hot_tag_page'],
+  ]) {
+    await push(route);
+    await expect(page.locator('.lm-route-top').getByTestId(id)).toHaveAttribute('data-rows', '10');
+    await hooks(page, (h) => h.pop());
+    await expect.poll(() => app.routes()).toEqual(['/']);
+  }
+});
+
 test.describe('pop-ups of position "1"', () => {
   test('one at a time; leaving with one pending shows nothing more; back, the walk starts again', async ({ app, page }) => {
     // The home tab's own walk takes an empty list, so that only the source tab shows pop-ups.

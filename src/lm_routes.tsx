@@ -73,7 +73,7 @@ export const routes = {
   VideoDetailsRoute: route('/lib/ui/home/video_details_route/needLogin', shapes.text, screen(() => import('./ui/home/video_details_route'), (m) => m.VideoDetailsRoute)),
   LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, placeholder),
   LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, placeholder),
-  LMCollectionRoute: route('/lib/ui/my/collection_route/needLogin', shapes.int, placeholder),
+  LMCollectionRoute: route('/lib/ui/my/collection_route/needLogin', shapes.int, screen(() => import('./ui/my/collection/lm_collection_route'), (m) => m.LMCollectionRoute)),
   LMAnchorDetailsRoute: route('/lib/ui/anchor/anchor_details_route/needLogin', shapes.map, screen(() => import('./ui/anchor/lm_anchor_details_route'), (m) => m.LMAnchorDetailsRoute)),
   LMTotalVideoRoute: route('/lib/ui/anchor/total_video_route/needLogin', shapes.text, screen(() => import('./ui/anchor/lm_total_video_route'), (m) => m.LMTotalVideoRoute)),
   LMAnchorRankRoute: route('/lib/ui/anchor/anchor_rank_route/needLogin', shapes.map, screen(() => import('./ui/anchor/lm_anchor_rank_route'), (m) => m.LMAnchorRankRoute)),

@@ -25,7 +25,17 @@ import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_ut
 import { PhoneAuth, FakePhoneAuth } from './phone_auth';
 import { GoogleSignIn, FakeGoogleSignIn } from './google_sign_in';
 import { AppleSignIn, FakeAppleSignIn } from './apple_sign_in';
-import { LMExitNotifier, LMInfoNotifier, LMLoginNotifier, LMLoginStatusNotifier, LMMonitorNotifier, LMMyDotNotifier, LMSourceTabNotifier } from '../notifier/lm_notifiers';
+import {
+  LMCollectionNotifier,
+  LMExitNotifier,
+  LMInfoNotifier,
+  LMLoginNotifier,
+  LMLoginStatusNotifier,
+  LMMonitorNotifier,
+  LMMyDotNotifier,
+  LMSourceTabNotifier,
+  type LMCollectionKind,
+} from '../notifier/lm_notifiers';
 
 /** What a test build puts on `window.__lm`; e2e tests read it through this type. */
 export type LMTestHooks = ReturnType<typeof installTestHooks>;
@@ -120,6 +130,8 @@ export function installTestHooks() {
     },
     /** Asks the source tab for a sub-tab, as the scaffold does; null asks for none. */
     sourceTab: (index: number | null) => LMSourceTabNotifier.instance.notify(index),
+    /** A favourite of this kind changed, as a detail screen's toggle reports it. */
+    notifyCollection: (kind: LMCollectionKind) => LMCollectionNotifier.instance.notify(kind),
     /** One request through the app's client; settles with the reply or the failure text. */
     post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
       new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {
