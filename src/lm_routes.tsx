@@ -124,7 +124,7 @@ export const routes = {
   LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, placeholder),
   MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, placeholder),
   LMMarketingCalendarPage: route('/lib/ui/home/marketing_calendar_page', shapes.none, screen(() => import('./ui/home/calendar/lm_marketing_calendar_page'), (m) => m.LMMarketingCalendarPage)),
-  LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, placeholder),
+  LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, screen(() => import('./ui/my/diagnosis/lm_account_diagnosis_page'), (m) => m.LMAccountDiagnosisPage)),
   LMHistoryDiagnosisPage: route('/lib/ui/my/history_diagnosis_page', shapes.none, placeholder),
   LMDiagnosisResultPage: route('/lib/ui/my/diagnosis_result_page', shapes.numberOrNone, placeholder),
 };

@@ -9,6 +9,7 @@ import { SUPPORT } from './popup';
 import { unreadMessages } from './message';
 import { FAV_KINDS, marksOf, viewCtx } from '../data/market';
 import { say } from '../data/tools_kit';
+import { diagnosisRemain } from './diagnosis';
 
 interface Account {
   userId: number;
@@ -230,7 +231,7 @@ defineApi('/api/account/account_info.api', {
       userType: '1',
       duplicateRemovalRemainCount: 5,
       playFavoriteVideo: true,
-      anchorDiagnosisRemainCount: 3,
+      anchorDiagnosisRemainCount: diagnosisRemain(s),
     });
   },
 });

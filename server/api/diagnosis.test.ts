@@ -56,7 +56,9 @@ describe('account diagnosis', () => {
     const t = c.signIn();
     const [first, second] = (await history(t)).records!;
     expect((await c.post('/api/author/diagnosis/delete.api', { id: first.id }, t)).status).toBe(0);
-    expect((await history(t)).records!.map((r) => r.id)).toEqual([second.id]);
+    const after = (await history(t)).records!.map((r) => r.id);
+    expect(after[0]).toBe(second.id);
+    expect(after).not.toContain(first.id);
     expect((await c.post('/api/author/diagnosis/delete.api', { id: first.id }, t)).status).toBe(1);
   });
 
@@ -87,6 +89,14 @@ describe('account diagnosis', () => {
     const zh = LMDiagnosisBean.fromJson(await c.post('/api/author/diagnosis.api', { authorId: handle, avatar: '' }, t, languageHeaders('zh_CN'))).data!.diagnosisRecord!;
     expect(en.accountDiagnosis).toMatch(/[a-z]/);
     expect(zh.accountDiagnosis).toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  test('the history holds three pages: 10, 10 and 3 rows in statuses 0, 1 and 2', async () => {
+    const t = c.signIn();
+    const page = async (n: number) => LMDiagnosisHistoryBean.fromJson(await c.post('/api/author/diagnosis/getList.api', { page: n, pageSize: 10 }, t)).data!.records!;
+    const rows = [await page(1), await page(2), await page(3)];
+    expect(rows.map((r) => r.length)).toEqual([10, 10, 3]);
+    expect(new Set(rows.flat().map((r) => r.status))).toEqual(new Set([0, 1, 2]));
   });
 
   test('the history needs a session, and the id of a past diagnosis as a number', async () => {

@@ -13,7 +13,7 @@ interface DiagnosisEntry {
   id: number;
   anchorId: string;
   createdAt: number;
-  /** 1 ready; 2 failed (the app then offers a new diagnosis). */
+  /** 1 ready; 0 unfinished and 2 failed (the app then offers a new diagnosis). */
   status: number;
 }
 
@@ -23,24 +23,26 @@ interface DiagnosisState {
   nextId: number;
 }
 
-/** Each account starts with one ready report and one that failed. */
+/** Past diagnoses each account starts with: enough for three history pages (10, 10, 3). */
+export const SEEDED_DIAGNOSES = 23;
+
+/** Each account starts with past diagnoses that are ready (1), failed (2) or never finished (0). */
 function diagnosesOf(s: Session): DiagnosisState {
   return stateOf(s, 'diagnosis', () => {
     const all = creators();
-    const a = all[hash(s.userId, 'diag', 1) % all.length];
-    let b = all[hash(s.userId, 'diag', 2) % all.length];
-    if (b === a) b = all[(all.indexOf(a) + 1) % all.length];
     const t = today();
-    return {
-      entries: [
-        { id: 9001, anchorId: b.id, createdAt: t - 3 * DAY + 5400, status: 2 },
-        { id: 9002, anchorId: a.id, createdAt: t - DAY + 7200, status: 1 },
-      ],
-      remain: DIAGNOSIS_LIMIT,
-      nextId: 9100,
-    };
+    const entries = Array.from({ length: SEEDED_DIAGNOSES }, (_, i) => ({
+      id: 9001 + i,
+      anchorId: all[hash(s.userId, 'diag', i) % all.length].id,
+      createdAt: t - i * (DAY / 2) - 3600,
+      status: [1, 2, 0][i % 3],
+    }));
+    return { entries, remain: DIAGNOSIS_LIMIT, nextId: 9100 };
   });
 }
+
+/** Diagnoses the account has left today, as the profile reports them. */
+export const diagnosisRemain = (s: Session): number => diagnosesOf(s).remain;
 
 const DURATION_BANDS = ['0-15s', '15-30s', '30-60s', '1-3min', '>3min'];
 function band(sec: number): string {

@@ -155,6 +155,8 @@ export const Keys = {
   goodsPopupRecord: list('sp_goods_popup_record'),
   anchorPopupRecord: list('sp_anchor_popup_record'),
   adShowRecord: list('sp_adShowRecord'),
+  // Account diagnosis
+  diagnosisAccountSearch: list('sp_diagnosis_account_search'),
   adRuleData: record('sp_adRuleData'),
   isFirstReview: flag('sp_isFirstReview'),
   // Home tab and filters
