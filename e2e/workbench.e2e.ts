@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type AppDriver } from './fixtures';
+import { createSession } from '../server/session';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+
+const SHOPS = '/api/workbench/shop/getList.api';
+const FIGURES = '/api/workbench/finance/getSettleStats.api';
+const WB = '/lib/ui/workbench/workbench_Page';
+
+type Hooks = { analytics(): { name: string }[]; pushOpened(e: unknown): void };
+const analytics = (page: Page) => page.evaluate(() => (window.__lm as unknown as Hooks).analytics().map((e) => e.name));
+
+/** Opens the workbench the way a push does, with today at 21 May 2024. */
+async function openWorkbench(app: AppDriver, page: Page, stored: Record<string, unknown> = {}) {
+  await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
+  await app.open({ stored });
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.evaluate((routes) => {
+    (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=0&routes=${routes}` }) } });
+  }, WB);
+  const screen = page.getByTestId('wb-scroll');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+const signedIn = () => ({ sp_token: createSession().token, sp_login: true });
+
+test('from the goods tab, signed out: the built-in icons, "add a shop" and the placeholder over empty cards', async ({ app, page }) => {
+  await app.open();
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('good-workbench').click();
+  const screen = page.getByTestId('wb-scroll');
+  await expect(screen.getByTestId('wb-icon')).toHaveCount(7);
+  await expect(screen.getByTestId('wb-add-shop')).toHaveText('Add TikTok shop');
+  await expect(screen.getByTestId('wb-placeholder')).toHaveAttribute('data-kind', 'authorize');
+  await expect(screen.getByTestId('wb-card').first()).toContainText('*******');
+  expect(await app.requests(SHOPS)).toHaveLength(0);
+  // A local icon needs a session.
+  await screen.getByTestId('wb-icon').first().click();
+  await expect.poll(() => app.routes()).toContain('/lib/ui/login/login_type_route');
+});
+
+test('signed in, nothing stored: the first shop is taken and stored; periods switch the label and the comparison', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  await expect(screen.getByTestId('wb-shop')).not.toHaveText('Authorised shop');
+  const first = (await app.requests(FIGURES))[0].params;
+  expect(first.dateType).toBe(1);
+  await expect.poll(async () => ((await app.stored('sp_workbench_shopId')) as string | null) ?? '').toContain(String(first.shopId));
+  await expect(screen.getByTestId('wb-date')).toHaveText('2024-05-20');
+  await expect(screen.getByTestId('wb-card-compare').first()).toHaveText(/^vs previous 1 d [+-]/);
+  await screen.getByTestId('wb-period-1').click();
+  await expect(screen.getByTestId('wb-date')).toHaveText('2024-05-20 - 2024-05-13');
+  await app.expectSent(FIGURES, [{ shopId: first.shopId, dateType: 7 }], 1);
+  await expect(screen.getByTestId('wb-card-compare').first()).toHaveText(/^vs previous 7 d [+-]?\d+\.\d\d%$/);
+  expect(await analytics(page)).toContain('event_workbench_switchtime');
+});
+
+test('the chooser switches the shop; an expired one shows its placeholder and asks no figures', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('0');
+  const names = await (async () => {
+    await screen.getByTestId('wb-shop').click();
+    return screen.getByTestId('wb-chooser-row').allTextContents();
+  })();
+  expect(names).toHaveLength(3);
+  await screen.getByTestId('wb-chooser-row').nth(1).click();
+  await expect(screen.getByTestId('wb-chooser')).toHaveCount(0);
+  await expect(screen.getByTestId('wb-shop')).toHaveText(names[1]);
+  await expect.poll(async () => (await app.requests(FIGURES)).length).toBe(2);
+  const asked = (await app.requests(FIGURES)).map((r) => r.params.shopId);
+  expect(asked[1]).not.toBe(asked[0]);
+  // The third shop of the stand-in's account has an expired authorisation.
+  await screen.getByTestId('wb-shop').click();
+  await screen.getByTestId('wb-chooser-row').nth(2).click();
+  await expect(screen.getByTestId('wb-placeholder')).toHaveAttribute('data-kind', 'expired');
+  await expect(screen.getByTestId('wb-placeholder-btn')).toHaveText('Authorise again');
+  expect(await app.requests(FIGURES)).toHaveLength(2);
+  expect(await analytics(page)).toContain('event_workbench_switchshop');
+});
+
+test('seven icons; a server feature opens its page; the tool cards answer "coming soon"', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  await expect(screen.getByTestId('wb-icon')).toHaveCount(7);
+  await expect(screen.getByTestId('wb-tool')).toHaveCount(4);
+  await expect(screen.getByTestId('wb-shop')).not.toHaveText('Authorised shop');
+  await screen.getByTestId('wb-tool').first().click();
+  await expect(page.getByText('Coming soon')).toBeVisible();
+  await screen.getByTestId('wb-icon').nth(4).click();
+  await expect.poll(() => app.routes()).toContain('/lib/ui/webview_pro_route');
+});
+
+test('a shop-list HTTP error changes nothing', async ({ app, page }) => {
+  await app.control(SHOPS, { kind: 'http', httpStatus: 500 });
+  const screen = await openWorkbench(app, page, signedIn());
+  await expect.poll(async () => (await app.requests(SHOPS)).length).toBe(1);
+  await expect(screen.getByTestId('wb-add-shop')).toBeVisible();
+  await expect(screen.getByTestId('wb-placeholder')).toHaveAttribute('data-kind', 'authorize');
+
+});
+
+test('a failed first figures request shows the retry view, which loads them', async ({ app, page }) => {
+  await app.control(FIGURES, { kind: 'http', httpStatus: 500 });
+  const screen = await openWorkbench(app, page, signedIn());
+  await expect(screen.getByTestId('wb-figures-error')).toBeVisible();
+  await screen.getByTestId('wb-figures-error').getByRole('button').click();
+  await expect(screen.getByTestId('wb-card')).toHaveCount(6);
+  await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('0');
+});
+
+test('"not ready" figures are asked again every 5 s until they come', async ({ app, page }) => {
+  await app.control(FIGURES, { kind: 'body', body: { status: 0, message: 'not ready' } }, 2);
+  await page.clock.install({ time: new Date(2024, 4, 21, 12, 0) });
+  await app.open({ stored: signedIn() });
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.evaluate((routes) => {
+    (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=0&routes=${routes}` }) } });
+  }, WB);
+  const screen = page.getByTestId('wb-scroll');
+  await expect.poll(async () => (await app.requests(FIGURES)).length).toBe(1);
+  await expect(screen.getByTestId('wb-figures-loading')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect.poll(async () => (await app.requests(FIGURES)).length).toBe(2);
+  await page.clock.runFor(5000);
+  await expect.poll(async () => (await app.requests(FIGURES)).length).toBe(3);
+  await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('0');
+  await page.clock.runFor(15000);
+  expect(await app.requests(FIGURES)).toHaveLength(3);
+});
+
+test('scrolling moves the header away and turns the selected tab white past 230', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  await expect(screen.getByTestId('wb-tools')).toBeVisible();
+  await expect(screen).toHaveAttribute('data-scrolled', 'false');
+  await page.locator('.lm-wb-content').evaluate(async (c) => {
+    const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    el.scrollTop = 400;
+  });
+  await expect(screen).toHaveAttribute('data-scrolled', 'true');
+  await expect(screen.getByTestId('wb-tab-0')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
