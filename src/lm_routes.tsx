@@ -91,7 +91,7 @@ export const routes = {
   LMLanguageRoute: route('/lib/ui/home/language_route', shapes.none, screen(() => import('./ui/home/language/lm_language_route'), (m) => m.LMLanguageRoute)),
   LMMsgRoute: route('/lib/ui/home/msg_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_msg_route'), (m) => m.LMMsgRoute)),
   LMMsgDetailsRoute: route('/lib/ui/home/news/needLogin', shapes.text, screen(() => import('./ui/my/lm_msg_details_route'), (m) => m.LMMsgDetailsRoute)),
-  LMRecordRoute: route('/lib/ui/home/record_route/needLogin', shapes.none, placeholder),
+  LMRecordRoute: route('/lib/ui/home/record_route/needLogin', shapes.none, screen(() => import('./ui/my/record/lm_record_route'), (m) => m.LMRecordRoute)),
   LMTaskListRoute: route('/lib/ui/home/task_list_route/needLogin', shapes.none, placeholder),
   LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, placeholder),
   LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, placeholder),

@@ -151,7 +151,7 @@ describe('generic answers', () => {
   });
 
   test.each([
-    ['/api/del_shoulu.api', { shouluId: '31', type: 1 }, undefined],
+    ['/api/account/tag.api', { tag: 'Seller', tagId: 1 }, undefined],
   ])('%s answers a success shaped like its reply, after checking its parameters', async (path, params, data) => {
     expect(await ask(path, params)).toEqual(data === undefined ? { status: 0, message: 'success' } : { status: 0, message: 'success', data });
     expect((await ask(path, {})).message).toMatch(/missing parameter/);

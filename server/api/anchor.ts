@@ -1,6 +1,7 @@
 // Creators of the market catalogue: rankings, search, favourites, recording requests, the
 // creators of a goods or shop, and a creator's profile and series.
-import { defineApi, type ApiContext } from '../registry';
+import { defineApi, fail, type ApiContext } from '../registry';
+import { say } from '../data/tools_kit';
 import { catalogue, viewCtx, views, type Creator } from '../data/market';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
 import { WINDOW_DAYS, dateText, dayStart, daily } from '../data/market/time';
@@ -139,6 +140,21 @@ defineApi(
       const m = viewCtx(ctx).marks!;
       const rows = m.recording.map((r) => catalogue.creatorById(r.anchorId)).filter((c): c is Creator => !!c);
       return recordsPage(ctx, rows, 1);
+    },
+    { auth: true },
+  ),
+);
+
+// A record deleted from the user's list (type 2: a creator record).
+defineApi(
+  '/api/del_shoulu.api',
+  market(
+    (ctx) => {
+      const m = viewCtx(ctx).marks!;
+      const i = m.recording.findIndex((r) => r.anchorId === ctx.params.shouluId);
+      if (ctx.params.type !== 2 || i < 0) return fail(1, say(ctx, 'This record no longer exists', '该收录记录不存在'));
+      m.recording.splice(i, 1);
+      return ok(undefined, say(ctx, 'Deleted', '删除成功'));
     },
     { auth: true },
   ),

@@ -47,6 +47,8 @@ function seed(userId: number): Marks {
       { anchorId: asked[1].id, status: 1, at: now - 2 * 86400 },
       { anchorId: asked[2].id, status: 3, at: now - 5 * 86400 },
       { anchorId: rng.pick(w.creators).id, status: 2, at: now - 9 * 86400 },
+      // Drawn last, so the earlier marks stay what they were.
+      ...rng.sample(w.unrecorded.filter((c) => !asked.includes(c)), 3).map((c, i) => ({ anchorId: c.id, status: [4, -1, 5][i], at: now - (12 + i) * 86400 })),
     ],
   };
 }
