@@ -139,3 +139,37 @@ test('scrolling moves the header away and turns the selected tab white past 230'
   await expect(screen).toHaveAttribute('data-scrolled', 'true');
   await expect(screen.getByTestId('wb-tab-0')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
+
+test('an expired shop re-authorised through the guide and the authorisation page shows its figures', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  await screen.getByTestId('wb-shop').click();
+  await screen.getByTestId('wb-chooser-row').nth(2).click();
+  await expect(screen.getByTestId('wb-placeholder')).toHaveAttribute('data-kind', 'expired');
+  await screen.getByTestId('wb-placeholder-btn').click();
+  const guide = page.getByTestId('auth-guide');
+  await expect(guide).toBeVisible();
+  await expect(guide.getByTestId('guide-video')).toBeVisible();
+  await guide.getByTestId('guide-authorize').click();
+  await expect.poll(() => app.routes()).toContain('/lib/ui/webview_route');
+  const figures = (await app.requests(FIGURES)).length;
+  await page.evaluate(() => (window.__lm as unknown as { back(): void }).back());
+  await expect(screen.getByTestId('wb-placeholder')).toHaveCount(0);
+  await expect.poll(async () => (await app.requests(FIGURES)).length).toBeGreaterThan(figures);
+  await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('0');
+});
+
+test('a failed getCode keeps the guide; back without a link only closes it', async ({ app, page }) => {
+  await app.control('/api/link/getList.api', { kind: 'body', body: { status: 0, message: 'ok', data: [] } }, -1);
+  await app.control('/api/workbench/authority/getCode.api', { kind: 'http', httpStatus: 500 });
+  const screen = await openWorkbench(app, page, signedIn());
+  await screen.getByTestId('wb-shop').click();
+  await screen.getByTestId('wb-chooser-add').click();
+  const guide = page.getByTestId('auth-guide');
+  await guide.getByTestId('guide-authorize').click();
+  await expect.poll(async () => (await app.requests('/api/workbench/authority/getCode.api')).length).toBe(1);
+  await expect(guide).toBeVisible();
+  const depth = (await app.routes()).length;
+  await page.evaluate(() => (window.__lm as unknown as { back(): void }).back());
+  await expect(guide).toHaveCount(0);
+  await expect.poll(async () => (await app.routes()).length).toBe(depth - 1);
+});
