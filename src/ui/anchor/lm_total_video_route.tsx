@@ -73,7 +73,7 @@ export function LMTotalVideoPage({ authorId, order }: LMTotalVideoPageProps) {
     <IonContent className="lm-tv-content" data-testid={`total-video-page-${order}`}>
       <LMPagedList<Records>
         list={list}
-        estimateSize={156}
+        rowHeight={156}
         rowKey={(r, i) => r.id ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-tv-row" onClick={() => LMHelps.pushVideoDetail(r.id ?? '')}>
