@@ -95,7 +95,7 @@ export const routes = {
   LMTaskListRoute: route('/lib/ui/home/task_list_route/needLogin', shapes.none, placeholder),
   LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, placeholder),
   LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, placeholder),
-  LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, placeholder),
+  LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, screen(() => import('./ui/login/lm_identity_route'), (m) => m.LMIdentityRoute)),
   LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, screen(() => import('./ui/good/detail/lm_hot_good_detail'), (m) => m.LMHotGoodDetail)),
   LMHotGoodTalentPage: route('/lib/ui/good/hot_good_talent_page/needLogin', shapes.map, screen(() => import('./ui/good/sub/lm_hot_good_talent_page'), (m) => m.LMHotGoodTalentPage)),
   LMHotGoodVideoPage: route('/lib/ui/good/hot_good_video_page/needLogin', shapes.map, screen(() => import('./ui/good/sub/lm_hot_good_video_page'), (m) => m.LMHotGoodVideoPage)),
@@ -125,8 +125,8 @@ export const routes = {
   MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, placeholder),
   LMMarketingCalendarPage: route('/lib/ui/home/marketing_calendar_page', shapes.none, screen(() => import('./ui/home/calendar/lm_marketing_calendar_page'), (m) => m.LMMarketingCalendarPage)),
   LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, screen(() => import('./ui/my/diagnosis/lm_account_diagnosis_page'), (m) => m.LMAccountDiagnosisPage)),
-  LMHistoryDiagnosisPage: route('/lib/ui/my/history_diagnosis_page', shapes.none, placeholder),
-  LMDiagnosisResultPage: route('/lib/ui/my/diagnosis_result_page', shapes.numberOrNone, placeholder),
+  LMHistoryDiagnosisPage: route('/lib/ui/my/history_diagnosis_page', shapes.none, screen(() => import('./ui/my/diagnosis/lm_history_diagnosis_page'), (m) => m.LMHistoryDiagnosisPage)),
+  LMDiagnosisResultPage: route('/lib/ui/my/diagnosis_result_page', shapes.numberOrNone, screen(() => import('./ui/my/diagnosis/lm_diagnosis_result_page'), (m) => m.LMDiagnosisResultPage)),
 };
 
 /** Development screens; the condition is fixed at build time, so release builds hold none of their code. */

@@ -1,3 +1,4 @@
+import { createSession } from '../session';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../app';
@@ -150,11 +151,11 @@ describe('generic answers', () => {
     expect((await ask('/api/version_info.api')).data).toHaveProperty('versionCode');
   });
 
-  test.each([
-    ['/api/account/tag.api', { tag: 'Seller', tagId: 1 }, undefined],
-  ])('%s answers a success shaped like its reply, after checking its parameters', async (path, params, data) => {
-    expect(await ask(path, params)).toEqual(data === undefined ? { status: 0, message: 'success' } : { status: 0, message: 'success', data });
-    expect((await ask(path, {})).message).toMatch(/missing parameter/);
+  test('/api/account/tag.api accepts a known tag pair only, after checking its parameters', async () => {
+    const { token } = createSession();
+    expect(await ask('/api/account/tag.api', { tag: 'TAG001', tagId: 1 }, token)).toEqual({ status: 0, message: 'success' });
+    expect((await ask('/api/account/tag.api', { tag: 'Seller', tagId: 1 }, token)).status).toBe(-1);
+    expect((await ask('/api/account/tag.api', {}, token)).message).toMatch(/missing parameter/);
   });
 
   test.each([

@@ -35,6 +35,8 @@ let nextUserId = 200001;
 
 /** The e-mail account that exists from the start. */
 export const TEST_ACCOUNT = { mailbox: 'demo@lumora.app', password: 'lumora2024' } as const;
+/** An e-mail account whose every sign-in answers as a first registration (the identity-tag walk). */
+export const NEW_ACCOUNT = { mailbox: 'newcomer@lumora.app', password: 'lumora2024' } as const;
 /** The mainland phone account that exists from the start, and the SMS code the stand-in "sends". */
 export const TEST_PHONE = { mobile: '13800138000', password: 'lumora2024', code: '2468' } as const;
 
@@ -46,6 +48,7 @@ function seed(): void {
   codesSent.clear();
   nextUserId = 200001;
   accountFor(TEST_ACCOUNT.mailbox, TEST_ACCOUNT.mailbox, TEST_ACCOUNT.password);
+  accountFor(NEW_ACCOUNT.mailbox, NEW_ACCOUNT.mailbox, NEW_ACCOUNT.password);
   accountFor(TEST_PHONE.mobile, TEST_PHONE.mobile, TEST_PHONE.password);
 }
 onReset(seed);
@@ -105,7 +108,7 @@ defineApi('/api/account/login.api', (ctx) => {
   const known = accounts.get(id);
   if (!known) return fail(1001, 'This account does not exist');
   if (known.password !== p.password) return fail(1001, 'Incorrect account or password');
-  return signedIn(known, false, id);
+  return signedIn(known, id === NEW_ACCOUNT.mailbox, id);
 });
 
 defineApi('/api/account/resister.api', (ctx) => {
@@ -292,7 +295,13 @@ const TAGS: [L10n, string, L10n][] = [
 ];
 const SELLER_TEAM = l10n('Seller Success Team', '卖家成功团队', '賣家成功團隊');
 
+/** The stand-in's own pages and pictures, on the host the app asked. */
+const hostOf = (ctx: ApiContext) => `http://${ctx.headers['host'] ?? '127.0.0.1'}`;
+/** The tag numbers and ids the stand-in accepts a report for. */
+const tagSn = (i: number) => `TAG${String(i + 1).padStart(3, '0')}`;
+
 defineApi('/api/account/getTags.api', (ctx) => {
+  const host = hostOf(ctx);
   const size = (ctx.params.pageSize as number | undefined) ?? 100;
   const page = (ctx.params.pageNum as number | undefined) ?? 1;
   const lang = langOf(ctx.headers);
@@ -301,22 +310,33 @@ defineApi('/api/account/getTags.api', (ctx) => {
     title: title[lang],
     region,
     description: description[lang],
-    iconCheck: '',
-    iconUncheck: '',
-    link: '',
+    iconCheck: `${host}/assets/images/3.0x/icon_tag_check.png`,
+    iconUncheck: `${host}/assets/images/3.0x/icon_tag_uncheck.png`,
+    // The last tag has no page of its own.
+    link: i === TAGS.length - 1 ? '' : `${host}/pages/page2.html`,
     customerServiceId: i === 0 ? 2 : 0,
     customerService: i === 0 ? SELLER_TEAM[lang] : '',
     sort: i + 1,
     status: 1,
     createdAt: '2024-03-01 10:00:00',
     updatedAt: '2024-06-18 16:30:00',
-    tagSn: `TAG${String(i + 1).padStart(3, '0')}`,
+    tagSn: tagSn(i),
     button: 0,
     buttonName: '',
     buttonUrl: '',
   }));
   const records = all.slice((page - 1) * size, page * size);
   return ok({ records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) });
+});
+
+// A report names a tag by its number and id; a pair that does not belong together is refused.
+defineApi('/api/account/tag.api', {
+  auth: true,
+  handler: (ctx) => {
+    const id = ctx.params.tagId as number;
+    if (!(id >= 1 && id <= TAGS.length) || ctx.params.tag !== tagSn(id - 1)) return fail(-1, 'unknown tag');
+    return ok();
+  },
 });
 
 seed();

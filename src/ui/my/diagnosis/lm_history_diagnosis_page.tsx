@@ -1,0 +1,122 @@
+// The user's past diagnoses: a paged list whose rows open a stored report or hand the account back
+// to the diagnosis screen; a row swiped to its start uncovers "Deleted".
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LMConstant } from '../../../common/lm_constant';
+import { tr } from '../../../common/lm_locale';
+import { LMCommonBean } from '../../../bean/lm_json';
+import { LMAnchorPartInfoDataBean } from '../../../bean/lm_anchor_part_info_bean';
+import type { LMDiagnosisHistoryItemBean } from '../../../bean/lm_diagnosis_history_bean';
+import { LMNavigator } from '../../../navigator/lm_navigator';
+import { useRoute } from '../../../navigator/lm_route_context';
+import { R } from '../../../lm_routes';
+import { HttpUtils } from '../../../utils/lm_http_util';
+import { logDebug } from '../../../utils/lm_logger';
+import { LMBaseWidget } from '../../../widget/lm_base_widget';
+import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
+import { LMPage } from '../../../widget/lm_page';
+import { LMPagedList, usePagedList, type PagedList } from '../../../widget/lm_paged_list';
+import { AssetImg } from '../../item/lm_item_parts';
+import { HISTORY_POLICY, historyLoader } from './lm_diagnosis_history_logic';
+import './lm_diagnosis.css';
+
+type Row = LMDiagnosisHistoryItemBean;
+
+function HistoryRow({ row, onOpen, onAgain, onDelete, onSwipe }: { row: Row; onOpen: () => void; onAgain: () => void; onDelete: () => void; onSwipe: (el: HTMLDivElement) => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="lm-dhist-swipe" data-testid="diagnosis-history-row" data-status={row.status ?? ''} onScroll={(e) => e.currentTarget.scrollLeft > 0 && onSwipe(e.currentTarget)}>
+      <div className="lm-dhist-row" role="button" tabIndex={0} data-testid="diagnosis-history-open" onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+        <div className="lm-dhist-top">
+          {LMBaseWidget.cachedNetworkImage(row.avatar, { className: 'lm-dhist-avatar', width: 44, height: 44, errorImg: 'icon_default_avatar' })}
+          <span className="lm-dhist-names">
+            <span className="lm-dhist-nick">{row.nickname ?? ''}</span>
+            <span className="lm-dhist-uid">UID：{row.uniqueId ?? ''}</span>
+          </span>
+          <AssetImg name="icon_run_h" className="lm-dhist-arrow" />
+        </div>
+        <div className="lm-dhist-divider" />
+        <div className="lm-dhist-bottom">
+          <span className="lm-dhist-time">
+            {t('DiagnosisTime')}
+            {row.createTime ?? ''}
+          </span>
+          <button
+            type="button"
+            className="lm-dhist-again"
+            data-testid="diagnosis-history-again"
+            onClick={(e) => {
+              e.stopPropagation();
+              onAgain();
+            }}
+          >
+            {t('ReDiagnostic')}
+          </button>
+        </div>
+      </div>
+      <button type="button" className="lm-dhist-delete" data-testid="diagnosis-history-delete" onClick={onDelete}>
+        {t('Deleted')}
+      </button>
+    </div>
+  );
+}
+
+function deleteRow(id: number | null, list: PagedList<Row>, alive: () => boolean): void {
+  LMBaseWidget.showCustomAlertDialog(
+    () =>
+      void HttpUtils.getInstance().post(
+        LMConstant.deleteDiagnosis,
+        { id },
+        (reply) => {
+          if (alive() && LMCommonBean.fromJson(reply).status === 0) void list.refresh();
+        },
+        (text) => logDebug(`diagnosis delete: ${text}`),
+      ),
+    tr('SureDeleteTips'),
+    tr('hint'),
+    { btn2Text: tr('Deleted') },
+  );
+}
+
+export function LMHistoryDiagnosisPage() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const list = usePagedList(HISTORY_POLICY, historyLoader);
+  const open = useRef<HTMLDivElement | null>(null);
+  const close = (a: LMAnchorPartInfoDataBean) => (route ? LMNavigator.remove(route, a) : LMNavigator.pop(a));
+  const closeSwiped = () => {
+    if (open.current) open.current.scrollLeft = 0;
+    open.current = null;
+  };
+  const alive = () => !!route && LMNavigator.routes.includes(route);
+  return (
+    <LMPage className="lm-dhist" title={t('HistoricalDiagnosis')}>
+      <LMPagedList<Row>
+        list={list}
+        estimateSize={110}
+        loadMore={list.rows.length > 0}
+        rowKey={(r, i) => r.id ?? i}
+        empty={<LMEmptyContainer image="icon_no_nor_a" />}
+        renderRow={(r) => (
+          <HistoryRow
+            row={r}
+            onSwipe={(el) => {
+              if (open.current && open.current !== el) open.current.scrollLeft = 0;
+              open.current = el;
+            }}
+            onOpen={() => {
+              if (r.status === 1) void LMNavigator.pushNamed(R.LMDiagnosisResultPage, r.id ?? undefined);
+              else close(LMAnchorPartInfoDataBean.fromHistory(r));
+            }}
+            onAgain={() => close(LMAnchorPartInfoDataBean.fromHistory(r))}
+            onDelete={() => {
+              closeSwiped();
+              deleteRow(r.id, list, alive);
+            }}
+          />
+        )}
+      />
+    </LMPage>
+  );
+}
+
