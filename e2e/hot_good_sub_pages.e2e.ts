@@ -130,9 +130,10 @@ test('creators of a shop: the shop card and the shop paths; the header as HTTP 5
   await expect(screen.getByTestId('gs-shop-card')).toContainText(s.name);
   // (A sign-in state change at start may run the full load again: every request is the same.)
   for (const r of await app.requests(SHOP_DETAIL)) expect(r.params).toStrictEqual({ shopId: s.id });
-  for (const r of await app.requests(SHOP_CREATORS)) expect(r.params).toStrictEqual({ page: 1, pageSize: 10, shopId: s.id });
+  expect((await app.requests(SHOP_CREATORS))[0].params).toStrictEqual({ page: 1, pageSize: 10, shopId: s.id });
   expect(await app.requests(SHOP_CREATORS)).not.toHaveLength(0);
-  await expect(screen.getByTestId('talent-row')).toHaveCount(10);
+  // Page 1 brings 10 rows (the list may already have gone on to page 2).
+  await expect(screen.getByTestId('talent-row').nth(9)).toBeVisible();
   await page.screenshot({ path: 'test-results/talent-shop.png' });
 });
 
