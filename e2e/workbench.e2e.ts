@@ -44,14 +44,17 @@ test('from the goods tab, signed out: the built-in icons, "add a shop" and the p
 test('signed in, nothing stored: the first shop is taken and stored; periods switch the label and the comparison', async ({ app, page }) => {
   const screen = await openWorkbench(app, page, signedIn());
   await expect(screen.getByTestId('wb-shop')).not.toHaveText('Authorised shop');
+  await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('0');
   const first = (await app.requests(FIGURES))[0].params;
   expect(first.dateType).toBe(1);
   await expect.poll(async () => ((await app.stored('sp_workbench_shopId')) as string | null) ?? '').toContain(String(first.shopId));
   await expect(screen.getByTestId('wb-date')).toHaveText('2024-05-20');
   await expect(screen.getByTestId('wb-card-compare').first()).toHaveText(/^vs previous 1 d [+-]/);
+  // The start-up's profile refresh may ask the figures once more: count from the tap.
+  const before = (await app.requests(FIGURES)).length;
   await screen.getByTestId('wb-period-1').click();
   await expect(screen.getByTestId('wb-date')).toHaveText('2024-05-20 - 2024-05-13');
-  await app.expectSent(FIGURES, [{ shopId: first.shopId, dateType: 7 }], 1);
+  await app.expectSent(FIGURES, [{ shopId: first.shopId, dateType: 7 }], before);
   await expect(screen.getByTestId('wb-card-compare').first()).toHaveText(/^vs previous 7 d [+-]?\d+\.\d\d%$/);
   expect(await analytics(page)).toContain('event_workbench_switchtime');
 });

@@ -64,7 +64,7 @@ export const routes = {
   LMLoginRoute: route('/lib/ui/login/login_route', shapes.none, screen(() => import('./ui/login/lm_login_route'), (m) => m.LMLoginRoute)),
   LMLoginSmsRoute: route('/lib/ui/login/login_sms_route', shapes.none, signInPlaceholder),
   LMLoginTypeRoute: route('/lib/ui/login/login_type_route', shapes.none, screen(() => import('./ui/login/lm_login_type_route'), (m) => m.LMLoginTypeRoute)),
-  LMLogoutRoute: route('/lib/ui/login/logout_route', shapes.none, placeholder),
+  LMLogoutRoute: route('/lib/ui/login/logout_route', shapes.none, screen(() => import('./ui/login/lm_logout_route'), (m) => m.LMLogoutRoute)),
   LMMonitorRoute: route('/lib/ui/home/monitor_route/needLogin', shapes.none, screen(() => import('./ui/home/monitor/lm_monitor_route'), (m) => m.LMMonitorRoute)),
   LMMonitorDetailRoute: route('/lib/ui/home/monitor_details_route', shapes.text, screen(() => import('./ui/home/monitor/lm_monitor_details_route'), (m) => m.LMMonitorDetailRoute)),
   LMMonitorVideoDetailRoute: route('/lib/ui/home/monitor_video_details_route', shapes.text, screen(() => import('./ui/home/monitor/lm_monitor_video_details_route'), (m) => m.LMMonitorVideoDetailRoute)),

@@ -4,7 +4,7 @@ import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
 import { PHONE_CODE_LENGTH } from './lm_phone_form_checks';
 import { LMEyeButton } from './lm_login_views';
 
-export function LMPhoneInput({ value, prefix, onChange }: { value: string; prefix: boolean; onChange: (v: string) => void }) {
+export function LMPhoneInput({ value, prefix, onChange, disabled = false }: { value: string; prefix: boolean; onChange: (v: string) => void; disabled?: boolean }) {
   const { t } = useTranslation();
   return (
     <label className="lm-login-field">
@@ -14,6 +14,7 @@ export function LMPhoneInput({ value, prefix, onChange }: { value: string; prefi
         type="text"
         autoComplete="tel"
         value={value}
+        disabled={disabled}
         placeholder={t('PleaseEnterPhone')}
         aria-label={t('PleaseEnterPhone')}
         onChange={(e) => onChange(e.target.value)}

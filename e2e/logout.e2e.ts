@@ -1,0 +1,81 @@
+// The account deletion: over the settings screen, the stored number prefilled and locked; a wrong
+// code keeps the user signed in; the right one deletes, signs out and closes both screens.
+import type { Page } from '@playwright/test';
+import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
+import { createSession } from '../server/session';
+import { TEST_PHONE } from '../server/api/account';
+
+test.use({ locale: 'en-US' });
+
+const INFO = '/api/account/account_info.api';
+const ZHUXIAO = '/api/account/zhuxiao.api';
+const SEND = '/api/vcode/send_vode.api';
+const SETTING = '/lib/ui/my/setting_route/needLogin';
+const LOGOUT_ROUTE = '/lib/ui/login/logout_route';
+
+type Hooks = { storage: { get(k: string): unknown }; phoneAuth: { signOuts: number } };
+const hooks = <T>(page: Page, f: (h: Hooks) => T | Promise<T>) => page.evaluate(`(${f.toString()})(window.__lm)`) as Promise<T>;
+const toast = (page: Page) => page.getByRole('alert');
+const screen = (page: Page) => page.getByTestId('logout-route');
+
+const profileReply = (o: Record<string, unknown>) => ({
+  status: 0,
+  message: 'success',
+  data: { id: 200777, nickname: 'Mia Chen', accountPic: '', invitationCode: 123456, zxUneadCount: 0, ...o },
+});
+
+/** Signed in, settings opened from the my tab, then its deletion row tapped. */
+async function openDeletion(app: AppDriver, page: Page, o: OpenOptions & { profile: Record<string, unknown> }) {
+  await app.control(INFO, { kind: 'body', body: profileReply(o.profile) }, -1);
+  const { token } = createSession();
+  await app.open({ ...o, stored: { sp_token: token, sp_login: true, ...o.stored } });
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => hooks(page, (h) => h.storage.get('UserBean'))).toBeTruthy();
+  await page.getByTestId('tab-4').click();
+  await page.locator('[data-tab-page="home-4"]').getByTestId('my-settings').click();
+  await page.getByTestId('setting-route').getByTestId('setting-logout').click();
+  await expect(screen(page)).toBeVisible();
+  expect(await app.routes()).toEqual(['/', SETTING, LOGOUT_ROUTE]);
+  return token;
+}
+
+test('Android: prefilled and locked number; empty and wrong codes keep the user; the right code deletes and closes both screens', async ({ app, page }) => {
+  await openDeletion(app, page, { profile: { userNum: TEST_PHONE.mobile, isEmail: false }, stored: { sp_mobile: TEST_PHONE.mobile } });
+  const phone = screen(page).getByTestId('phone-input');
+  await expect(phone).toHaveValue(TEST_PHONE.mobile);
+  await expect(phone).toBeDisabled();
+  await page.screenshot({ path: 'test-results/logout-android.png' });
+
+  await screen(page).getByTestId('logout-main').click();
+  await expect(toast(page)).toHaveText('Enter the code');
+  expect(await app.requests(ZHUXIAO)).toHaveLength(0);
+
+  await screen(page).getByTestId('count-down').click();
+  await app.expectSent(SEND, [{ mobile: TEST_PHONE.mobile }]);
+
+  await screen(page).getByTestId('code-input').fill('1111');
+  await screen(page).getByTestId('logout-main').click();
+  await expect(toast(page)).toHaveText('The verification code is incorrect');
+  expect(await app.routes()).toEqual(['/', SETTING, LOGOUT_ROUTE]);
+  expect(await app.stored('sp_login')).toBe(true);
+
+  await screen(page).getByTestId('code-input').fill(TEST_PHONE.code);
+  await screen(page).getByTestId('logout-main').click();
+  await expect(toast(page)).toHaveText('Your account has been deleted');
+  await expect.poll(() => app.routes()).toEqual(['/']);
+  await expect.poll(() => app.stored('sp_login')).toBe(false);
+  await app.expectSent(ZHUXIAO, [{ code: '1111' }, { code: TEST_PHONE.code }]);
+});
+
+test('iOS with a loaded profile and no number: no fields, only the phone-auth sign-out, no request', async ({ app, page }) => {
+  await openDeletion(app, page, { overrides: { platform: 'ios' }, profile: { userNum: '', isEmail: false } });
+  await expect(screen(page)).toHaveAttribute('data-phone-less', 'true');
+  await expect(screen(page).getByTestId('phone-input')).toHaveCount(0);
+  await expect(screen(page).getByTestId('code-input')).toHaveCount(0);
+  await screen(page).getByTestId('logout-main').click();
+  await expect(toast(page)).toHaveText('Your account has been deleted');
+  await expect.poll(() => app.routes()).toEqual(['/']);
+  expect(await hooks(page, (h) => h.phoneAuth.signOuts)).toBe(1);
+  expect(await app.requests(ZHUXIAO)).toHaveLength(0);
+  await expect.poll(() => app.stored('sp_login')).toBe(false);
+});

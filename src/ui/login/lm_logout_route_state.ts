@@ -1,0 +1,95 @@
+// The account deletion: an SMS code to the stored number, then the server deletes the account and the
+// shell signs out. A phone-less iOS account has no code step: it only signs out, without a request.
+import { LMCommonBean } from '../../bean/lm_json';
+import { LMUserInfo } from '../../bean/lm_user_info_bean';
+import { LMConstant } from '../../common/lm_constant';
+import { LMHelps } from '../../common/lm_helps';
+import { tr } from '../../common/lm_locale';
+import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
+import { LMExitNotifier } from '../../notifier/lm_notifiers';
+import { PhoneAuth } from '../../platform/phone_auth';
+import { LMToastUtils } from '../../utils/lm_toast_util';
+import { logDebug } from '../../utils/lm_logger';
+import { LMLoading } from '../../widget/lm_loading';
+import { useScreenModel } from '../../widget/lm_screen_model';
+import { LMPhoneFormModel, phoneFormStart, type PhoneFormView } from './lm_phone_form';
+import { codeSignInFailure } from './lm_phone_form_checks';
+import { blurFocus } from './lm_login_views';
+
+export interface LogoutView extends PhoneFormView {
+  phoneLess: boolean;
+}
+
+/**
+ * The code-less path: an iOS account whose loaded profile (it has an `id`) has no number. A profile
+ * written at sign-in has no `id` yet and takes the code path, so no fresh sign-in is "deleted" locally.
+ */
+export function isPhoneLess(profile: Pick<LMUserInfo, 'id' | 'userNum'> | null): boolean {
+  return profile !== null && profile.id !== null && LMHelps.isSignAppGlobal(profile.userNum);
+}
+
+export class LMLogoutRouteModel extends LMPhoneFormModel<LogoutView> {
+  constructor(route: LMRoute | null) {
+    super(route, { ...phoneFormStart(), phoneLess: isPhoneLess(LMUserInfo.cached()) });
+  }
+
+  confirmTap = () => {
+    blurFocus();
+    this.gate.run((end) => {
+      if (this.view.phoneLess) {
+        void this.signOutOnly().finally(end);
+        return;
+      }
+      const failure = codeSignInFailure(this.view);
+      if (failure !== null) {
+        LMToastUtils.show(tr(failure));
+        end();
+        return;
+      }
+      LMLoading.show(tr('LoggingOut'));
+      this.request(
+        'zhuxiao',
+        LMConstant.zhuxiao,
+        { code: this.view.code },
+        LMCommonBean.fromJson,
+        {
+          reply: (b) => {
+            end();
+            if (LMHelps.handleStatus(b.status, b.message)) this.deleted();
+          },
+          failure: (text) => {
+            end();
+            LMToastUtils.show(text);
+          },
+          dropped: end,
+        },
+        { quiet: true },
+      );
+    });
+  };
+
+  private async signOutOnly(): Promise<void> {
+    try {
+      await this.live(PhoneAuth().signOut());
+    } catch (e) {
+      logDebug(`phone-auth sign-out: ${String(e)}`);
+    }
+    if (this.alive) this.deleted();
+  }
+
+  /** Signed out; this screen and the one beneath it close. */
+  private deleted(): void {
+    LMExitNotifier.instance.notify();
+    LMToastUtils.show(tr('LogoutSuccess'));
+    const routes = LMNavigator.routes;
+    const at = this.route ? routes.indexOf(this.route) : routes.length - 1;
+    const beneath = at > 1 ? routes[at - 1] : null;
+    this.close();
+    if (beneath) LMNavigator.remove(beneath);
+  }
+}
+
+export function useLMLogoutRoute(route: LMRoute | null): { c: LMLogoutRouteModel; view: LogoutView } {
+  const [view, c] = useScreenModel(() => new LMLogoutRouteModel(route));
+  return { c, view };
+}
