@@ -1,6 +1,6 @@
 // Video lists and details of the market catalogue.
 import { defineApi } from '../registry';
-import { catalogue, viewCtx, views, type Creator, type Video } from '../data/market';
+import { catalogue, viewCtx, views, type Creator, type Goods, type Video } from '../data/market';
 import { CREATOR_VARIANT_IDS, creatorVariant } from '../data/market/creator_variants';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
 import { WINDOW_DAYS, dateText, dayStart, today, DAY } from '../data/market/time';
@@ -173,6 +173,15 @@ defineApi(
 
 const DELIVERY_SORTS = ['create_time', 'play_count', 'digg_count', 'gmv'] as const;
 
+/** Row `i` of a sparse goods' videos: every 7th without an author id, every 5th without a flag, every 9th without figures. */
+function sparse(g: Goods, i: number, row: Record<string, unknown>): Record<string, unknown> {
+  if (!g.sparseVideos) return row;
+  if (i % 7 === 3) row.author = { ...(row.author as object), uid: '' };
+  if (i % 5 === 2) row.flagIco = '';
+  if (i % 9 === 4) delete row.videoDataInfo;
+  return row;
+}
+
 // The delivery videos of a goods, as full records with their goods.
 defineApi(
   '/api/commodity/getVideoList.api',
@@ -186,7 +195,8 @@ defineApi(
       const rows = sortBy([...g.videos], figure, sort.desc);
       const pg = paging(ctx.params, 'page');
       const vc = viewCtx(ctx);
-      return ok({ total: rows.length, list: slice(rows, pg).map((v) => views.deliveryVideo(vc, v)) });
+      const start = (pg.page - 1) * pg.size;
+      return ok({ total: rows.length, list: slice(rows, pg).map((v, i) => sparse(g, start + i, views.deliveryVideo(vc, v, g))) });
     },
     { auth: true },
   ),
