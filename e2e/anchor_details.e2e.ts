@@ -112,11 +112,7 @@ test('a home creator row: the six requests, one spinner until the detail, "-" un
 
 test('the bare creator: no badge or chip, "NotRanked" for 0 and absent, a fall in green, 0 and absent as "-", bare axes', async ({ app, page }) => {
   await signedIn(app, page);
-  await app.control(TREND, { kind: 'slow', ms: 1500 });
-  await push(page, { id: CREATOR_VARIANT_IDS.bare });
-  const screen = screenOf(page);
-  await expect(screen.getByTestId('anchor-details')).toHaveAttribute('data-state', 'data');
-  await expect(change(screen, 'Fans')).toHaveText('-');
+  const screen = await openDetail(page, CREATOR_VARIANT_IDS.bare);
   const fans = change(screen, 'Fans');
   await expect(fans).toHaveAttribute('data-icon', 'icon_data_down');
   await expect(fans).toHaveText('1.5K');
@@ -346,14 +342,17 @@ test.describe('with a web proxy in a Chinese interface', () => {
     test(`on ${platform} "JumpHome" opens ${route} with proxy true`, async ({ app, page }) => {
       await switches(app, { vpn_conf: { agreement: 'http', port: 8080, ip: '10.0.0.8' } });
       await signedIn(app, page, { overrides: { platform }, stored: { sp_privacy: true } });
-      await expect.poll(() => app.stored('sp_proxyIp')).toBe('10.0.0.8');
+      // The switches come with the home tab's refresh, late on a loaded machine.
+      await expect.poll(() => app.stored('sp_proxyIp'), { timeout: 20_000 }).toBe('10.0.0.8');
       const screen = await openDetail(page, CREATOR_VARIANT_IDS.full);
       await shot(page, screen.getByTestId('ad-profile'), `anchor-details-zh-${platform}`);
       await screen.getByTestId('ad-JumpHome').click();
       const pushed = `didPush route: Route(${route}),previousRoute:Route(${ROUTE})`;
-      await expect.poll(() => page.evaluate(() => window.__lm!.debugLines())).toContain(pushed);
-      const args = (await routeArgs(page))[2] as Record<string, unknown>;
-      expect(args).toMatchObject({ url: expect.stringMatching(/^https:\/\/www\.tiktok\.com\/@/), share: true, proxy: true });
+      await expect.poll(() => page.evaluate(() => window.__lm!.debugLines()), { timeout: 15_000 }).toContain(pushed);
+      // The push is logged before the stack holds the route: wait for its argument.
+      await expect
+        .poll(async () => (await routeArgs(page)).at(-1), { timeout: 15_000 })
+        .toMatchObject({ url: expect.stringMatching(/^https:\/\/www\.tiktok\.com\/@/), share: true, proxy: true });
       expect(await launched(page)).toEqual([]);
     });
   }

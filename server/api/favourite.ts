@@ -5,6 +5,7 @@ import { catalogue, marksOf, setFavourite, FAV_KINDS, type FavKind } from '../da
 import { say } from '../data/tools_kit';
 import { videoVariant } from '../data/market/video_variants';
 import { creatorVariant } from '../data/market/creator_variants';
+import { deliveryVariant } from '../data/market/delivery_variants';
 
 const KINDS = Object.values(FAV_KINDS) as string[];
 
@@ -12,7 +13,7 @@ const KINDS = Object.values(FAV_KINDS) as string[];
 function exists(kind: FavKind, id: string): boolean {
   switch (kind) {
     case FAV_KINDS.video:
-      return !!catalogue.videoById(id) || !!videoVariant(id);
+      return !!catalogue.videoById(id) || !!videoVariant(id) || !!deliveryVariant(id);
     case FAV_KINDS.anchor:
       return !!catalogue.creatorById(id) || !!creatorVariant(id);
     case FAV_KINDS.music:

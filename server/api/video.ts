@@ -1,12 +1,13 @@
 // Video lists and details of the market catalogue.
 import { defineApi } from '../registry';
-import { catalogue, viewCtx, views, type Creator, type Video } from '../data/market';
+import { catalogue, viewCtx, views, type Creator, type Goods, type Video } from '../data/market';
 import { CREATOR_VARIANT_IDS, creatorVariant } from '../data/market/creator_variants';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
 import { WINDOW_DAYS, dateText, dayStart, today, DAY } from '../data/market/time';
 import { countsAt, videoCounts } from '../data/market/world';
 import { FAV_KINDS, isFavourite } from '../data/market/marks';
 import { videoVariant } from '../data/market/video_variants';
+import { applyDelivery, deliveryVariant } from '../data/market/delivery_variants';
 import { nowSec } from '../clock';
 
 /** A catalogue video or the video a detail variant stands on. */
@@ -172,6 +173,15 @@ defineApi(
 
 const DELIVERY_SORTS = ['create_time', 'play_count', 'digg_count', 'gmv'] as const;
 
+/** Row `i` of a sparse goods' videos: every 7th without an author id, every 5th without a flag, every 9th without figures. */
+function sparse(g: Goods, i: number, row: Record<string, unknown>): Record<string, unknown> {
+  if (!g.sparseVideos) return row;
+  if (i % 7 === 3) row.author = { ...(row.author as object), uid: '' };
+  if (i % 5 === 2) row.flagIco = '';
+  if (i % 9 === 4) delete row.videoDataInfo;
+  return row;
+}
+
 // The delivery videos of a goods, as full records with their goods.
 defineApi(
   '/api/commodity/getVideoList.api',
@@ -185,7 +195,8 @@ defineApi(
       const rows = sortBy([...g.videos], figure, sort.desc);
       const pg = paging(ctx.params, 'page');
       const vc = viewCtx(ctx);
-      return ok({ total: rows.length, list: slice(rows, pg).map((v) => views.deliveryVideo(vc, v)) });
+      const start = (pg.page - 1) * pg.size;
+      return ok({ total: rows.length, list: slice(rows, pg).map((v, i) => sparse(g, start + i, views.deliveryVideo(vc, v, g))) });
     },
     { auth: true },
   ),
@@ -218,8 +229,13 @@ defineApi(
   '/api/video/getCommodityDetail.api',
   market(
     (ctx) => {
-      const v = catalogue.videoById(text(ctx.params, 'vid'));
-      return v ? ok(views.deliveryVideo(viewCtx(ctx), v)) : notFound('The video');
+      const id = text(ctx.params, 'vid');
+      const variant = deliveryVariant(id);
+      const v = variant?.base ?? catalogue.videoById(id);
+      if (!v) return notFound('The video');
+      const vc = viewCtx(ctx);
+      const row = views.deliveryVideo(vc, v);
+      return ok(variant ? applyDelivery(variant, { ...row, collection: isFavourite(vc.marks, FAV_KINDS.video, id) }) : row);
     },
     { auth: true },
   ),

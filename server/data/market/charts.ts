@@ -6,9 +6,9 @@ import { goodsSales, goodsTotalAt, type Goods } from './world';
 
 /**
  * The days a chart or table covers, oldest first: the last `dayNum` days, a custom range
- * ("yyyy-MM-dd" to "yyyy-MM-dd"), or 30 days for the full table.
+ * ("yyyy-MM-dd" to "yyyy-MM-dd"), or `fallback` days without either (-1 counts as none).
  */
-export function chartDays(p: Record<string, unknown>): number[] {
+export function chartDays(p: Record<string, unknown>, fallback = 30): number[] {
   const start = text(p, 'createdAtStart');
   const finish = text(p, 'createdAtFinish');
   if (start || finish) {
@@ -21,9 +21,9 @@ export function chartDays(p: Record<string, unknown>): number[] {
     for (let d = Math.min(a, 400); d >= Math.max(b, 1); d--) out.push(d);
     return out;
   }
-  const asked = int(p, 'dayNum', 30);
+  const asked = int(p, 'dayNum', fallback);
   // A detail retrying after a custom range sends -1 and no range: the default period.
-  const n = asked === -1 ? 30 : asked;
+  const n = asked === -1 ? fallback : asked;
   if (n < 1 || n > 365) throw new Fault('parameter dayNum must be between 1 and 365');
   return Array.from({ length: n }, (_, i) => n - i);
 }
@@ -39,7 +39,8 @@ export const COLUMNS = {
 export function salesChart(vc: ViewCtx, p: Record<string, unknown>, goods: readonly Goods[]) {
   const type = choice(p, 'diagramType', ['chart', 'table'] as const, '');
   if (!type) throw new Fault('parameter diagramType must not be empty');
-  const days = chartDays(p);
+  // The full daily table (no day count) covers 60 days.
+  const days = chartDays(p, type === 'table' ? 60 : 30);
   const rows = days.map((d) => {
     const add = goods.reduce((s, g) => s + goodsSales(g, d, d), 0);
     const total = goods.reduce((s, g) => s + goodsTotalAt(g, d), 0);

@@ -1,5 +1,6 @@
 // Goods the detail screens must draw as well as the ordinary ones: a name too long for two lines,
-// a short name without a region flag, exactly 5 creators, none at all and no delivery videos. Each
+// a short name without a region flag, exactly 5 creators, none at all and no delivery videos, and
+// over 1,000 delivery videos. Each
 // stands on a catalogue goods and is found only by its own id (lists never show it), so rankings,
 // shops and counts stay as they are.
 import { getWorld, type Goods } from './world';
@@ -11,6 +12,8 @@ export const GOODS_VARIANT_IDS = {
   shortName: '1729990000000002',
   /** No creators and no delivery videos. */
   bare: '1729990000000003',
+  /** Over 1,000 delivery videos, some without an author id, a flag or sales figures. */
+  manyVideos: '1729990000000004',
 } as const;
 
 const LONG_NAME =
@@ -27,6 +30,7 @@ export function goodsVariant(id: string): Goods | null {
       [GOODS_VARIANT_IDS.longName, { ...rich, id: GOODS_VARIANT_IDS.longName, name: LONG_NAME }],
       [GOODS_VARIANT_IDS.shortName, { ...base, id: GOODS_VARIANT_IDS.shortName, name: 'Mini Fan', noFlag: true, carriers: base.carriers.slice(0, 5) }],
       [GOODS_VARIANT_IDS.bare, { ...base, id: GOODS_VARIANT_IDS.bare, carriers: [], videos: [] }],
+      [GOODS_VARIANT_IDS.manyVideos, { ...rich, id: GOODS_VARIANT_IDS.manyVideos, videos: w.videos.slice(0, 1200), sparseVideos: true }],
     ]);
   }
   return variants.get(id) ?? null;

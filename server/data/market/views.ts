@@ -246,11 +246,12 @@ function deliveryFigures(v: Video) {
 }
 
 /** One delivery video of a goods, with the goods it shows. */
-export function deliveryVideo(vc: ViewCtx, v: Video): Record<string, unknown> {
+/** One delivery video; `of` is the goods the list is for (the video's first goods otherwise). */
+export function deliveryVideo(vc: ViewCtx, v: Video, of?: Goods): Record<string, unknown> {
   const { now, ctr, co, gmv } = deliveryFigures(v);
   const { change } = videoCounts(v);
   const c = v.creator;
-  const first = v.goods[0];
+  const first = of ?? v.goods[0];
   return {
     vid: v.id,
     cover: pic(vc, 'cover', v.id),

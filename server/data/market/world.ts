@@ -161,6 +161,8 @@ export interface Goods {
   updatedAt: number;
   /** Shown without a region flag (a detail variant). */
   noFlag?: boolean;
+  /** Its delivery videos leave out, now and then, the author id, the flag or the sales figures (a detail variant). */
+  sparseVideos?: boolean;
 }
 
 export interface MallItem {

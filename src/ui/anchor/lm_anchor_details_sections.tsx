@@ -25,6 +25,7 @@ import {
   type BottomCell,
 } from './lm_anchor_details_rules';
 import { verifyBadge } from './lm_anchor_rows';
+import { MonitorPill } from '../item/lm_detail_parts';
 import * as act from './lm_anchor_details_actions';
 
 // Chart.js comes with the charts; a chunk that failed to arrive is asked for again at the next use.
@@ -90,10 +91,7 @@ function Profile({ detail: d, monitor }: { detail: LMAnchorDetailData; monitor: 
             <RegionFlag url={d.regionFlagIco} className="ad-flag" />
             <AssetImg name="icon_run_e" className="ad-run" />
             <span className="ad-grow" />
-            <button type="button" className={`ad-monitor ${monitor.on ? 'ad-monitor-on' : ''}`} data-testid="ad-monitor" data-on={monitor.on} onClick={own(monitor.toggle)}>
-              <AssetImg name={monitor.on ? 'icon_add_a' : 'icon_add'} className="ad-monitor-icon" />
-              {t(monitor.on ? 'Monitored' : 'Monitor')}
-            </button>
+            <MonitorPill prefix="ad" monitor={monitor} />
           </div>
           <button type="button" className="ad-uid ad-one" data-testid="ad-uid" onClick={own(() => act.copyText(d.uniqueId, 'CopySuccess'))}>
             UID：{d.uniqueId ?? ''}

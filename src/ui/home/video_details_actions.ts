@@ -24,11 +24,11 @@ export function playSequence(videoId: string, d: LMVideoDetailData): void {
   LMHelps.playVideo(2, d.url);
 }
 
-/** Needs a signed-in user; then the link goes to the clipboard. */
-export function copyLink(d: LMVideoDetailData): void {
+/** Needs a signed-in user; then the link (empty when absent) goes to the clipboard. */
+export function copyLink(url: string | null | undefined): void {
   if (!LMHelps.runLogin()) return;
   Clipboard()
-    .setText(d.url ?? '')
+    .setText(url ?? '')
     .then(
       () => LMToastUtils.show(tr('CopySuccess')),
       (e: unknown) => logDebug(`link not copied: ${String(e)}`),

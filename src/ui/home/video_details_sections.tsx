@@ -6,10 +6,10 @@ import { chunk } from '../../common/lm_chunk';
 import { argbCss } from '../../common/lm_statics';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { LMDetailBanners } from '../../widget/lm_detail_banners';
-import { useMusicRowPlayer } from '../../widget/lm_audio_player';
 import type { LMToggle } from '../../widget/lm_detail_toggles';
 import type { LMVideoDetailData, LMVmusic } from '../../bean/lm_video_detail_bean';
 import { LMVideoItem } from '../item/lm_video_item';
+import { DetailCreatorBar, DetailMusicCard } from '../item/lm_detail_parts';
 import { AssetImg, RegionFlag, present } from '../item/lm_item_parts';
 import type { VideoDetailsModel, VideoDetailsView } from './video_details_model';
 import { figureChange, musicPreviewShown, playOverlayShown, ratioBar, releaseTime, trendShown } from './video_details_rules';
@@ -72,7 +72,7 @@ function VideoCard({ detail: d, videoId }: { detail: LMVideoDetailData; videoId:
           {t('ReleaseTime')}：<span className="vd-num">{releaseTime(d.tiktokCreateTime)}</span>
         </div>
         <div className="vd-divider" />
-        <button type="button" className="vd-copy" data-testid="vd-copy" onClick={() => act.copyLink(d)}>
+        <button type="button" className="vd-copy" data-testid="vd-copy" onClick={() => act.copyLink(d.url)}>
           {t('CopyLink')}
         </button>
       </div>
@@ -163,30 +163,8 @@ function Topics({ names }: { names: string[] }) {
 }
 
 function MusicCard({ music, model }: { music: LMVmusic; model: VideoDetailsModel }) {
-  const { t } = useTranslation();
-  const { isPlaying, toggle } = useMusicRowPlayer(model.player, music.id ?? model.videoId ?? '', music.playUrl);
-  return (
-    <div className="vd-card" data-testid="vd-music">
-      <div className="vd-section-title">{t('VideoMusic')}</div>
-      <div className="vd-music-row">
-        <div className="vd-music-cover">
-          <LMCachedNetworkImage url={music.coverMedium ?? ''} width={56} height={56} fit="cover" errorImg="icon_music_bg" />
-          <span className="vd-music-time vd-num">{LMHelps.durationTransform(music.duration ?? 0)}</span>
-        </div>
-        <div className="vd-music-col">
-          <div className="vd-one vd-music-title">{music.title ?? ''}</div>
-          <div className="vd-music-author">
-            <span className="vd-one">{music.authorName ?? ''}</span>
-            {musicPreviewShown(music) && (
-              <button type="button" className="vd-music-play" data-testid="vd-music-play" onClick={() => void toggle()}>
-                {t(isPlaying ? 'Stop' : 'Play')}
-              </button>
-            )}
-          </div>
-        </div>
-      </div>
-    </div>
-  );
+  const m = { id: music.id ?? model.videoId ?? '', cover: music.coverMedium, duration: music.duration, title: music.title, author: music.authorName, playUrl: music.playUrl };
+  return <DetailMusicCard prefix="vd" music={m} player={model.player} pill={musicPreviewShown(music)} />;
 }
 
 const RATIOS = [
@@ -240,41 +218,12 @@ function SimilarVideos({ view, model }: { view: VideoDetailsView; model: VideoDe
 export function CreatorBar({ detail: d, monitor, model }: { detail: LMVideoDetailData; monitor: LMToggle & { available: boolean }; model: VideoDetailsModel }) {
   const { t } = useTranslation();
   const a = d.vanchor;
-  return (
-    <div
-      className="vd-creator"
-      role="button"
-      tabIndex={0}
-      data-testid="vd-creator"
-      onClick={() => act.openCreator(model, d)}
-      // Only a key pressed on the bar itself: the pill inside takes its own.
-      onKeyDown={(e) => e.target === e.currentTarget && e.key === 'Enter' && act.openCreator(model, d)}
-    >
-      <LMCachedNetworkImage url={a?.avatarLarger ?? ''} width={40} height={40} fit="cover" errorImg="icon_default_avatar" className="vd-avatar" />
-      <div className="vd-creator-col">
-        <div className="vd-one vd-creator-name">{d.nickname ?? ''}</div>
-        <div className="vd-creator-figures">
-          <span className="vd-num">{LMHelps.numPlayChange(a?.followerCount ?? 0)}</span> {t('Fan')}
-          <span className="vd-creator-gap" />
-          <span className="vd-num">{LMHelps.numPlayChange(a?.likeCount ?? 0)}</span> {t('Like')}
-        </div>
-      </div>
-      {monitor.available && (
-        <button
-          type="button"
-          className={`vd-monitor ${monitor.on ? 'vd-monitor-on' : ''}`}
-          data-testid="vd-monitor"
-          data-on={monitor.on}
-          onClick={(e) => {
-            // The pill takes its own tap; the bar around it does not.
-            e.stopPropagation();
-            monitor.toggle();
-          }}
-        >
-          <AssetImg name={monitor.on ? 'icon_add_a' : 'icon_add'} className="vd-monitor-icon" />
-          {t(monitor.on ? 'Monitored' : 'Monitor')}
-        </button>
-      )}
-    </div>
+  const figures = (
+    <>
+      <span className="vd-num">{LMHelps.numPlayChange(a?.followerCount ?? 0)}</span> {t('Fan')}
+      <span className="vd-creator-gap" />
+      <span className="vd-num">{LMHelps.numPlayChange(a?.likeCount ?? 0)}</span> {t('Like')}
+    </>
   );
+  return <DetailCreatorBar prefix="vd" avatar={a?.avatarLarger} name={d.nickname} figures={figures} monitor={monitor.available ? monitor : null} onOpen={() => act.openCreator(model, d)} />;
 }

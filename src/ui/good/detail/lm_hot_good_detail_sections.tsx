@@ -13,10 +13,10 @@ import { LMCardLineChart, OneLineChart } from '../../../widget/charts/lm_line_ch
 import { usePressGesture } from '../../../widget/lm_press_gesture';
 import { u, uPx } from '../../../widget/lm_size';
 import type { LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
-import type { LMChartBeanData } from '../../../bean/lm_chart_bean';
 import { AssetImg, RegionFlag } from '../../item/lm_item_parts';
 import { LMHotGoodDetailTalentItem, LMHotGoodDetailVideoItem } from './lm_hot_good_detail_rows';
 import { useEndPull } from './lm_end_pull';
+import { DailyRows } from './lm_daily_rows';
 import { CREATOR_PREVIEW, HEADER_BASE, headerExtent, nameOverflows } from './lm_hot_good_detail_rules';
 import type { HotGoodDetailView, LMHotGoodDetailModel } from './lm_hot_good_detail_model';
 import * as act from './lm_hot_good_detail_actions';
@@ -200,23 +200,6 @@ function More() {
       {t('More')}
       <AssetImg name="icon_run_e" className="gd-more-icon" />
     </span>
-  );
-}
-
-/** Date, added sales, total sales: one row per day as the server sent them. */
-export function DailyRows({ data }: { data: LMChartBeanData | null }) {
-  return (
-    <div className="gd-table-rows" data-testid="gd-table-rows">
-      {(data?.list ?? []).map((row, i) => (
-        <div key={i} className="gd-table-row" data-testid="gd-table-row">
-          {(['date', 'addSellNum', 'totalSellNum'] as const).map((k) => (
-            <span key={k} className="gd-one">
-              {row[k] === null || row[k] === undefined ? '' : String(row[k] as string | number)}
-            </span>
-          ))}
-        </div>
-      ))}
-    </div>
   );
 }
 
