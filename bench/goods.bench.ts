@@ -2,7 +2,7 @@
 // throttle (p95 frame time, goal ≤ 16.7 ms; JS heap once back at the top), and a sub-tab switch back
 // and forth once both rankings are built (no request; time from the tap to the next frame).
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench } from './harness';
+import { median, percentile, scrollFrames, type Bench } from './harness';
 
 const RUNS = Number(process.env.GOODS_RUNS ?? 3);
 const STEP_PX = 96;
@@ -50,31 +50,7 @@ async function dump(url: string) {
 }
 
 function scriptedScroll(page: Page): Promise<number[]> {
-  return page.evaluate(
-    async ([sel, step]) => {
-      const c = document.querySelector(`${sel} ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      const deltas: number[] = [];
-      await new Promise<void>((done) => {
-        let last = 0;
-        const frame = (t: number) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          const max = el.scrollHeight - el.clientHeight;
-          if (el.scrollTop >= max - 1) return done();
-          el.scrollTop = Math.min(max, el.scrollTop + step);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      return deltas;
-    },
-    [GOODS, STEP_PX] as const,
-  );
+  return scrollFrames(page, GOODS, STEP_PX, true);
 }
 
 /** Ms from a sub-tab tap to the frame after it. */

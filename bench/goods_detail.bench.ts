@@ -3,7 +3,7 @@
 // their chart, the creators), and the page scrolled top to bottom with its charts (p95 frame time,
 // goal ≤ 16.7 ms).
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench, type BenchContext } from './harness';
+import { median, percentile, scrollFrames, type Bench, type BenchContext } from './harness';
 import { createSession } from '../server/session';
 import { catalogue } from '../server/data/market';
 
@@ -51,31 +51,8 @@ function pushToDrawn(page: Page, goodsId: string): Promise<number> {
   );
 }
 
-/** rAF deltas while the page scrolls from top to bottom by a fixed step per frame. */
 function scrollDown(page: Page): Promise<number[]> {
-  return page.evaluate(
-    async ([sel, step]) => {
-      const c = document.querySelector(`${sel} ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      const deltas: number[] = [];
-      await new Promise<void>((done) => {
-        let last = 0;
-        const frame = (t: number) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          const max = el.scrollHeight - el.clientHeight;
-          if (el.scrollTop >= max - 1) return done();
-          el.scrollTop = Math.min(max, el.scrollTop + step);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      return deltas;
-    },
-    [SCREEN, STEP_PX] as const,
-  );
+  return scrollFrames(page, SCREEN, STEP_PX);
 }
 
 const bench: Bench = async (ctx) => {

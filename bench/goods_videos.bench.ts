@@ -1,7 +1,7 @@
 // The delivery videos of a goods with 1,000 rows, scrolled top to bottom under 4× CPU throttle (p95
 // frame time, goal ≤ 16.7 ms) and the JS heap once scrolled back to the top.
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench, type BenchContext } from './harness';
+import { median, percentile, scrollFrames, type Bench, type BenchContext } from './harness';
 import { createSession } from '../server/session';
 import { GOODS_VARIANT_IDS } from '../server/data/market/goods_variants';
 
@@ -54,31 +54,7 @@ async function loadRows(page: Page): Promise<void> {
 }
 
 function scriptedScroll(page: Page): Promise<number[]> {
-  return page.evaluate(
-    async ([sel, step]) => {
-      const c = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      const deltas: number[] = [];
-      await new Promise<void>((done) => {
-        let last = 0;
-        const frame = (t: number) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          const max = el.scrollHeight - el.clientHeight;
-          if (el.scrollTop >= max - 1) return done();
-          el.scrollTop = Math.min(max, el.scrollTop + step);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      return deltas;
-    },
-    [LIST, STEP_PX] as const,
-  );
+  return scrollFrames(page, LIST, STEP_PX, true);
 }
 
 const bench: Bench = async (ctx) => {

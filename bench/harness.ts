@@ -31,6 +31,41 @@ export function percentile(xs: number[], p: number): number {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 }
 
+/**
+ * Scrolls the content under `selector` (an ion-content or an element holding one) from the top to the
+ * bottom by `step` px a frame; answers the frame deltas in ms. `rewind` scrolls back to the top after.
+ */
+export function scrollFrames(page: Page, selector: string, step: number, rewind = false): Promise<number[]> {
+  return page.evaluate(
+    async ([sel, px, back]) => {
+      const root = document.querySelector(sel) as HTMLElement;
+      const c = (root.matches('ion-content') ? root : root.querySelector('ion-content')) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await c.getScrollElement();
+      el.scrollTop = 0;
+      await new Promise((f) => setTimeout(f, 300));
+      const deltas: number[] = [];
+      await new Promise<void>((done) => {
+        let last = 0;
+        const frame = (t: number) => {
+          if (last) deltas.push(t - last);
+          last = t;
+          const max = el.scrollHeight - el.clientHeight;
+          if (el.scrollTop >= max - 1) return done();
+          el.scrollTop = Math.min(max, el.scrollTop + px);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      if (back) {
+        el.scrollTop = 0;
+        await new Promise((f) => setTimeout(f, 300));
+      }
+      return deltas;
+    },
+    [selector, step, rewind] as const,
+  );
+}
+
 export async function makeContext(): Promise<BenchContext & { close(): Promise<void> }> {
   const standIn = await createStandIn({ testControls: true, staticDir: 'dist-bench' });
   const url = await standIn.listen({ port: 0, host: '127.0.0.1' });

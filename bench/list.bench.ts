@@ -1,7 +1,7 @@
 // The paged list under load: 1,000 stand-in rows scrolled top to bottom with 4× CPU throttle.
 // Reports the p95 frame time of the scripted scroll (goal ≤ 16.7 ms) and the JS heap once back at the top.
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench } from './harness';
+import { median, percentile, scrollFrames, type Bench } from './harness';
 
 const ROUTE = '/lib/dev/paged_list';
 const RUNS = 3;
@@ -35,29 +35,7 @@ export async function openFullList(page: Page, url: string): Promise<void> {
 
 /** Scrolls a screen's content from the top to the bottom one step per frame; answers the frame deltas in ms. */
 export function scriptedScroll(page: Page, route = ROUTE): Promise<number[]> {
-  return page.evaluate(
-    async ([r, step]) => {
-      const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      const deltas: number[] = [];
-      await new Promise<void>((done) => {
-        let last = 0;
-        const frame = (t: number) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          const max = el.scrollHeight - el.clientHeight;
-          if (el.scrollTop >= max - 1) return done();
-          el.scrollTop = Math.min(max, el.scrollTop + step);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      return deltas;
-    },
-    [route, STEP_PX] as const,
-  );
+  return scrollFrames(page, `[data-route="${route}"]`, STEP_PX);
 }
 
 /**

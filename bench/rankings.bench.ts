@@ -4,7 +4,7 @@
 // the top. The stand-in's catalogue holds fewer matching items than that, so its pages are served
 // again in turn with their ids made unique (the rows are the stand-in's own, pictures included).
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench } from './harness';
+import { median, percentile, scrollFrames, type Bench } from './harness';
 import { CREATOR_VARIANT_IDS } from '../server/data/market/creator_variants';
 
 const RUNS = Number(process.env.RANKING_RUNS ?? 3);
@@ -72,32 +72,7 @@ async function loadRows(page: Page, root: string): Promise<void> {
 }
 
 function scriptedScroll(page: Page, root: string): Promise<number[]> {
-  return page.evaluate(
-    async ([sel, step]) => {
-      const root = document.querySelector(sel) as HTMLElement;
-      const c = (root.matches('ion-content') ? root : root.querySelector('ion-content')) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      const deltas: number[] = [];
-      await new Promise<void>((done) => {
-        let last = 0;
-        const frame = (t: number) => {
-          if (last) deltas.push(t - last);
-          last = t;
-          const max = el.scrollHeight - el.clientHeight;
-          if (el.scrollTop >= max - 1) return done();
-          el.scrollTop = Math.min(max, el.scrollTop + step);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      el.scrollTop = 0;
-      await new Promise((f) => setTimeout(f, 300));
-      return deltas;
-    },
-    [root, STEP_PX] as const,
-  );
+  return scrollFrames(page, root, STEP_PX, true);
 }
 
 const bench: Bench = async (ctx) => {
