@@ -40,6 +40,9 @@ export const NEW_ACCOUNT = { mailbox: 'newcomer@lumora.app', password: 'lumora20
 /** The mainland phone account that exists from the start, and the SMS code the stand-in "sends". */
 export const TEST_PHONE = { mobile: '13800138000', password: 'lumora2024', code: '2468' } as const;
 
+/** A WeChat code of the app's fake whose account exists already (no binding asked). */
+export const BOUND_WECHAT_CODE = 'wx-bound-1';
+
 /** Numbers an SMS code was sent to in this run: the fixed code is good for those only. */
 const codesSent = new Set<string>();
 
@@ -50,6 +53,8 @@ function seed(): void {
   accountFor(TEST_ACCOUNT.mailbox, TEST_ACCOUNT.mailbox, TEST_ACCOUNT.password);
   accountFor(NEW_ACCOUNT.mailbox, NEW_ACCOUNT.mailbox, NEW_ACCOUNT.password);
   accountFor(TEST_PHONE.mobile, TEST_PHONE.mobile, TEST_PHONE.password);
+  // A WeChat account the server knows from the start: it signs in without binding.
+  accountFor(`wx:${BOUND_WECHAT_CODE}`, '');
 }
 onReset(seed);
 

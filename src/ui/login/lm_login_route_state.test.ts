@@ -236,7 +236,7 @@ describe('WeChat and Apple at the foot', () => {
     k.appleTap();
     await vi.waitFor(() => expect(posted(mac)).toHaveLength(1));
     expect(testApp.apple.requests[0]).toEqual({ scopes: ['email', 'fullName'], nonce: null });
-    const idToken = posted(mac)[0].params.idToken as string;
+    const idToken = (posted(mac)[0].params as Record<string, unknown>).idToken as string;
     expect(idToken).toMatch(/^apple-id\./);
     posted(mac)[0].reply({ status: 1008, message: 'bind first' });
     expect(LMNavigator.top?.args).toEqual({ code: null, idToken });

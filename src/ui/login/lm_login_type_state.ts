@@ -173,10 +173,13 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
       case 'popEntry':
         this.close();
         return;
-      case 'logged':
-        logDebug(`one-key event: code ${e.code}, message ${e.message}, operator ${e.operator}`);
+      case 'logged': {
+        // The service's event number, not a secret (the 12000 event, whose message is the token, never gets here).
+        const eventNumber = e.code;
+        logDebug(`one-key event: code ${eventNumber}, message ${e.message}, operator ${e.operator}`);
         this.replaceBy(R.LMLoginRoute);
         return;
+      }
     }
   }
 
