@@ -4,7 +4,7 @@ import { createSession } from '../session';
 import { WORKBENCH_USERS } from './workbench';
 import { LMMerchantShopBean, type LMShopListBean } from '../../src/bean/lm_merchant_shop_bean';
 import { LMMerchantCommodityBean, commodityHasMore, type LMProducts } from '../../src/bean/lm_merchant_commodity_bean';
-import { LMMerchantOrderBean, orderCursorAfter, type LMMerchantOrderBeanListBean } from '../../src/bean/lm_merchant_order_bean';
+import { LMMerchantOrderBean, orderCursorAfter, type LMMerchantOrder, type LMMerchantOrderBeanListBean } from '../../src/bean/lm_merchant_order_bean';
 import { LMMerchantShopFinanceBean } from '../../src/bean/lm_merchant_shop_finance_bean';
 import { LMMerchantShopDetailBean } from '../../src/bean/lm_merchant_shop_detail_bean';
 import { LMMallLoginBean } from '../../src/bean/lm_mall_login_bean';
@@ -152,7 +152,7 @@ describe('orders', () => {
     const pages: LMMerchantOrderBeanListBean[][] = [];
     let cursor: string | null = null;
     for (;;) {
-      const page = LMMerchantOrderBean.fromJson(await c.post('/api/workbench/order/getList.api', { shopId: shop.shopId, pageSize: 10, cursor, orderStatus: '' }, t)).data!;
+      const page: LMMerchantOrder = LMMerchantOrderBean.fromJson(await c.post('/api/workbench/order/getList.api', { shopId: shop.shopId, pageSize: 10, cursor, orderStatus: '' }, t)).data!;
       pages.push(page.list!);
       if (!page.more) break;
       cursor = page.nextCursor;

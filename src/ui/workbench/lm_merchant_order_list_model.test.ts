@@ -15,6 +15,7 @@ let held: HeldPost[];
 let models: LMMerchantOrderListModel[];
 const sent = () => held.filter((h) => h.path === ORDERS);
 const last = () => sent()[sent().length - 1];
+const param = (k: string) => (last().params as Record<string, unknown>)[k];
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function started(args: { shop: LMShopListBean | null; isWorkbench?: boolean; orderStatus?: string }): Promise<LMMerchantOrderListModel> {
@@ -60,14 +61,14 @@ describe('cursor paging', () => {
     await flush();
     void m.list.loadMore();
     await flush();
-    expect(last().params.cursor).toBe('c10');
+    expect(param('cursor')).toBe('c10');
     last().reply(page(10, 3, false));
     await flush();
     expect(ids(m)).toHaveLength(13);
     expect(m.list.state.footer).toBe('noMore');
     void m.list.refresh();
     await flush();
-    expect(last().params.cursor).toBeNull();
+    expect(param('cursor')).toBeNull();
     last().reply(page(100, 2, true));
     await flush();
     expect(ids(m)).toEqual(['o100', 'o101']);
@@ -91,7 +92,7 @@ describe('cursor paging', () => {
     if (!first) {
       void m.list.loadMore();
       await flush();
-      expect(last().params.cursor).toBe('c2');
+      expect(param('cursor')).toBe('c2');
     }
   });
 
@@ -107,7 +108,7 @@ describe('cursor paging', () => {
     expect(m.list.state.footer).toBe('failed');
     void m.list.retry();
     await flush();
-    expect(last().params.cursor).toBe('c10');
+    expect(param('cursor')).toBe('c10');
   });
 
   test('a failed first page without rows shows the retry view', async () => {
@@ -151,7 +152,7 @@ describe('notices', () => {
     LMDataRefreshNotifier.instance.notify(3, shop('C'));
     expect(m.list.state.status).toBe(LoadExStatus.loading);
     await flush();
-    expect(last().params.shopId).toBe('C');
+    expect(param('shopId')).toBe('C');
   });
 
   test('a sign-out empties a workbench list and forgets its shop; a managed list ignores it', async () => {
