@@ -1,6 +1,7 @@
 // One-key carrier login from the sign-in entry in simplified Chinese, with the carrier service's fake.
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
+import type { PlatformOverrides } from '../src/platform/overrides';
 
 const SEARCH = '/lib/ui/home/search_route/needLogin';
 const ENTRY = '/lib/ui/login/login_type_route';
@@ -24,7 +25,7 @@ const toast = (page: Page) => page.getByRole('alert');
 /** The routes above the first one (the home tab). */
 const above = async (app: AppDriver) => (await app.routes()).slice(1);
 
-async function start(app: AppDriver, page: Page, o: { verify?: boolean; overrides?: Parameters<AppDriver['open']>[0]['overrides'] } = {}) {
+async function start(app: AppDriver, page: Page, o: { verify?: boolean; overrides?: PlatformOverrides } = {}) {
   await app.open({ stored: { sp_privacy: true }, overrides: { locale: 'zh-CN', ...o.overrides } });
   await expect(page.getByTestId('home')).toBeVisible();
   await page.evaluate(`window.__lm.oneKey.started = true; window.__lm.oneKey.verifyEnabled = ${o.verify ?? true}`);

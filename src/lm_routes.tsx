@@ -36,8 +36,6 @@ function route<const N extends string, In, Out>(
 }
 
 const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.LMPlaceholderRoute);
-/** Sign-in screens count themselves as open sign-in screens, placeholders included. */
-const signInPlaceholder = screen(() => import('./ui/login/lm_sign_in_placeholder'), (m) => m.LMSignInPlaceholderRoute);
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
@@ -63,7 +61,7 @@ export const routes = {
   LMHotMusicPage: route('/lib/ui/source/hot_music_page/needLogin', shapes.none, screen(() => import('./ui/source/lm_hot_music_page'), (m) => m.LMHotMusicPage)),
   LMSettingRoute: route('/lib/ui/my/setting_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_setting_route'), (m) => m.LMSettingRoute)),
   LMLoginRoute: route('/lib/ui/login/login_route', shapes.none, screen(() => import('./ui/login/lm_login_route'), (m) => m.LMLoginRoute)),
-  LMLoginSmsRoute: route('/lib/ui/login/login_sms_route', shapes.none, signInPlaceholder),
+  LMLoginSmsRoute: route('/lib/ui/login/login_sms_route', shapes.none, screen(() => import('./ui/login/lm_login_sms_route'), (m) => m.LMLoginSmsRoute)),
   LMLoginTypeRoute: route('/lib/ui/login/login_type_route', shapes.none, screen(() => import('./ui/login/lm_login_type_route'), (m) => m.LMLoginTypeRoute)),
   LMLogoutRoute: route('/lib/ui/login/logout_route', shapes.none, screen(() => import('./ui/login/lm_logout_route'), (m) => m.LMLogoutRoute)),
   LMMonitorRoute: route('/lib/ui/home/monitor_route/needLogin', shapes.none, screen(() => import('./ui/home/monitor/lm_monitor_route'), (m) => m.LMMonitorRoute)),

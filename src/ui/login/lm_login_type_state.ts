@@ -60,6 +60,8 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
   private userPickedCountry = false;
   private lookupRunning = false;
   private readonly gate = new SignInGate();
+  /** Where a sign-in leaves to: one pop of this screen. */
+  protected signInLeave: 'pop' | 'popToFirst' = 'pop';
   readonly mail: LMMailSignIn;
   readonly phone: LMPhoneSignIn;
   readonly social: LMSocialSignIn;
@@ -90,6 +92,7 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
       live: (p) => this.live(p),
       every: (ms, f) => this.every(ms, f),
       signIn: (flow) => this.signIn(flow),
+      leave: () => this.signInLeave,
     };
     this.mail = new LMMailSignIn(host);
     this.phone = new LMPhoneSignIn(host, () => this.fullPhone);
@@ -250,7 +253,7 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
     this.numberChanged(iso, this.view.national);
   };
 
-  private numberChanged(iso: string, national: string): void {
+  protected numberChanged(iso: string, national: string): void {
     this.phone.numberEpoch++;
     this.fullPhone = fullPhoneNumber(iso, national);
     this.set({ phoneIso: iso, national, phoneEmpty: nationalDigits(national) === '', codeSent: false });
@@ -308,10 +311,11 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
 
   // --- Country lookup -----------------------------------------------------------------------
 
-  private async getLocalIp(): Promise<void> {
+  /** The country lookup; it closes the overlay when it answers, whether it showed one or not. */
+  protected async getLocalIp(overlay = true): Promise<void> {
     if (this.lookupRunning || LMConfig.ipGeoUrl === '') return;
     this.lookupRunning = true;
-    LMLoading.show(tr('ReadyLogIn'));
+    if (overlay) LMLoading.show(tr('ReadyLogIn'));
     const ctrl = new AbortController();
     const stop = this.own(() => ctrl.abort());
     try {
