@@ -301,9 +301,12 @@ export function onGdtEvent({ format, event: e }: ChinaAdStreamEvent): void {
     case 'closed':
       logDebug(`${word}关闭`);
       return complete(format === 'reward' ? adState.rewardEarned : true);
-    case 'failed':
-      logDebug(`${word}失败 ${e.code ?? ''} ${e.message}`);
+    case 'failed': {
+      // The network's error number, not a credential.
+      const errorNo = e.code ?? '';
+      logDebug(`${word}失败 ${errorNo} ${e.message}`);
       return complete(false);
+    }
     case 'ready':
       logDebug(`${word}预加载准备就绪`);
       return showing(() => (format === 'reward' ? Gdt().showRewardVideo() : Gdt().showInterstitial()));

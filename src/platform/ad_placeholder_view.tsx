@@ -1,6 +1,7 @@
 // The web layer's full-screen ad: what a network would draw over the app, drawn by us. It counts down
 // and closes by itself; its close control ends it early (a reward video then counts as skipped).
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { LMDialog } from '../widget/lm_dialog';
 import type { PlaceholderAd } from './ad_networks';
 import './ad_placeholder_view.css';
@@ -18,7 +19,8 @@ function PlaceholderAdView({ ad, end, onClick }: { ad: PlaceholderAd; end: (how:
       clearInterval(tick);
     };
   }, [ad, end]);
-  return (
+  // A network's ad covers the whole app, the loading overlay included.
+  return createPortal(
     <div className="lm-fs-ad" data-testid="placeholder-ad" data-network={ad.network} data-format={ad.format}>
       <button type="button" className="lm-fs-ad-creative" onClick={onClick}>
         <span className="lm-fs-ad-headline">{FORMAT_LINE[ad.format]}</span>
@@ -27,7 +29,8 @@ function PlaceholderAdView({ ad, end, onClick }: { ad: PlaceholderAd; end: (how:
       <button type="button" className="lm-fs-ad-close" data-testid="placeholder-ad-close" aria-label="close" onClick={() => end(ad.format === 'reward' ? 'skipped' : 'closed')}>
         {left > 0 ? `${left}s  ✕` : '✕'}
       </button>
-    </div>
+    </div>,
+    document.body,
   );
 }
 

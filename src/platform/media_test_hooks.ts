@@ -79,6 +79,8 @@ export function mediaTestHooks(): Record<string, unknown> {
       interaction: (channelType: number) => LMHelps.showAdInteraction(channelType),
       rewarded: (opts?: RewardedOptions) => LMHelps.showRewarded(opts),
       splashShowing: () => LMHelps.isSplashAdShowing,
+      /** The ad rules of a page word, as a screen runs them. */
+      applyRules: (pageName: string) => LMHelps.handlePushShowAd(pageName),
     },
     sdk: {
       calls: () => sdkCalls.map((c) => ({ ...c })),
