@@ -3,6 +3,7 @@
 import { chunk } from './lm_chunk';
 import { logDebug } from '../utils/lm_logger';
 import { adState } from './lm_ad_state';
+import { readAdRules } from '../bean/lm_ad_rules_bean';
 import type { LMAdContext, RewardedOptions } from './lm_ad_formats';
 
 const formats = () => chunk(() => import('./lm_ad_formats'));
@@ -19,9 +20,11 @@ export function initSdk(): Promise<void> {
 }
 
 /** Applies the server's ad rules of a page or route name, one after another. */
-export function handlePushShowAd(pageName: string, context: LMAdContext = null): Promise<void> {
+export async function handlePushShowAd(pageName: string, context: LMAdContext = null): Promise<void> {
   logDebug(`ad rules: ${pageName}`);
-  return rules().then((m) => m.handlePushShowAd(context, pageName), notLoaded('ad rules'));
+  // Without a rule switched on, the rules and formats are not even loaded.
+  if (!(readAdRules()?.data ?? []).some((e) => e.adShow === true)) return;
+  await rules().then((m) => m.handlePushShowAd(context, pageName), notLoaded('ad rules'));
 }
 
 export function showSplashAd(context: LMAdContext, channelType: number): Promise<void> {
