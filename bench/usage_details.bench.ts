@@ -2,31 +2,14 @@
 // the "30d" tap to the 30-day trend chart drawn, from the push to the nine-slice ring drawn, and a
 // finger dragging across the trend chart, whose selection must show in the very next frame.
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench, type BenchContext } from './harness';
+import { median, percentile, openSignedIn, type Bench } from './harness';
 import { dragAcross } from './chart_drag';
-import { createSession } from '../server/session';
 import { MUSIC_VARIANT_IDS } from '../server/data/market/music_variants';
 
 const ROUTE = '/lib/ui/home/music_details_route/needLogin';
 const SCREEN = `[data-route="${ROUTE}"]`;
 const FRAME_MS = 1000 / 60;
 const RUNS = 5;
-
-async function openApp(ctx: BenchContext): Promise<Page> {
-  const page = await ctx.page({ throttle: 4 });
-  page.setDefaultTimeout(120_000);
-  const token = createSession().token;
-  await page.addInitScript((t) => {
-    (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
-    if (sessionStorage.getItem('__lm_seeded')) return;
-    sessionStorage.setItem('__lm_seeded', '1');
-    localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
-    localStorage.setItem('CapacitorStorage.sp_login', 'true');
-  }, token);
-  await page.goto(`${ctx.url}/`);
-  await page.waitForSelector('[data-testid="home"]');
-  return page;
-}
 
 /** Ms from the push to the ring drawn with its nine labels. */
 function openToRing(page: Page, id: string): Promise<number> {
@@ -69,7 +52,7 @@ const bench: Bench = async (ctx) => {
   const month: number[] = [];
   const drag = { work: [] as number[], late: 0 };
   for (let run = 0; run < RUNS; run++) {
-    const page = await openApp(ctx);
+    const page = await openSignedIn(ctx);
     ring.push(await openToRing(page, MUSIC_VARIANT_IDS.nine));
     month.push(await thirtyDays(page));
     const d = await dragAcross(page, `${SCREEN} [data-testid="usage-trend-chart"]`);
