@@ -67,6 +67,79 @@ export function scrollFrames(page: Page, selector: string, step: number, rewind 
   );
 }
 
+/**
+ * Pulls up page after page of a paged list until `target` rows are in: `content` is the ion-content
+ * (or an element holding one), `counted` the element whose `data-rows` counts the rows. Run it
+ * unthrottled: only the scroll afterwards is measured.
+ */
+export async function pullUpRows(page: Page, content: string, counted: string, target: number, pageSize = 10): Promise<void> {
+  for (let i = 0; i < target / pageSize + 10; i++) {
+    const rows = await page.evaluate(
+      async ([sel, count]) => {
+        const root = document.querySelector(count) as HTMLElement;
+        const before = Number(root.dataset.rows);
+        const holder = document.querySelector(sel) as HTMLElement;
+        const c = (holder.matches('ion-content') ? holder : holder.querySelector('ion-content')) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+        const el = await c.getScrollElement();
+        el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+        await new Promise((f) => requestAnimationFrame(() => f(null)));
+        el.scrollTop = el.scrollHeight;
+        for (let k = 0; k < 100 && Number(root.dataset.rows) === before; k++) await new Promise((f) => setTimeout(f, 30));
+        return Number(root.dataset.rows);
+      },
+      [content, counted] as const,
+    );
+    if (rows >= target) return;
+  }
+  throw new Error(`the list under ${content} did not reach ${target} rows`);
+}
+
+type HookPost = (p: string, params: Record<string, unknown>) => Promise<{ reply?: { data?: Record<string, unknown> } }>;
+
+/**
+ * Queues `pages` replies of `path` on the stand-in, each a page of `pageSize` rows in the stand-in's
+ * own shape (its page 1, asked through the signed-in app, repeated with fresh ids), then an empty
+ * page that ends the list.
+ */
+export async function queueClonedPages(page: Page, url: string, o: { path: string; listKey: 'records' | 'list'; pages: number; pageSize?: number }): Promise<void> {
+  const size = o.pageSize ?? 10;
+  const seed = await page.evaluate(
+    async ([path, key, n]) => {
+      const data = (await (window.__lm as unknown as { post: HookPost }).post(path, { currentPage: 1, pageSize: n })).reply?.data;
+      return (data?.[key] as Record<string, unknown>[] | undefined) ?? [];
+    },
+    [o.path, o.listKey, size] as const,
+  );
+  if (seed.length === 0) throw new Error(`the stand-in sent no rows on ${o.path}`);
+  const control = async (rows: Record<string, unknown>[]) => {
+    const body = { status: 0, message: 'success', data: { total: o.pages * size, [o.listKey]: rows } };
+    const r = await fetch(`${url}/__test/control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: o.path, control: { kind: 'body', body }, times: 1 }) });
+    if (!r.ok) throw new Error(`control: ${r.status}`);
+  };
+  for (let p = 0; p < o.pages; p++) {
+    await control(
+      Array.from({ length: size }, (_, i) => {
+        const row = seed[(p * size + i) % seed.length];
+        const n = 100000 + p * size + i;
+        return { ...row, id: typeof row.id === 'string' ? String(n) : n };
+      }),
+    );
+  }
+  await control([]);
+}
+
+export async function setThrottle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The JS heap after a forced garbage collection, in bytes. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+}
+
 export async function makeContext(): Promise<BenchContext & { close(): Promise<void> }> {
   const standIn = await createStandIn({ testControls: true, staticDir: 'dist-bench' });
   const url = await standIn.listen({ port: 0, host: '127.0.0.1' });
@@ -135,9 +208,9 @@ export async function serveDir(dir: string): Promise<{ url: string; close(): Pro
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((f) => server.close(() => f())) };
 }
 
-/** A page under 4× CPU throttle, signed in with a fresh session, on the home screen. */
-export async function openSignedIn(ctx: BenchContext): Promise<Page> {
-  const page = await ctx.page({ throttle: 4 });
+/** A page under 4× CPU throttle (or `throttle`), signed in with a fresh session, on the home screen. */
+export async function openSignedIn(ctx: BenchContext, o: { throttle?: number; locale?: string } = {}): Promise<Page> {
+  const page = await ctx.page({ throttle: o.throttle ?? 4, locale: o.locale });
   page.setDefaultTimeout(120_000);
   const token = createSession().token;
   await page.addInitScript((t) => {

@@ -141,3 +141,29 @@ test('favourites in Chinese', async ({ app, page }) => {
   await expect(page.locator('.lm-route-top .lm-title')).toHaveText('我的收藏');
   await page.screenshot({ path: 'test-results/collection-anchor-zh.png' });
 });
+
+test('music previews: one at a time, a second tap stops, opening a music detail stops the sound', async ({ app, page }) => {
+  await signedIn(app, page);
+  await hooks(page, (h) => void h.push('/lib/ui/my/collection_route/needLogin', 5));
+  await expect(rows(page, 'music')).toHaveCount(2);
+  const button = (i: number) => rows(page, 'music').nth(i).getByTestId('music-button');
+  const playing = page.getByTestId('collection-page-music').locator('[data-testid="music-button"][data-playing="true"]');
+
+  await button(0).click();
+  await expect(button(0)).toHaveText('Stop');
+  await button(0).click();
+  await expect(button(0)).toHaveText('Play');
+  await expect(playing).toHaveCount(0);
+
+  await button(0).click();
+  await expect(button(0)).toHaveText('Stop');
+  await button(1).click();
+  await expect(button(1)).toHaveText('Stop');
+  await expect(button(0)).toHaveText('Play');
+  await expect(playing).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/collection-music-playing.png' });
+
+  await rows(page, 'music').nth(1).locator('.lm-item-card').click({ position: { x: 8, y: 8 } });
+  await expect.poll(async () => (await app.routes()).at(-1)).toBe('/lib/ui/home/music_details_route/needLogin');
+  await expect(button(1)).toHaveAttribute('data-playing', 'false');
+});
