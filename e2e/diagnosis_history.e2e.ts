@@ -87,3 +87,16 @@ test('the stored report: a refused reply shows the retry view; a retry after tha
   await result.getByRole('button').filter({ hasNotText: 'Back' }).last().click();
   await expect(result.getByTestId('diagnosis-report')).toBeVisible();
 });
+
+test('a failed load-more keeps its page: the footer offers a retry, which asks for page 2 again', async ({ app, page }) => {
+  await openHistory(app, page);
+  await app.expectSent(LIST, [{ page: 1, pageSize: 10 }]);
+  await app.control(LIST, { kind: 'http', httpStatus: 500 });
+  await scrollToEnd(page);
+  const footer = history(page).getByTestId('lm-list-footer');
+  await expect(footer).toHaveAttribute('data-state', 'failed');
+  await expect(history(page).getByTestId('lm-paged-list')).toHaveAttribute('data-rows', '10');
+  await footer.click();
+  await expect(history(page).getByTestId('lm-paged-list')).toHaveAttribute('data-rows', '20');
+  expect((await app.requests(LIST)).map((r) => r.params.page)).toEqual([1, 2, 2]);
+});
