@@ -2,7 +2,7 @@
 // throttle (p95 frame time, goal ≤ 16.7 ms; JS heap once back at the top), and a sub-tab switch back
 // and forth once both rankings are built (no request; time from the tap to the next frame).
 import type { Page } from '@playwright/test';
-import { median, percentile, scrollFrames, type Bench } from './harness';
+import { median, percentile, pullUpRows, scrollFrames, type Bench } from './harness';
 
 const RUNS = Number(process.env.GOODS_RUNS ?? 3);
 const STEP_PX = 96;
@@ -25,24 +25,7 @@ async function openGoodsTab(page: Page, url: string): Promise<void> {
 }
 
 /** Pulls up page after page until `ROWS` rows are in (unthrottled: only the scroll is measured). */
-async function loadRows(page: Page): Promise<void> {
-  for (let i = 0; i < ROWS / 10 + 5; i++) {
-    const rows = await page.evaluate(async (sel) => {
-      const root = document.querySelector(sel) as HTMLElement;
-      const before = Number(root.dataset.rows);
-      const c = root.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await c.getScrollElement();
-      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
-      await new Promise((f) => requestAnimationFrame(() => f(null)));
-      el.scrollTop = el.scrollHeight;
-      for (let k = 0; k < 100 && Number(root.dataset.rows) === before; k++) await new Promise((f) => setTimeout(f, 30));
-      return Number(root.dataset.rows);
-    }, GOODS);
-    if (rows >= ROWS) return;
-  }
-  const got = await page.evaluate((sel) => [document.querySelector(sel)?.getAttribute('data-rows'), document.querySelector(`${sel} [data-testid="lm-list-footer"]`)?.getAttribute('data-state')], GOODS);
-  throw new Error(`the ranking did not reach 1,000 rows: ${JSON.stringify(got)}`);
-}
+const loadRows = (page: Page) => pullUpRows(page, GOODS, GOODS, ROWS);
 
 async function dump(url: string) {
   const r = (await (await fetch(`${url}/__test/requests?path=${encodeURIComponent('/api/commodity/getList.api')}`)).json()) as { params: Record<string, unknown> }[];

@@ -5,7 +5,7 @@ import { LMAppBar, LMPage } from '../../widget/lm_page';
 import type { BindArgs } from './lm_bind_args';
 import { useLMBindRoute } from './lm_bind_route_state';
 import { blurOnEmptyTap } from './lm_login_views';
-import { LMCodeInput, LMPhoneInput } from './lm_phone_fields';
+import { LMCodeInput, LMInvitationInput, LMPhoneInput } from './lm_phone_fields';
 import './lm_login.css';
 import './lm_login_light.css';
 
@@ -21,17 +21,7 @@ export function LMBindRoute({ route, args }: RouteProps<BindArgs>) {
         <h1 className="lm-login-title lm-login-title-gap">{t('BindPhone')}</h1>
         <LMPhoneInput value={view.phone} prefix={false} onChange={c.setPhone} />
         <LMCodeInput value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
-        <label className="lm-login-field">
-          <input
-            data-testid="invitation-input"
-            type="text"
-            autoComplete="off"
-            value={view.invitation}
-            placeholder={t('EnterInvitationCodeNot')}
-            aria-label={t('EnterInvitationCodeNot')}
-            onChange={(e) => c.setInvitation(e.target.value)}
-          />
-        </label>
+        <LMInvitationInput value={view.invitation} onChange={c.setInvitation} />
         <button type="button" className="lm-login-main lm-bind-main" data-testid="bind-main" onClick={c.registerTap}>
           {t('Register')}
         </button>

@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
-import { LMPhoneField } from '../../widget/lm_phone_field';
-import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
-import { SMS_CODE_LENGTH } from './lm_login_type_checks';
+import { LMIntlPhoneInput, LMSmsCodeRow } from './lm_phone_fields';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginSmsRoute } from './lm_login_sms_state';
 import { blurOnEmptyTap } from './lm_login_views';
@@ -28,29 +26,8 @@ export function LMLoginSmsRoute({ route }: RouteProps) {
       <div className="lm-login" data-testid="login-sms-route" data-code-sent={view.codeSent} onClick={blurOnEmptyTap}>
         <h1 className="lm-login-title">{t('LogIn')}</h1>
         <div className="lm-login-hello">{t('HelloLogin')}</div>
-        <div className="lm-login-field">
-          <LMPhoneField
-            iso={view.phoneIso}
-            national={view.national}
-            hint={t('PleaseEnterPhone')}
-            onCountry={c.setCountry}
-            onNational={c.setNational}
-          />
-        </div>
-        {/* Kept while hidden: the typed code stays and the count-down goes on. */}
-        <div className="lm-login-field" data-testid="login-code-row" hidden={!view.codeSent}>
-          <input
-            data-testid="login-code"
-            type="text"
-            autoComplete="one-time-code"
-            maxLength={SMS_CODE_LENGTH}
-            value={view.code}
-            placeholder={t('PleaseEnterCode')}
-            aria-label={t('PleaseEnterCode')}
-            onChange={(e) => c.setCode(e.target.value)}
-          />
-          <LMCountDownButton seconds={view.countDown} disabled={view.phoneEmpty} onTap={c.sendCodeTap} />
-        </div>
+        <LMIntlPhoneInput iso={view.phoneIso} national={view.national} onCountry={c.setCountry} onNational={c.setNational} />
+        <LMSmsCodeRow hidden={!view.codeSent} value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
         <button type="button" className="lm-login-main lm-login-sms-main" data-testid="login-main" onClick={main}>
           {t(view.codeSent ? 'LogIn' : 'Next')}
         </button>

@@ -6,9 +6,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { Device } from '../../platform/device';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
-import { LMPhoneField } from '../../widget/lm_phone_field';
-import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
-import { SMS_CODE_LENGTH } from './lm_login_type_checks';
+import { LMIntlPhoneInput, LMSmsCodeRow } from './lm_phone_fields';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginTypeRoute } from './lm_login_type_state';
 import { LMAgreeRow, blurOnEmptyTap, loginImg } from './lm_login_views';
@@ -114,31 +112,8 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
           </>
         )}
 
-        {!mail && (
-          <div className="lm-login-field">
-            <LMPhoneField
-              iso={view.phoneIso}
-              national={view.national}
-              hint={t('PleaseEnterPhone')}
-              onCountry={c.setCountry}
-              onNational={c.setNational}
-            />
-          </div>
-        )}
-        {/* Kept while hidden: the typed code stays and the count-down goes on. */}
-        <div className="lm-login-field" data-testid="login-code-row" hidden={mail || !view.codeSent}>
-          <input
-            data-testid="login-code"
-            type="text"
-            autoComplete="one-time-code"
-            maxLength={SMS_CODE_LENGTH}
-            value={view.code}
-            placeholder={t('PleaseEnterCode')}
-            aria-label={t('PleaseEnterCode')}
-            onChange={(e) => c.setCode(e.target.value)}
-          />
-          <LMCountDownButton seconds={view.countDown} disabled={view.phoneEmpty} onTap={c.sendCodeTap} />
-        </div>
+        {!mail && <LMIntlPhoneInput iso={view.phoneIso} national={view.national} onCountry={c.setCountry} onNational={c.setNational} />}
+        <LMSmsCodeRow hidden={mail || !view.codeSent} value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
 
         <button type="button" className="lm-login-mode" data-testid="login-mode" onClick={c.switchMode}>
           {`${t(mail ? 'LoginWithMobile' : 'LoginWithMail')} >`}

@@ -1,7 +1,10 @@
-// The +86 screens' fields: the phone number, the code with its send-code button, a password with its eye.
+// The sign-in screens' fields: the +86 phone number, the code with its send-code button, a password with
+// its eye, the invitation code; the international number with its country and its SMS code row.
 import { useTranslation } from 'react-i18next';
 import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
+import { LMPhoneField } from '../../widget/lm_phone_field';
 import { PHONE_CODE_LENGTH } from './lm_phone_form_checks';
+import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { LMEyeButton } from './lm_login_views';
 
 export function LMPhoneInput({ value, prefix, onChange, disabled = false }: { value: string; prefix: boolean; onChange: (v: string) => void; disabled?: boolean }) {
@@ -23,15 +26,24 @@ export function LMPhoneInput({ value, prefix, onChange, disabled = false }: { va
   );
 }
 
-export function LMCodeInput(p: { value: string; seconds: number; disabled: boolean; onChange: (v: string) => void; onSend: () => void }) {
+interface CodeInputProps {
+  value: string;
+  seconds: number;
+  disabled: boolean;
+  onChange: (v: string) => void;
+  onSend: () => void;
+}
+
+/** The code with its send-code button: 4 characters on the +86 screens, 6 for the phone-auth code. */
+export function LMCodeInput(p: CodeInputProps & { length?: number; testId?: string; rowTestId?: string; hidden?: boolean }) {
   const { t } = useTranslation();
   return (
-    <div className="lm-login-field">
+    <div className="lm-login-field" data-testid={p.rowTestId} hidden={p.hidden}>
       <input
-        data-testid="code-input"
+        data-testid={p.testId ?? 'code-input'}
         type="text"
         autoComplete="one-time-code"
-        maxLength={PHONE_CODE_LENGTH}
+        maxLength={p.length ?? PHONE_CODE_LENGTH}
         value={p.value}
         placeholder={t('PleaseEnterCode')}
         aria-label={t('PleaseEnterCode')}
@@ -67,4 +79,36 @@ export function LMPasswordInput(p: {
       <LMEyeButton visible={p.visible} onToggle={p.onToggle} color={p.eyeColor} testId={`${p.testId}-eye`} />
     </div>
   );
+}
+
+export function LMInvitationInput({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  const { t } = useTranslation();
+  return (
+    <label className="lm-login-field">
+      <input
+        data-testid="invitation-input"
+        type="text"
+        autoComplete="off"
+        value={value}
+        placeholder={t('EnterInvitationCodeNot')}
+        aria-label={t('EnterInvitationCodeNot')}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </label>
+  );
+}
+
+/** The international number: the country picker and the national number. */
+export function LMIntlPhoneInput(p: { iso: string; national: string; onCountry: (iso: string) => void; onNational: (v: string) => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="lm-login-field">
+      <LMPhoneField iso={p.iso} national={p.national} hint={t('PleaseEnterPhone')} onCountry={p.onCountry} onNational={p.onNational} />
+    </div>
+  );
+}
+
+/** The phone-auth code row; kept while hidden, so the typed code stays and the count-down goes on. */
+export function LMSmsCodeRow(p: CodeInputProps & { hidden: boolean }) {
+  return <LMCodeInput {...p} length={SMS_CODE_LENGTH} testId="login-code" rowTestId="login-code-row" />;
 }

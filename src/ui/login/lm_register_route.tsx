@@ -5,7 +5,7 @@ import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { useLMRegisterRoute } from './lm_register_route_state';
 import { LMAgreeRow, blurOnEmptyTap } from './lm_login_views';
-import { LMCodeInput, LMPasswordInput, LMPhoneInput } from './lm_phone_fields';
+import { LMCodeInput, LMInvitationInput, LMPasswordInput, LMPhoneInput } from './lm_phone_fields';
 import './lm_login.css';
 
 export function LMRegisterRoute({ route }: RouteProps) {
@@ -38,17 +38,7 @@ export function LMRegisterRoute({ route }: RouteProps) {
           onChange={c.setConfirm}
           onToggle={c.toggleConfirm}
         />
-        <label className="lm-login-field">
-          <input
-            data-testid="invitation-input"
-            type="text"
-            autoComplete="off"
-            value={view.invitation}
-            placeholder={t('EnterInvitationCodeNot')}
-            aria-label={t('EnterInvitationCodeNot')}
-            onChange={(e) => c.setInvitation(e.target.value)}
-          />
-        </label>
+        <LMInvitationInput value={view.invitation} onChange={c.setInvitation} />
         <div className="lm-login-agree-gap" />
         <LMAgreeRow agree={view.agree} onToggle={c.toggleAgree} />
         <button type="button" className="lm-login-main" data-testid="register-main" onClick={c.registerTap}>
