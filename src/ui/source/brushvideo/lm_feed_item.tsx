@@ -2,19 +2,13 @@
 // line and the button column. A page whose wrapper holds no player draws an empty video box.
 import type { LMBrushVideoDataListBean } from '../../../bean/lm_brush_video_bean';
 import { aspectOf } from '../../../platform/feed_player';
-import { LMTikTokButtonColumn } from './lm_tiktok_button_column';
+import { LMTikTokButtonColumn, type ColumnCallbacks } from './lm_tiktok_button_column';
 import type { VPVideoController } from './lm_tiktok_video_controller';
 import { FeedVideoView, LMTikTokVideoPage, VideoUserInfo } from './lm_tiktok_video_page';
 
-export interface FeedItemCallbacks {
+export interface FeedItemCallbacks extends ColumnCallbacks {
   onSingleTap: () => void;
   onAddFavorite: () => void;
-  onFavorite: () => void;
-  onCollect: () => void;
-  onDownload: () => void;
-  onAvatar: () => void;
-  onFollow: (follow: boolean) => void;
-  onVideoEnd: () => void;
 }
 
 export interface FeedItemProps extends FeedItemCallbacks {

@@ -9,17 +9,21 @@ import { u } from '../../../widget/lm_size';
 import { ColumnPlayerState } from './lm_tiktok_button_column_state';
 import type { VPVideoController } from './lm_tiktok_video_controller';
 
-export interface LMTikTokButtonColumnProps {
-  videoInfo: LMBrushVideoDataListBean;
-  player: VPVideoController;
-  bottomPadding: number;
-  isFavorite: boolean;
+/** What the column's controls call. */
+export interface ColumnCallbacks {
   onFavorite: () => void;
   onCollect: () => void;
   onDownload: () => void;
   onAvatar: () => void;
   onFollow: (follow: boolean) => void;
   onVideoEnd: () => void;
+}
+
+export interface LMTikTokButtonColumnProps extends ColumnCallbacks {
+  videoInfo: LMBrushVideoDataListBean;
+  player: VPVideoController;
+  bottomPadding: number;
+  isFavorite: boolean;
 }
 
 export function LMTikTokButtonColumn(p: LMTikTokButtonColumnProps) {
