@@ -189,7 +189,7 @@ test('a clip that does not load says so; the back arrow closes the player and fr
   await watchFeed(page);
   await app.open();
   await openPlayer(page, 'dev-collect-player-first');
-  await expect(page.getByRole('alert')).toHaveText('The video could not be loaded');
+  await expect(page.getByRole('alert')).toHaveText('The video failed to load');
   await drag(page, 500, 250);
   await expect.poll(() => current(page)).toEqual({ page: 1, playing: true, loop: true });
   await page.getByTestId('feed-back').click();
