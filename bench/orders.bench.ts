@@ -1,8 +1,7 @@
 // The order screen's "all" tab with 200 orders (pictures included), scrolled top to bottom with 4×
 // CPU throttle once every page has loaded: p95 frame time, goal ≤ 16.7 ms.
 import type { Page } from '@playwright/test';
-import { median, percentile, scrollFrames, type Bench } from './harness';
-import { createSession } from '../server/session';
+import { median, openSignedIn, percentile, scrollFrames, type Bench, type BenchContext } from './harness';
 import { WORKBENCH_USERS } from '../server/api/workbench';
 
 const RUNS = Number(process.env.ORDERS_RUNS ?? 3);
@@ -11,25 +10,12 @@ const STEP_PX = 12;
 const ROUTE = '/lib/ui/workbench/merchant_order_manage_page/needLogin';
 const TAB = `[data-route="${ROUTE}"] [data-tab-page="orders-0"]`;
 
-async function openOrders(page: Page, url: string, token: string): Promise<void> {
-  page.setDefaultTimeout(180_000);
-  await page.addInitScript(
-    (t) => {
-      if (!sessionStorage.getItem('__lm_seeded')) {
-        sessionStorage.setItem('__lm_seeded', '1');
-        localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
-        localStorage.setItem('CapacitorStorage.sp_login', 'true');
-      }
-      (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
-    },
-    token,
-  );
-  await page.goto(`${url}/`);
-  await page.waitForSelector('[data-testid="home"]');
+/** The screen pushed, a shop picked and every page loaded, so the measured scroll draws rows only. */
+async function openOrders(ctx: BenchContext): Promise<Page> {
+  const page = await openSignedIn(ctx, { throttle: 1, userId: WORKBENCH_USERS.manyOrders });
   await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), ROUTE);
   await page.click(`[data-route="${ROUTE}"] [data-testid="shop-title"][data-choosable="true"]`);
   await page.click(`[data-route="${ROUTE}"] [data-testid="shop-chooser-row"]`);
-  // Every page first, so the measured scroll draws rows only.
   for (;;) {
     const rows = Number(await page.getAttribute(`${TAB} [data-testid="lm-paged-list"]`, 'data-rows'));
     if (rows >= ROWS) break;
@@ -39,13 +25,13 @@ async function openOrders(page: Page, url: string, token: string): Promise<void>
       await new Promise((f) => setTimeout(f, 100));
     }, TAB);
   }
+  return page;
 }
 
 const bench: Bench = async (ctx) => {
   const p95s: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await ctx.page({ throttle: 1 });
-    await openOrders(page, ctx.url, createSession(WORKBENCH_USERS.manyOrders).token);
+    const page = await openOrders(ctx);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const deltas = await scrollFrames(page, TAB, STEP_PX);
