@@ -208,11 +208,11 @@ export async function serveDir(dir: string): Promise<{ url: string; close(): Pro
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((f) => server.close(() => f())) };
 }
 
-/** A page under 4× CPU throttle (or `throttle`), signed in with a fresh session, on the home screen. */
-export async function openSignedIn(ctx: BenchContext, o: { throttle?: number; locale?: string } = {}): Promise<Page> {
-  const page = await ctx.page({ throttle: o.throttle ?? 4, locale: o.locale });
+/** A page under 4× CPU throttle (or `throttle`), signed in with a fresh session (of `userId`), on the home screen. */
+export async function openSignedIn(ctx: BenchContext, opts: { throttle?: number; userId?: number; locale?: string } = {}): Promise<Page> {
+  const page = await ctx.page({ throttle: opts.throttle ?? 4, locale: opts.locale });
   page.setDefaultTimeout(120_000);
-  const token = createSession().token;
+  const token = createSession(opts.userId).token;
   await page.addInitScript((t) => {
     (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
     if (sessionStorage.getItem('__lm_seeded')) return;
