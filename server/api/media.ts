@@ -167,6 +167,11 @@ defineTool('/api/media/video/uploadLocal.api', {
   },
 });
 
+/** De-duplications the account has left today, as the profile reports them. */
+export function dedupRemaining(s: Session): number {
+  return Math.max(0, DEDUP_LIMIT - mediaOf(s).used);
+}
+
 function counts(st: MediaState) {
   return { duplicateRemovalCount: st.used, duplicateRemovalRemainCount: Math.max(0, DEDUP_LIMIT - st.used) };
 }

@@ -1,6 +1,7 @@
 // The my-creations list's state: the paged jobs, the stored start times of processing jobs, the 2 s
 // redraw with its page-1 reload every 10 s, and the row actions.
 import { LMConstant } from '../../../common/lm_constant';
+import { Store } from '../../../common/lm_store';
 import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
 import { LMCommonBean } from '../../../bean/lm_json';
@@ -17,20 +18,25 @@ import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { CREATION_POLICY, CREATION_POLICY_SHOWN, RELOAD_EVERY_MS, TICK_MS, calcProgress, initProgressData } from './lm_my_creation_logic';
 import { storeRemainCount } from './lm_video_deduplication_logic';
 
-export interface MyCreationView {
+/** What the estimates are drawn from; only processing rows follow it, so a tick redraws only them. */
+export interface CreationClock {
   /** The processing jobs with their start times. */
   progressList: LMMyCreationBean[];
   /** The clock of the last redraw, in ms. */
   now: number;
 }
 
+// The screen itself changes only through its list.
+export type MyCreationView = Record<string, never>;
+
 export class MyCreationModel extends LMScreenModel<MyCreationView> {
   readonly list: PagedListController<LMMyCreationBean>;
+  readonly clock = new Store<CreationClock>({ progressList: [], now: Date.now() });
   private ticking = false;
   private ticks = 0;
 
   constructor() {
-    super({ progressList: [], now: Date.now() });
+    super({});
     // The reloads every 10 s must not close the overlay of something else (a video being saved).
     this.list = new PagedListController<LMMyCreationBean>(CREATION_POLICY, (req) => this.loadPage(req), { closesOverlay: false });
   }
@@ -58,7 +64,7 @@ export class MyCreationModel extends LMScreenModel<MyCreationView> {
     const progressList = initProgressData(jobs, readCreationProgress(), now);
     // An empty list leaves the store as it was.
     if (progressList.length > 0) void writeCreationProgress(progressList);
-    this.set({ progressList, now });
+    if (this.alive) this.clock.set({ progressList, now });
     this.startCountDown();
   }
 
@@ -67,13 +73,14 @@ export class MyCreationModel extends LMScreenModel<MyCreationView> {
     this.ticking = true;
     this.every(TICK_MS, () => {
       this.ticks += TICK_MS;
-      this.set({ now: Date.now() });
+      this.clock.set({ ...this.clock.get(), now: Date.now() });
       if (this.ticks % RELOAD_EVERY_MS === 0) void this.list.refresh();
     });
   }
 
   progressOf(job: LMMyCreationBean): number {
-    return calcProgress(this.view.progressList, job.id, this.view.now);
+    const c = this.clock.get();
+    return calcProgress(c.progressList, job.id, c.now);
   }
 
   resubmit(job: LMMyCreationBean): void {

@@ -16,7 +16,7 @@ import './lm_my_creation_page.css';
 
 /** The estimate of one job; the row draws again only when its figure changes. */
 function useProgress(model: MyCreationModel, job: LMMyCreationBean): number {
-  return useSyncExternalStore(model.subscribe, () => model.progressOf(job));
+  return useSyncExternalStore(model.clock.subscribe, () => model.progressOf(job));
 }
 
 function Processing({ model, job }: { model: MyCreationModel; job: LMMyCreationBean }) {
@@ -100,6 +100,9 @@ const CreationRow = memo(function CreationRow({ model, job, last }: { model: MyC
   );
 });
 
+const rowKey = (j: LMMyCreationBean, i: number) => `${j.id ?? 'none'}-${i}`;
+const EMPTY = <LMEmptyContainer image="icon_no_nor_a" />;
+
 export function MyCreationPage(_props: RouteProps) {
   const { t } = useTranslation();
   const [, model] = useScreenModel(() => new MyCreationModel());
@@ -115,11 +118,11 @@ export function MyCreationPage(_props: RouteProps) {
       <LMPagedList
         list={list}
         renderRow={renderRow}
-        rowKey={(j, i) => `${j.id ?? 'none'}-${i}`}
+        rowKey={rowKey}
         estimateSize={112}
         errorType={1}
         className="lm-mc-list"
-        empty={<LMEmptyContainer image="icon_no_nor_a" />}
+        empty={EMPTY}
       />
     </LMPage>
   );

@@ -1,0 +1,139 @@
+// Video de-duplication: a 100 MiB local upload to the stand-in on loopback, measuring the JS heap's
+// growth while it is sent (goal under 10 MB: the file goes from its Blob, never copied into an array),
+// and the my-creations page's 2 s tick over 100 jobs under 4× CPU throttle (goal ≤ 4 ms a redraw).
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { median, percentile, type Bench } from './harness';
+import { createSession } from '../server/session';
+import { UPLOAD_MAX } from '../server/api/media';
+
+const RUNS = Number(process.env.DEDUP_RUNS ?? 3);
+const DEDUP = '/lib/ui/my/deduplication/video_deduplication_route/needLogin';
+const CREATIONS = '/lib/ui/my/deduplication/my_creation_page/needLogin';
+const LIST = '/api/media/video/process/getList.api';
+const JOBS = 100;
+const TICKS = 8;
+
+async function control(url: string, path: string, body: unknown, times: number): Promise<void> {
+  const r = await fetch(`${url}/__test/control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, control: { kind: 'body', body }, times }) });
+  if (!r.ok) throw new Error(`control: ${r.status}`);
+}
+
+async function open(page: Page, url: string, token: string, route: string, ready: string): Promise<void> {
+  page.setDefaultTimeout(180_000);
+  await page.addInitScript(
+    (t) => {
+      if (!sessionStorage.getItem('__lm_seeded')) {
+        sessionStorage.setItem('__lm_seeded', '1');
+        localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
+        localStorage.setItem('CapacitorStorage.sp_login', 'true');
+      }
+      (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
+    },
+    token,
+  );
+  await page.goto(`${url}/`);
+  await page.waitForSelector('[data-testid="home"]');
+  await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), route);
+  await page.waitForSelector(`[data-route="${route}"] ${ready}`);
+}
+
+/** The heap growth while the whole 100 MiB file is sent and answered, in MB. */
+async function uploadRun(page: Page, url: string, file: string): Promise<number> {
+  await open(page, url, createSession().token, DEDUP, '[data-testid="dedup-route"]');
+  await page.getByTestId('dd-tab-1').click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const base = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  let peak = base;
+  let done = false;
+  const sampling = (async () => {
+    while (!done) {
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      peak = Math.max(peak, usedSize);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  })();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.lm-dd-upload button').click();
+  await (await chooser).setFiles(file);
+  await page.getByTestId('dd-cover').waitFor();
+  done = true;
+  await sampling;
+  await cdp.detach();
+  return (peak - base) / 1e6;
+}
+
+function jobs() {
+  return Array.from({ length: JOBS }, (_, i) => ({
+    cover: '',
+    accountId: 1,
+    id: 90_000 + i,
+    title: `Job ${i + 1}`,
+    url: i % 2 ? `/media/video/v${i}.webm` : '',
+    status: i % 2 ? 1 : 0,
+    createTime: '2026-01-01 10:00:00',
+    originalUrl: 'https://www.tiktok.com/@mia/video/1',
+  }));
+}
+
+/** The time from each 2 s tick to the end of its redraw, in ms. */
+async function tickRun(page: Page, url: string): Promise<number[]> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ticks: number[] };
+    w.__ticks = [];
+    const real = window.setInterval.bind(window);
+    window.setInterval = ((f: () => void, ms?: number) =>
+      real(() => {
+        if (ms !== 2000) return f();
+        const t = performance.now();
+        f();
+        // The store's listeners render in a microtask the tick queued; these run after it.
+        queueMicrotask(() => queueMicrotask(() => w.__ticks.push(performance.now() - t)));
+      }, ms)) as typeof window.setInterval;
+  });
+  await open(page, url, createSession().token, CREATIONS, '[data-testid="mc-row"]');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForFunction((n) => (window as unknown as { __ticks: number[] }).__ticks.length >= n, TICKS, { polling: 500, timeout: 60_000 });
+  return page.evaluate(() => (window as unknown as { __ticks: number[] }).__ticks);
+}
+
+const bench: Bench = async (ctx) => {
+  const dir = await mkdtemp(join(tmpdir(), 'lm-dedup-'));
+  const file = join(dir, 'large clip.mp4');
+  await writeFile(file, Buffer.alloc(UPLOAD_MAX, 7));
+  const growth: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const page = await ctx.page({ throttle: 1 });
+      growth.push(await uploadRun(page, ctx.url, file));
+      await page.context().close();
+    }
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+  ctx.report(`de-duplication upload of 100 MiB: JS heap growth while sending (median of ${RUNS})`, median(growth), 'MB', `runs ${growth.map((v) => v.toFixed(1)).join(', ')}; goal < 10 MB`);
+
+  const p95s: number[] = [];
+  const medians: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    // Page 1 and its reloads every 10 s answer the 100 jobs, half of them processing.
+    await control(ctx.url, LIST, { status: 0, message: 'success', data: { total: JOBS, list: jobs() } }, 6);
+    const page = await ctx.page({ throttle: 1 });
+    const ticks = await tickRun(page, ctx.url);
+    p95s.push(percentile(ticks, 95));
+    medians.push(median(ticks));
+    await page.context().close();
+  }
+  ctx.report(
+    `my creations 2 s tick over ${JOBS} jobs, redraw time, 4× CPU throttle (median of ${RUNS} runs' p95)`,
+    median(p95s),
+    'ms',
+    `p95 ${p95s.map((v) => v.toFixed(1)).join(', ')}; medians ${medians.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 4 ms`,
+  );
+};
+
+export default bench;
