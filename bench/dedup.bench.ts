@@ -5,7 +5,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench } from './harness';
+import { median, openSignedIn, percentile, type Bench } from './harness';
 import { createSession } from '../server/session';
 import { UPLOAD_MAX } from '../server/api/media';
 
@@ -21,28 +21,9 @@ async function control(url: string, path: string, body: unknown, times: number):
   if (!r.ok) throw new Error(`control: ${r.status}`);
 }
 
-async function open(page: Page, url: string, token: string, route: string, ready: string): Promise<void> {
-  page.setDefaultTimeout(180_000);
-  await page.addInitScript(
-    (t) => {
-      if (!sessionStorage.getItem('__lm_seeded')) {
-        sessionStorage.setItem('__lm_seeded', '1');
-        localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
-        localStorage.setItem('CapacitorStorage.sp_login', 'true');
-      }
-      (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
-    },
-    token,
-  );
-  await page.goto(`${url}/`);
-  await page.waitForSelector('[data-testid="home"]');
-  await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), route);
-  await page.waitForSelector(`[data-route="${route}"] ${ready}`);
-}
-
 /** The heap growth while the whole 100 MiB file is sent and answered, in MB. */
 async function uploadRun(page: Page, url: string, file: string): Promise<number> {
-  await open(page, url, createSession().token, DEDUP, '[data-testid="dedup-route"]');
+  await openSignedIn(page, url, createSession().token, DEDUP, '[data-testid="dedup-route"]');
   await page.getByTestId('dd-tab-1').click();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -94,7 +75,7 @@ async function tickRun(page: Page, url: string): Promise<number[]> {
         queueMicrotask(() => queueMicrotask(() => w.__ticks.push(performance.now() - t)));
       }, ms)) as typeof window.setInterval;
   });
-  await open(page, url, createSession().token, CREATIONS, '[data-testid="mc-row"]');
+  await openSignedIn(page, url, createSession().token, CREATIONS, '[data-testid="mc-row"]');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForFunction((n) => (window as unknown as { __ticks: number[] }).__ticks.length >= n, TICKS, { polling: 500, timeout: 60_000 });
