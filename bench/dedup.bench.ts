@@ -5,8 +5,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, type Bench } from './harness';
-import { createSession } from '../server/session';
+import { median, openSignedIn, percentile, type Bench, type BenchContext } from './harness';
 import { UPLOAD_MAX } from '../server/api/media';
 
 const RUNS = Number(process.env.DEDUP_RUNS ?? 3);
@@ -21,9 +20,17 @@ async function control(url: string, path: string, body: unknown, times: number):
   if (!r.ok) throw new Error(`control: ${r.status}`);
 }
 
+/** Signed in with a fresh session, on `route` once `ready` shows there. */
+async function openRoute(ctx: BenchContext, route: string, ready: string): Promise<Page> {
+  const page = await openSignedIn(ctx);
+  await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), route);
+  await page.waitForSelector(`[data-route="${route}"] ${ready}`);
+  return page;
+}
+
 /** The heap growth while the whole 100 MiB file is sent and answered, in MB. */
-async function uploadRun(page: Page, url: string, file: string): Promise<number> {
-  await openSignedIn(page, url, createSession().token, DEDUP, '[data-testid="dedup-route"]');
+async function uploadRun(ctx: BenchContext, file: string): Promise<number> {
+  const page = await openRoute(ctx, DEDUP, '[data-testid="dedup-route"]');
   await page.getByTestId('dd-tab-1').click();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -44,6 +51,7 @@ async function uploadRun(page: Page, url: string, file: string): Promise<number>
   done = true;
   await sampling;
   await cdp.detach();
+  await page.context().close();
   return (peak - base) / 1e6;
 }
 
@@ -61,8 +69,9 @@ function jobs() {
 }
 
 /** The time from each 2 s tick to the end of its redraw, in ms. */
-async function tickRun(page: Page, url: string): Promise<number[]> {
-  await page.addInitScript(() => {
+async function tickRun(ctx: BenchContext): Promise<number[]> {
+  const page = await openSignedIn(ctx);
+  await page.evaluate(() => {
     const w = window as unknown as { __ticks: number[] };
     w.__ticks = [];
     const real = window.setInterval.bind(window);
@@ -75,11 +84,12 @@ async function tickRun(page: Page, url: string): Promise<number[]> {
         queueMicrotask(() => queueMicrotask(() => w.__ticks.push(performance.now() - t)));
       }, ms)) as typeof window.setInterval;
   });
-  await openSignedIn(page, url, createSession().token, CREATIONS, '[data-testid="mc-row"]');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), CREATIONS);
+  await page.waitForSelector(`[data-route="${CREATIONS}"] [data-testid="mc-row"]`);
   await page.waitForFunction((n) => (window as unknown as { __ticks: number[] }).__ticks.length >= n, TICKS, { polling: 500, timeout: 60_000 });
-  return page.evaluate(() => (window as unknown as { __ticks: number[] }).__ticks);
+  const ticks = await page.evaluate(() => (window as unknown as { __ticks: number[] }).__ticks);
+  await page.context().close();
+  return ticks;
 }
 
 const bench: Bench = async (ctx) => {
@@ -89,9 +99,7 @@ const bench: Bench = async (ctx) => {
   const growth: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const page = await ctx.page({ throttle: 1 });
-      growth.push(await uploadRun(page, ctx.url, file));
-      await page.context().close();
+      growth.push(await uploadRun(ctx, file));
     }
   } finally {
     await rm(dir, { recursive: true, force: true });
@@ -103,11 +111,9 @@ const bench: Bench = async (ctx) => {
   for (let run = 0; run < RUNS; run++) {
     // Page 1 and its reloads every 10 s answer the 100 jobs, half of them processing.
     await control(ctx.url, LIST, { status: 0, message: 'success', data: { total: JOBS, list: jobs() } }, 6);
-    const page = await ctx.page({ throttle: 1 });
-    const ticks = await tickRun(page, ctx.url);
+    const ticks = await tickRun(ctx);
     p95s.push(percentile(ticks, 95));
     medians.push(median(ticks));
-    await page.context().close();
   }
   ctx.report(
     `my creations 2 s tick over ${JOBS} jobs, redraw time, 4× CPU throttle (median of ${RUNS} runs' p95)`,

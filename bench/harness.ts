@@ -67,26 +67,6 @@ export function scrollFrames(page: Page, selector: string, step: number, rewind 
   );
 }
 
-/** Opens the app signed in with `token` (stored before start), then pushes `route` and waits for `ready` on it. */
-export async function openSignedIn(page: Page, url: string, token: string, route: string, ready: string): Promise<void> {
-  page.setDefaultTimeout(180_000);
-  await page.addInitScript(
-    (t) => {
-      if (!sessionStorage.getItem('__lm_seeded')) {
-        sessionStorage.setItem('__lm_seeded', '1');
-        localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
-        localStorage.setItem('CapacitorStorage.sp_login', 'true');
-      }
-      (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
-    },
-    token,
-  );
-  await page.goto(`${url}/`);
-  await page.waitForSelector('[data-testid="home"]');
-  await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), route);
-  await page.waitForSelector(`[data-route="${route}"] ${ready}`);
-}
-
 export async function makeContext(): Promise<BenchContext & { close(): Promise<void> }> {
   const standIn = await createStandIn({ testControls: true, staticDir: 'dist-bench' });
   const url = await standIn.listen({ port: 0, host: '127.0.0.1' });

@@ -1,7 +1,7 @@
 // The monitored-creator list with 500 creators (one reply, as the server sends the whole list),
 // scrolled top to bottom with 4× CPU throttle: p95 frame time, goal ≤ 16.7 ms.
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, type Bench } from './harness';
+import { median, percentile, type Bench } from './harness';
 import { scriptedScroll } from './list.bench';
 import { createSession } from '../server/session';
 import { creators } from '../server/data/tools_source';
@@ -23,8 +23,23 @@ async function control(url: string, body: unknown): Promise<void> {
   if (!r.ok) throw new Error(`control: ${r.status}`);
 }
 
-function openList(page: Page, url: string, token: string): Promise<void> {
-  return openSignedIn(page, url, token, ROUTE, '[data-testid="monitor-row"]');
+async function openList(page: Page, url: string, token: string): Promise<void> {
+  page.setDefaultTimeout(180_000);
+  await page.addInitScript(
+    (t) => {
+      if (!sessionStorage.getItem('__lm_seeded')) {
+        sessionStorage.setItem('__lm_seeded', '1');
+        localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
+        localStorage.setItem('CapacitorStorage.sp_login', 'true');
+      }
+      (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
+    },
+    token,
+  );
+  await page.goto(`${url}/`);
+  await page.waitForSelector('[data-testid="home"]');
+  await page.evaluate((r) => void (window.__lm as { push(n: string): Promise<unknown> }).push(r), ROUTE);
+  await page.waitForSelector(`[data-route="${ROUTE}"] [data-testid="monitor-row"]`);
 }
 
 const bench: Bench = async (ctx) => {
