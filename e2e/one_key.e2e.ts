@@ -16,7 +16,6 @@ interface OneKeyFake {
   verifyEnabled: boolean;
   pages: { autorotate: boolean; buttons: { id: string; title?: string }[] }[];
   loginAuths: unknown[];
-  listenerCount: number;
   click(id: string): void;
   emit(e: { code: number; message: string; operator: string }): void;
 }
@@ -81,7 +80,9 @@ test('the token signs in with the number the server found; the entry closes', as
   const mobile = await app.stored('sp_mobile');
   expect(mobile).toMatch(/^139\d{8}$/);
   expect(await app.stored('sp_login')).toBe(true);
-  expect(await oneKey(page, (k) => k.listenerCount)).toBe(0);
+  // The entry's listeners went with it: a late closing of the page changes nothing.
+  await oneKey(page, (k) => k.emit({ code: 12004, message: '', operator: '' }));
+  expect(await above(app)).toEqual([IDENTITY]);
   const lines = await page.evaluate(() => window.__lm!.debugLines());
   expect(lines.some((l) => l.includes('carrier-token-1'))).toBe(false);
 

@@ -17,13 +17,17 @@ const SEND = '/api/vcode/send_vode.api';
 
 type Hooks = {
   push(n: string, a?: unknown): Promise<unknown>;
-  wechat: { authStates(): string[]; answerAuth(o: { code: string | null; state?: string | null }): void };
+  wechat: { calls(): { kind: string; auth?: { state: string } }[]; respond(r: Record<string, unknown>): void };
   apple: { script(o: Record<string, unknown>): void; requests: { scopes: string[]; nonce: string | null }[] };
 };
 const hooks = <T>(page: Page, f: (h: Hooks) => T | Promise<T>) => page.evaluate(`(${f.toString()})(window.__lm)`) as Promise<T>;
-const answer = (page: Page, o: { code: string | null; state?: string | null }) =>
-  page.evaluate((a) => (window.__lm as unknown as Hooks).wechat.answerAuth(a), o);
-const states = (page: Page) => hooks(page, (h) => h.wechat.authStates());
+const states = (page: Page) => hooks(page, (h) => h.wechat.calls().flatMap((c) => (c.kind === 'auth' && c.auth ? [c.auth.state] : [])));
+/** WeChat's answer to the last request: with its state unless another is given; a null code is a refusal. */
+async function answer(page: Page, o: { code: string | null; state?: string }) {
+  const state = o.state ?? (await states(page)).at(-1) ?? null;
+  const r = { kind: 'auth', errCode: o.code === null ? -2 : 0, errStr: null, country: 'CN', lang: 'zh_CN', code: o.code, state };
+  await page.evaluate((x) => (window.__lm as unknown as Hooks).wechat.respond(x), r);
+}
 const toast = (page: Page) => page.getByRole('alert');
 /** Each button swallows a tap within 800 ms of the one before. */
 const nextTap = (page: Page) => page.clock.fastForward(850);

@@ -12,7 +12,6 @@ import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_ar
 import { chunk } from './common/lm_chunk';
 import { addMonitorShape } from './ui/home/monitor/lm_add_monitor_args';
 import { brushMyCollectShape } from './ui/source/brushvideo/lm_brush_my_collect_args';
-import { bindShape } from './ui/login/lm_bind_args';
 
 /** A screen of the table: it receives the argument its entry's decoder reads. */
 export type RouteScreen<Out> = (props: RouteProps<Out>) => ReactNode;
@@ -79,7 +78,7 @@ export const routes = {
   LMAnchorRankRoute: route('/lib/ui/anchor/anchor_rank_route/needLogin', shapes.map, screen(() => import('./ui/anchor/lm_anchor_rank_route'), (m) => m.LMAnchorRankRoute)),
   LMForgetRoute: route('/lib/ui/login/forget_route', shapes.none, screen(() => import('./ui/login/lm_forget_route'), (m) => m.LMForgetRoute)),
   LMRegisterRoute: route('/lib/ui/login/register_route', shapes.none, screen(() => import('./ui/login/lm_register_route'), (m) => m.LMRegisterRoute)),
-  LMBindRoute: route('/lib/ui/login/bind_route', bindShape, screen(() => import('./ui/login/lm_bind_route'), (m) => m.LMBindRoute)),
+  LMBindRoute: route('/lib/ui/login/bind_route', shapes.map, screen(() => import('./ui/login/lm_bind_route'), (m) => m.LMBindRoute)),
   LMSearchRoute: route('/lib/ui/home/search_route/needLogin', shapes.mapOrNone, screen(() => import('./ui/home/search/lm_search_route'), (m) => m.LMSearchRoute)),
   LMWebViewRoute: route('/lib/ui/webview_route', shapes.web, screen(() => import('./ui/lm_webview_route'), (m) => m.LMWebViewRoute)),
   LMWebViewProRoute: route('/lib/ui/webview_pro_route', shapes.web, screen(() => import('./ui/lm_webview_pro_route'), (m) => m.LMWebViewProRoute)),

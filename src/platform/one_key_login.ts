@@ -162,13 +162,6 @@ export class FakeOneKeyLogin implements OneKeyLoginService {
     setTimeout(() => this.emit({ code: ONE_KEY_CLOSED, message: 'dismissed', operator: '' }), 0);
   }
 
-  /** The number of listeners still registered (click and event listeners together). */
-  get listenerCount(): number {
-    let n = this.events.size;
-    for (const s of this.clicks.values()) n += s.size;
-    return n;
-  }
-
   /** A tap on an added button. */
   click(id: string): void {
     for (const h of [...(this.clicks.get(id) ?? [])]) h(id);

@@ -111,9 +111,6 @@ export function installTestHooks() {
       setInstalled: (on: boolean) => {
         wechat.installed = on;
       },
-      authStates: () => wechat.authStates,
-      listeners: () => wechat.listenerCount,
-      answerAuth: (o: { code: string | null; state?: string | null }) => wechat.answerAuth(o),
       respond: (r: WeChatResponse) => wechat.respond(r),
       failAuth: (error: string | null) => {
         wechat.authError = error;

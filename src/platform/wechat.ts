@@ -86,28 +86,9 @@ export class RecordingWeChat implements WeChatService {
     return () => void this.listeners.delete(listener);
   }
 
-  /** The states of the authorisation requests, in order. */
-  get authStates(): string[] {
-    return this.calls.flatMap((c) => (c.kind === 'auth' ? [c.auth.state] : []));
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
   /** Sends a response to every listener, as WeChat does on returning to the app. */
   respond(r: WeChatResponse): void {
     for (const l of [...this.listeners]) l(r);
-  }
-
-  /**
-   * Answers the last authorisation request: with its state unless `state` is given, with `code`
-   * (null: the user refused).
-   */
-  answerAuth(o: { code: string | null; state?: string | null }): void {
-    const states = this.authStates;
-    const state = o.state !== undefined ? o.state : (states[states.length - 1] ?? null);
-    this.respond({ kind: 'auth', errCode: o.code === null ? -2 : 0, errStr: null, country: 'CN', lang: 'zh_CN', code: o.code, state });
   }
 }
 

@@ -1,7 +1,6 @@
-// The bind screen's argument, read once: the WeChat code or the Apple identity token of the sign-in
-// that the server answered with "bind first". A value that is not text counts as absent.
-import type { RouteShape } from '../../navigator/lm_route_shapes';
-
+// The bind screen's argument (a map, as the route table checks), read once by the screen: the WeChat
+// code or the Apple identity token of the sign-in that the server answered with "bind first". A value
+// that is not text counts as absent. Read here rather than in the route table, which loads at start-up.
 export interface BindArgs {
   code: string | null;
   idToken: string | null;
@@ -13,8 +12,3 @@ export function readBindArgs(a: unknown): BindArgs {
   const m = typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : {};
   return { code: textOrNull(m.code), idToken: textOrNull(m.idToken) };
 }
-
-export const bindShape: RouteShape<BindArgs, BindArgs> = {
-  accepts: (a) => typeof a === 'object' && a !== null && !Array.isArray(a),
-  read: readBindArgs,
-};

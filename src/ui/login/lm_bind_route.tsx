@@ -2,16 +2,16 @@
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
-import type { BindArgs } from './lm_bind_args';
+import { readBindArgs } from './lm_bind_args';
 import { useLMBindRoute } from './lm_bind_route_state';
 import { blurOnEmptyTap } from './lm_login_views';
 import { LMCodeInput, LMInvitationInput, LMPhoneInput } from './lm_phone_fields';
 import './lm_login.css';
 import './lm_login_light.css';
 
-export function LMBindRoute({ route, args }: RouteProps<BindArgs>) {
+export function LMBindRoute({ route, args }: RouteProps<object | undefined>) {
   const { t } = useTranslation();
-  const { c, view } = useLMBindRoute(route, args);
+  const { c, view } = useLMBindRoute(route, readBindArgs(args));
   const appBar = <LMAppBar backgroundColor="#fff" elevation={0} backIcon="icon_return_a" backAction={c.close} />;
   return (
     <LMPage appBar={appBar} className="lm-login-page lm-login-light lm-bind-page" contentClassName="lm-login-content">

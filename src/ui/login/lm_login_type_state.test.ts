@@ -567,9 +567,12 @@ describe('one-key carrier login (simplified Chinese, the service started)', () =
     expect(LMLoading.isShowing).toBe(false);
     expect(testApp.oneKey.pages[0].buttons.map((b) => b.id)).toEqual(['jv_add_custom_button', 'jv_add_language_button', 'jv_add_close_button']);
     expect(testApp.oneKey.loginAuths).toEqual([{ autoDismiss: true, timeout: 10000 }]);
-    expect(testApp.oneKey.listenerCount).toBe(4);
+    // The screen's listeners go with it: a tap or an event afterwards reaches nobody.
     k.dispose();
-    expect(testApp.oneKey.listenerCount).toBe(0);
+    testApp.oneKey.click('jv_add_close_button');
+    testApp.oneKey.emit({ code: 12002, message: '', operator: '' });
+    expect(testApp.oneKey.dismissals).toBe(0);
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
   });
 
   test('the China-store build has no language button (review hands over before any page)', async () => {
