@@ -11,6 +11,7 @@ import { acceptsDevPagedListArgs, acceptsDevRankingArgs, type DevPagedListArgs, 
 import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
 import { chunk } from './common/lm_chunk';
 import { addMonitorShape } from './ui/home/monitor/lm_add_monitor_args';
+import { brushMyCollectShape } from './ui/source/brushvideo/lm_brush_my_collect_args';
 import { bindShape } from './ui/login/lm_bind_args';
 
 /** A screen of the table: it receives the argument its entry's decoder reads. */
@@ -115,13 +116,13 @@ export const routes = {
   LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(() => import('./ui/workbench/lm_merchant_order_manage_page'), (m) => m.LMMerchantOrderManagePage)),
   LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, placeholder),
   LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, placeholder),
-  LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', shapes.mapOrNone, placeholder),
+  LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', brushMyCollectShape, screen(() => import('./ui/source/brushvideo/lm_brush_my_collect_video_page'), (m) => m.LMBrushMyCollectVideoPage)),
   LMCategorySalesListPage: route('/lib/ui/home/categorysales/category_sales_list_page/needLogin', shapes.recordOrNone, placeholder),
   LMCategoryShopPage: route('/lib/ui/home/categorysales/category_shop_page', shapes.mapOrNone, placeholder),
   LMCategoryGoodsPage: route('/lib/ui/home/categorysales/category_goods_page', shapes.mapOrNone, placeholder),
   LMAuthorizationGuidePage: route('/lib/ui/workbench/authorization_guide_page/needLogin', shapes.none, screen(() => import('./ui/workbench/lm_authorization_guide_page'), (m) => m.LMAuthorizationGuidePage)),
-  LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, placeholder),
-  MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, placeholder),
+  LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, screen(() => import('./ui/my/deduplication/lm_video_deduplication_route'), (m) => m.LMVideoDeduplicationRoute)),
+  MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, screen(() => import('./ui/my/deduplication/lm_my_creation_page'), (m) => m.MyCreationPage)),
   LMMarketingCalendarPage: route('/lib/ui/home/marketing_calendar_page', shapes.none, screen(() => import('./ui/home/calendar/lm_marketing_calendar_page'), (m) => m.LMMarketingCalendarPage)),
   LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, screen(() => import('./ui/my/diagnosis/lm_account_diagnosis_page'), (m) => m.LMAccountDiagnosisPage)),
   LMHistoryDiagnosisPage: route('/lib/ui/my/history_diagnosis_page', shapes.none, screen(() => import('./ui/my/diagnosis/lm_history_diagnosis_page'), (m) => m.LMHistoryDiagnosisPage)),

@@ -11,6 +11,7 @@ import { FAV_KINDS, marksOf, viewCtx } from '../data/market';
 import { say } from '../data/tools_kit';
 import { diagnosisRemain } from './diagnosis';
 import { WORKBENCH_USERS } from './workbench';
+import { dedupRemaining } from './media';
 
 interface Account {
   userId: number;
@@ -262,7 +263,7 @@ defineApi('/api/account/account_info.api', {
       jkVideoCnt: '12',
       isEmail: a.isEmail,
       userType: '1',
-      duplicateRemovalRemainCount: 5,
+      duplicateRemovalRemainCount: dedupRemaining(s),
       playFavoriteVideo: true,
       anchorDiagnosisRemainCount: diagnosisRemain(s),
     });
