@@ -10,6 +10,7 @@ import { unreadMessages } from './message';
 import { FAV_KINDS, marksOf, viewCtx } from '../data/market';
 import { say } from '../data/tools_kit';
 import { diagnosisRemain } from './diagnosis';
+import { signedInToday } from './task';
 
 interface Account {
   userId: number;
@@ -227,7 +228,7 @@ defineApi('/api/account/account_info.api', {
       ...a.registration,
       zxUneadCount: unreadMessages(s),
       qushuiyinCount: '0',
-      isSignIn: false,
+      isSignIn: signedInToday(s),
       jkAnchorCnt: String(m.monitored.size),
       jkVideoCnt: '12',
       isEmail: a.isEmail,

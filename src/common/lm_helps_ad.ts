@@ -65,3 +65,14 @@ export async function showSplashAd(channelType: number): Promise<void> {
     splashShowing = false;
   }
 }
+
+/** A reward video with the default settings; true when the reward was earned. A failure earns nothing. */
+export async function showRewarded(): Promise<boolean> {
+  try {
+    const { Ads } = await chunk(() => import('../platform/ads'));
+    return await Ads().showRewarded();
+  } catch (e) {
+    logDebug(`reward video failed: ${String(e)}`);
+    return false;
+  }
+}

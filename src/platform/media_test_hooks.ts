@@ -64,6 +64,11 @@ export function mediaTestHooks(): Record<string, unknown> {
       },
       fire: (e: SplashAdEvent) => ads.fire(e),
       requests: () => ads.requests.map((r) => ({ ...r })),
+      /** Whether the next reward videos are watched to the end, and how many were shown. */
+      rewardEarned: (on: boolean) => {
+        ads.rewardEarned = on;
+      },
+      rewardedShown: () => ads.rewardedShown,
     },
     permissions: {
       set: (kind: PermissionKind, status: PermissionStatus, answer?: PermissionStatus) => permissions.set(kind, status, answer),
