@@ -43,8 +43,8 @@ const bgInvite = svg(750, 1160, `
   <rect width="375" height="580" fill="url(#s)"/>
   <circle cx="60" cy="70" r="50" fill="#fff" opacity=".08"/><circle cx="340" cy="420" r="80" fill="#fff" opacity=".07"/>`, '0 0 375 580');
 const heading = (text, size) => svg(450, 150, `
-  <text x="146" y="34" text-anchor="end" font-size="${size}" font-weight="700" fill="#fff" ${FONT}>${text[0]}</text>
-  <text x="146" y="${34 + size + 4}" text-anchor="end" font-size="${size * 0.62}" fill="#ffe9c7" ${FONT}>${text[1]}</text>`);
+  <text x="146" y="${size + 2}" text-anchor="end" font-size="${size}" font-weight="700" fill="#fff" ${FONT}>${text[0]}</text>
+  <text x="146" y="${size + 6 + size * 0.62}" text-anchor="end" font-size="${size * 0.62}" fill="#ffe9c7" ${FONT}>${text[1]}</text>`);
 const bgInviteView = svg(915, 1158, `
   <rect x="0" y="0" width="305" height="386" rx="16" fill="#fff"/>
   <path d="M0 16a16 16 0 0 1 16-16h273a16 16 0 0 1 16 16v34H0z" fill="#fff1e6"/>

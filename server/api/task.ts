@@ -94,7 +94,8 @@ const DAY = 86400;
 function seedState(): TaskState {
   const now = nowSec();
   const log: LogEntry[] = [];
-  let balance = 0;
+  // A welcome bonus before the log starts, so one mall item is affordable and a dearer one is not.
+  let balance = 300;
   // 23 older entries, so the log has two full pages and a short third one.
   for (let i = 23; i >= 1; i--) {
     const spend = i % 8 === 0;

@@ -6,6 +6,7 @@ import { MediaLibrary, type GallerySave, type MediaLibraryService } from './medi
 import { WeChatSharing, RecordingWeChatShare } from './wechat_share';
 import { ShareSheet, type ShareCall, type ShareSheetService } from './share_sheet';
 import { Review, type ReviewService, type StoreListing } from './review';
+import { ViewCapture } from './view_capture';
 import { LMHelps } from '../common/lm_helps';
 import type { ShareArgs } from '../common/lm_helps_media';
 
@@ -20,6 +21,11 @@ export function mediaTestHooks(): Record<string, unknown> {
   // The web layers do their work; the hooks record what they were asked.
   const gallery = MediaLibrary();
   const saves: GallerySave[] = [];
+  let lastImage: Uint8Array | null = null;
+  // The web capture, or a failure when a test asks for one.
+  const capture = ViewCapture();
+  let captureFails = false;
+  ViewCapture.set({ capture: (el, ratio) => (captureFails ? Promise.reject(new Error('capture failed')) : capture.capture(el, ratio)) });
   const recordingGallery: MediaLibraryService = {
     saveVideo: (path) => {
       saves.push({ kind: 'video', path, size: -1 });
@@ -27,6 +33,7 @@ export function mediaTestHooks(): Record<string, unknown> {
     },
     saveImage: (bytes, opts) => {
       saves.push({ kind: 'image', opts, size: bytes.byteLength });
+      lastImage = bytes;
       return gallery.saveImage(bytes, opts);
     },
   };
@@ -76,6 +83,11 @@ export function mediaTestHooks(): Record<string, unknown> {
       settingsOpened: () => permissions.settingsOpened,
     },
     gallery: () => saves.map((s) => ({ ...s })),
+    /** The last picture saved into the album, as base64 PNG. */
+    galleryImage: () => (lastImage ? btoa(Array.from(lastImage, (b) => String.fromCharCode(b)).join('')) : null),
+    captureFails: (on: boolean) => {
+      captureFails = on;
+    },
     wechatShares: () => wechatShares.shares.map((s) => ({ ...s })),
     shareSheet: () => sheetCalls.map((c) => ({ ...c })),
     storeListings: () => [...listings],
