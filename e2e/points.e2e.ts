@@ -19,7 +19,7 @@ test.use({ locale: 'en-US' });
 type Hooks = {
   post(path: string, params?: Record<string, unknown>): Promise<{ reply?: Record<string, unknown>; text?: string }>;
   analytics(): { service: string; name: string }[];
-  ads: { rewardEarned(on: boolean): void; rewardedShown(): number };
+  ads: { script(network: string, format: string, s: Record<string, unknown> | null): void; fullScreenRequests(): { format: string }[] };
   wechat: { setInstalled(on: boolean): void };
   gallery(): { kind: string; size: number }[];
   galleryImage(): string | null;
@@ -136,12 +136,15 @@ test.describe('points centre', () => {
     await expect.poll(async () => (await app.routes()).at(-1)).toBe(TASK_ROUTE);
 
     const before = (await app.requests(FINISH)).length;
-    await hooks(page, (h) => h.ads.rewardEarned(false));
+    const rewards = async () => (await hooks(page, (h) => h.ads.fullScreenRequests())).filter((r) => r.format === 'reward').length;
+    const shownBefore = await rewards();
+    await hooks(page, (h) => h.ads.script('admob', 'reward', { outcome: 'filled', closeAfterMs: 200, reward: false }));
     await btn(4).click();
-    await expect.poll(() => hooks(page, (h) => h.ads.rewardedShown())).toBe(1);
+    await expect.poll(rewards).toBeGreaterThan(shownBefore);
+    await expect(page.locator('.lm-loading')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await app.requests(FINISH)).toHaveLength(before);
-    await hooks(page, (h) => h.ads.rewardEarned(true));
+    await hooks(page, (h) => h.ads.script('admob', 'reward', { outcome: 'filled', closeAfterMs: 200, reward: true }));
     await page.waitForTimeout(900);
     await btn(4).click();
     await app.expectSent(FINISH, [{ taskId: 4 }], before);

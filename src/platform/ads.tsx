@@ -61,8 +61,6 @@ export interface SplashAdHandle {
 
 export interface AdsService {
   loadSplash(settings: SplashSettings, onEvent: (e: SplashAdEvent) => void): SplashAdHandle;
-  /** A reward video: true when it was watched to the end (the reward earned). */
-  showRewarded(): Promise<boolean>;
 }
 
 const ENDING = new Set<SplashAdEvent['kind']>(['failed', 'finished', 'skipped', 'timeout', 'closed']);
@@ -138,14 +136,7 @@ class PlaceholderSplash implements SplashAdHandle {
 export class PlaceholderAds implements AdsService {
   requests: SplashSettings[] = [];
   private open: PlaceholderSplash[] = [];
-  /** What the next reward videos answer; the browser has no ad network, so none is earned unless a test says so. */
-  rewardEarned = false;
-  rewardedShown = 0;
   constructor(public manual = false) {}
-  async showRewarded(): Promise<boolean> {
-    this.rewardedShown++;
-    return this.rewardEarned;
-  }
   loadSplash(settings: SplashSettings, onEvent: (e: SplashAdEvent) => void): SplashAdHandle {
     this.requests.push(settings);
     const h = new PlaceholderSplash(settings, onEvent, this);
