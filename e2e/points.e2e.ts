@@ -138,7 +138,8 @@ test.describe('points centre', () => {
     const before = (await app.requests(FINISH)).length;
     const rewards = async () => (await hooks(page, (h) => h.ads.fullScreenRequests())).filter((r) => r.format === 'reward').length;
     const shownBefore = await rewards();
-    await hooks(page, (h) => h.ads.script('admob', 'reward', { outcome: 'filled', closeAfterMs: 200, reward: false }));
+    // No video to be had: nothing earned. (A video loaded after each show waits for the next tap.)
+    await hooks(page, (h) => h.ads.script('admob', 'reward', { outcome: 'failed' }));
     await btn(4).click();
     await expect.poll(rewards).toBeGreaterThan(shownBefore);
     await expect(page.locator('.lm-loading')).toHaveCount(0);

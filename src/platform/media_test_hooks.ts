@@ -6,7 +6,8 @@ import { MediaLibrary, type GallerySave, type MediaLibraryService } from './medi
 import { WeChatSharing, RecordingWeChatShare } from './wechat_share';
 import { ShareSheet, type ShareCall, type ShareSheetService } from './share_sheet';
 import { Review, type ReviewService, type StoreListing } from './review';
-import { ViewCapture } from './view_capture';
+import type { ViewCaptureService } from './view_capture';
+import { chunk } from '../common/lm_chunk';
 import { LMHelps } from '../common/lm_helps';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { AdNetworks, PlaceholderAdNetworks, type AdFormat, type AdNetwork, type AdScript } from './ad_networks';
@@ -31,10 +32,7 @@ export function mediaTestHooks(): Record<string, unknown> {
   const gallery = MediaLibrary();
   const saves: GallerySave[] = [];
   let lastImage: Uint8Array | null = null;
-  // The web capture, or a failure when a test asks for one.
-  const capture = ViewCapture();
-  let captureFails = false;
-  ViewCapture.set({ capture: (el, ratio) => (captureFails ? Promise.reject(new Error('capture failed')) : capture.capture(el, ratio)) });
+  let webCapture: ViewCaptureService | null = null;
   const recordingGallery: MediaLibraryService = {
     saveVideo: (path) => {
       saves.push({ kind: 'video', path, size: -1 });
@@ -102,9 +100,12 @@ export function mediaTestHooks(): Record<string, unknown> {
     gallery: () => saves.map((s) => ({ ...s })),
     /** The last picture saved into the album, as base64 PNG. */
     galleryImage: () => (lastImage ? btoa(Array.from(lastImage, (b) => String.fromCharCode(b)).join('')) : null),
-    captureFails: (on: boolean) => {
-      captureFails = on;
-    },
+    /** Every capture fails from now on (or works again); loads the capture layer only when asked. */
+    captureFails: (on: boolean) =>
+      chunk(() => import('./view_capture')).then(({ ViewCapture }) => {
+        webCapture ??= ViewCapture();
+        ViewCapture.set(on ? { capture: () => Promise.reject(new Error('capture failed')) } : webCapture);
+      }),
     wechatShares: () => wechatShares.shares.map((s) => ({ ...s })),
     shareSheet: () => sheetCalls.map((c) => ({ ...c })),
     storeListings: () => [...listings],
