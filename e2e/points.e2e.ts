@@ -1,6 +1,6 @@
 // The points centre from the my page's tool entry: the daily check-in on opening, the header, the
 // strip, the reminder, the tasks and the mall; the points log; the invitation poster; the failures.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
 import { createSession } from '../server/session';
@@ -22,8 +22,6 @@ type Hooks = {
   ads: { script(network: string, format: string, s: Record<string, unknown> | null): void; fullScreenRequests(): { format: string }[] };
   wechat: { setInstalled(on: boolean): void };
   gallery(): { kind: string; size: number }[];
-  galleryImage(): string | null;
-  captureFails(on: boolean): void;
   shareSheet(): { kind: string }[];
   wechatShares(): { kind: string }[];
   pop(): void;
@@ -62,12 +60,13 @@ async function infoWithDays(page: Page, n: number) {
 test.describe('points centre', () => {
   test('not yet checked in: task 1 goes first, its dialog over the centre, then the content; the header and strip', async ({ app, page }) => {
     await signedIn(app, page);
+    await page.getByTestId('tab-4').click();
+    const opened = (await app.requests()).length;
     const screen = await openCentre(page);
     await expect(page.getByTestId('sign-dialog')).toBeVisible();
     await app.expectSent(FINISH, [{ taskId: 1 }]);
-    const finishAt = (await app.requests()).findIndex((r) => r.path === FINISH);
-    const infoAt = (await app.requests()).findIndex((r) => r.path === INFO);
-    expect(finishAt).toBeLessThan(infoAt);
+    // The centre's own first info load comes after the report.
+    await expect.poll(async () => (await app.requests()).slice(opened).filter((r) => r.path === FINISH || r.path === INFO).map((r) => r.path)).toEqual([FINISH, INFO]);
     await shown(screen);
     await page.getByTestId('sign-dialog').getByRole('button').click();
     await expect(screen.getByTestId('tk-badge')).toHaveText('Yesterday +5points');
@@ -146,8 +145,13 @@ test.describe('points centre', () => {
     await page.waitForTimeout(300);
     expect(await app.requests(FINISH)).toHaveLength(before);
     await hooks(page, (h) => h.ads.script('admob', 'reward', { outcome: 'filled', closeAfterMs: 200, reward: true }));
-    await page.waitForTimeout(900);
-    await btn(4).click();
+    // A tap with no video ready loads one for the next tap; a watched video reports task 4.
+    for (let tap = 0; tap < 3 && (await app.requests(FINISH)).length === before; tap++) {
+      await page.waitForTimeout(900);
+      await btn(4).click();
+      await expect(page.locator('.lm-loading')).toHaveCount(0);
+      await page.waitForTimeout(600);
+    }
     await app.expectSent(FINISH, [{ taskId: 4 }], before);
     await expect(btn(4)).toHaveText('Completed');
 
@@ -278,25 +282,30 @@ test.describe('invitation poster', () => {
     await expect(screen.getByTestId('iv-code')).toHaveText(/^\d+$/);
     await expect(screen.locator('img[src*="bg_invite_code_en"]')).toBeVisible();
     await page.screenshot({ path: 'test-results/invite-en.png' });
+    // The browser cannot reach the album: the picture arrives as a download.
+    const download = page.waitForEvent('download');
     await screen.getByTestId('iv-cell').nth(2).click();
     await expect(toast(page)).toHaveText(/Saved/);
     const saved = await hooks(page, (h) => h.gallery());
     expect(saved).toEqual([expect.objectContaining({ kind: 'image' })]);
-    const png = await hooks(page, (h) => h.galleryImage());
-    writeFileSync('test-results/invite-poster-saved.png', Buffer.from(png!, 'base64'));
-    expect(Buffer.from(png!, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    const png = readFileSync((await (await download).path())!);
+    writeFileSync('test-results/invite-poster-saved.png', png);
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    // Three pixels per unit of the 305 × 386 poster.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([915, 1158]);
     await screen.getByTestId('iv-cell').nth(3).click();
     await expect.poll(async () => (await hooks(page, (h) => h.shareSheet())).map((c) => c.kind)).toEqual(['images']);
     await screen.getByTestId('iv-cell').nth(0).click();
     await expect.poll(async () => (await hooks(page, (h) => h.wechatShares())).map((c) => c.kind)).toEqual(['image']);
   });
 
-  test('without WeChat: two cells; a failing capture says "SaveFailed"', async ({ app, page }) => {
+  test('without WeChat: two cells; a capture that fails says "SaveFailed"', async ({ app, page }) => {
     await signedIn(app, page);
     await page.evaluate((r) => void window.__lm!.push(r), INVITE_ROUTE);
     const screen = screenOf(page, INVITE_ROUTE);
     await expect(screen.getByTestId('iv-cell')).toHaveText(['Save picture', 'More']);
-    await hooks(page, (h) => h.captureFails(true));
+    // A poster no longer on the page cannot be captured.
+    await screen.getByTestId('iv-poster').evaluate((el) => el.remove());
     await screen.getByTestId('iv-cell').nth(0).click();
     await expect(toast(page)).toHaveText('Could not save');
   });

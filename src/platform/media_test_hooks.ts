@@ -6,8 +6,6 @@ import { MediaLibrary, type GallerySave, type MediaLibraryService } from './medi
 import { WeChatSharing, RecordingWeChatShare } from './wechat_share';
 import { ShareSheet, type ShareCall, type ShareSheetService } from './share_sheet';
 import { Review, type ReviewService, type StoreListing } from './review';
-import type { ViewCaptureService } from './view_capture';
-import { chunk } from '../common/lm_chunk';
 import { LMHelps } from '../common/lm_helps';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { AdNetworks, PlaceholderAdNetworks, type AdFormat, type AdNetwork, type AdScript } from './ad_networks';
@@ -31,8 +29,6 @@ export function mediaTestHooks(): Record<string, unknown> {
   // The web layers do their work; the hooks record what they were asked.
   const gallery = MediaLibrary();
   const saves: GallerySave[] = [];
-  let lastImage: Uint8Array | null = null;
-  let webCapture: ViewCaptureService | null = null;
   const recordingGallery: MediaLibraryService = {
     saveVideo: (path) => {
       saves.push({ kind: 'video', path, size: -1 });
@@ -40,7 +36,6 @@ export function mediaTestHooks(): Record<string, unknown> {
     },
     saveImage: (bytes, opts) => {
       saves.push({ kind: 'image', opts, size: bytes.byteLength });
-      lastImage = bytes;
       return gallery.saveImage(bytes, opts);
     },
   };
@@ -98,14 +93,6 @@ export function mediaTestHooks(): Record<string, unknown> {
       settingsOpened: () => permissions.settingsOpened,
     },
     gallery: () => saves.map((s) => ({ ...s })),
-    /** The last picture saved into the album, as base64 PNG. */
-    galleryImage: () => (lastImage ? btoa(Array.from(lastImage, (b) => String.fromCharCode(b)).join('')) : null),
-    /** Every capture fails from now on (or works again); loads the capture layer only when asked. */
-    captureFails: (on: boolean) =>
-      chunk(() => import('./view_capture')).then(({ ViewCapture }) => {
-        webCapture ??= ViewCapture();
-        ViewCapture.set(on ? { capture: () => Promise.reject(new Error('capture failed')) } : webCapture);
-      }),
     wechatShares: () => wechatShares.shares.map((s) => ({ ...s })),
     shareSheet: () => sheetCalls.map((c) => ({ ...c })),
     storeListings: () => [...listings],
