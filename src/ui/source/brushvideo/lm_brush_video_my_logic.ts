@@ -10,6 +10,7 @@ import { LMCommonBean } from '../../../bean/lm_json';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { uPx } from '../../../widget/lm_size';
 import { pagingPolicy, type PageLoader } from '../../../widget/lm_paged_list_state';
+import { VIDEO_LISTS_POLICY } from '../../anchor/lm_video_lists';
 
 /**
  * Followed creators, by `page` of 10: page 1 replaces and never ends; a later page goes on only with
@@ -34,15 +35,8 @@ export const COLLECT_POLICY = pagingPolicy({
   firstPageFailure: 'error',
 });
 
-/** A creator's videos, by `currentPage` of 10; a failure keeps the rows and says nothing. */
-export const ANCHOR_VIDEOS_POLICY = pagingPolicy({
-  pageParam: 'currentPage',
-  end: 'exact',
-  firstPageMayEnd: false,
-  absentList: { firstPage: 'keep', laterPage: 'end' },
-  firstPageProblem: 'empty',
-  firstPageFailure: 'empty',
-});
+/** A creator's videos: the creator lists' rule (a later page goes on only with exactly 10). */
+export const ANCHOR_VIDEOS_POLICY = VIDEO_LISTS_POLICY;
 
 export const loadFollowed: PageLoader<LMFollowAnchorDataBean> = async (req) => {
   const b = await HttpUtils.getInstance().ask(LMConstant.followAnchorList, req.params, LMFollowAnchorListBean.fromJson, { cancelToken: req.signal });
