@@ -40,6 +40,8 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 
 /** The de-duplication screen and the creations list share one chunk. */
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
+const usageScreens = () => import('./ui/home/usage/lm_usage_screens');
+const taskScreens = () => import('./ui/my/task/lm_task_screens');
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
@@ -74,8 +76,8 @@ export const routes = {
   LMMonitorDataRoute: route('/lib/ui/home/monitor_data', shapes.text, screen(() => import('./ui/home/monitor/lm_monitor_data_route'), (m) => m.LMMonitorDataRoute)),
   LMMonitorVideoDataRoute: route('/lib/ui/home/monitor_video_data', shapes.text, screen(() => import('./ui/home/monitor/lm_monitor_video_data_route'), (m) => m.LMMonitorVideoDataRoute)),
   VideoDetailsRoute: route('/lib/ui/home/video_details_route/needLogin', shapes.text, screen(() => import('./ui/home/video_details_route'), (m) => m.VideoDetailsRoute)),
-  LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, screen(() => import('./ui/home/usage/lm_tag_details_route'), (m) => m.LMTagDetailsRoute)),
-  LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, screen(() => import('./ui/home/usage/lm_music_details_route'), (m) => m.LMMusicDetailsRoute)),
+  LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, screen(usageScreens, (m) => m.LMTagDetailsRoute)),
+  LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, screen(usageScreens, (m) => m.LMMusicDetailsRoute)),
   LMCollectionRoute: route('/lib/ui/my/collection_route/needLogin', shapes.int, screen(() => import('./ui/my/collection/lm_collection_route'), (m) => m.LMCollectionRoute)),
   LMAnchorDetailsRoute: route('/lib/ui/anchor/anchor_details_route/needLogin', shapes.map, screen(() => import('./ui/anchor/lm_anchor_details_route'), (m) => m.LMAnchorDetailsRoute)),
   LMTotalVideoRoute: route('/lib/ui/anchor/total_video_route/needLogin', shapes.text, screen(() => import('./ui/anchor/lm_total_video_route'), (m) => m.LMTotalVideoRoute)),
@@ -95,9 +97,9 @@ export const routes = {
   LMMsgRoute: route('/lib/ui/home/msg_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_msg_route'), (m) => m.LMMsgRoute)),
   LMMsgDetailsRoute: route('/lib/ui/home/news/needLogin', shapes.text, screen(() => import('./ui/my/lm_msg_details_route'), (m) => m.LMMsgDetailsRoute)),
   LMRecordRoute: route('/lib/ui/home/record_route/needLogin', shapes.none, screen(() => import('./ui/my/record/lm_record_route'), (m) => m.LMRecordRoute)),
-  LMTaskListRoute: route('/lib/ui/home/task_list_route/needLogin', shapes.none, placeholder),
-  LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, placeholder),
-  LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, placeholder),
+  LMTaskListRoute: route('/lib/ui/home/task_list_route/needLogin', shapes.none, screen(taskScreens, (m) => m.LMTaskListRoute)),
+  LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, screen(taskScreens, (m) => m.LMInviteRoute)),
+  LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, screen(taskScreens, (m) => m.LMTaskRoute)),
   LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, screen(() => import('./ui/login/lm_identity_route'), (m) => m.LMIdentityRoute)),
   LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, screen(() => import('./ui/good/detail/lm_hot_good_detail'), (m) => m.LMHotGoodDetail)),
   LMHotGoodTalentPage: route('/lib/ui/good/hot_good_talent_page/needLogin', shapes.map, screen(() => import('./ui/good/sub/lm_hot_good_talent_page'), (m) => m.LMHotGoodTalentPage)),
