@@ -131,6 +131,61 @@ test('"not ready" figures are asked again every 5 s until they come', async ({ a
   expect(await app.requests(FIGURES)).toHaveLength(3);
 });
 
+/** A finger put down at `y` (CSS pixels) that can be moved down in small steps and lifted. */
+async function fingerAt(page: Page, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  let now = y;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  return {
+    async to(y: number) {
+      for (now += 10; now <= y; now += 10) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(now) });
+        await page.waitForTimeout(16);
+      }
+      now -= 10;
+    },
+    async up() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+test('the pull header follows the finger up to 100 and a full pull refreshes shops, features and figures', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('0');
+  const header = page.getByTestId('pull-header');
+  const height = async () => (await header.boundingBox())?.height ?? 0;
+  const count = async () => [(await app.requests(SHOPS)).length, (await app.requests('/api/workbench/common/getFeatureList.api')).length, (await app.requests(FIGURES)).length];
+  const before = await count();
+  // A short pull: as high as the drag, then back, asking nothing.
+  let finger = await fingerAt(page, 150);
+  await finger.to(190);
+  await expect.poll(height).toBe(40);
+  await finger.up();
+  await expect(header).toHaveAttribute('data-mode', 'idle');
+  expect(await count()).toEqual(before);
+  // 250 px of drag is capped at 100 units (100 px at this width), with the indicator.
+  finger = await fingerAt(page, 150);
+  await finger.to(400);
+  await expect.poll(height).toBe(100);
+  await expect(header.getByTestId('lm-spinner')).toBeVisible();
+  await finger.up();
+  await expect.poll(count).toEqual(before.map((n) => n + 1));
+  // The header goes back once the refresh starts.
+  await expect(header).toHaveAttribute('data-mode', 'idle');
+  expect(await height()).toBe(0);
+  // Scrolled down, the same drag scrolls the page back and pulls nothing.
+  await page.locator('.lm-wb-content').evaluate(async (c) => {
+    (await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop = 300;
+  });
+  finger = await fingerAt(page, 300);
+  await finger.to(420);
+  await expect(page.getByTestId('pull-refresh')).toHaveAttribute('data-mode', 'idle');
+  await finger.up();
+});
+
 test('scrolling moves the header away and turns the selected tab white past 230', async ({ app, page }) => {
   const screen = await openWorkbench(app, page, signedIn());
   await expect(screen.getByTestId('wb-tools')).toBeVisible();

@@ -3,7 +3,6 @@
 // needs a session asks for sign-in first.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../widget/ionic/ion_refresher';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { Keys } from '../../common/lm_keys';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
@@ -13,6 +12,7 @@ import type { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { LMSpinner } from '../../widget/lm_spinner';
+import { LMPullToRefresh } from '../../widget/lm_pull_refresh';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
 import { useParentUpdate } from '../../widget/lm_parent_version';
 import { useScreenModel } from '../../widget/lm_screen_model';
@@ -35,9 +35,6 @@ export function LMWorkBenchPage() {
   const [tab, setTab] = useState(0);
   const anchor = useRef<HTMLDivElement>(null);
   const scrolled = useScrolledPast(anchor, SCROLLED_PAST);
-  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
-    void model.onRefresh().then(() => e.detail.complete());
-  };
 
   const appBar = (
     <LMAppBar
@@ -65,32 +62,31 @@ export function LMWorkBenchPage() {
 
   return (
     <LMPage appBar={appBar} className="lm-wb" contentClassName="lm-wb-content">
-      <IonRefresher slot="fixed" onIonRefresh={onPull} pullMax={100 * uPx()}>
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="lm-wb-scroll" ref={anchor} data-testid="wb-scroll" data-scrolled={scrolled}>
-        <DataSection view={view} model={model} />
-        <IconSection view={view} model={model} />
-        <div className="lm-wb-tabs" role="tablist" data-testid="wb-tabs">
-          {ORDER_STATUS_LIST.map((s, i) => (
-            <button
-              type="button"
-              role="tab"
-              key={s.title}
-              aria-selected={i === tab}
-              className={`lm-wb-tab ${i === tab ? (scrolled ? 'is-on is-white' : 'is-on') : ''}`}
-              data-testid={`wb-tab-${i}`}
-              onClick={() => {
-                sendUmengEvent('event_workbench_switchorderstatus');
-                setTab(i);
-              }}
-            >
-              {t(s.title)}
-            </button>
-          ))}
+      <LMPullToRefresh onRefresh={() => model.onRefresh()}>
+        <div className="lm-wb-scroll" ref={anchor} data-testid="wb-scroll" data-scrolled={scrolled}>
+          <DataSection view={view} model={model} />
+          <IconSection view={view} model={model} />
+          <div className="lm-wb-tabs" role="tablist" data-testid="wb-tabs">
+            {ORDER_STATUS_LIST.map((s, i) => (
+              <button
+                type="button"
+                role="tab"
+                key={s.title}
+                aria-selected={i === tab}
+                className={`lm-wb-tab ${i === tab ? (scrolled ? 'is-on is-white' : 'is-on') : ''}`}
+                data-testid={`wb-tab-${i}`}
+                onClick={() => {
+                  sendUmengEvent('event_workbench_switchorderstatus');
+                  setTab(i);
+                }}
+              >
+                {t(s.title)}
+              </button>
+            ))}
+          </div>
+          <div className="lm-wb-orders" data-testid="wb-orders" data-status={ORDER_STATUS_LIST[tab].status} />
         </div>
-        <div className="lm-wb-orders" data-testid="wb-orders" data-status={ORDER_STATUS_LIST[tab].status} />
-      </div>
+      </LMPullToRefresh>
     </LMPage>
   );
 }

@@ -1,0 +1,157 @@
+// Pull-to-refresh whose header is part of the page: it grows with the finger above the content (at
+// most the drag limit), shows the indicator past 18 units, goes back linearly once the refresh starts,
+// and after a failed refresh turns into a transparent area that refreshes again when tapped.
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { tr } from '../common/lm_locale';
+import { LMSpinner } from './lm_spinner';
+import { u, uPx } from './lm_size';
+import { DEFAULT_PULL_OPTIONS, PullRefreshTracker, pullHeaderLayout, type PullRefreshMode, type PullRefreshOptions } from './lm_pull_refresh_state';
+import './lm_pull_refresh.css';
+
+/** What the wrapper reports to its header. */
+export interface PullRefreshInfo {
+  /** Design units. */
+  dragOffset: number;
+  mode: PullRefreshMode | null;
+  /** The wrapper's refresh indicator. */
+  indicator: ReactNode;
+  /** Starts the refresh again (the error face's tap). */
+  refresh: () => void;
+  maxDragOffset: number;
+}
+
+/** The refresh header: a full-width box as high as the pull, the indicator at its bottom centre. */
+export function buildPulltoRefreshHeader(info: PullRefreshInfo | null): ReactNode {
+  const { height, indicator, tappable } = pullHeaderLayout(info, info?.maxDragOffset);
+  if (tappable) {
+    return (
+      <button
+        type="button"
+        className="lm-pull-header is-error"
+        style={{ height: u(height) }}
+        data-testid="pull-header"
+        data-mode="error"
+        aria-label={tr('ListPullToRefresh')}
+        onClick={() => info?.refresh()}
+      />
+    );
+  }
+  return (
+    <div className="lm-pull-header" style={{ height: u(height) }} data-testid="pull-header" data-mode={info?.mode ?? 'idle'}>
+      {indicator ? info?.indicator : null}
+    </div>
+  );
+}
+
+export interface LMPullToRefreshProps {
+  /** True when the refresh succeeded; false (or a rejection) shows the error face. */
+  onRefresh: () => Promise<boolean>;
+  options?: Partial<PullRefreshOptions>;
+  header?: (info: PullRefreshInfo | null) => ReactNode;
+  className?: string;
+  children?: ReactNode;
+}
+
+/** True when neither the touched element nor any scroller between it and the page is scrolled down. */
+function atTop(target: EventTarget | null, root: HTMLElement): boolean {
+  for (let el = target instanceof HTMLElement ? target : null; el; el = el.parentElement) {
+    if (el.scrollTop > 0) return false;
+    if (el === root) break;
+  }
+  const host = root.closest('ion-content')?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+  return !host || host.scrollTop <= 0;
+}
+
+export function LMPullToRefresh({ onRefresh, options, header = buildPulltoRefreshHeader, className, children }: LMPullToRefreshProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
+  const opts = { ...DEFAULT_PULL_OPTIONS, ...options };
+  const tracker = useRef<PullRefreshTracker | null>(null);
+  // Every change redraws; one that starts a pull-back also starts the frame loop.
+  const kick = useRef(() => {});
+  tracker.current ??= new PullRefreshTracker(
+    opts,
+    () => refresh.current(),
+    () => {
+      redraw();
+      kick.current();
+    },
+  );
+
+  useEffect(() => {
+    const el = root.current;
+    const pull = tracker.current;
+    if (!el || !pull) return undefined;
+    pull.attach();
+    let frame = 0;
+    const run = () => {
+      frame = pull.tick() ? requestAnimationFrame(run) : 0;
+    };
+    kick.current = () => {
+      if (pull.animating && !frame) frame = requestAnimationFrame(run);
+    };
+    const y = (clientY: number) => clientY / uPx();
+    const touchStart = (e: TouchEvent) => {
+      if (e.touches.length === 1 && atTop(e.target, el)) pull.begin(y(e.touches[0].clientY));
+    };
+    const touchMove = (e: TouchEvent) => {
+      if (e.touches.length === 1 && pull.move(y(e.touches[0].clientY)) && e.cancelable) e.preventDefault();
+    };
+    const release = () => pull.end();
+    let mouse = false;
+    const down = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0 || !atTop(e.target, el)) return;
+      mouse = true;
+      pull.begin(y(e.clientY));
+    };
+    const pointerMove = (e: PointerEvent) => {
+      if (mouse && e.pointerType === 'mouse') pull.move(y(e.clientY));
+    };
+    const pointerUp = (e: PointerEvent) => {
+      if (!mouse || e.pointerType !== 'mouse') return;
+      mouse = false;
+      release();
+    };
+    el.addEventListener('touchstart', touchStart, { passive: true });
+    el.addEventListener('touchmove', touchMove, { passive: false });
+    el.addEventListener('touchend', release);
+    el.addEventListener('touchcancel', release);
+    el.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', pointerMove);
+    window.addEventListener('pointerup', pointerUp);
+    return () => {
+      kick.current = () => {};
+      pull.dispose();
+      if (frame) cancelAnimationFrame(frame);
+      el.removeEventListener('touchstart', touchStart);
+      el.removeEventListener('touchmove', touchMove);
+      el.removeEventListener('touchend', release);
+      el.removeEventListener('touchcancel', release);
+      el.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', pointerMove);
+      window.removeEventListener('pointerup', pointerUp);
+    };
+  }, []);
+
+  const pull = tracker.current;
+  const info: PullRefreshInfo | null =
+    pull.mode === null
+      ? null
+      : {
+          dragOffset: pull.offset,
+          mode: pull.mode,
+          indicator: <LMSpinner />,
+          refresh: () => pull.retry(),
+          maxDragOffset: opts.maxDragOffset,
+        };
+  return (
+    <div ref={root} className={`lm-pull ${className ?? ''}`} data-testid="pull-refresh" data-mode={pull.mode ?? 'idle'}>
+      {header(info)}
+      {children}
+    </div>
+  );
+}
