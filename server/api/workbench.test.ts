@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { testClient, type TestClient } from '../test_client';
+import { createSession } from '../session';
+import { WORKBENCH_USERS } from './workbench';
 import { LMMerchantShopBean, type LMShopListBean } from '../../src/bean/lm_merchant_shop_bean';
 import { LMMerchantCommodityBean, commodityHasMore, type LMProducts } from '../../src/bean/lm_merchant_commodity_bean';
-import { LMMerchantOrderBean, orderCursorAfter, type LMMerchantOrderBeanListBean } from '../../src/bean/lm_merchant_order_bean';
+import { LMMerchantOrderBean, orderCursorAfter, type LMMerchantOrder, type LMMerchantOrderBeanListBean } from '../../src/bean/lm_merchant_order_bean';
 import { LMMerchantShopFinanceBean } from '../../src/bean/lm_merchant_shop_finance_bean';
 import { LMMerchantShopDetailBean } from '../../src/bean/lm_merchant_shop_detail_bean';
 import { LMMallLoginBean } from '../../src/bean/lm_mall_login_bean';
@@ -77,12 +79,18 @@ describe('authorised shops', () => {
 });
 
 describe('settlement figures', () => {
-  test.each([1, 7, 30])('%i days give six figures, each with a key and a title', async (dateType) => {
+  test.each([1, 7, 30])('%i days give eight figures, each with a key and a title', async (dateType) => {
     const t = c.signIn();
     const shop = await valid(t);
     const figs = LMMerchantShopFinanceBean.fromJson(await c.post('/api/workbench/finance/getSettleStats.api', { shopId: shop.shopId, dateType }, t)).data!;
-    expect(figs).toHaveLength(6);
+    expect(figs).toHaveLength(8);
     expect(figs.every((f) => f.key && f.title && f.increaseNum !== null)).toBe(true);
+  });
+
+  test('the five-figure account gets five', async () => {
+    const t = createSession(WORKBENCH_USERS.fiveFigures).token;
+    const figs = LMMerchantShopFinanceBean.fromJson(await c.post('/api/workbench/finance/getSettleStats.api', { shopId: (await valid(t)).shopId, dateType: 1 }, t)).data!;
+    expect(figs).toHaveLength(5);
   });
 
   test('the chart and table of a figure cover the days asked and agree with each other', async () => {
@@ -131,11 +139,51 @@ describe('orders', () => {
   test('a status tab lists only its orders; a cursor from another tab is refused', async () => {
     const t = c.signIn();
     const shop = await valid(t);
-    const ask = (orderStatus: string, cursor: string | null) => c.post('/api/workbench/order/getList.api', { shopId: shop.shopId, pageSize: 10, cursor, orderStatus }, t);
+    const ask = (orderStatus: string, cursor: string | null) => c.post('/api/workbench/order/getList.api', { shopId: shop.shopId, pageSize: 2, cursor, orderStatus }, t);
     const done = LMMerchantOrderBean.fromJson(await ask('130', null)).data!;
     expect(done.list!.every((o) => o.orderStatus === '130')).toBe(true);
     expect(done.more).toBe(true);
     expect((await ask('100', done.nextCursor)).status).toBe(1);
+  });
+
+  test('a shop has 23 orders in pages of 10, 10 and 3, every status among them, one without items', async () => {
+    const t = c.signIn();
+    const shop = await valid(t);
+    const pages: LMMerchantOrderBeanListBean[][] = [];
+    let cursor: string | null = null;
+    for (;;) {
+      const page: LMMerchantOrder = LMMerchantOrderBean.fromJson(await c.post('/api/workbench/order/getList.api', { shopId: shop.shopId, pageSize: 10, cursor, orderStatus: '' }, t)).data!;
+      pages.push(page.list!);
+      if (!page.more) break;
+      cursor = page.nextCursor;
+    }
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 3]);
+    const all = pages.flat();
+    expect(new Set(all.map((o) => o.orderStatus))).toEqual(new Set(['100', '111', '112', '114', '121', '122', '130', '140']));
+    expect(all.filter((o) => o.itemList === null)).toHaveLength(1);
+  });
+});
+
+describe('stand-in workbench accounts', () => {
+  test.each([
+    ['noShop', []],
+    ['oneShop', [1]],
+    ['twoShops', [1, 0]],
+  ] as const)('%s has shops of status %j', async (who, statuses) => {
+    const t = createSession(WORKBENCH_USERS[who]).token;
+    expect((await shopsOf(t)).map((s) => s.status)).toEqual(statuses);
+  });
+
+  test('the many-orders account has 200 orders a shop', async () => {
+    const t = createSession(WORKBENCH_USERS.manyOrders).token;
+    const page = LMMerchantOrderBean.fromJson(await c.post('/api/workbench/order/getList.api', { shopId: (await valid(t)).shopId, pageSize: 10, cursor: null, orderStatus: '' }, t)).data!;
+    expect(page.total).toBe('200');
+  });
+
+  test('an account without shops gets its first through an authorisation', async () => {
+    const t = createSession(WORKBENCH_USERS.noShop).token;
+    await c.post('/api/workbench/authority/getCode.api', {}, t);
+    expect((await shopsOf(t)).map((s) => s.status)).toEqual([1]);
   });
 });
 

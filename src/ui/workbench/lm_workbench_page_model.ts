@@ -15,7 +15,6 @@ import {
   LMInfoUpdateNotifier,
   LMLoginStatusNotifier,
   LMMerchantShopNotifier,
-  type LMShopRecord,
 } from '../../notifier/lm_notifiers';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
@@ -23,6 +22,7 @@ import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMScreenModel } from '../../widget/lm_screen_model';
 import { DATE_LIST, dateTextOf, settleShops } from './lm_workbench_rules';
+import { shopOfRecord } from './lm_shop_args';
 
 /** A figures reply without data and status 0 ("not ready") is asked again after this pause. */
 export const FINANCE_RETRY_MS = 5000;
@@ -36,17 +36,6 @@ export interface LMWorkbenchView {
   /** The figures request failed while no figures were held: the retry view replaces the loading box. */
   financeFailed: boolean;
   featureList: LMHomeFeatureData[];
-}
-
-/** A shop carried by a notice: the record itself, or its JSON read back. */
-function shopOf(r: LMShopRecord | null): LMShopListBean | null {
-  if (r === null) return null;
-  if (r instanceof LMShopListBean) return r;
-  try {
-    return LMShopListBean.fromJson(r.toJson());
-  } catch {
-    return null;
-  }
 }
 
 export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
@@ -137,7 +126,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
 
   private onShopNotice(): void {
     const n = LMMerchantShopNotifier.instance;
-    const notified = shopOf(n.shopListBean);
+    const notified = shopOfRecord(n.shopListBean);
     const current = this.view.shop;
     switch (n.kind) {
       case 1:
