@@ -2,8 +2,7 @@
 // pushing the route to the page fully drawn (every selector present, charts rendered), and the page
 // scrolled top to bottom with its charts (p95 frame time, goal ≤ 16.7 ms).
 import type { Page } from '@playwright/test';
-import { median, percentile, scrollFrames, type Bench, type BenchContext } from './harness';
-import { createSession } from '../server/session';
+import { median, openSignedIn, percentile, scrollFrames, type Bench } from './harness';
 
 const STEP_PX = 24;
 
@@ -14,22 +13,6 @@ export interface DetailBench {
   /** What a fully drawn page shows, inside the screen. */
   drawn: string[];
   runs: number;
-}
-
-async function openApp(ctx: BenchContext): Promise<Page> {
-  const page = await ctx.page({ throttle: 4 });
-  page.setDefaultTimeout(120_000);
-  const token = createSession().token;
-  await page.addInitScript((t) => {
-    (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
-    if (sessionStorage.getItem('__lm_seeded')) return;
-    sessionStorage.setItem('__lm_seeded', '1');
-    localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
-    localStorage.setItem('CapacitorStorage.sp_login', 'true');
-  }, token);
-  await page.goto(`${ctx.url}/`);
-  await page.waitForSelector('[data-testid="home"]');
-  return page;
 }
 
 function pushToDrawn(page: Page, d: DetailBench): Promise<number> {
@@ -51,7 +34,7 @@ export function detailBench(d: DetailBench): Bench {
     const open: number[] = [];
     const frames: number[] = [];
     for (let run = 0; run < d.runs; run++) {
-      const page = await openApp(ctx);
+      const page = await openSignedIn(ctx);
       open.push(await pushToDrawn(page, d));
       frames.push(...(await scrollFrames(page, `[data-route="${d.route}"]`, STEP_PX)));
       await page.context().close();
