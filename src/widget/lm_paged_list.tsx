@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_refresher';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useTranslation } from 'react-i18next';
-import { LMLoadingExContainer, LoadExStatus } from './lm_loading_ex_widget';
+import { LMLoadingExContainer } from './lm_loading_ex_widget';
 import { LMEmptyContainer } from './lm_empty_widget';
 import { LMSpinner } from './lm_spinner';
 import type { FooterState, PagedList } from './lm_paged_list_state';
@@ -25,8 +25,6 @@ export interface LMPagedListProps<Row> {
   empty?: ReactNode;
   /** Error face of the first load (LMLoadingExContainer `type`). */
   errorType?: number;
-  /** What shows before the first reply: the spinner, or the empty view for lists without a loading state. */
-  loadingFace?: 'spinner' | 'empty';
   /** Pull-down refresh (on by default). */
   refreshable?: boolean;
   /** Pull-up loading more (on by default); lists that refresh only turn it off. */
@@ -320,7 +318,7 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
       )}
       <div ref={anchor} className={`lm-paged-list ${p.className ?? ''}`} data-testid="lm-paged-list" data-rows={list.rows.length}>
         {p.header}
-        <LMLoadingExContainer status={p.loadingFace === 'empty' && list.status === LoadExStatus.loading ? LoadExStatus.data : list.status} onRetry={() => void controller.retry()} type={p.errorType}>
+        <LMLoadingExContainer status={list.status} onRetry={() => void controller.retry()} type={p.errorType}>
           {hasRows ? (
             <>
               {p.grid ? (

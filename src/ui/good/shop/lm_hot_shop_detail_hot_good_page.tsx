@@ -5,6 +5,7 @@ import type { RouteProps } from '../../../navigator/lm_navigator';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { IonContent } from '../../../widget/ionic/ion_content';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
+import { LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { LMPagedList, usePagedListOf } from '../../../widget/lm_paged_list';
 import { AssetImg } from '../../item/lm_item_parts';
 import { SubPageFrame } from '../sub/lm_sub_list_views';
@@ -39,9 +40,12 @@ export function HotShopDetailHotGoodPage({ args }: RouteProps<object | undefined
         ))}
       </div>
       <IonContent className="gs-list">
+        {/* No loading face of its own: the empty view until the first reply. */}
+        {list.status === LoadExStatus.loading ? (
+          <LMEmptyContainer image="icon_no_nor_a" />
+        ) : (
         <LMPagedList
           list={list}
-          loadingFace="empty"
           loadMore={list.rows.length > 0}
           estimateSize={124}
           rowKey={(r, i) => `${r.goodsId ?? ''}-${i}`}
@@ -52,6 +56,7 @@ export function HotShopDetailHotGoodPage({ args }: RouteProps<object | undefined
             </button>
           )}
         />
+        )}
       </IonContent>
     </SubPageFrame>
   );
