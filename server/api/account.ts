@@ -12,6 +12,7 @@ import { say } from '../data/tools_kit';
 import { diagnosisRemain } from './diagnosis';
 import { WORKBENCH_USERS } from './workbench';
 import { dedupRemaining } from './media';
+import { signedInToday } from './task';
 
 interface Account {
   userId: number;
@@ -258,7 +259,7 @@ defineApi('/api/account/account_info.api', {
       ...a.registration,
       zxUneadCount: unreadMessages(s),
       qushuiyinCount: '0',
-      isSignIn: false,
+      isSignIn: signedInToday(s),
       jkAnchorCnt: String(m.monitored.size),
       jkVideoCnt: '12',
       isEmail: a.isEmail,
