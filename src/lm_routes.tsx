@@ -108,7 +108,7 @@ export const routes = {
   LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', addMonitorShape, screen(() => import('./ui/home/monitor/lm_add_monitor_router'), (m) => m.LMAddMonitorRoute)),
   SystemConfigPage: route('/lib/ui/my/system_config_page', shapes.none, screen(() => import('./ui/my/lm_system_config_page'), (m) => m.SystemConfigPage)),
   LMWorkBenchPage: route('/lib/ui/workbench/workbench_Page', shapes.none, screen(() => import('./ui/workbench/lm_workbench_page'), (m) => m.LMWorkBenchPage)),
-  LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, placeholder),
+  LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, screen(() => import('./ui/workbench/lm_merchant_account_manage_page'), (m) => m.LMMerchantAccountManagePage)),
   LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, placeholder),

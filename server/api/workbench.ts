@@ -91,11 +91,15 @@ function productsOf(shop: SrcShop): Product[] {
   });
 }
 
+/** The account (by user id) that has authorised twelve shops: two pages of the shop management. */
+export const MANY_SHOPS_USER = 990012;
+
 function workbenchOf(s: Session): WorkbenchState {
   return stateOf(s, 'workbench', () => {
     const all = shops();
     const picks: SrcShop[] = [];
-    for (let i = 0; picks.length < 3; i++) {
+    const count = s.userId === MANY_SHOPS_USER ? 12 : 3;
+    for (let i = 0; picks.length < count; i++) {
       const sh = all[hash(s.userId, 'shop', i) % all.length];
       if (!picks.includes(sh)) picks.push(sh);
     }
@@ -107,7 +111,8 @@ function workbenchOf(s: Session): WorkbenchState {
         createdAt: t - (40 + i * 20) * DAY,
         updatedAt: i === 2 ? t - 200 * DAY : t - (i + 1) * DAY - 3600 * (i + 3),
         crossBorder: i === 1,
-        inMarket: i !== 2,
+        // The second shop is valid but not yet in the market data.
+        inMarket: i !== 1 && i !== 2,
       })),
       authorising: false,
       products: new Map(picks.map((p) => [p.id, productsOf(p)])),
@@ -196,12 +201,14 @@ defineTool('/api/workbench/shop/getDetail.api', {
     if (isReply(a)) return a;
     const o = ordersIn(a.shop, 1, 30).filter((x) => x.orderStatus !== '140' && x.orderStatus !== '100');
     const live = (workbenchOf(ctx.session!).products.get(a.shop.id) ?? []).length;
+    // A shop authorised within the last day has no settled 30 days yet.
+    const fresh = a.createdAt > nowSec() - DAY;
     return ok({
       region: a.shop.region,
       shopId: a.shop.id,
       shopName: a.shop.name,
       type: a.crossBorder ? '2' : '1',
-      finance: { addSaleAmount: a.shop.money(o.reduce((s, x) => s + x.total, 0)), addOrderNum: String(o.length) },
+      finance: fresh ? undefined : { addSaleAmount: a.shop.money(o.reduce((s, x) => s + x.total, 0)), addOrderNum: String(o.length) },
       product: { totalNum: String(live) },
       shopLogo: a.shop.logo,
       typeTxt: a.crossBorder ? say(ctx, 'Cross-border seller', '跨境卖家') : say(ctx, 'Local seller', '本土卖家'),
@@ -399,6 +406,8 @@ const FIGURES = [
   { key: 'settleAmount', en: 'Settled', zh: '已结算金额', money: true, of: (os: Order[]) => os.filter((o) => o.orderStatus === '130').reduce((s, o) => s + o.total, 0) },
   { key: 'refundNum', en: 'Refunds', zh: '退款单数', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus === '140').length },
   { key: 'refundAmount', en: 'Refund amount', zh: '退款金额', money: true, of: (os: Order[]) => os.filter((o) => o.orderStatus === '140').reduce((s, o) => s + o.total, 0) },
+  { key: 'itemNum', en: 'Items sold', zh: '售出件数', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus !== '140' && o.orderStatus !== '100').reduce((s, o) => s + o.lines.reduce((n, l) => n + l.qty, 0), 0) },
+  { key: 'cancelNum', en: 'Unpaid orders', zh: '未付款订单', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus === '100').length },
 ];
 
 function figureText(f: (typeof FIGURES)[number], shop: SrcShop, v: number): string {
@@ -444,16 +453,21 @@ defineTool('/api/workbench/finance/getDiagram.api', {
     const f = FIGURES.find((x) => x.key === text(ctx, 'dimensions'));
     if (!f) return fail(1, say(ctx, 'No such figure', '指标不存在'));
     const days = Math.min(Math.max(int(ctx, 'dayNum', 7), 1), 30);
-    const title = say(ctx, f.en, f.zh);
-    const series = Array.from({ length: days }, (_, i) => {
-      const n = days - i;
-      return { date: dateText(today() - n * DAY), v: f.of(ordersIn(a.shop, n, n)) };
-    });
+    const dates = Array.from({ length: days }, (_, i) => days - i);
+    // Both kinds name every figure's column; the trend chart reads its value under one fixed key.
+    const columns = { date: say(ctx, 'Date', '日期'), ...Object.fromEntries(FIGURES.map((x) => [x.key, say(ctx, x.en, x.zh)])) };
     if (text(ctx, 'diagramType') === 'table') {
-      return ok({ columns: { date: say(ctx, 'Date', '日期'), [f.key]: title }, list: [...series].reverse().map((p) => ({ date: p.date, [f.key]: figureText(f, a.shop, p.v) })) });
+      const list = [...dates].reverse().map((n) => {
+        const os = ordersIn(a.shop, n, n);
+        return { date: dateText(today() - n * DAY), ...Object.fromEntries(FIGURES.map((x) => [x.key, figureText(x, a.shop, x.of(os))])) };
+      });
+      return ok({ columns, list });
     }
-    // The trend chart reads its value under one fixed column key.
-    return ok({ columns: { date: say(ctx, 'Date', '日期'), addRefundNum: title }, list: series.map((p) => ({ date: p.date, addRefundNum: f.money ? Number(p.v.toFixed(2)) : p.v })) });
+    const list = dates.map((n) => {
+      const v = f.of(ordersIn(a.shop, n, n));
+      return { date: dateText(today() - n * DAY), addRefundNum: f.money ? Number(v.toFixed(2)) : v };
+    });
+    return ok({ columns: { ...columns, addRefundNum: say(ctx, f.en, f.zh) }, list });
   },
 });
 

@@ -5,7 +5,7 @@ import { Keys } from '../../common/lm_keys';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
-import { LMMerchantShopBean, LMShopListBean, clearWorkbenchShop, loadWorkbenchShop, saveWorkbenchShop } from '../../bean/lm_merchant_shop_bean';
+import { LMMerchantShopBean, LMShopListBean, clearWorkbenchShop, loadWorkbenchShop, saveWorkbenchShop, shopFromArg } from '../../bean/lm_merchant_shop_bean';
 import { LMMerchantShopFinanceBean, type LMMerchantShopFinanceDataBean } from '../../bean/lm_merchant_shop_finance_bean';
 import { LMWorkbenchFeatureBean, workbenchEntriesAfter, workbenchFixedEntries } from '../../bean/lm_workbench_feature_bean';
 import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
@@ -15,7 +15,6 @@ import {
   LMInfoUpdateNotifier,
   LMLoginStatusNotifier,
   LMMerchantShopNotifier,
-  type LMShopRecord,
 } from '../../notifier/lm_notifiers';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
@@ -36,17 +35,6 @@ export interface LMWorkbenchView {
   /** The figures request failed while no figures were held: the retry view replaces the loading box. */
   financeFailed: boolean;
   featureList: LMHomeFeatureData[];
-}
-
-/** A shop carried by a notice: the record itself, or its JSON read back. */
-function shopOf(r: LMShopRecord | null): LMShopListBean | null {
-  if (r === null) return null;
-  if (r instanceof LMShopListBean) return r;
-  try {
-    return LMShopListBean.fromJson(r.toJson());
-  } catch {
-    return null;
-  }
 }
 
 export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
@@ -137,7 +125,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
 
   private onShopNotice(): void {
     const n = LMMerchantShopNotifier.instance;
-    const notified = shopOf(n.shopListBean);
+    const notified = shopFromArg(n.shopListBean);
     const current = this.view.shop;
     switch (n.kind) {
       case 1:

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type AppDriver } from './fixtures';
+import { createSession } from '../server/session';
+import { MANY_SHOPS_USER } from '../server/api/workbench';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+
+const SHOPS = '/api/workbench/shop/getList.api';
+const DELETE = '/api/workbench/shop/delete.api';
+const WB = '/lib/ui/workbench/workbench_Page';
+const MANAGE = '/lib/ui/workbench/merchant_account_manage_page/needLogin';
+
+type Hooks = { pushOpened(e: unknown): void; back(): void };
+const toast = (page: Page) => page.getByRole('alert');
+const back = (page: Page) => page.evaluate(() => (window.__lm as unknown as Hooks).back());
+
+/** Opens the workbench the way a push does, signed in as `userId` (a new account by default). */
+async function openWorkbench(app: AppDriver, page: Page, userId?: number) {
+  await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
+  await app.open({ stored: { sp_token: createSession(userId).token, sp_login: true } });
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.evaluate((routes) => {
+    (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=0&routes=${routes}` }) } });
+  }, WB);
+  const wb = page.getByTestId('wb-scroll');
+  await expect(wb.getByTestId('wb-card-value').first()).not.toHaveText('0');
+  return wb;
+}
+
+async function openManage(app: AppDriver, page: Page, userId?: number) {
+  const wb = await openWorkbench(app, page, userId);
+  await page.getByTestId('wb-account').click();
+  await expect.poll(() => app.routes()).toContain(MANAGE);
+  const list = page.getByTestId('lm-paged-list');
+  await expect(list).not.toHaveAttribute('data-rows', '0');
+  return { wb, list };
+}
+
+const rows = (page: Page) => page.getByTestId('mam-row');
+
+test.describe('shop management', () => {
+  test('twelve shops: ten, then two more and the end', async ({ app, page }) => {
+    const { list } = await openManage(app, page, MANY_SHOPS_USER);
+    await expect(list).toHaveAttribute('data-rows', '10');
+    const asked = async () => (await app.requests(SHOPS)).map((r) => r.params).filter((p) => p.pageSize === 10);
+    expect(await asked()).toEqual([{ page: 1, pageSize: 10 }]);
+    await expect(rows(page).first().getByTestId('mam-state')).toHaveText('Authorised');
+    await expect(rows(page).nth(2).getByTestId('mam-state')).toHaveText('Authorisation expired');
+    await expect(rows(page).nth(2).getByTestId('mam-Reauthorize')).toBeVisible();
+    await expect(rows(page).first().getByTestId('mam-Reauthorize')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shop-manage-en.png' });
+    const footer = page.getByTestId('lm-list-footer');
+    await footer.scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => {
+        if ((await footer.getAttribute('data-state')) === 'idle') await footer.click();
+        return list.getAttribute('data-rows');
+      })
+      .toBe('12');
+    expect(await asked()).toEqual([{ page: 1, pageSize: 10 }, { page: 2, pageSize: 10 }]);
+    await expect(footer).toHaveAttribute('data-state', 'noMore');
+  });
+
+  test("deleting the workbench's current shop reloads the list; the workbench takes the first remaining one", async ({ app, page }) => {
+    const { wb, list } = await openManage(app, page);
+    await expect(list).toHaveAttribute('data-rows', '3');
+    const [first, second] = await rows(page).getByTestId('mam-name').allTextContents();
+    await expect(wb.getByTestId('wb-shop')).toHaveText(first);
+    const shopId = await rows(page).first().getAttribute('data-shop');
+    await rows(page).first().getByTestId('mam-Deleted').click();
+    await expect(page.getByTestId('lm-alert')).toContainText('Delete this item?');
+    await page.getByTestId('lm-alert').getByRole('button', { name: 'Confirm' }).click();
+    await app.expectSent(DELETE, [{ shopId }]);
+    await expect(list).toHaveAttribute('data-rows', '2');
+    await expect(rows(page).first().getByTestId('mam-name')).toHaveText(second);
+    await back(page);
+    await expect(wb.getByTestId('wb-shop')).toHaveText(second);
+    await expect.poll(async () => ((await app.stored('sp_workbench_shopId')) as string | null) ?? '').not.toContain(String(shopId));
+  });
+
+  test('a refused deletion toasts and changes nothing; cancel sends nothing', async ({ app, page }) => {
+    const { list } = await openManage(app, page);
+    await rows(page).first().getByTestId('mam-Deleted').click();
+    await page.getByTestId('lm-alert').getByRole('button', { name: 'Cancel' }).click();
+    expect(await app.requests(DELETE)).toHaveLength(0);
+    await app.control(DELETE, { kind: 'status', status: 1, message: 'This shop cannot be removed now' });
+    const pages = (await app.requests(SHOPS)).length;
+    await rows(page).first().getByTestId('mam-Deleted').click();
+    await page.getByTestId('lm-alert').getByRole('button', { name: 'Confirm' }).click();
+    await expect(toast(page)).toHaveText('This shop cannot be removed now');
+    await expect(list).toHaveAttribute('data-rows', '3');
+    expect(await app.requests(SHOPS)).toHaveLength(pages);
+  });
+
+  test('"Reauthorize" runs the guide and the authorisation page; then "AuthorizeNewAccount" adds a shop', async ({ app, page }) => {
+    const { wb, list } = await openManage(app, page);
+    const expired = rows(page).nth(2);
+    await expired.getByTestId('mam-Reauthorize').click();
+    await page.getByTestId('auth-guide').getByTestId('guide-authorize').click();
+    await expect.poll(() => app.routes()).toContain('/lib/ui/webview_route');
+    await back(page);
+    await expect(rows(page).nth(2).getByTestId('mam-state')).toHaveText('Authorised');
+    await expect(rows(page).nth(2).getByTestId('mam-Reauthorize')).toHaveCount(0);
+
+    await page.getByTestId('mam-add').click();
+    await page.getByTestId('auth-guide').getByTestId('guide-authorize').click();
+    await expect.poll(() => app.routes()).toContain('/lib/ui/webview_route');
+    await back(page);
+    await expect(list).toHaveAttribute('data-rows', '4');
+    // Back on the workbench the chooser lists the re-authorised and the new shop, none expired.
+    await back(page);
+    await wb.getByTestId('wb-shop').click();
+    await expect(wb.getByTestId('wb-chooser-row')).toHaveCount(4);
+    await wb.getByTestId('wb-chooser-row').nth(2).click();
+    await expect(wb.getByTestId('wb-placeholder')).toHaveCount(0);
+    await expect(wb.getByTestId('wb-card-value').first()).not.toHaveText('0');
+  });
+
+  test('a failed first page shows the retry view, which loads the shops', async ({ app, page }) => {
+    await openWorkbench(app, page);
+    await app.control(`${SHOPS}?pageSize=10`, { kind: 'http', httpStatus: 500 });
+    await page.getByTestId('wb-account').click();
+    await page.getByTestId('lm-load-error').getByRole('button').click();
+    await expect(page.getByTestId('lm-paged-list')).toHaveAttribute('data-rows', '3');
+  });
+});
