@@ -195,7 +195,7 @@ test('scrolling moves the header away and turns the selected tab white past 230'
     el.scrollTop = 400;
   });
   await expect(screen).toHaveAttribute('data-scrolled', 'true');
-  await expect(screen.getByTestId('wb-tab-0')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(screen.getByTestId('wb-tabs-0')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 
 test('an expired shop re-authorised through the guide and the authorisation page shows its figures', async ({ app, page }) => {

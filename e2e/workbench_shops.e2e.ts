@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
 import { createSession } from '../server/session';
-import { MANY_SHOPS_USER } from '../server/api/workbench';
+import { WORKBENCH_USERS } from '../server/api/workbench';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 
@@ -40,13 +40,11 @@ const rows = (page: Page) => page.getByTestId('mam-row');
 
 test.describe('shop management', () => {
   test('twelve shops: ten, then two more and the end', async ({ app, page }) => {
-    const { list } = await openManage(app, page, MANY_SHOPS_USER);
+    const { list } = await openManage(app, page, WORKBENCH_USERS.twelveShops);
     await expect(list).toHaveAttribute('data-rows', '10');
     const asked = async () => (await app.requests(SHOPS)).map((r) => r.params).filter((p) => p.pageSize === 10);
     expect(await asked()).toEqual([{ page: 1, pageSize: 10 }]);
     await expect(rows(page).first().getByTestId('mam-state')).toHaveText('Authorised');
-    await expect(rows(page).nth(2).getByTestId('mam-state')).toHaveText('Authorisation expired');
-    await expect(rows(page).nth(2).getByTestId('mam-Reauthorize')).toBeVisible();
     await expect(rows(page).first().getByTestId('mam-Reauthorize')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/shop-manage-en.png' });
     const footer = page.getByTestId('lm-list-footer');

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { testClient, type TestClient } from '../test_client';
+import { createSession } from '../session';
+import { WORKBENCH_USERS } from './workbench';
 import { LMMerchantShopBean, type LMShopListBean } from '../../src/bean/lm_merchant_shop_bean';
 import { LMMerchantCommodityBean, commodityHasMore, type LMProducts } from '../../src/bean/lm_merchant_commodity_bean';
-import { LMMerchantOrderBean, orderCursorAfter, type LMMerchantOrderBeanListBean } from '../../src/bean/lm_merchant_order_bean';
+import { LMMerchantOrderBean, orderCursorAfter, type LMMerchantOrder, type LMMerchantOrderBeanListBean } from '../../src/bean/lm_merchant_order_bean';
 import { LMMerchantShopFinanceBean } from '../../src/bean/lm_merchant_shop_finance_bean';
 import { LMMerchantShopDetailBean } from '../../src/bean/lm_merchant_shop_detail_bean';
 import { LMMallLoginBean } from '../../src/bean/lm_mall_login_bean';
-import { createSession } from '../session';
-import { MANY_SHOPS_USER } from './workbench';
 
 let c: TestClient;
 beforeAll(async () => {
@@ -87,13 +87,19 @@ describe('settlement figures', () => {
     expect(figs.every((f) => f.key && f.title && f.increaseNum !== null)).toBe(true);
   });
 
+  test('the five-figure account gets five', async () => {
+    const t = createSession(WORKBENCH_USERS.fiveFigures).token;
+    const figs = LMMerchantShopFinanceBean.fromJson(await c.post('/api/workbench/finance/getSettleStats.api', { shopId: (await valid(t)).shopId, dateType: 1 }, t)).data!;
+    expect(figs).toHaveLength(5);
+  });
+
   test('the chart and table of a figure cover the days asked and agree with each other', async () => {
     const t = c.signIn();
     const shop = await valid(t);
     const ask = (diagramType: string) => c.post('/api/workbench/finance/getDiagram.api', { shopId: shop.shopId, diagramType, dayNum: 7, dimensions: 'orderNum' }, t);
     const chart = (await ask('chart')).data as { columns: Record<string, string>; list: { date: string; addRefundNum: number }[] };
     const table = (await ask('table')).data as { columns: Record<string, string>; list: { date: string; orderNum: string }[] };
-    const keys = ['date', 'gmv', 'orderNum', 'buyerNum', 'settleAmount', 'refundNum', 'refundAmount', 'itemNum', 'cancelNum'];
+    const keys = ['date', 'gmv', 'orderNum', 'buyerNum', 'settleAmount', 'refundNum', 'refundAmount', 'itemNum', 'unpaidNum'];
     expect(Object.keys(chart.columns)).toEqual([...keys, 'addRefundNum']);
     expect(Object.keys(table.columns)).toEqual(keys);
     expect(Object.keys(table.list[0])).toEqual(keys);
@@ -114,7 +120,7 @@ describe('settlement figures', () => {
 
 describe('shop management', () => {
   test('the many-shops account pages its twelve shops by ten', async () => {
-    const t = createSession(MANY_SHOPS_USER).token;
+    const t = createSession(WORKBENCH_USERS.twelveShops).token;
     const page = async (n: number) => LMMerchantShopBean.fromJson(await c.post('/api/workbench/shop/getList.api', { page: n, pageSize: 10 }, t)).data!;
     const [one, two] = [await page(1), await page(2)];
     expect([one.total, one.data!.length, two.data!.length]).toEqual([12, 10, 2]);
@@ -161,11 +167,51 @@ describe('orders', () => {
   test('a status tab lists only its orders; a cursor from another tab is refused', async () => {
     const t = c.signIn();
     const shop = await valid(t);
-    const ask = (orderStatus: string, cursor: string | null) => c.post('/api/workbench/order/getList.api', { shopId: shop.shopId, pageSize: 10, cursor, orderStatus }, t);
+    const ask = (orderStatus: string, cursor: string | null) => c.post('/api/workbench/order/getList.api', { shopId: shop.shopId, pageSize: 2, cursor, orderStatus }, t);
     const done = LMMerchantOrderBean.fromJson(await ask('130', null)).data!;
     expect(done.list!.every((o) => o.orderStatus === '130')).toBe(true);
     expect(done.more).toBe(true);
     expect((await ask('100', done.nextCursor)).status).toBe(1);
+  });
+
+  test('a shop has 23 orders in pages of 10, 10 and 3, every status among them, one without items', async () => {
+    const t = c.signIn();
+    const shop = await valid(t);
+    const pages: LMMerchantOrderBeanListBean[][] = [];
+    let cursor: string | null = null;
+    for (;;) {
+      const page: LMMerchantOrder = LMMerchantOrderBean.fromJson(await c.post('/api/workbench/order/getList.api', { shopId: shop.shopId, pageSize: 10, cursor, orderStatus: '' }, t)).data!;
+      pages.push(page.list!);
+      if (!page.more) break;
+      cursor = page.nextCursor;
+    }
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 3]);
+    const all = pages.flat();
+    expect(new Set(all.map((o) => o.orderStatus))).toEqual(new Set(['100', '111', '112', '114', '121', '122', '130', '140']));
+    expect(all.filter((o) => o.itemList === null)).toHaveLength(1);
+  });
+});
+
+describe('stand-in workbench accounts', () => {
+  test.each([
+    ['noShop', []],
+    ['oneShop', [1]],
+    ['twoShops', [1, 0]],
+  ] as const)('%s has shops of status %j', async (who, statuses) => {
+    const t = createSession(WORKBENCH_USERS[who]).token;
+    expect((await shopsOf(t)).map((s) => s.status)).toEqual(statuses);
+  });
+
+  test('the many-orders account has 200 orders a shop', async () => {
+    const t = createSession(WORKBENCH_USERS.manyOrders).token;
+    const page = LMMerchantOrderBean.fromJson(await c.post('/api/workbench/order/getList.api', { shopId: (await valid(t)).shopId, pageSize: 10, cursor: null, orderStatus: '' }, t)).data!;
+    expect(page.total).toBe('200');
+  });
+
+  test('an account without shops gets its first through an authorisation', async () => {
+    const t = createSession(WORKBENCH_USERS.noShop).token;
+    await c.post('/api/workbench/authority/getCode.api', {}, t);
+    expect((await shopsOf(t)).map((s) => s.status)).toEqual([1]);
   });
 });
 

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, type ApiContext, type Envelope } from '../registry';
 import { stateOf, type Session } from '../session';
-import { DAY, daily, hash, pic, shops, today, unit, type SrcGoods, type SrcShop } from '../data/tools_source';
+import { DAY, hash, pic, shops, today, unit, type SrcGoods, type SrcShop } from '../data/tools_source';
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { viewCtx } from '../data/market';
 import { nowMs, nowSec } from '../clock';
@@ -42,6 +42,10 @@ interface WorkbenchState {
   authorising: boolean;
   products: Map<string, Product[]>;
   mallToken: string;
+  /** Orders of each shop. */
+  orderCount: number;
+  /** Entries of the settlement figures. */
+  figureCount: number;
 }
 
 const STATUS_MIX: [string, number][] = [
@@ -91,14 +95,32 @@ function productsOf(shop: SrcShop): Product[] {
   });
 }
 
-/** The account (by user id) that has authorised twelve shops: two pages of the shop management. */
-export const MANY_SHOPS_USER = 990012;
+/**
+ * Stand-in users (session user ids) whose workbench differs from the usual one of three shops (two
+ * valid, the third expired) with 23 orders each.
+ */
+export const WORKBENCH_USERS = {
+  noShop: 900001,
+  oneShop: 900002,
+  /** A valid shop and an expired one. */
+  twoShops: 900003,
+  /** The settlement figures come as five entries. */
+  fiveFigures: 900004,
+  /** 200 orders per shop. */
+  manyOrders: 900005,
+  /** Twelve shops (the last expired): two pages of the shop management. */
+  twelveShops: 900012,
+} as const;
+
+/** Orders per shop, newest first: two pages of ten and a last one of three. */
+export const ORDERS_PER_SHOP = 23;
 
 function workbenchOf(s: Session): WorkbenchState {
   return stateOf(s, 'workbench', () => {
     const all = shops();
+    const count = { [WORKBENCH_USERS.noShop]: 0, [WORKBENCH_USERS.oneShop]: 1, [WORKBENCH_USERS.twoShops]: 2, [WORKBENCH_USERS.twelveShops]: 12 }[s.userId] ?? 3;
+    const expired = count - 1;
     const picks: SrcShop[] = [];
-    const count = s.userId === MANY_SHOPS_USER ? 12 : 3;
     for (let i = 0; picks.length < count; i++) {
       const sh = all[hash(s.userId, 'shop', i) % all.length];
       if (!picks.includes(sh)) picks.push(sh);
@@ -107,16 +129,18 @@ function workbenchOf(s: Session): WorkbenchState {
     return {
       shops: picks.map((shop, i) => ({
         shop,
-        status: i === 2 ? 0 : 1,
+        status: i === expired && count >= 2 ? 0 : 1,
         createdAt: t - (40 + i * 20) * DAY,
-        updatedAt: i === 2 ? t - 200 * DAY : t - (i + 1) * DAY - 3600 * (i + 3),
+        updatedAt: i === expired && count >= 2 ? t - 200 * DAY : t - (i + 1) * DAY - 3600 * (i + 3),
         crossBorder: i === 1,
-        // The second shop is valid but not yet in the market data.
-        inMarket: i !== 1 && i !== 2,
+        // The second of three or more is valid but not yet in the market data.
+        inMarket: !(i === expired && count >= 2) && !(i === 1 && count >= 3),
       })),
       authorising: false,
       products: new Map(picks.map((p) => [p.id, productsOf(p)])),
       mallToken: randomBytes(12).toString('hex'),
+      orderCount: s.userId === WORKBENCH_USERS.manyOrders ? 200 : ORDERS_PER_SHOP,
+      figureCount: s.userId === WORKBENCH_USERS.fiveFigures ? 5 : FIGURES.length,
     };
   });
 }
@@ -228,64 +252,46 @@ interface Order {
   lines: { goods: SrcGoods; qty: number; price: number; sku: string }[];
   total: number;
   buyer: string;
+  /** Sent without `itemList`. */
+  bare: boolean;
 }
 
-const ORDER_MIX: [string, number][] = [
-  ['130', 0.34],
-  ['122', 0.14],
-  ['121', 0.12],
-  ['112', 0.1],
-  ['111', 0.1],
-  ['100', 0.08],
-  ['140', 0.08],
-  ['114', 0.04],
-];
+/** Statuses in turn, so that every tab of a shop has orders. */
+const ORDER_CYCLE = ['111', '130', '100', '112', '121', '122', '130', '140', '114'];
 
 const currencyOf = (shop: SrcShop) => shop.goods[0]?.currency ?? 'USD';
 
 const orderCache = new Map<string, { day: number; orders: Order[] }>();
 
-/** The shop's orders of the last 30 days (day 0 is today so far), newest first. */
-function ordersOf(shop: SrcShop): Order[] {
+/** The shop's `count` orders, spread over the last 30 days (day 0 is today so far), newest first. */
+function ordersOf(shop: SrcShop, count: number = ORDERS_PER_SHOP): Order[] {
   const t = today();
-  const hit = orderCache.get(shop.id);
+  const cacheKey = `${shop.id}:${count}`;
+  const hit = orderCache.get(cacheKey);
   if (hit && hit.day === t) return hit.orders;
-  const mean = Math.min(12, Math.max(1, shop.goods.reduce((s, g) => s + g.dailySales, 0) / 8));
   const out: Order[] = [];
-  for (let n = 0; n <= 30; n++) {
-    const count = n === 0 ? Math.round(daily(`o:${shop.id}`, mean, 0) / 3) : daily(`o:${shop.id}`, mean, n);
-    for (let k = 0; k < count; k++) {
-      const h = hash(shop.id, n, k);
-      const secs = n === 0 ? h % 3600 : h % DAY;
-      const at = Math.min(nowMs(), (t - n * DAY + secs) * 1000 + (h % 1000));
-      let r = unit(shop.id, n, k, 'st');
-      // Recent orders are still on their way; old ones are mostly finished.
-      if (n > 10) r = r * 0.5;
-      let orderStatus = '130';
-      let acc = 0;
-      for (const [s, w] of ORDER_MIX) {
-        acc += w;
-        if (r < acc) {
-          orderStatus = s;
-          break;
-        }
-      }
-      const lines = Array.from({ length: 1 + (h % 3 === 0 ? 1 : 0) }, (_, i) => {
-        const g = shop.goods[hash(shop.id, n, k, i) % shop.goods.length];
-        return { goods: g, qty: 1 + (hash(g.id, n, k) % 3), price: g.price, sku: `${COLOURS[hash(g.id) % COLOURS.length]}, ${SIZES[i % 3]}` };
-      });
-      const total = lines.reduce((s, l) => s + l.qty * l.price, 0);
-      out.push({ orderId: `57${String(hash(shop.id, n, k, 'id')).padStart(10, '0')}${String(k).padStart(4, '0')}`, at, day: n, orderStatus, lines, total, buyer: `7${String(hash(shop.id, n, k, 'b') % 400).padStart(17, '0')}` });
-    }
+  for (let k = 0; k < count; k++) {
+    const n = Math.floor((k * 30) / count);
+    const h = hash(shop.id, n, k);
+    const secs = n === 0 ? h % 3600 : h % DAY;
+    const at = Math.min(nowMs(), (t - n * DAY + secs) * 1000 + (h % 1000));
+    const orderStatus = ORDER_CYCLE[k % ORDER_CYCLE.length];
+    const lines = Array.from({ length: 1 + (h % 3 === 0 ? 1 : 0) }, (_, i) => {
+      const g = shop.goods[hash(shop.id, n, k, i) % shop.goods.length];
+      return { goods: g, qty: 1 + (hash(g.id, n, k) % 3), price: g.price, sku: `${COLOURS[hash(g.id) % COLOURS.length]}, ${SIZES[i % 3]}` };
+    });
+    const total = lines.reduce((s, l) => s + l.qty * l.price, 0);
+    // One order of each shop comes without its item list.
+    out.push({ orderId: `57${String(hash(shop.id, n, k, 'id')).padStart(10, '0')}${String(k).padStart(4, '0')}`, at, day: n, orderStatus, lines, total, buyer: `7${String(hash(shop.id, n, k, 'b') % 400).padStart(17, '0')}`, bare: k === 5 });
   }
   out.sort((a, b) => b.at - a.at);
-  orderCache.set(shop.id, { day: t, orders: out });
+  orderCache.set(cacheKey, { day: t, orders: out });
   return out;
 }
 
 /** Orders of days `from`..`to` back. */
-function ordersIn(shop: SrcShop, from: number, to: number): Order[] {
-  return ordersOf(shop).filter((o) => o.day >= from && o.day <= to);
+function ordersIn(shop: SrcShop, from: number, to: number, count: number = ORDERS_PER_SHOP): Order[] {
+  return ordersOf(shop, count).filter((o) => o.day >= from && o.day <= to);
 }
 
 function orderRow(shop: SrcShop, o: Order) {
@@ -301,7 +307,7 @@ function orderRow(shop: SrcShop, o: Order) {
     deliveryOptionId: '7000714532876273410',
     extStatus: '',
     fulfillmentType: 'FULFILLMENT_BY_SELLER',
-    itemList: o.lines.map((l) => ({
+    itemList: o.bare ? undefined : o.lines.map((l) => ({
       productId: l.goods.id,
       productName: l.goods.name,
       quantity: String(l.qty),
@@ -390,7 +396,7 @@ defineTool('/api/workbench/order/getList.api', {
     const cursor = ctx.params.cursor;
     const offset = cursor === null || cursor === undefined || cursor === '' ? 0 : decodeCursor(String(cursor), a.shop.id, status);
     if (offset === null) return fail(1, say(ctx, 'This page is no longer available; refresh the list', '分页已失效，请刷新'));
-    const all = ordersOf(a.shop).filter((o) => !status || o.orderStatus === status);
+    const all = ordersOf(a.shop, workbenchOf(ctx.session!).orderCount).filter((o) => !status || o.orderStatus === status);
     const rows = all.slice(offset, offset + size);
     const more = offset + size < all.length;
     return ok({ total: String(all.length), list: rows.map((o) => orderRow(a.shop, o)), more, nextCursor: more ? encodeCursor(a.shop.id, status, offset + size) : '' });
@@ -406,8 +412,8 @@ const FIGURES = [
   { key: 'settleAmount', en: 'Settled', zh: '已结算金额', money: true, of: (os: Order[]) => os.filter((o) => o.orderStatus === '130').reduce((s, o) => s + o.total, 0) },
   { key: 'refundNum', en: 'Refunds', zh: '退款单数', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus === '140').length },
   { key: 'refundAmount', en: 'Refund amount', zh: '退款金额', money: true, of: (os: Order[]) => os.filter((o) => o.orderStatus === '140').reduce((s, o) => s + o.total, 0) },
-  { key: 'itemNum', en: 'Items sold', zh: '售出件数', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus !== '140' && o.orderStatus !== '100').reduce((s, o) => s + o.lines.reduce((n, l) => n + l.qty, 0), 0) },
-  { key: 'cancelNum', en: 'Unpaid orders', zh: '未付款订单', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus === '100').length },
+  { key: 'itemNum', en: 'Items sold', zh: '商品件数', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus !== '140' && o.orderStatus !== '100').reduce((s, o) => s + o.lines.reduce((q, l) => q + l.qty, 0), 0) },
+  { key: 'unpaidNum', en: 'Unpaid orders', zh: '未付款订单', money: false, of: (os: Order[]) => os.filter((o) => o.orderStatus === '100').length },
 ];
 
 function figureText(f: (typeof FIGURES)[number], shop: SrcShop, v: number): string {
@@ -427,10 +433,11 @@ defineTool('/api/workbench/finance/getSettleStats.api', {
     if (isReply(a)) return a;
     const days = int(ctx, 'dateType', 1);
     if (![1, 7, 30].includes(days)) return fail(1, say(ctx, 'Choose 1, 7 or 30 days', '请选择1、7或30天'));
-    const now = ordersIn(a.shop, 1, days);
-    const prev = ordersIn(a.shop, days + 1, days * 2);
-    const dayBefore = ordersIn(a.shop, 2, 2);
-    const list = FIGURES.map((f) => {
+    const st = workbenchOf(ctx.session!);
+    const now = ordersIn(a.shop, 1, days, st.orderCount);
+    const prev = ordersIn(a.shop, days + 1, days * 2, st.orderCount);
+    const dayBefore = ordersIn(a.shop, 2, 2, st.orderCount);
+    const list = FIGURES.slice(0, st.figureCount).map((f) => {
       const v = f.of(now);
       const g = v - f.of(dayBefore);
       return {

@@ -83,18 +83,6 @@ export class LMMerchantShopBean {
   }
 }
 
-/** A shop handed over by a notice or a route argument: the record itself, another record's JSON or a map; else null. */
-export function shopFromArg(x: unknown): LMShopListBean | null {
-  if (x instanceof LMShopListBean) return x;
-  if (typeof x !== 'object' || x === null || Array.isArray(x)) return null;
-  try {
-    const toJson = (x as { toJson?: unknown }).toJson;
-    return LMShopListBean.fromJson(typeof toJson === 'function' ? (toJson as () => unknown).call(x) : x);
-  } catch {
-    return null;
-  }
-}
-
 const workbenchShop = cachedRecord(Keys.workbenchShopId.name, LMShopListBean.fromJson);
 export const saveWorkbenchShop = workbenchShop.store;
 export const loadWorkbenchShop = workbenchShop.read;

@@ -72,7 +72,8 @@ describe('end rules', () => {
     ['total absent, full page', P({ end: 'total' }), false, 10, {}, 20, false],
     ['empty, later, 0 rows', P({ end: 'empty' }), false, 0, {}, 10, true],
     ['empty, later, 3 rows', P({ end: 'empty' }), false, 3, {}, 13, false],
-    ['cursor, more true', PagingPolicies.cursor(), false, 10, { more: true }, 20, false],
+    ['cursor, more true', PagingPolicies.cursor(), false, 10, { more: true, nextCursor: 'c' }, 20, false],
+    ['cursor, more true without a cursor', PagingPolicies.cursor(), false, 10, { more: true, nextCursor: '' }, 20, true],
     ['cursor, more false on page 1', PagingPolicies.cursor(), true, 10, { more: false }, 10, true],
   ] as const)('%s', (_name, policy, first, n, extra, shown, ends) => {
     expect(pageEnds(policy, first, { rows: rows(0, n), ...extra }, shown)).toBe(ends);

@@ -14,7 +14,7 @@ import { Store } from '../common/lm_store';
  * - 'next':  the reply's `next` is not true;
  * - 'total': the rows shown reach the reply's `total` (a short page when it has none);
  * - 'empty': a page without rows.
- * Cursor paging ignores the rule: it goes on while the reply's `more` is true.
+ * Cursor paging ignores the rule: it goes on while the reply's `more` is true and it gives a cursor.
  */
 export type EndRule = 'short' | 'exact' | 'next' | 'total' | 'empty';
 
@@ -122,7 +122,9 @@ export interface PagedListState<Row> {
 
 /** Whether this page ends loading more under the policy. */
 export function pageEnds<Row>(policy: PagingPolicy, first: boolean, reply: PageRows<Row>, shown: number): boolean {
-  if (policy.paging === 'cursor') return reply.more !== true;
+  // A page that says `more` without a cursor ends too: asking again without one would bring the
+  // first page back in place of the rows, for ever.
+  if (policy.paging === 'cursor') return reply.more !== true || !reply.nextCursor;
   if (first && !policy.firstPageMayEnd) return false;
   const n = reply.rows ? reply.rows.length : 0;
   switch (policy.end) {
@@ -217,6 +219,26 @@ export class PagedListController<Row> {
     }
     if (this.st.footer === 'failed') return this.loadMore();
     return this.refresh();
+  }
+
+  /** Back to the loading view, then the first page (the list's subject changed). */
+  reload(): Promise<void> {
+    if (!this.latest.running) return Promise.resolve();
+    this.set({ status: LoadExStatus.loading });
+    return this.refresh();
+  }
+
+  /**
+   * Forgets the rows, the cursor and any running request without asking anything: the list shows
+   * its empty view (a list with nothing to ask for).
+   */
+  clear(): void {
+    if (!this.latest.running) return;
+    this.latest.drop('page');
+    this.flight = null;
+    this.cursor = null;
+    this.answered = true;
+    this.set({ rows: [], status: LoadExStatus.data, refreshing: false, footer: 'idle', total: null, page: 0 });
   }
 
   /** Changes rows in place (a removed favourite, a toggled switch). */

@@ -1,18 +1,14 @@
 // The shop screens' decisions as plain functions: their route arguments, the shop-management paging,
 // the row buttons, and the data detail's period label, tiles and table cells.
 import dayjs from 'dayjs';
-import { shopFromArg, type LMMerchantShopBean, type LMShopListBean } from '../../bean/lm_merchant_shop_bean';
+import type { LMMerchantShopBean, LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import type { LMMerchantShopFinanceDataBean } from '../../bean/lm_merchant_shop_finance_bean';
 import type { LMChartBeanData } from '../../bean/lm_chart_bean';
 import { pagingPolicy, type PageRows } from '../../widget/lm_paged_list_state';
 import { DATE_LIST } from './lm_workbench_rules';
+import { readShopArg } from './lm_shop_args';
 
 const mapOf = (a: unknown): Record<string, unknown> | null => (typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : null);
-
-/** The shop of a {"shop"} argument; none for a missing or unreadable one. */
-export function readShopArg(a: unknown): LMShopListBean | null {
-  return shopFromArg(mapOf(a)?.shop);
-}
 
 export interface DataDetailArgs {
   shop: LMShopListBean | null;
@@ -28,7 +24,7 @@ export interface DataDetailArgs {
  */
 export function readDataDetailArgs(a: unknown): DataDetailArgs {
   const m = mapOf(a);
-  const shop = shopFromArg(m?.shop);
+  const shop = readShopArg(a);
   const { dateType, dateTypeKey, dateIndex } = m ?? {};
   const whole =
     typeof dateType === 'string' &&

@@ -8,7 +8,6 @@ import { Keys } from '../../common/lm_keys';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
-import type { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { LMSpinner } from '../../widget/lm_spinner';
@@ -19,8 +18,10 @@ import { useScreenModel } from '../../widget/lm_screen_model';
 import { uPx } from '../../widget/lm_size';
 import { AssetImg } from '../item/lm_item_parts';
 import { LMIconGridItem } from '../item/lm_icon_grid_item';
+import { LMOrderStatusTabBar, ORDER_STATUS_LIST } from './lm_order_tabs';
+import { LMShopPopover } from './lm_shop_chooser';
 import { LMWorkBenchPageModel, type LMWorkbenchView } from './lm_workbench_page_model';
-import { DATE_LIST, ORDER_STATUS_LIST, SCROLLED_PAST, TOOL_CARDS, figureCards, placeholderOf, toolCardsShown } from './lm_workbench_rules';
+import { DATE_LIST, SCROLLED_PAST, TOOL_CARDS, figureCards, placeholderOf, toolCardsShown } from './lm_workbench_rules';
 import './lm_workbench_page.css';
 
 export const WORKBENCH_POPUP_POSITION = '5';
@@ -66,24 +67,7 @@ export function LMWorkBenchPage() {
         <div className="lm-wb-scroll" ref={anchor} data-testid="wb-scroll" data-scrolled={scrolled}>
           <DataSection view={view} model={model} />
           <IconSection view={view} model={model} />
-          <div className="lm-wb-tabs" role="tablist" data-testid="wb-tabs">
-            {ORDER_STATUS_LIST.map((s, i) => (
-              <button
-                type="button"
-                role="tab"
-                key={s.title}
-                aria-selected={i === tab}
-                className={`lm-wb-tab ${i === tab ? (scrolled ? 'is-on is-white' : 'is-on') : ''}`}
-                data-testid={`wb-tab-${i}`}
-                onClick={() => {
-                  sendUmengEvent('event_workbench_switchorderstatus');
-                  setTab(i);
-                }}
-              >
-                {t(s.title)}
-              </button>
-            ))}
-          </div>
+          <LMOrderStatusTabBar index={tab} onSelect={setTab} white={scrolled} className="lm-wb-tabs" testId="wb-tabs" />
           <div className="lm-wb-orders" data-testid="wb-orders" data-status={ORDER_STATUS_LIST[tab].status} />
         </div>
       </LMPullToRefresh>
@@ -139,17 +123,27 @@ function DataSection({ view, model }: SectionProps) {
               <AssetImg name="icon_screen_a" className="lm-wb-shop-icon" />
             </button>
             {chooser && (
-              <ShopChooser
+              <LMShopPopover
                 shops={view.shopList}
+                testId="wb-chooser"
                 onClose={() => setChooser(false)}
                 onPick={(s) => {
                   setChooser(false);
                   model.onShopChosen(s);
                 }}
-                onAdd={() => {
-                  setChooser(false);
-                  model.onAddShop();
-                }}
+                footer={
+                  <button
+                    type="button"
+                    className="lm-shop-pop-row lm-wb-chooser-add"
+                    data-testid="wb-chooser-add"
+                    onClick={() => {
+                      setChooser(false);
+                      model.onAddShop();
+                    }}
+                  >
+                    {t('AddTikTokShop')}
+                  </button>
+                }
               />
             )}
           </span>
@@ -231,25 +225,6 @@ function DataSection({ view, model }: SectionProps) {
         </div>
       )}
     </section>
-  );
-}
-
-function ShopChooser({ shops, onClose, onPick, onAdd }: { shops: LMShopListBean[]; onClose: () => void; onPick: (s: LMShopListBean) => void; onAdd: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <button type="button" className="lm-wb-barrier" aria-label={t('Close')} data-testid="wb-chooser-barrier" onClick={onClose} />
-      <div className="lm-wb-chooser" data-testid="wb-chooser">
-        {shops.map((s, i) => (
-          <button type="button" key={`${s.shopId ?? ''}-${i}`} className="lm-wb-chooser-row" data-testid="wb-chooser-row" onClick={() => onPick(s)}>
-            {s.shopName ?? ''}
-          </button>
-        ))}
-        <button type="button" className="lm-wb-chooser-row is-add" data-testid="wb-chooser-add" onClick={onAdd}>
-          {t('AddTikTokShop')}
-        </button>
-      </div>
-    </>
   );
 }
 

@@ -5,7 +5,7 @@ import { Keys } from '../../common/lm_keys';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
-import { LMMerchantShopBean, LMShopListBean, clearWorkbenchShop, loadWorkbenchShop, saveWorkbenchShop, shopFromArg } from '../../bean/lm_merchant_shop_bean';
+import { LMMerchantShopBean, LMShopListBean, clearWorkbenchShop, loadWorkbenchShop, saveWorkbenchShop } from '../../bean/lm_merchant_shop_bean';
 import { LMMerchantShopFinanceBean, type LMMerchantShopFinanceDataBean } from '../../bean/lm_merchant_shop_finance_bean';
 import { LMWorkbenchFeatureBean, workbenchEntriesAfter, workbenchFixedEntries } from '../../bean/lm_workbench_feature_bean';
 import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
@@ -22,6 +22,7 @@ import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMScreenModel } from '../../widget/lm_screen_model';
 import { DATE_LIST, dateTextOf, settleShops } from './lm_workbench_rules';
+import { shopOfRecord } from './lm_shop_args';
 
 /** A figures reply without data and status 0 ("not ready") is asked again after this pause. */
 export const FINANCE_RETRY_MS = 5000;
@@ -125,7 +126,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
 
   private onShopNotice(): void {
     const n = LMMerchantShopNotifier.instance;
-    const notified = shopFromArg(n.shopListBean);
+    const notified = shopOfRecord(n.shopListBean);
     const current = this.view.shop;
     switch (n.kind) {
       case 1:

@@ -11,18 +11,6 @@ export const DATE_LIST: readonly { title: string; dateType: number }[] = [
   { title: '30d', dateType: 30 },
 ];
 
-/** The order-status tabs: translation key and the status sent to the order list. */
-export const ORDER_STATUS_LIST: readonly { title: string; status: string }[] = [
-  { title: 'all', status: '' },
-  { title: 'Unpaid', status: '100' },
-  { title: 'Delivered', status: '111' },
-  { title: 'ToBeReceived', status: '112' },
-  { title: 'OnTheWay', status: '121' },
-  { title: 'Shipped', status: '122' },
-  { title: 'Completed', status: '130' },
-  { title: 'Cancelled', status: '140' },
-];
-
 /** Title, subtitle and icon of the tool cards, in their order. */
 export const TOOL_CARDS: readonly [title: string, subtitle: string, icon: string][] = [
   ['MovingTools', 'OneClickHandlingGoods', 'icon_moving_tools'],
