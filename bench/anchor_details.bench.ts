@@ -3,31 +3,14 @@
 // the switch tap to the redrawn chart; from the push for the latter); and a finger dragging across each, whose
 // selection must show in the very next frame.
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench, type BenchContext } from './harness';
+import { median, percentile, openSignedIn, type Bench } from './harness';
 import { dragAcross } from './chart_drag';
-import { createSession } from '../server/session';
 import { catalogue } from '../server/data/market';
 
 const ROUTE = '/lib/ui/anchor/anchor_details_route/needLogin';
 const SCREEN = `[data-route="${ROUTE}"]`;
 const FRAME_MS = 1000 / 60;
 const RUNS = 5;
-
-async function openApp(ctx: BenchContext): Promise<Page> {
-  const page = await ctx.page({ throttle: 4 });
-  page.setDefaultTimeout(120_000);
-  const token = createSession().token;
-  await page.addInitScript((t) => {
-    (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
-    if (sessionStorage.getItem('__lm_seeded')) return;
-    sessionStorage.setItem('__lm_seeded', '1');
-    localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
-    localStorage.setItem('CapacitorStorage.sp_login', 'true');
-  }, token);
-  await page.goto(`${ctx.url}/`);
-  await page.waitForSelector('[data-testid="home"]');
-  return page;
-}
 
 /** Ms from the push to the first of the screen's charts drawn, and to the ten-works chart drawn. */
 function openToCharts(page: Page, id: string): Promise<{ first: number; works: number }> {
@@ -72,7 +55,7 @@ const bench: Bench = async (ctx) => {
   const works: number[] = [];
   const drags: Record<string, { work: number[]; late: number }> = { follower: { work: [], late: 0 }, works: { work: [], late: 0 } };
   for (let run = 0; run < RUNS; run++) {
-    const page = await openApp(ctx);
+    const page = await openSignedIn(ctx);
     const o = await openToCharts(page, id);
     open.push(o.first);
     works.push(o.works);

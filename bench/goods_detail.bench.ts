@@ -3,30 +3,13 @@
 // their chart, the creators), and the page scrolled top to bottom with its charts (p95 frame time,
 // goal ≤ 16.7 ms).
 import type { Page } from '@playwright/test';
-import { median, percentile, scrollFrames, type Bench, type BenchContext } from './harness';
-import { createSession } from '../server/session';
+import { median, percentile, scrollFrames, openSignedIn, type Bench } from './harness';
 import { catalogue } from '../server/data/market';
 
 const ROUTE = '/lib/ui/good/hot_good_detail/needLogin';
 const SCREEN = `[data-route="${ROUTE}"]`;
 const RUNS = Number(process.env.GOODS_DETAIL_RUNS ?? 5);
 const STEP_PX = 24;
-
-async function openApp(ctx: BenchContext): Promise<Page> {
-  const page = await ctx.page({ throttle: 4 });
-  page.setDefaultTimeout(120_000);
-  const token = createSession().token;
-  await page.addInitScript((t) => {
-    (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
-    if (sessionStorage.getItem('__lm_seeded')) return;
-    sessionStorage.setItem('__lm_seeded', '1');
-    localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
-    localStorage.setItem('CapacitorStorage.sp_login', 'true');
-  }, token);
-  await page.goto(`${ctx.url}/`);
-  await page.waitForSelector('[data-testid="home"]');
-  return page;
-}
 
 /** Ms from the push to every block drawn: both charts rendered, the table rows, the strip and the creators. */
 function pushToDrawn(page: Page, goodsId: string): Promise<number> {
@@ -60,7 +43,7 @@ const bench: Bench = async (ctx) => {
   const open: number[] = [];
   const frames: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await openApp(ctx);
+    const page = await openSignedIn(ctx);
     open.push(await pushToDrawn(page, g.id));
     frames.push(...(await scrollDown(page)));
     await page.context().close();

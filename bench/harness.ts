@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../server/app';
 import { chromiumPath } from '../e2e/chromium';
+import { createSession } from '../server/session';
 
 export interface BenchContext {
   url: string;
@@ -132,4 +133,21 @@ export async function serveDir(dir: string): Promise<{ url: string; close(): Pro
   await new Promise<void>((f) => server.listen(0, '127.0.0.1', f));
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((f) => server.close(() => f())) };
+}
+
+/** A page under 4× CPU throttle, signed in with a fresh session, on the home screen. */
+export async function openSignedIn(ctx: BenchContext): Promise<Page> {
+  const page = await ctx.page({ throttle: 4 });
+  page.setDefaultTimeout(120_000);
+  const token = createSession().token;
+  await page.addInitScript((t) => {
+    (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
+    if (sessionStorage.getItem('__lm_seeded')) return;
+    sessionStorage.setItem('__lm_seeded', '1');
+    localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
+    localStorage.setItem('CapacitorStorage.sp_login', 'true');
+  }, token);
+  await page.goto(`${ctx.url}/`);
+  await page.waitForSelector('[data-testid="home"]');
+  return page;
 }

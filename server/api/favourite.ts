@@ -6,6 +6,7 @@ import { say } from '../data/tools_kit';
 import { videoVariant } from '../data/market/video_variants';
 import { creatorVariant } from '../data/market/creator_variants';
 import { deliveryVariant } from '../data/market/delivery_variants';
+import { musicVariant, topicVariant } from '../data/market/music_variants';
 
 const KINDS = Object.values(FAV_KINDS) as string[];
 
@@ -17,9 +18,9 @@ function exists(kind: FavKind, id: string): boolean {
     case FAV_KINDS.anchor:
       return !!catalogue.creatorById(id) || !!creatorVariant(id);
     case FAV_KINDS.music:
-      return !!catalogue.musicById(id);
+      return !!catalogue.musicById(id) || !!musicVariant(id);
     case FAV_KINDS.label:
-      return !!catalogue.topicById(id);
+      return !!catalogue.topicById(id) || !!topicVariant(id);
     case FAV_KINDS.goods:
       return !!catalogue.goodsById(id);
     case FAV_KINDS.shop:

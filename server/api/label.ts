@@ -2,7 +2,8 @@
 import { defineApi } from '../registry';
 import { catalogue, viewCtx, views, type Topic } from '../data/market';
 import { choice, market, notFound, ok, paging, slice, sortBy, text } from '../data/market/http';
-import { FAV_KINDS } from '../data/market/marks';
+import { FAV_KINDS, isFavourite } from '../data/market/marks';
+import { topicVariant, variantSplit, withVariant } from '../data/market/music_variants';
 import { distribution, usageTrend } from '../data/market/series';
 
 function labelPage(ctx: Parameters<typeof viewCtx>[0], rows: Topic[]) {
@@ -33,12 +34,24 @@ defineApi(
   ),
 );
 
+/** The topic of an id: a variant's base or the catalogue's own. */
+const topicOf = (id: string) => topicVariant(id)?.base ?? catalogue.topicById(id);
+
 defineApi(
   '/api/label/detail.api',
   market(
     (ctx) => {
-      const t = catalogue.topicById(text(ctx.params, 'labelId'));
-      return t ? ok(views.labelRow(viewCtx(ctx), t)) : notFound('The topic');
+      const id = text(ctx.params, 'labelId');
+      const t = topicOf(id);
+      if (!t) return notFound('The topic');
+      const vc = viewCtx(ctx);
+      const v = topicVariant(id);
+      const row = withVariant(views.labelRow(vc, t), v);
+      if (v) {
+        const fav = isFavourite(vc.marks, FAV_KINDS.label, v.id);
+        Object.assign(row, { isCollection: fav, isCollect: fav });
+      }
+      return ok(row);
     },
     { auth: true },
   ),
@@ -48,10 +61,10 @@ defineApi(
   '/api/label/static.api',
   market(
     (ctx) => {
-      const t = catalogue.topicById(text(ctx.params, 'labelId'));
+      const t = topicOf(text(ctx.params, 'labelId'));
       if (!t) return notFound('The topic');
-      choice(ctx.params, 'interval', ['7d', '30d'] as const, '7d');
-      return ok(usageTrend((a, b) => catalogue.topicNewVideos(t, a, b), text(ctx.params, 'interval') || '7d'));
+      const interval = choice(ctx.params, 'interval', ['7d', '30d'] as const, '7d') || '7d';
+      return ok(usageTrend((a, b) => catalogue.topicNewVideos(t, a, b), interval));
     },
     { auth: true },
   ),
@@ -61,8 +74,10 @@ defineApi(
   '/api/label/static15.api',
   market(
     (ctx) => {
-      const t = catalogue.topicById(text(ctx.params, 'labelId'));
-      return t ? ok(distribution(viewCtx(ctx), t.id, t.videos, catalogue.topicNewVideos(t, 1, 15))) : notFound('The topic');
+      const id = text(ctx.params, 'labelId');
+      const t = topicOf(id);
+      if (!t) return notFound('The topic');
+      return ok(variantSplit(topicVariant(id)) ?? distribution(viewCtx(ctx), t.id, t.videos, catalogue.topicNewVideos(t, 1, 15)));
     },
     { auth: true },
   ),

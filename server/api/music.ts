@@ -4,7 +4,8 @@ import { catalogue, viewCtx, views, type Music } from '../data/market';
 import { choice, market, notFound, ok, paging, slice, sortBy, text } from '../data/market/http';
 import { WINDOW_DAYS } from '../data/market/time';
 import { distribution, usageTrend } from '../data/market/series';
-import { FAV_KINDS } from '../data/market/marks';
+import { FAV_KINDS, isFavourite } from '../data/market/marks';
+import { musicVariant, variantSplit, withVariant } from '../data/market/music_variants';
 
 function musicPage(ctx: Parameters<typeof viewCtx>[0], rows: Music[], days: number) {
   const pg = paging(ctx.params, 'currentPage');
@@ -34,12 +35,25 @@ defineApi(
   ),
 );
 
+/** The music of an id: a variant's base or the catalogue's own. */
+const musicOf = (id: string) => musicVariant(id)?.base ?? catalogue.musicById(id);
+
 defineApi(
   '/api/music/detail.api',
   market(
     (ctx) => {
-      const m = catalogue.musicById(text(ctx.params, 'musicId'));
-      return m ? ok(views.musicRow(viewCtx(ctx), m, 7)) : notFound('The music');
+      const id = text(ctx.params, 'musicId');
+      const m = musicOf(id);
+      if (!m) return notFound('The music');
+      const vc = viewCtx(ctx);
+      const v = musicVariant(id);
+      const row = withVariant(views.musicRow(vc, m, 7), v);
+      if (v) {
+        const fav = isFavourite(vc.marks, FAV_KINDS.music, v.id);
+        Object.assign(row, { isCollection: fav, isCollect: fav });
+        if (v.tune) row.musicUrl = `${vc.base}/media/tune/${v.tune}/${m.id}.wav`;
+      }
+      return ok(row);
     },
     { auth: true },
   ),
@@ -49,10 +63,12 @@ defineApi(
   '/api/music/static.api',
   market(
     (ctx) => {
-      const m = catalogue.musicById(text(ctx.params, 'musicId'));
+      const id = text(ctx.params, 'musicId');
+      const m = musicOf(id);
       if (!m) return notFound('The music');
-      choice(ctx.params, 'interval', ['7d', '30d'] as const, '7d');
-      return ok(usageTrend((a, b) => catalogue.musicNewVideos(m, a, b), text(ctx.params, 'interval') || '7d'));
+      const interval = choice(ctx.params, 'interval', ['7d', '30d'] as const, '7d') || '7d';
+      const quiet = interval === '7d' && musicVariant(id)?.quietWeek;
+      return ok(usageTrend((a, b) => (quiet ? 0 : catalogue.musicNewVideos(m, a, b)), interval));
     },
     { auth: true },
   ),
@@ -62,10 +78,11 @@ defineApi(
   '/api/music/static15.api',
   market(
     (ctx) => {
-      const m = catalogue.musicById(text(ctx.params, 'musicId'));
-      return m ? ok(distribution(viewCtx(ctx), m.id, m.videos, catalogue.musicNewVideos(m, 1, 15))) : notFound('The music');
+      const id = text(ctx.params, 'musicId');
+      const m = musicOf(id);
+      if (!m) return notFound('The music');
+      return ok(variantSplit(musicVariant(id)) ?? distribution(viewCtx(ctx), m.id, m.videos, catalogue.musicNewVideos(m, 1, 15)));
     },
     { auth: true },
   ),
 );
-

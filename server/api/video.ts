@@ -2,6 +2,7 @@
 import { defineApi } from '../registry';
 import { catalogue, viewCtx, views, type Creator, type Goods, type Video } from '../data/market';
 import { CREATOR_VARIANT_IDS, creatorVariant } from '../data/market/creator_variants';
+import { musicVariant, topicVariant } from '../data/market/music_variants';
 import { Fault, choice, int, market, notFound, ok, paging, slice, sortBy, sortObject, text } from '../data/market/http';
 import { WINDOW_DAYS, dateText, dayStart, today, DAY } from '../data/market/time';
 import { countsAt, videoCounts } from '../data/market/world';
@@ -93,7 +94,8 @@ defineApi(
   '/api/label/top_video.api',
   market(
     (ctx) => {
-      const t = catalogue.topicById(text(ctx.params, 'labelId'));
+      const id = text(ctx.params, 'labelId');
+      const t = topicVariant(id)?.base ?? catalogue.topicById(id);
       return t ? page(ctx, sortBy([...t.videos], plays).slice(0, TOP_VIDEOS)) : notFound('The topic');
     },
     { auth: true },
@@ -104,7 +106,8 @@ defineApi(
   '/api/music/top_video.api',
   market(
     (ctx) => {
-      const m = catalogue.musicById(text(ctx.params, 'musicId'));
+      const id = text(ctx.params, 'musicId');
+      const m = musicVariant(id)?.base ?? catalogue.musicById(id);
       return m ? page(ctx, sortBy([...m.videos], plays).slice(0, TOP_VIDEOS)) : notFound('The music');
     },
     { auth: true },

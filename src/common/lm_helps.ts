@@ -14,6 +14,7 @@ import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 const lazy = () => chunk(() => import('./lm_helps_lazy'));
 import { channelReviewAllowed } from './lm_helps_channel_review';
 import type { LMContext, LMRepaintKey, SaveVideoOptions, ShareArgs } from './lm_helps_media';
+import type { DownloadCallback } from '../platform/downloader';
 import { chunk, loadUntilLoaded } from './lm_chunk';
 
 // Media, sharing, rating and help texts load with their first use, outside the start-up chunk.
@@ -50,7 +51,8 @@ export const LMHelps = {
   // Media, files and sharing.
   isNotification: (context?: LMContext): Promise<boolean> => media().then((m) => m.isNotification(context)),
   isPhotos: (context: LMContext): Promise<boolean> => media().then((m) => m.isPhotos(context)),
-  downloaderFile: (url: string, fileName: string): Promise<void> => media().then((m) => m.downloaderFile(url, fileName)),
+  isDownloadStorage: (): Promise<boolean> => media().then((m) => m.isDownloadStorage()),
+  downloaderFile: (url: string, fileName: string, onStatus?: DownloadCallback): Promise<string | null> => media().then((m) => m.downloaderFile(url, fileName, onStatus)),
   getSdDirectory(path: string): string {
     const i = path.indexOf('/Android/data/');
     return i < 0 ? path : path.slice(0, i);

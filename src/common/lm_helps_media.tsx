@@ -8,7 +8,7 @@ import { tr } from './lm_locale';
 import { Device } from '../platform/device';
 import { Permissions, type PermissionKind } from '../platform/permissions';
 import { FileSystem } from '../platform/file_system';
-import { Downloader } from '../platform/downloader';
+import { Downloader, type DownloadCallback, type DownloadStatus, type DownloadTask } from '../platform/downloader';
 import { MediaLibrary, type GallerySaveResult } from '../platform/media_library';
 import { ShareSheet } from '../platform/share_sheet';
 import { ViewCapture } from '../platform/view_capture';
@@ -106,6 +106,34 @@ async function freePath(dir: string, name: string, taken: Set<string>): Promise<
   }
 }
 
+const ENDED: readonly DownloadStatus[] = ['complete', 'failed', 'canceled'];
+
+/**
+ * Queues `task` and hands its own status to `onStatus`. Messages that arrive before the downloader
+ * answered the id are held and replayed for that id, so every screen hears only of its own task.
+ */
+async function enqueueFor(task: DownloadTask, onStatus: DownloadCallback): Promise<string> {
+  let id: string | null = null;
+  const held: [string, DownloadStatus, number][] = [];
+  const deliver = (taskId: string, status: DownloadStatus, progress: number) => {
+    if (taskId !== id) return;
+    if (ENDED.includes(status)) off();
+    onStatus(taskId, status, progress);
+  };
+  const off = Downloader().registerCallback((taskId, status, progress) => {
+    if (id === null) held.push([taskId, status, progress]);
+    else deliver(taskId, status, progress);
+  });
+  try {
+    id = await Downloader().enqueue(task);
+  } catch (e) {
+    off();
+    throw e;
+  }
+  for (const m of held.splice(0)) deliver(...m);
+  return id;
+}
+
 export interface ShareArgs {
   text?: string | null;
   url?: string | null;
@@ -161,16 +189,25 @@ export const MediaHelps = {
     return false;
   },
 
-  /** Queues a music download in the background downloader; progress reaches the downloader's callback. */
-  async downloaderFile(url: string, fileName: string): Promise<void> {
+  /** The storage permission of a download, with its explanation while it is denied. */
+  isDownloadStorage(): Promise<boolean> {
+    return askAndroid('storage', STORAGE_TITLE, '下载保存文件');
+  },
+
+  /**
+   * Queues a music download in the background downloader. Answers the task's id, or null when nothing
+   * was queued (no address); a failed queueing throws. `onStatus` receives this task's status alone,
+   * until it completes or fails.
+   */
+  async downloaderFile(url: string, fileName: string, onStatus?: DownloadCallback): Promise<string | null> {
     if (url === '') {
       LMToastUtils.show(tr('CantDownloadMusic'));
-      return;
+      return null;
     }
     const fs = FileSystem();
     let dir: string;
     if (Device().platform() === 'android') {
-      if (!(await askAndroid('storage', STORAGE_TITLE, '下载保存文件'))) throw new Error('无法下载文件，请先授权！');
+      if (!(await MediaHelps.isDownloadStorage())) throw new Error('无法下载文件，请先授权！');
       const ext = await fs.externalStorageDirectory();
       dir = (await fs.androidSdkLevel()) < 30 ? `${MediaHelps.getSdDirectory(ext)}/lumora` : ext;
     } else {
@@ -179,7 +216,7 @@ export const MediaHelps = {
     await ensureDir(dir);
     const name = safeName(fileName);
     void Keys.musicDownPath.set(`${dir.replace('storage/emulated/0', 'sdcard')}/${name}`);
-    await Downloader().enqueue({
+    const task = {
       url,
       directory: dir,
       fileName: name,
@@ -188,7 +225,9 @@ export const MediaHelps = {
       openFileFromNotification: false,
       requiresStorageNotLow: true,
       saveInPublicStorage: false,
-    });
+    };
+    if (!onStatus) return Downloader().enqueue(task);
+    return enqueueFor(task, onStatus);
   },
 
   /** The share sheet; completes when it is shown. */

@@ -1,6 +1,6 @@
 // Draws the global overlays above every screen: dialogs, the loading overlay and the toast.
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { dialogStore, loadingStore, toastStore, type DialogEntry } from './lm_overlay_store';
+import { dialogStore, loadingStore, toastStore, type DialogEntry, type LoadingState } from './lm_overlay_store';
 import { DialogBackContext } from '../navigator/lm_route_context';
 import { LMDialog, dialogShown } from './lm_dialog';
 import { LMNavigator } from '../navigator/lm_navigator';
@@ -50,6 +50,29 @@ function DialogLayer({ d }: { d: DialogEntry }) {
   );
 }
 
+const RING_R = 14;
+const RING_LEN = 2 * Math.PI * RING_R;
+const NOTE_MARKS = { info: 'i', success: '✓', error: '✕' } as const;
+
+/** The spinner, the progress ring, or the icon of a note. */
+function LoadingMark({ state }: { state: LoadingState }) {
+  if (state.mode !== 'busy') {
+    return (
+      <div className={`lm-loading-icon lm-loading-icon-${state.mode}`} aria-hidden="true">
+        {NOTE_MARKS[state.mode]}
+      </div>
+    );
+  }
+  if (state.progress === null) return <div className="lm-spinner" />;
+  const p = Math.min(1, Math.max(0, state.progress));
+  return (
+    <svg className="lm-loading-ring" viewBox="0 0 32 32" data-progress={p} aria-hidden="true">
+      <circle cx="16" cy="16" r={RING_R} className="lm-loading-ring-track" />
+      <circle cx="16" cy="16" r={RING_R} className="lm-loading-ring-fill" strokeDasharray={`${RING_LEN * p} ${RING_LEN}`} transform="rotate(-90 16 16)" />
+    </svg>
+  );
+}
+
 export function LMOverlayHost() {
   const dialogs = useSyncExternalStore(dialogStore.subscribe, dialogStore.get, dialogStore.get);
   const loading = useSyncExternalStore(loadingStore.subscribe, loadingStore.get, loadingStore.get);
@@ -61,9 +84,9 @@ export function LMOverlayHost() {
       ))}
       {loading && (
         <div className={`lm-loading ${loading.blockTouches ? 'lm-loading-block' : ''}`} role="status" aria-live="polite">
-          <div className="lm-loading-box">
-            <div className="lm-spinner" />
-            {loading.progress !== null && <div className="lm-loading-progress">{Math.round(loading.progress * 100)}%</div>}
+          <div className="lm-loading-box" data-mode={loading.mode}>
+            <LoadingMark state={loading} />
+            {loading.progress !== null && !loading.text && <div className="lm-loading-progress">{Math.round(loading.progress * 100)}%</div>}
             {loading.text && <div className="lm-loading-text">{loading.text}</div>}
           </div>
         </div>

@@ -3,10 +3,14 @@ import type { ReactNode } from 'react';
 import type { LMRoute } from '../navigator/lm_navigator';
 import { Store } from '../common/lm_store';
 
+/** Busy (a spinner, or a ring while `progress` is set), or a note with its icon that closes by itself. */
+export type LoadingMode = 'busy' | 'info' | 'success' | 'error';
+
 export interface LoadingState {
   text: string | null;
   progress: number | null;
   blockTouches: boolean;
+  mode: LoadingMode;
 }
 
 export const loadingStore = new Store<LoadingState | null>(null);

@@ -119,14 +119,15 @@ export function pieSeries<R>(title: string, rows: readonly R[], label: (r: R) =>
   );
 }
 
-/** Chart data of time series: x the time in ms, y the value, each series in its colour. */
-export function timeSeriesChartData(series: readonly LMChartsBean[]): ChartData<'line' | 'bar', { x: number; y: number }[]> {
+/** Chart data of time series: x the time in ms, y the value, each series in its colour; bars may round their corners (CSS px). */
+export function timeSeriesChartData(series: readonly LMChartsBean[], opts: { barRadius?: number } = {}): ChartData<'line' | 'bar', { x: number; y: number }[]> {
   return {
     datasets: series.map((s) => ({
       label: s.title,
       data: s.data.map((p) => ({ x: p.time.getTime(), y: p.value })),
       borderColor: argbCss(s.color),
       backgroundColor: argbCss(s.color),
+      ...(opts.barRadius ? { borderRadius: opts.barRadius, borderSkipped: false } : {}),
     })),
   };
 }

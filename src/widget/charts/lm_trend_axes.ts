@@ -9,6 +9,15 @@ export const AXIS_LINE = '#cccccc';
 export const TREND_HEIGHT = 200;
 export const TREND_INSET = 30;
 
+/** The axis colours of a screen: labels, the time axis line and the value grid lines. */
+export interface TrendAxisColors {
+  label: string;
+  line: string;
+  grid: string;
+}
+
+export const TREND_AXIS_COLORS: TrendAxisColors = { label: AXIS_LABEL, line: AXIS_LINE, grid: AXIS_LINE };
+
 /** Value labels in the locale's compact notation ("12K", "1.2万"). */
 export function compactLabel(value: number, locale: string): string {
   try {
@@ -22,15 +31,15 @@ export function compactLabel(value: number, locale: string): string {
 export const trendMargin = (px: number): number => TREND_HEIGHT * 0.1 * px;
 
 /** The time axis: "MM-dd" for day and finer steps, "yyyy-MM" for months, "yyyy" for years. */
-export function trendTimeScale(px: number): ScaleOptions<'time'> {
+export function trendTimeScale(px: number, colors: TrendAxisColors = TREND_AXIS_COLORS): ScaleOptions<'time'> {
   const margin = trendMargin(px);
   return {
     type: 'time',
     // Days are the finest step of a daily series; coarser steps take longer formats.
     time: { minUnit: 'day', displayFormats: { millisecond: 'MM-DD', second: 'MM-DD', minute: 'MM-DD', hour: 'MM-DD', day: 'MM-DD', week: 'MM-DD', month: 'YYYY-MM', quarter: 'YYYY-MM', year: 'YYYY' } },
     grid: { display: false },
-    border: { color: AXIS_LINE },
-    ticks: { color: AXIS_LABEL, font: { size: 10 * px }, align: 'inner', maxRotation: 0, autoSkip: true, padding: 2 * px },
+    border: { color: colors.line },
+    ticks: { color: colors.label, font: { size: 10 * px }, align: 'inner', maxRotation: 0, autoSkip: true, padding: 2 * px },
     afterFit: (scale) => {
       scale.height = Math.max(scale.height, margin);
     },
@@ -38,14 +47,14 @@ export function trendTimeScale(px: number): ScaleOptions<'time'> {
 }
 
 /** The value axis: grid lines and exactly five labels inside the chart, over the data. */
-export function trendValueScale(px: number, locale: string, beginAtZero: boolean): ScaleOptions<'linear'> {
+export function trendValueScale(px: number, locale: string, beginAtZero: boolean, colors: TrendAxisColors = TREND_AXIS_COLORS): ScaleOptions<'linear'> {
   return {
     type: 'linear',
     beginAtZero,
     border: { display: false },
-    grid: { color: AXIS_LINE, lineWidth: 0.5 * px, drawTicks: false },
+    grid: { color: colors.grid, lineWidth: 0.5 * px, drawTicks: false },
     ticks: {
-      color: AXIS_LABEL,
+      color: colors.label,
       font: { size: 10 * px },
       count: 5,
       mirror: true,

@@ -1,0 +1,89 @@
+// Outside labels of a ring chart: each slice's text beside it, joined to the middle of its outer edge
+// by a short straight leader line. A Chart.js plugin, so the labels are drawn with the chart.
+import type { Chart, Plugin } from 'chart.js';
+
+export interface RingLabelStyle {
+  /** CSS pixels. */
+  fontSize: number;
+  color: string;
+  leader: number;
+  lineWidth: number;
+  lineColor: string;
+}
+
+interface ArcProps {
+  x: number;
+  y: number;
+  startAngle: number;
+  endAngle: number;
+  outerRadius: number;
+}
+
+/** Where a slice's leader runs and its text stands: outward from the middle of its outer edge. */
+export function ringLabelPlace(a: ArcProps, leader: number): RingLabelPlace {
+  const mid = (a.startAngle + a.endAngle) / 2;
+  const cos = Math.cos(mid);
+  const sin = Math.sin(mid);
+  return {
+    from: { x: a.x + cos * a.outerRadius, y: a.y + sin * a.outerRadius },
+    to: { x: a.x + cos * (a.outerRadius + leader), y: a.y + sin * (a.outerRadius + leader) },
+    align: (cos >= 0 ? 'left' : 'right') as CanvasTextAlign,
+  };
+}
+
+export interface RingLabelPlace {
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+  align: CanvasTextAlign;
+}
+
+/**
+ * Moves labels on the same side apart so no two are closer than `gap` (small neighbouring slices):
+ * each side is walked top to bottom and a label too close to the one above goes down.
+ */
+export function spreadLabels(places: readonly RingLabelPlace[], gap: number): RingLabelPlace[] {
+  const out = places.map((p) => ({ ...p, to: { ...p.to } }));
+  for (const side of ['left', 'right'] as const) {
+    const idx = out.map((_, i) => i).filter((i) => out[i].align === side).sort((a, b) => out[a].to.y - out[b].to.y);
+    for (let k = 1; k < idx.length; k++) {
+      const above = out[idx[k - 1]].to.y;
+      if (out[idx[k]].to.y < above + gap) out[idx[k]].to.y = above + gap;
+    }
+  }
+  return out;
+}
+
+/** The plugin; `text(i)` is slice i's label. What it drew is left on the canvas for tests. */
+export function ringLabels(text: (index: number) => string, style: RingLabelStyle): Plugin<'doughnut'> {
+  return {
+    id: 'lmRingLabels',
+    afterDatasetsDraw(chart: Chart<'doughnut'>) {
+      const meta = chart.getDatasetMeta(0);
+      const ctx = chart.ctx;
+      const drawn: { text: string; color: string; x: number; y: number }[] = [];
+      ctx.save();
+      ctx.font = `${style.fontSize}px sans-serif`;
+      ctx.textBaseline = 'middle';
+      const places = spreadLabels(
+        meta.data.map((el) => ringLabelPlace(el.getProps(['x', 'y', 'startAngle', 'endAngle', 'outerRadius'], true) as unknown as ArcProps, style.leader)),
+        style.fontSize + 2,
+      );
+      places.forEach((p, i) => {
+        ctx.strokeStyle = style.lineColor;
+        ctx.lineWidth = style.lineWidth;
+        ctx.beginPath();
+        ctx.moveTo(p.from.x, p.from.y);
+        ctx.lineTo(p.to.x, p.to.y);
+        ctx.stroke();
+        const t = text(i);
+        ctx.fillStyle = style.color;
+        ctx.textAlign = p.align;
+        ctx.fillText(t, p.to.x + (p.align === 'left' ? 2 : -2), p.to.y);
+        const bg = (chart.data.datasets[0]?.backgroundColor as string[] | undefined)?.[i] ?? '';
+        drawn.push({ text: t, color: bg, x: Math.round(p.to.x), y: Math.round(p.to.y) });
+      });
+      ctx.restore();
+      chart.canvas.dataset.ringLabels = JSON.stringify(drawn);
+    },
+  };
+}
