@@ -113,12 +113,16 @@ test('channel type 2: a failing first network falls back once, and the second fa
   expect((await lm(page, (h) => h.ads.requests())).map((r) => r.network)).toEqual(['pangle', 'gdt']);
 });
 
-test('an English user outside the region gets no splash page', async ({ app, page }) => {
+test('an English user outside the region gets the app-open ad, not the splash page', async ({ app, page }) => {
   await app.open();
   const screen = await devScreen(page);
   await screen.getByTestId('dev-splash-ad-0').click();
-  await expect.poll(() => lm(page, (h) => h.debugLines())).toContain('AppOpenAd failed to load: no ad network in this build');
+  await expect(page.getByTestId('placeholder-ad')).toHaveAttribute('data-format', 'appOpen');
+  await page.screenshot({ path: 'test-results/media-app-open-ad.png' });
+  expect(await lm(page, (h) => h.debugLines())).toContain('开屏广告加载完成 = AppOpenAd(placeholder)');
   await expect(page.getByTestId('splash-ad-page')).toHaveCount(0);
+  await page.getByTestId('placeholder-ad-close').click();
+  await expect(page.getByTestId('placeholder-ad')).toHaveCount(0);
 });
 
 test('rating prompt, own invitation and help texts', async ({ app, page }) => {

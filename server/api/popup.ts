@@ -97,16 +97,41 @@ defineApi('/api/popup/getPopupList.api', (ctx) => {
   return ok(all.slice(from, from + pageSize));
 });
 
-const RULES = [
-  { id: 11, type: 'open', frequency: 0, position: ['01-00'], channels: ['穿山甲', 'adnet_b'], adShow: true },
-  { id: 12, type: 'insert', frequency: 1, position: ['01-01', '03-00'], channels: ['adnet_b'], adShow: true },
-  { id: 13, type: 'insert', frequency: -1, position: ['06-00'], channels: ['adnet_b', '穿山甲'], adShow: true },
+interface RuleSeed {
+  id: number;
+  type: string;
+  frequency: number;
+  position: string[];
+  channels: string[];
+  adShow: boolean;
+}
+
+// Without a test choosing a set, every rule is switched off: walks of other screens see no ads.
+const RULES: RuleSeed[] = [
+  { id: 11, type: 'open', frequency: 0, position: ['01-00'], channels: ['穿山甲', 'adnet_b'], adShow: false },
+  { id: 12, type: 'insert', frequency: 1, position: ['01-01', '03-00'], channels: ['adnet_b'], adShow: false },
+  { id: 13, type: 'insert', frequency: -1, position: ['06-00'], channels: ['adnet_b', '穿山甲'], adShow: false },
   { id: 14, type: 'incentive', frequency: 1, position: ['04-00'], channels: ['穿山甲'], adShow: false },
 ];
 
-defineApi('/api/advertisement/rules/getRules.api', () =>
-  ok(
-    RULES.map((r) => ({
+/** Rule sets a test selects (as the reply's body): channel lists "穿山甲" first or not give each type. */
+export const AD_RULE_SETS = {
+  /** The order management page, once a day, Pangle then GDT (type 2). */
+  orders: [{ id: 31, type: 'insert', frequency: 1, position: ['03-04'], channels: ['穿山甲', 'adnet_b'], adShow: true }],
+  /** The tools tab, once per launch, GDT only (type 1). */
+  tools: [{ id: 32, type: 'insert', frequency: 0, position: ['06-00'], channels: ['adnet_b'], adShow: true }],
+  /** The watermark tool, once ever, a reward video, Pangle only (type 0). */
+  watermark: [{ id: 33, type: 'incentive', frequency: -1, position: ['05-14'], channels: ['穿山甲'], adShow: true }],
+  /** The home tab's splash ad, once per launch, GDT then Pangle (type 3), and one rule switched off. */
+  home: [
+    { id: 34, type: 'open', frequency: 0, position: ['01-00'], channels: ['adnet_b', '穿山甲'], adShow: true },
+    { id: 35, type: 'insert', frequency: 0, position: ['01-00'], channels: ['穿山甲'], adShow: false },
+  ],
+} satisfies Record<string, RuleSeed[]>;
+
+export function adRulesReply(seeds: readonly RuleSeed[]) {
+  return ok(
+    seeds.map((r) => ({
       rule: {
         id: r.id,
         area: 'all',
@@ -123,8 +148,10 @@ defineApi('/api/advertisement/rules/getRules.api', () =>
       },
       adShow: r.adShow,
     })),
-  ),
-);
+  );
+}
+
+defineApi('/api/advertisement/rules/getRules.api', () => adRulesReply(RULES));
 
 // Pictures: each drawn once. "large" is big and sent slowly, so the loading card shows its progress;
 // "broken" is not a picture at all.

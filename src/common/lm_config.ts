@@ -13,6 +13,10 @@ function hostOf(url: string): string {
   }
 }
 
+function setting(name: string): string {
+  return (env[name] as string | undefined) ?? '';
+}
+
 function list(text: string | undefined): string[] {
   return (text ?? '')
     .split(',')
@@ -72,6 +76,25 @@ export const LMConfig = {
   splashAdUnits: {
     pangle: { android: (env.VITE_PANGLE_SPLASH_ANDROID as string) || '', ios: (env.VITE_PANGLE_SPLASH_IOS as string) || '' },
     gdt: { android: (env.VITE_GDT_SPLASH_ANDROID as string) || '', ios: (env.VITE_GDT_SPLASH_IOS as string) || '' },
+  },
+  /** Application ids and keys of the outside SDKs; never shown or logged. */
+  sdk: {
+    umengKey: { android: setting('VITE_UMENG_KEY_ANDROID'), ios: setting('VITE_UMENG_KEY_IOS') },
+    pangleAppId: { android: setting('VITE_PANGLE_APP_ANDROID'), ios: setting('VITE_PANGLE_APP_IOS') },
+    contentSdkAppId: setting('VITE_CONTENT_SDK_APP'),
+    gdtAppId: { android: setting('VITE_GDT_APP_ANDROID'), ios: setting('VITE_GDT_APP_IOS') },
+    weChatAppId: { cnStore: setting('VITE_WECHAT_APP_CN'), other: setting('VITE_WECHAT_APP') },
+    pushKey: { androidCnStore: setting('VITE_PUSH_KEY_ANDROID_CN'), android: setting('VITE_PUSH_KEY_ANDROID'), ios: setting('VITE_PUSH_KEY_IOS') },
+  },
+  /** Full-screen ad units per platform. */
+  adUnits: {
+    admobAppOpen: { android: setting('VITE_ADMOB_OPEN_ANDROID'), ios: setting('VITE_ADMOB_OPEN_IOS') },
+    admobInterstitial: { android: setting('VITE_ADMOB_INTERSTITIAL_ANDROID'), ios: setting('VITE_ADMOB_INTERSTITIAL_IOS') },
+    admobRewarded: { android: setting('VITE_ADMOB_REWARDED_ANDROID'), ios: setting('VITE_ADMOB_REWARDED_IOS') },
+    pangleReward: { android: setting('VITE_PANGLE_REWARD_ANDROID'), ios: setting('VITE_PANGLE_REWARD_IOS') },
+    pangleInterstitial: { android: setting('VITE_PANGLE_INTERSTITIAL_ANDROID'), ios: setting('VITE_PANGLE_INTERSTITIAL_IOS') },
+    gdtReward: { android: setting('VITE_GDT_REWARD_ANDROID'), ios: setting('VITE_GDT_REWARD_IOS') },
+    gdtInterstitial: { android: setting('VITE_GDT_INTERSTITIAL_ANDROID'), ios: setting('VITE_GDT_INTERSTITIAL_IOS') },
   },
   devAccessCode: (env.VITE_DEV_ACCESS_CODE as string) || '',
   /** The largest API reply read, in bytes (8 MB unless set): a bigger one fails rather than stall the app. */

@@ -4,7 +4,7 @@
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { FormatHelps } from './lm_helps_format';
 import { ViewHelps } from './lm_helps_views';
-import { initSdk, handlePushShowAd, showOpenAd, showSplashAd, isSplashAdShowing } from './lm_helps_ad';
+import { initSdk, handlePushShowAd, showOpenAd, showSplashAd, showAdInteraction, showRewarded, showInterstitial, loadFeedAd, isSplashAdShowing } from './lm_helps_ad';
 import { launchURL } from './lm_helps_launch';
 import { NavHelps, pushScheme } from './lm_helps_nav';
 import { logDebug } from '../utils/lm_logger';
@@ -43,6 +43,10 @@ export const LMHelps = {
     void lazy().then((m) => m.TaskHelps.showExchangeDialog(name, pointsText, onConfirm), notLoaded),
   showOpenAd,
   showSplashAd,
+  showAdInteraction,
+  showRewarded,
+  showInterstitial,
+  loadFeedAd,
   get isSplashAdShowing(): boolean {
     return isSplashAdShowing();
   },

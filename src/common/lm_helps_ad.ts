@@ -1,67 +1,61 @@
-// Start of the outside services. Each step is guarded so that a failing service never stops start-up.
-import { guarded } from './lm_async';
-import { Device } from '../platform/device';
-import { Analytics } from '../platform/analytics';
-import { readOverrides } from '../platform/overrides';
-import { LMLogger, logDebug } from '../utils/lm_logger';
-import { LangHelps } from './lm_helps_lang';
+// The advertising helpers of LMHelps. The SDK start, the ad formats and the ad rules load with their
+// first use, so only this facade is in the start-up chunk.
 import { chunk } from './lm_chunk';
-import { Keys } from './lm_keys';
+import { logDebug } from '../utils/lm_logger';
+import { adState } from './lm_ad_state';
+import { readAdRules } from '../bean/lm_ad_rules_bean';
+import type { LMAdContext, RewardedOptions } from './lm_ad_formats';
 
-export async function initSdk(): Promise<void> {
-  if (Device().platform() === 'android') {
-    const id = await guarded('android id', () => Device().androidId(), '');
-    void Keys.deviceId.set(id);
-  }
-  LMLogger.setMaxLineLength(900);
-  await guarded('event reporting', () => Analytics().initReporting(Keys.channel.get()), undefined);
-  // WeChat and push have no browser service: not installed, no registration id.
-  void Keys.isWeChat.set(readOverrides().weChatInstalled ?? false);
-  void Keys.registrationId.set('');
+const formats = () => chunk(() => import('./lm_ad_formats'));
+const rules = () => chunk(() => import('./lm_ad_rules_apply'));
+const notLoaded = (what: string) => (e: unknown) => logDebug(`${what} not loaded: ${String(e)}`);
+
+
+let started: Promise<void> | null = null;
+
+/** Starts the outside SDKs, once per launch; every step is guarded, so it always completes. */
+export function initSdk(): Promise<void> {
+  started ??= chunk(() => import('./lm_sdk_start')).then((m) => m.runSdkStart(), notLoaded('SDK start'));
+  return started;
 }
 
-/**
- * The server's ad rules for a page or route name. The rules themselves arrive with the advertising
- * work; until then the hook is called from every place that will run them and only logs the call.
- */
-export function handlePushShowAd(pageName: string): void {
+/** Applies the server's ad rules of a page or route name, one after another. */
+export async function handlePushShowAd(pageName: string, context: LMAdContext = null): Promise<void> {
   logDebug(`ad rules: ${pageName}`);
+  // Without a rule switched on, the rules and formats are not even loaded.
+  if (!(readAdRules()?.data ?? []).some((e) => e.adShow === true)) return;
+  await rules().then((m) => m.handlePushShowAd(context, pageName), notLoaded('ad rules'));
 }
 
-/**
- * The app-open ad of non-Chinese users. No ad network is reachable from this build yet; it returns at
- * once, as it does whenever its work has been started.
- */
-export async function showOpenAd(): Promise<void> {}
+export function showSplashAd(context: LMAdContext, channelType: number): Promise<void> {
+  return formats().then((m) => m.showSplashAd(context, channelType), notLoaded('splash ad'));
+}
 
-export const SPLASH_AD_DELAY_MS = 200;
-let splashShowing = false;
+export function showAdInteraction(channelType: number): Promise<void> {
+  return formats().then((m) => m.showAdInteraction(channelType), notLoaded('interstitial'));
+}
+
+export function showRewarded(opts: RewardedOptions = {}): Promise<boolean> {
+  return formats().then(
+    (m) => m.showRewarded(opts),
+    (e: unknown) => {
+      notLoaded('reward video')(e);
+      return false;
+    },
+  );
+}
+
+/** The detail screens' interstitial, the splash's app-open ad and the native feed ads show nothing. */
+export async function showInterstitial(): Promise<void> {}
+export async function showOpenAd(): Promise<void> {}
+export async function loadFeedAd(): Promise<void> {}
 
 /** True from a Chinese-region `showSplashAd` call until its splash-ad dialog has closed. */
 export function isSplashAdShowing(): boolean {
-  return splashShowing;
+  return adState.isSplashAdShowing;
 }
 
-/**
- * The splash ad of a page: for a user of the Chinese region (unless the store-review switch holds)
- * the splash-ad page opens 200 ms later in a dialog that neither a tap beside it nor back closes;
- * resolves when that dialog has closed. Other users get the app-open ad, which no network of this
- * build serves.
- */
-export async function showSplashAd(channelType: number): Promise<void> {
-  if (LangHelps.oppoAuditSwitch()) return;
-  if (!LangHelps.isCodeZhIp()) {
-    logDebug('AppOpenAd failed to load: no ad network in this build');
-    return;
-  }
-  splashShowing = true;
-  try {
-    await new Promise((r) => setTimeout(r, SPLASH_AD_DELAY_MS));
-    const { openSplashAdDialog } = await chunk(() => import('../ui/lm_splash_ad_page'));
-    await openSplashAdDialog(channelType);
-  } catch (e) {
-    logDebug(`splash ad not shown: ${String(e)}`);
-  } finally {
-    splashShowing = false;
-  }
+/** For unit tests: a fresh launch. */
+export function resetAdHelpsForTest(): void {
+  started = null;
 }

@@ -81,10 +81,11 @@ export function writeDayList(base: string, day: string, list: string[], store: L
 }
 
 /**
- * The frequency step: answers false when the item's list already holds its id; otherwise records the
- * id (before the dialog opens, so a second screen cannot show it meanwhile) and answers true.
+ * The frequency step of a pop-up or an ad rule: answers false when the item's list already holds its
+ * id; otherwise records the id (before the dialog or ad opens, so a second screen cannot show it
+ * meanwhile) and answers true.
  */
-export function takeShowTurn(item: LMPopupListItemBean, recordKey: string, now: Date = new Date(), store: ListStore = LMStorage): boolean {
+export function takeShowTurn(item: Pick<LMPopupListItemBean, 'id' | 'frequency'>, recordKey: string, now: Date = new Date(), store: ListStore = LMStorage): boolean {
   const key = shownListKey(recordKey, item.frequency, now);
   if (key === null) return true;
   const id = String(item.id);

@@ -1,5 +1,6 @@
 // Analytics back ends (the app analytics and the event-reporting service). The web build records events.
 import { service } from './service';
+import { recordSdkCall } from './sdk_calls';
 
 export interface AnalyticsEvent {
   service: 'firebase' | 'umeng';
@@ -9,8 +10,8 @@ export interface AnalyticsEvent {
 
 export interface AnalyticsService {
   init(): Promise<void>;
-  /** The event-reporting service (started by the SDK start with the channel). */
-  initReporting(channel: string): Promise<void>;
+  /** The event-reporting service (started by the SDK start with both platforms' keys and the channel). */
+  initReporting(channel: string, keys?: { android: string; ios: string }): Promise<void>;
   reportEvent(id: string, props: Record<string, unknown>): void;
   logScreen(name: string): void;
   logEvent(name: string, props: Record<string, unknown>): void;
@@ -26,6 +27,7 @@ export class RecordingAnalytics implements AnalyticsService {
     this.initialised = true;
   }
   async initReporting(channel: string) {
+    recordSdkCall('analytics.init', { channel });
     this.events.push({ service: 'umeng', name: '__init', props: { channel } });
   }
   reportEvent(id: string, props: Record<string, unknown>) {

@@ -7,11 +7,20 @@ import { WeChatSharing, RecordingWeChatShare } from './wechat_share';
 import { ShareSheet, type ShareCall, type ShareSheetService } from './share_sheet';
 import { Review, type ReviewService, type StoreListing } from './review';
 import { LMHelps } from '../common/lm_helps';
+import { LMNavigator } from '../navigator/lm_navigator';
+import { AdNetworks, PlaceholderAdNetworks, type AdFormat, type AdNetwork, type AdScript } from './ad_networks';
+import { Sdks, RecordingSdkServices } from './sdk_services';
+import { sdkCalls } from './sdk_calls';
+import type { RewardedOptions } from '../common/lm_ad_formats';
 import type { ShareArgs } from '../common/lm_helps_media';
 
 export function mediaTestHooks(): Record<string, unknown> {
   const ads = new PlaceholderAds();
   Ads.set(ads);
+  const networks = new PlaceholderAdNetworks();
+  AdNetworks.set(networks);
+  const sdks = new RecordingSdkServices();
+  Sdks.set(sdks);
   const permissions = new FakePermissions();
   Permissions.set(permissions);
   const wechatShares = new RecordingWeChatShare();
@@ -64,6 +73,19 @@ export function mediaTestHooks(): Record<string, unknown> {
       },
       fire: (e: SplashAdEvent) => ads.fire(e),
       requests: () => ads.requests.map((r) => ({ ...r })),
+      /** The full-screen formats: the next ads of a network and format follow `s` (null: the default). */
+      script: (network: AdNetwork, format: AdFormat, s: AdScript | null) => networks.script(network, format, s),
+      fullScreenRequests: () => networks.requests.map((r) => ({ network: r.network, format: r.format, settings: { ...r.settings } })),
+      interaction: (channelType: number) => LMHelps.showAdInteraction(channelType),
+      rewarded: (opts?: RewardedOptions) => LMHelps.showRewarded(opts),
+      splashShowing: () => LMHelps.isSplashAdShowing,
+      /** The ad rules of a page word, as a screen runs them. */
+      applyRules: (pageName: string) => LMHelps.handlePushShowAd(pageName),
+    },
+    sdk: {
+      calls: () => sdkCalls.map((c) => ({ ...c })),
+      deliverRegistrationId: (id: string) => sdks.deliverRegistrationId(id),
+      fireOneKeySetup: (event: Record<string, unknown>) => sdks.fireOneKeySetup(event),
     },
     permissions: {
       set: (kind: PermissionKind, status: PermissionStatus, answer?: PermissionStatus) => permissions.set(kind, status, answer),
@@ -78,7 +100,7 @@ export function mediaTestHooks(): Record<string, unknown> {
       share: (kind: 'url' | 'text', args?: ShareArgs) => LMHelps.share(kind, args),
       saveVideo: (url: string, name?: string) => LMHelps.saveVideo(url, { name }),
       playVideo: (url: string) => LMHelps.playVideoShowDialog(url),
-      splashAd: (channelType: number) => LMHelps.showSplashAd(channelType),
+      splashAd: (channelType: number) => LMHelps.showSplashAd(LMNavigator.top, channelType),
       channelReview: () => LMHelps.showChannelReview(),
     },
   };

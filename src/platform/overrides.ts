@@ -14,6 +14,10 @@ export interface PlatformOverrides {
   sdkStartHangs?: boolean;
   /** Where the stand-in's second port listens (the developer page's test address). */
   apiTestBase?: string;
+  /** SDK start-up calls that throw (names as recorded in `sdkCalls`). */
+  sdkFail?: string[];
+  /** SDK start-up calls that never answer. */
+  sdkHang?: string[];
 }
 
 declare global {

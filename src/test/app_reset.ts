@@ -39,6 +39,13 @@ import { Ads, PlaceholderAds } from '../platform/ads';
 import { Review, FakeReview } from '../platform/review';
 import { WeChatSharing, RecordingWeChatShare } from '../platform/wechat_share';
 import { snackStore } from '../widget/lm_snack_bar';
+import { AdNetworks, PlaceholderAdNetworks } from '../platform/ad_networks';
+import { Sdks, RecordingSdkServices } from '../platform/sdk_services';
+import { sdkCalls } from '../platform/sdk_calls';
+import { resetAdFormatsForTest } from '../common/lm_ad_formats';
+import { resetAdEventsForTest } from '../common/lm_ad_events';
+import { resetAdHelpsForTest } from '../common/lm_helps_ad';
+import { resetSdkStartForTest } from '../common/lm_sdk_start';
 
 export interface TestApp {
   kv: MemoryBackend;
@@ -73,6 +80,9 @@ export interface TestApp {
   ads: PlaceholderAds;
   review: FakeReview;
   wechatShare: RecordingWeChatShare;
+  /** The full-screen ad networks; ads are drawn by `present`, which tests may replace. */
+  adNetworks: PlaceholderAdNetworks;
+  sdks: RecordingSdkServices;
 }
 
 export let testApp: TestApp;
@@ -110,6 +120,8 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     ads: new PlaceholderAds(true),
     review: new FakeReview(),
     wechatShare: new RecordingWeChatShare(),
+    adNetworks: new PlaceholderAdNetworks(),
+    sdks: new RecordingSdkServices(),
   };
   await LMStorage.open(t.kv);
   await LMSecureStorage.open(t.secure);
@@ -141,6 +153,13 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   Ads.set(t.ads);
   Review.set(t.review);
   WeChatSharing.set(t.wechatShare);
+  AdNetworks.set(t.adNetworks);
+  Sdks.set(t.sdks);
+  sdkCalls.length = 0;
+  resetAdFormatsForTest();
+  resetAdEventsForTest();
+  resetAdHelpsForTest();
+  resetSdkStartForTest();
   snackStore.set(null);
   LMKeyBoardObserver.resetForTest();
   LMSignInCount.resetForTest();

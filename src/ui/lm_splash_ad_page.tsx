@@ -5,6 +5,7 @@ import { LMSplashAdView, type SplashAdEvent, type SplashNetwork, type SplashSett
 import { Device } from '../platform/device';
 import { LMConfig } from '../common/lm_config';
 import { LMDialog } from '../widget/lm_dialog';
+import type { LMRoute } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import './lm_splash_ad_page.css';
 import { FormatHelps } from '../common/lm_helps_format';
@@ -150,11 +151,15 @@ export function LMSplashAdPage({ channelType: initial, close }: LMSplashAdPagePr
   );
 }
 
-/** The page in a dialog that neither a tap beside it nor the back action closes; resolves when it has closed. */
-export async function openSplashAdDialog(channelType: number): Promise<void> {
+/**
+ * The page in a dialog that neither a tap beside it nor the back action closes, over `route` (the top
+ * screen when none is given; it closes with that screen); resolves when it has closed.
+ */
+export async function openSplashAdDialog(channelType: number, route: LMRoute | null = null): Promise<void> {
   await LMDialog.show((close) => <LMSplashAdPage channelType={channelType} close={() => close()} />, {
     barrierDismissible: false,
     onBack: false,
     barrierColor: 'transparent',
+    ...(route ? { route } : {}),
   });
 }

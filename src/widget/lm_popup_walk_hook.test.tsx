@@ -18,7 +18,7 @@ const items = [1, 2].map((id) => LMPopupListItemBean.fromJson({ id, frequency: 2
 describe('usePopupWalk', () => {
   test('shown on mount: each pop-up after the one before is closed, then the ad rule of the page once', async () => {
     const fetch = vi.spyOn(LMHelps, 'popupList').mockImplementation((_p, cb) => cb(items));
-    const ad = vi.spyOn(LMHelps, 'handlePushShowAd').mockImplementation(() => undefined);
+    const ad = vi.spyOn(LMHelps, 'handlePushShowAd').mockResolvedValue(undefined);
     render(
       <>
         <Screen ad="home_page" />

@@ -120,10 +120,11 @@ function Helps() {
 }
 
 function SplashAds() {
+  const route = useRoute();
   return (
     <div className="lm-dev-inline">
       {[0, 1, 2, 3].map((c) => (
-        <Btn key={c} id={`splash-ad-${c}`} label={`Splash ad ${c}`} onClick={() => void LMHelps.showSplashAd(c)} />
+        <Btn key={c} id={`splash-ad-${c}`} label={`Splash ad ${c}`} onClick={() => void LMHelps.showSplashAd(route, c)} />
       ))}
     </div>
   );

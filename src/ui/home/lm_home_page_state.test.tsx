@@ -111,7 +111,7 @@ describe('the hook', () => {
   ])('the first visit runs the ad rule 500 ms after %s; a later visit at once', async (_, answer) => {
     vi.useFakeTimers();
     vi.mocked(LMHelps.popupList).mockImplementation((_p, cb) => answer(cb as (l: []) => void));
-    const ad = vi.spyOn(LMHelps, 'handlePushShowAd').mockImplementation(() => undefined);
+    const ad = vi.spyOn(LMHelps, 'handlePushShowAd').mockResolvedValue(undefined);
     renderHook(() => useLMHomePage(), { wrapper: Frame });
     await act(async () => vi.advanceTimersByTimeAsync(499));
     expect(ad).not.toHaveBeenCalled();

@@ -51,7 +51,7 @@ export function SystemConfigPage(_props: RouteProps) {
     ['cancel', '取消', () => LMNavigator.pop()],
     ['clear-config', '清空配置', () => void clearConfig().catch(failed('settings not removed'))],
     ['console', '打开控制台', () => LMHelps.showLog()],
-    ['splash-ad', '显示开屏广告', () => void LMHelps.showSplashAd(0)],
+    ['splash-ad', '显示开屏广告', () => void LMHelps.showSplashAd(LMNavigator.top, 0)],
     ['exit', '关闭App', () => void saveAndExit(view.address, view.proxy).catch(failed('settings not stored'))],
   ];
 

@@ -146,7 +146,7 @@ describe.each(CASES)('$name', (c) => {
 });
 
 test('only the visible ranking runs its ad rules', async () => {
-  const spy = vi.spyOn(LMHelps, 'handlePushShowAd').mockImplementation(() => undefined);
+  const spy = vi.spyOn(LMHelps, 'handlePushShowAd').mockResolvedValue(undefined);
   const [musicModel, tagModel] = await Promise.all(CASES.map(started));
   musicModel.setVisible(false);
   tagModel.setVisible(true);

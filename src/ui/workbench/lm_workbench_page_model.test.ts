@@ -282,7 +282,7 @@ describe('taps', () => {
       push: vi.spyOn(LMNavigator, 'pushNamed').mockResolvedValue(undefined),
       toast: vi.spyOn(LMToastUtils, 'show').mockImplementation(() => undefined),
       web: vi.spyOn(LMHelps, 'runUrlWebView').mockImplementation(() => undefined),
-      ad: vi.spyOn(LMHelps, 'handlePushShowAd').mockImplementation(() => undefined),
+      ad: vi.spyOn(LMHelps, 'handlePushShowAd').mockResolvedValue(undefined),
     };
   }
   const notices: [number | null, string | null][] = [];
