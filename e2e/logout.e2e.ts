@@ -44,6 +44,11 @@ test('Android: prefilled and locked number; empty and wrong codes keep the user;
   const phone = screen(page).getByTestId('phone-input');
   await expect(phone).toHaveValue(TEST_PHONE.mobile);
   await expect(phone).toBeDisabled();
+  // 26-unit heading in "GoogleSans", 12-unit back icon, 24-unit send-code button (1 unit = 1 px at 375 wide).
+  await expect(screen(page).getByRole('heading')).toHaveCSS('font-size', '26px');
+  await expect(screen(page).getByRole('heading')).toHaveCSS('font-family', /GoogleSans/);
+  await expect(page.locator('.lm-logout-page .lm-back-icon')).toHaveCSS('width', '12px');
+  expect((await screen(page).getByTestId('count-down').boundingBox())?.height).toBeCloseTo(24, 0);
   await page.screenshot({ path: 'test-results/logout-android.png' });
 
   await screen(page).getByTestId('logout-main').click();

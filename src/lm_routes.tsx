@@ -11,6 +11,7 @@ import { acceptsDevPagedListArgs, acceptsDevRankingArgs, type DevPagedListArgs, 
 import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
 import { chunk } from './common/lm_chunk';
 import { addMonitorShape } from './ui/home/monitor/lm_add_monitor_args';
+import { bindShape } from './ui/login/lm_bind_args';
 
 /** A screen of the table: it receives the argument its entry's decoder reads. */
 export type RouteScreen<Out> = (props: RouteProps<Out>) => ReactNode;
@@ -35,8 +36,6 @@ function route<const N extends string, In, Out>(
 }
 
 const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.LMPlaceholderRoute);
-/** Sign-in screens count themselves as open sign-in screens, placeholders included. */
-const signInPlaceholder = screen(() => import('./ui/login/lm_sign_in_placeholder'), (m) => m.LMSignInPlaceholderRoute);
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
@@ -62,7 +61,7 @@ export const routes = {
   LMHotMusicPage: route('/lib/ui/source/hot_music_page/needLogin', shapes.none, screen(() => import('./ui/source/lm_hot_music_page'), (m) => m.LMHotMusicPage)),
   LMSettingRoute: route('/lib/ui/my/setting_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_setting_route'), (m) => m.LMSettingRoute)),
   LMLoginRoute: route('/lib/ui/login/login_route', shapes.none, screen(() => import('./ui/login/lm_login_route'), (m) => m.LMLoginRoute)),
-  LMLoginSmsRoute: route('/lib/ui/login/login_sms_route', shapes.none, signInPlaceholder),
+  LMLoginSmsRoute: route('/lib/ui/login/login_sms_route', shapes.none, screen(() => import('./ui/login/lm_login_sms_route'), (m) => m.LMLoginSmsRoute)),
   LMLoginTypeRoute: route('/lib/ui/login/login_type_route', shapes.none, screen(() => import('./ui/login/lm_login_type_route'), (m) => m.LMLoginTypeRoute)),
   LMLogoutRoute: route('/lib/ui/login/logout_route', shapes.none, screen(() => import('./ui/login/lm_logout_route'), (m) => m.LMLogoutRoute)),
   LMMonitorRoute: route('/lib/ui/home/monitor_route/needLogin', shapes.none, screen(() => import('./ui/home/monitor/lm_monitor_route'), (m) => m.LMMonitorRoute)),
@@ -79,7 +78,7 @@ export const routes = {
   LMAnchorRankRoute: route('/lib/ui/anchor/anchor_rank_route/needLogin', shapes.map, screen(() => import('./ui/anchor/lm_anchor_rank_route'), (m) => m.LMAnchorRankRoute)),
   LMForgetRoute: route('/lib/ui/login/forget_route', shapes.none, screen(() => import('./ui/login/lm_forget_route'), (m) => m.LMForgetRoute)),
   LMRegisterRoute: route('/lib/ui/login/register_route', shapes.none, screen(() => import('./ui/login/lm_register_route'), (m) => m.LMRegisterRoute)),
-  LMBindRoute: route('/lib/ui/login/bind_route', shapes.map, placeholder),
+  LMBindRoute: route('/lib/ui/login/bind_route', bindShape, screen(() => import('./ui/login/lm_bind_route'), (m) => m.LMBindRoute)),
   LMSearchRoute: route('/lib/ui/home/search_route/needLogin', shapes.mapOrNone, screen(() => import('./ui/home/search/lm_search_route'), (m) => m.LMSearchRoute)),
   LMWebViewRoute: route('/lib/ui/webview_route', shapes.web, screen(() => import('./ui/lm_webview_route'), (m) => m.LMWebViewRoute)),
   LMWebViewProRoute: route('/lib/ui/webview_pro_route', shapes.web, screen(() => import('./ui/lm_webview_pro_route'), (m) => m.LMWebViewProRoute)),

@@ -19,6 +19,7 @@ beforeEach(async () => {
 });
 
 const headers = appHeaders();
+const appleToken = (sub: string) => `apple-id.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}`;
 
 async function ask(path: string, params: Record<string, unknown> = {}, token = '') {
   const r = await app.inject({ method: 'POST', url: path, payload: params, headers: { ...headers, token } });
@@ -69,11 +70,19 @@ describe('sign-in family', () => {
     expect((await ask('/api/account/login.api', { userNum: mobile, password: 'fresh99' })).status).toBe(0);
   });
 
-  test('WeChat: an unbound account answers 1008, binding a phone signs in, the bound account signs in later', async () => {
-    expect((await ask('/api/auth/wx/app/login.api', { code: 'new-wx-1' })).status).toBe(1008);
-    const bound = await ask('/api/auth/wx/app/login.api', { code: 'new-wx-1', mobile: '13800000002', vcode: '123456' });
-    expect(bound.status).toBe(0);
-    const again = await ask('/api/auth/wx/app/login.api', { code: 'new-wx-1' });
+  test.each([
+    ['WeChat', '/api/auth/wx/app/login.api', 'code', 'new-wx-1', 'wx-bound-1'],
+    // The Apple fake's identity token: a prefix and a base64url body naming the subject.
+    ['Apple', '/api/auth/mac/login.api', 'idToken', appleToken('new-apple-1'), appleToken('apple-user-0001')],
+  ])('%s: unbound answers 1008 until a phone is bound with the SMS code sent to it; bound signs in', async (_n, path, key, unbound, bound) => {
+    expect((await ask(path, { [key]: bound })).status).toBe(0);
+    expect((await ask(path, { [key]: unbound })).status).toBe(1008);
+    const mobile = '13800000002';
+    expect((await ask(path, { [key]: unbound, mobile, vcode: TEST_PHONE.code })).status).toBe(1002);
+    await ask('/api/vcode/send_vode.api', { mobile });
+    const first = await ask(path, { [key]: unbound, mobile, vcode: TEST_PHONE.code, invitationCode: 'INV1' });
+    expect(first.data).toMatchObject({ isRegister: true, mobile });
+    const again = await ask(path, { [key]: unbound });
     expect(again.data).toMatchObject({ isRegister: false, mobile: '' });
   });
 

@@ -40,6 +40,9 @@ export const NEW_ACCOUNT = { mailbox: 'newcomer@lumora.app', password: 'lumora20
 /** The mainland phone account that exists from the start, and the SMS code the stand-in "sends". */
 export const TEST_PHONE = { mobile: '13800138000', password: 'lumora2024', code: '2468' } as const;
 
+/** A WeChat code of the app's fake whose account exists already (no binding asked). */
+export const BOUND_WECHAT_CODE = 'wx-bound-1';
+
 /** Numbers an SMS code was sent to in this run: the fixed code is good for those only. */
 const codesSent = new Set<string>();
 
@@ -50,6 +53,8 @@ function seed(): void {
   accountFor(TEST_ACCOUNT.mailbox, TEST_ACCOUNT.mailbox, TEST_ACCOUNT.password);
   accountFor(NEW_ACCOUNT.mailbox, NEW_ACCOUNT.mailbox, NEW_ACCOUNT.password);
   accountFor(TEST_PHONE.mobile, TEST_PHONE.mobile, TEST_PHONE.password);
+  // A WeChat account the server knows from the start: it signs in without binding.
+  accountFor(`wx:${BOUND_WECHAT_CODE}`, '');
 }
 onReset(seed);
 
@@ -171,18 +176,34 @@ defineApi('/api/auth/jg/app/login.api', (ctx) => {
   return signedIn(account, created, mobile);
 });
 
+/** The Apple fake's identity tokens: this prefix and a base64url JSON body naming the subject. */
+const APPLE_ID_TOKEN_PREFIX = 'apple-id.';
+
+/** The Apple user an identity token names (its subject), or the token itself when it is not the fake's. */
+function appleSubject(idToken: string): string {
+  if (!idToken.startsWith(APPLE_ID_TOKEN_PREFIX)) return idToken;
+  try {
+    const body = JSON.parse(Buffer.from(idToken.slice(APPLE_ID_TOKEN_PREFIX.length), 'base64url').toString('utf8')) as { sub?: unknown };
+    return typeof body.sub === 'string' && body.sub !== '' ? body.sub : idToken;
+  } catch {
+    return idToken;
+  }
+}
+
 /**
- * WeChat and Apple: an outside id not yet bound to a phone answers 1008 (bind first); with `mobile`
- * and `vcode` it binds the number and signs in. Ids starting with "new" are the unbound ones.
+ * WeChat and Apple: an outside id not yet bound to a phone answers 1008 (bind first) until it is
+ * bound; with `mobile` and the SMS code sent to it, it binds the number and signs in, a first binding
+ * as a new registration. Ids (WeChat codes, Apple subjects) starting with "new" are the unbound ones.
  */
 function outsideLogin(kind: string, id: string, ctx: ApiContext): Envelope {
   const p = ctx.params as Record<string, string | undefined>;
   const key = `${kind}:${id}`;
   if (p.mobile !== undefined) {
-    if (!SMS_CODE.test(p.vcode ?? '')) return fail(1002, 'The verification code is incorrect');
+    if (!smsCodeAccepted(p.mobile, p.vcode)) return fail(1002, 'The verification code is incorrect');
+    const firstBinding = !accounts.has(key);
     const bound = accountFor(p.mobile, p.mobile);
     accounts.set(key, bound.account);
-    return signedIn(bound.account, bound.created, p.mobile);
+    return signedIn(bound.account, firstBinding || bound.created, p.mobile);
   }
   const known = accounts.get(key);
   if (!known && id.startsWith('new')) return fail(1008, 'Please bind a phone number first');
@@ -191,7 +212,7 @@ function outsideLogin(kind: string, id: string, ctx: ApiContext): Envelope {
 }
 
 defineApi('/api/auth/wx/app/login.api', (ctx) => outsideLogin('wx', ctx.params.code as string, ctx));
-defineApi('/api/auth/mac/login.api', (ctx) => outsideLogin('apple', ctx.params.idToken as string, ctx));
+defineApi('/api/auth/mac/login.api', (ctx) => outsideLogin('apple', appleSubject(ctx.params.idToken as string), ctx));
 
 defineApi('/api/account/logout.api', (ctx) => {
   // Sign-out also succeeds for an expired session: the app signs out locally whatever the answer.

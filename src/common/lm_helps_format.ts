@@ -54,6 +54,16 @@ const unsafeChars = /[\u0000-\u001f\u007f<>:"/\\|?*]/g;
 const bidiControls = /[\u202a-\u202e\u2066-\u2069]/g;
 const MAX_FILE_NAME = 200;
 
+function safeAreaInset(side: 'top' | 'bottom'): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:absolute;visibility:hidden;padding-${side}:env(safe-area-inset-${side}, 0px)`;
+  document.body.appendChild(probe);
+  const v = parseFloat(side === 'top' ? getComputedStyle(probe).paddingTop : getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return v;
+}
+
 export const FormatHelps = {
   /** Compact count: 1.2w / 3.4亿 in Chinese, 1.5K / 2.5M / 1.0G / 1.0T otherwise. */
   numPlayChange(count: number, opts: { showSign?: boolean } = {}): string {
@@ -163,13 +173,12 @@ export const FormatHelps = {
 
   /** Bottom inset of the safe area in CSS pixels. */
   getSafeAreaBottom(): number {
-    if (typeof document === 'undefined') return 0;
-    const probe = document.createElement('div');
-    probe.style.cssText = 'position:absolute;visibility:hidden;padding-bottom:env(safe-area-inset-bottom, 0px)';
-    document.body.appendChild(probe);
-    const v = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
-    probe.remove();
-    return v;
+    return safeAreaInset('bottom');
+  },
+
+  /** Top inset of the safe area (the status bar) in CSS pixels. */
+  getSafeAreaTop(): number {
+    return safeAreaInset('top');
   },
 
   /**

@@ -1,5 +1,5 @@
-// Sign in with Apple: the system sheet hands back an identity token bound to the nonce digest it
-// was given. A browser has no such sheet: the web layer answers as if the user cancelled.
+// Sign in with Apple: the system sheet hands back an identity token, bound to the nonce digest when
+// it was given one. A browser has no such sheet: the web layer answers as if the user cancelled.
 import { service } from './service';
 import { APPLE_ID_TOKEN_PREFIX, fakeTokenBody } from './phone_auth';
 import { logDebug } from '../utils/lm_logger';
@@ -12,7 +12,7 @@ export interface AppleIDCredential {
 
 export interface AppleSignInService {
   /** Rejects when the user cancels or the sheet fails. */
-  getAppleIDCredential(o: { scopes: AppleIDScope[]; nonce: string }): Promise<AppleIDCredential>;
+  getAppleIDCredential(o: { scopes: AppleIDScope[]; nonce?: string }): Promise<AppleIDCredential>;
 }
 
 export class AppleSignInCancelled extends Error {
@@ -29,22 +29,24 @@ export const AppleSignIn = service<AppleSignInService>(() => ({
   },
 }));
 
-export type FakeAppleOutcome = 'credential' | 'cancelled' | 'noToken';
+export type FakeAppleOutcome = 'credential' | 'cancelled' | 'failed' | 'noToken';
 
-/** Scripted sheet: an identity token carrying the nonce digest (as Apple's does), a cancel, or no token. */
+/** Scripted sheet: an identity token carrying the nonce digest (as Apple's does), a cancel, a failure or no token. */
 export class FakeAppleSignIn implements AppleSignInService {
   outcome: FakeAppleOutcome = 'credential';
   subject = 'apple-user-0001';
-  requests: { scopes: AppleIDScope[]; nonce: string }[] = [];
+  requests: { scopes: AppleIDScope[]; nonce: string | null }[] = [];
 
   script(o: Partial<Pick<FakeAppleSignIn, 'outcome' | 'subject'>>): void {
     Object.assign(this, o);
   }
 
-  async getAppleIDCredential(o: { scopes: AppleIDScope[]; nonce: string }): Promise<AppleIDCredential> {
-    this.requests.push({ scopes: [...o.scopes], nonce: o.nonce });
+  async getAppleIDCredential(o: { scopes: AppleIDScope[]; nonce?: string }): Promise<AppleIDCredential> {
+    this.requests.push({ scopes: [...o.scopes], nonce: o.nonce ?? null });
     if (this.outcome === 'cancelled') throw new AppleSignInCancelled();
+    if (this.outcome === 'failed') throw new Error('the sheet failed');
     if (this.outcome === 'noToken') return { identityToken: null };
-    return { identityToken: `${APPLE_ID_TOKEN_PREFIX}${fakeTokenBody({ sub: this.subject, nonce: o.nonce })}` };
+    const body = o.nonce === undefined ? { sub: this.subject } : { sub: this.subject, nonce: o.nonce };
+    return { identityToken: `${APPLE_ID_TOKEN_PREFIX}${fakeTokenBody(body)}` };
   }
 }

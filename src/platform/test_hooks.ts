@@ -15,7 +15,7 @@ import { Push, FakePush, type PushEvent } from './push';
 import { Launcher, FakeLauncher } from './launcher';
 import { readOverrides } from './overrides';
 import { mediaTestHooks } from './media_test_hooks';
-import { WeChat, RecordingWeChat } from './wechat';
+import { WeChat, RecordingWeChat, type WeChatResponse } from './wechat';
 import { ContentSdk, RecordingContentSdk } from './content_sdk';
 import { Clipboard, FakeClipboard } from './clipboard';
 import { ImagePicker, FakeImagePicker } from './image_picker';
@@ -25,6 +25,7 @@ import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_ut
 import { PhoneAuth, FakePhoneAuth } from './phone_auth';
 import { GoogleSignIn, FakeGoogleSignIn } from './google_sign_in';
 import { AppleSignIn, FakeAppleSignIn } from './apple_sign_in';
+import { OneKeyLogin, FakeOneKeyLogin } from './one_key_login';
 import {
   LMCollectionNotifier,
   LMExitNotifier,
@@ -70,6 +71,9 @@ export function installTestHooks() {
   GoogleSignIn.set(google);
   const apple = new FakeAppleSignIn();
   AppleSignIn.set(apple);
+  // The carrier service has not started unless a test says so.
+  const oneKey = new FakeOneKeyLogin();
+  OneKeyLogin.set(oneKey);
   // The session notifiers raised so far, in order.
   const notified: string[] = [];
   LMLoginNotifier.instance.listen(() => notified.push('LMLoginNotifier'));
@@ -107,6 +111,13 @@ export function installTestHooks() {
       setInstalled: (on: boolean) => {
         wechat.installed = on;
       },
+      authStates: () => wechat.authStates,
+      listeners: () => wechat.listenerCount,
+      answerAuth: (o: { code: string | null; state?: string | null }) => wechat.answerAuth(o),
+      respond: (r: WeChatResponse) => wechat.respond(r),
+      failAuth: (error: string | null) => {
+        wechat.authError = error;
+      },
     },
     contentFeeds: () => content.feedsOpened,
     clipboard: () => [...clipboard.texts],
@@ -120,6 +131,7 @@ export function installTestHooks() {
     phoneAuth,
     google,
     apple,
+    oneKey,
     notified: () => [...notified],
     /** Raises an app-wide notifier as another screen would (the monitoring list, a change of account data). */
     notify: (kind: 'info' | 'monitor' | 'dot' | 'exit') => {

@@ -56,7 +56,7 @@ export function signInWithCredential(h: SignInHost, credential: PhoneAuthCredent
         { idToken },
         (reply) => {
           end();
-          completeSignIn({ reply, toastKey: 'LoginSuccess', mobile: '', leave: 'pop', route: h.route });
+          completeSignIn({ reply, toastKey: 'LoginSuccess', mobile: '', leave: h.leave(), route: h.route });
         },
         (text) => {
           end();

@@ -48,4 +48,6 @@ export interface SignInHost {
    * it is over; a sign-in tap meanwhile is ignored.
    */
   signIn(flow: (end: () => void) => void): void;
+  /** Where a completed sign-in leaves to: one pop of the screen, or back to the first route. */
+  leave(): 'pop' | 'popToFirst';
 }

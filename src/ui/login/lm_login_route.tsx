@@ -1,5 +1,6 @@
 // The +86 phone sign-in screen: SMS code (the start) or password, links to registration, reset and
 // language, and in review on Android the personalised-recommendation tick.
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
@@ -14,6 +15,8 @@ export function LMLoginRoute({ route }: RouteProps) {
   useSignInScreen();
   const { t } = useTranslation();
   const { c, view } = useLMLoginRoute(route);
+  const [taps] = useState(() => ({ weChat: LMHelps.debounce(() => c.weChatTap()), apple: LMHelps.debounce(() => c.appleTap()) }));
+  const outside = c.outside;
 
   const appBar = (
     <LMAppBar
@@ -84,6 +87,28 @@ export function LMLoginRoute({ route }: RouteProps) {
             <span className="lm-login-recommend-title">{t('VivoPersonalizedRecommendation')}</span>
             <span className="lm-login-recommend-note">{`(${t('VivoPersonalizedRecommendationUnable')})`}</span>
           </label>
+        )}
+
+        {outside.shown && (
+          <div className="lm-login-outside" data-testid="login-outside">
+            {outside.heading && <div className="lm-login-outside-title">{t('ThirdAccountLogin')}</div>}
+            <div className="lm-login-outside-row">
+              {outside.weChat ? (
+                <button type="button" className="lm-login-outside-btn" data-testid="login-wechat" aria-label="WeChat" onClick={taps.weChat}>
+                  <img src={loginImg('icon_login_weixin')} alt="" draggable={false} />
+                </button>
+              ) : (
+                <span className="lm-login-outside-btn" />
+              )}
+              {outside.apple ? (
+                <button type="button" className="lm-login-outside-btn" data-testid="login-apple" aria-label="Apple" onClick={taps.apple}>
+                  <img src={loginImg('icon_login_apple')} alt="" draggable={false} />
+                </button>
+              ) : (
+                <span className="lm-login-outside-btn" />
+              )}
+            </div>
+          </div>
         )}
       </div>
     </LMPage>

@@ -4,13 +4,17 @@ import { LMConstant } from '../../common/lm_constant';
 import { initLocale, setTranslationLoaderForTest } from '../../common/lm_locale';
 import { LMNavigator, type LMRoute, type RouteTable } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
+import { LMLogger } from '../../utils/lm_logger';
+import { LMLoading } from '../../widget/lm_loading';
+import { toastStore } from '../../widget/lm_overlay_store';
+import { testApp } from '../../test/app_reset';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import en from '../../../public/assets/translations/en-US.json';
 import { LMLoginRouteModel } from './lm_login_route_state';
 import { R } from '../../lm_routes';
 
 const screen = { load: async () => ({ default: () => null }) };
-const table: RouteTable = Object.fromEntries([R.LMLoginRoute, R.LMForgetRoute, R.LMRegisterRoute].map((n) => [n, screen]));
+const table: RouteTable = Object.fromEntries([R.LMLoginRoute, R.LMForgetRoute, R.LMRegisterRoute, R.LMBindRoute].map((n) => [n, screen]));
 
 beforeAll(async () => {
   setTranslationLoaderForTest(async () => en);
@@ -131,5 +135,120 @@ describe('sign-in', () => {
     posted(LMConstant.login)[0].reply({ status: 0, message: 'ok', data: { isRegister: false, token: 'tok-0001', mobile: '13900001111' } });
     expect(LMNavigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(LMStorage.getString('sp_mobile')).toBe('13900001111');
+  });
+});
+
+describe('WeChat and Apple at the foot', () => {
+  const wx = LMConstant.appLogin;
+  const mac = LMConstant.macLogin;
+  const signedIn = { status: 0, message: 'ok', data: { isRegister: false, token: 'tok-wx', mobile: '' } };
+
+  async function withWeChat(agree = true): Promise<LMLoginRouteModel> {
+    await LMStorage.setBool('sp_isWeChat', true);
+    const k = open();
+    if (agree) k.toggleAgree();
+    return k;
+  }
+
+  test.each([
+    ['not installed', false, true, 'Please install WeChat first'],
+    ['not agreed', true, false, 'Please read and agree to the User Agreement and Privacy Policy first'],
+  ])('%s: the toast, no authorisation', async (_name, installed, agree, text) => {
+    const toasts = vi.spyOn(LMToastUtils, 'show');
+    await LMStorage.setBool('sp_isWeChat', installed);
+    const k = open();
+    if (agree) k.toggleAgree();
+    k.weChatTap();
+    expect(toasts).toHaveBeenCalledWith(text);
+    expect(testApp.wechat.authStates).toEqual([]);
+  });
+
+  test('each tap sends a fresh state; only the last one signs in, once', async () => {
+    const k = await withWeChat();
+    k.weChatTap();
+    k.weChatTap();
+    const [s1, s2] = testApp.wechat.authStates;
+    expect(s1).toMatch(/^[\w.-]{32}$/);
+    expect(s2).not.toBe(s1);
+    testApp.wechat.answerAuth({ code: 'c1', state: s1 });
+    testApp.wechat.answerAuth({ code: null });
+    expect(posted(wx)).toHaveLength(0);
+    testApp.wechat.answerAuth({ code: 'c2', state: s2 });
+    testApp.wechat.answerAuth({ code: 'c2', state: s2 });
+    expect(posted(wx).map((h) => h.params)).toEqual([{ code: 'c2' }]);
+    expect(posted(wx)[0].opts?.quiet).toBe(true);
+    posted(wx)[0].reply(signedIn);
+    expect(LMStorage.getString('sp_mobile')).toBe('');
+    expect(LMNavigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  test('1008: the bind screen with the code over this one, then "AccountBound"', async () => {
+    const toasts = vi.spyOn(LMToastUtils, 'show');
+    const k = await withWeChat();
+    k.weChatTap();
+    testApp.wechat.answerAuth({ code: 'new-wx' });
+    posted(wx)[0].reply({ status: 1008, message: 'bind first' });
+    expect(LMNavigator.routes.map((r) => r.name)).toEqual(['/', R.LMLoginRoute, R.LMBindRoute]);
+    expect(LMNavigator.top?.args).toEqual({ code: 'new-wx', idToken: null });
+    expect(toasts).toHaveBeenLastCalledWith('Please link a phone number to this account');
+  });
+
+  test('an answer after the screen closed does nothing', async () => {
+    const k = await withWeChat();
+    k.weChatTap();
+    k.dispose();
+    testApp.wechat.answerAuth({ code: 'late' });
+    expect(posted(wx)).toHaveLength(0);
+    expect(testApp.wechat.listenerCount).toBe(0);
+  });
+
+  test('a failed hand-over to WeChat is only logged, without the state', async () => {
+    testApp.wechat.authError = 'no app';
+    const k = await withWeChat();
+    k.weChatTap();
+    await new Promise((r) => setTimeout(r, 0));
+    const state = testApp.wechat.authStates[0];
+    expect(LMLogger.debugLines.some((l) => l.includes('weChatLogin e Error: no app'))).toBe(true);
+    expect(LMLogger.debugLines.some((l) => l.includes(state))).toBe(false);
+  });
+
+  test.each([
+    ['cancelled', 'cancelled'],
+    ['failed', 'failed'],
+    ['without a token', 'noToken'],
+  ] as const)('Apple %s: nothing is sent or said', async (_name, outcome) => {
+    const toasts = vi.spyOn(LMToastUtils, 'show');
+    testApp.apple.script({ outcome });
+    const k = open();
+    k.toggleAgree();
+    k.appleTap();
+    await vi.waitFor(() => expect(testApp.apple.requests).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(posted(mac)).toHaveLength(0);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  test('Apple: no nonce; the token to the server, 1008 opens the bind screen with it', async () => {
+    const k = open();
+    k.appleTap();
+    expect(testApp.apple.requests).toHaveLength(0);
+    k.toggleAgree();
+    k.appleTap();
+    await vi.waitFor(() => expect(posted(mac)).toHaveLength(1));
+    expect(testApp.apple.requests[0]).toEqual({ scopes: ['email', 'fullName'], nonce: null });
+    const idToken = (posted(mac)[0].params as Record<string, unknown>).idToken as string;
+    expect(idToken).toMatch(/^apple-id\./);
+    posted(mac)[0].reply({ status: 1008, message: 'bind first' });
+    expect(LMNavigator.top?.args).toEqual({ code: null, idToken });
+  });
+
+  test('a refused exchange shows the server text and closes the overlay', async () => {
+    const k = await withWeChat();
+    k.weChatTap();
+    testApp.wechat.answerAuth({ code: 'c' });
+    posted(wx)[0].reply({ status: 1001, message: 'WeChat is busy' });
+    expect(toastStore.get()?.text).toBe('WeChat is busy');
+    expect(LMLoading.isShowing).toBe(false);
+    expect(LMNavigator.routes.map((r) => r.name)).toEqual(['/', R.LMLoginRoute]);
   });
 });

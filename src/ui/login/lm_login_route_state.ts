@@ -6,15 +6,18 @@ import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { Device } from '../../platform/device';
-import { asReply, type PostParams } from '../../utils/lm_http_util';
+import type { PostParams } from '../../utils/lm_http_util';
+import { generateNonce } from '../../common/lm_nonce';
+import { AppleSignIn } from '../../platform/apple_sign_in';
+import { WeChat, type WeChatResponse } from '../../platform/wechat';
+import { logDebug } from '../../utils/lm_logger';
+import { outsideBlock, weChatSignInCode } from './lm_login_outside';
 import { LMToastUtils } from '../../utils/lm_toast_util';
-import { LMLoading } from '../../widget/lm_loading';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { R } from '../../lm_routes';
 import { LMPhoneFormModel, phoneFormStart, type PhoneFormView } from './lm_phone_form';
 import { codeSignInFailure, passwordSignInFailure } from './lm_phone_form_checks';
 import { blurFocus } from './lm_login_views';
-import { completeSignIn } from './lm_sign_in_completion';
 
 export interface LoginRouteView extends PhoneFormView {
   codeMode: boolean;
@@ -50,6 +53,78 @@ export class LMLoginRouteModel extends LMPhoneFormModel<LoginRouteView> {
   openForget = () => void LMNavigator.pushNamed(R.LMForgetRoute);
   openLanguage = () => void LMNavigator.pushReplacementNamed(R.LMLanguageRoute);
 
+  // --- WeChat and Apple ----------------------------------------------------------------------
+
+  /** The state of the last WeChat authorisation sent: answers must carry it back. */
+  private weChatState: string | null = null;
+  private lastWeChatResponse: WeChatResponse | null = null;
+
+  protected override onStart(): void {
+    this.own(WeChat().onResponse((r) => this.weChatResponse(r)));
+  }
+
+  get outside() {
+    return outsideBlock({ weChat: this.view.weChat, ios: Device().platform() === 'ios', audit: Keys.auditSwitch.get() });
+  }
+
+  weChatTap = () => {
+    if (!this.view.weChat) {
+      LMToastUtils.show(tr('PleasInstallWeChat'));
+      return;
+    }
+    if (!this.view.agree) {
+      LMToastUtils.show(tr('PleaseClickAgree'));
+      return;
+    }
+    let state: string;
+    try {
+      state = generateNonce();
+    } catch (e) {
+      logDebug(`weChatLogin e ${String(e)}`);
+      return;
+    }
+    this.weChatState = state;
+    // Whether WeChat took the request tells nothing: its answer comes on the response stream.
+    WeChat()
+      .sendAuth({ scope: 'snsapi_userinfo', state })
+      .catch((e: unknown) => logDebug(`weChatLogin e ${String(e)}`));
+  };
+
+  private weChatResponse(r: WeChatResponse): void {
+    const code = weChatSignInCode(r, this.lastWeChatResponse, this.weChatState);
+    this.lastWeChatResponse = r;
+    if (code === null || !this.alive) return;
+    this.gate.run((end) =>
+      this.signInRequest(LMConstant.appLogin, { code }, { ...this.outsideDone, bind: { code, idToken: null } }, end),
+    );
+  }
+
+  appleTap = () => {
+    if (!this.view.agree) {
+      LMToastUtils.show(tr('PleaseClickAgree'));
+      return;
+    }
+    this.gate.run(async (end) => {
+      let idToken: string | null = null;
+      try {
+        idToken = (await this.live(AppleSignIn().getAppleIDCredential({ scopes: ['email', 'fullName'] }))).identityToken;
+      } catch (e) {
+        // Cancelled or failed: the sheet has said all there is to say.
+        logDebug(`Apple sign-in ended: ${e instanceof Error ? e.name : 'error'}`);
+      }
+      if (!idToken) {
+        end();
+        return;
+      }
+      this.signInRequest(LMConstant.macLogin, { idToken }, { ...this.outsideDone, bind: { code: null, idToken } }, end);
+    });
+  };
+
+  /** WeChat and Apple accounts carry no number here: "sp_mobile" becomes empty. */
+  private get outsideDone() {
+    return { toastKey: 'LoginSuccess', mobile: '', leave: 'pop' as const, route: this.route };
+  }
+
   /** "LogIn": code sign-in or password sign-in by mode. */
   loginTap = () => {
     blurFocus();
@@ -67,25 +142,7 @@ export class LMLoginRouteModel extends LMPhoneFormModel<LoginRouteView> {
         end();
         return;
       }
-      LMLoading.show(tr('LoggingIn'));
-      this.request(
-        'signIn',
-        LMConstant.login,
-        params,
-        asReply,
-        {
-          reply: (reply) => {
-            end();
-            completeSignIn({ reply, toastKey: 'LoginSuccess', mobile: params.userNum as string, leave: 'pop', route: this.route });
-          },
-          failure: (text) => {
-            end();
-            LMToastUtils.show(text);
-          },
-          dropped: end,
-        },
-        { quiet: true },
-      );
+      this.signInRequest(LMConstant.login, params, { toastKey: 'LoginSuccess', mobile: params.userNum as string, leave: 'pop', route: this.route }, end);
     });
   };
 }

@@ -7,6 +7,7 @@ import { initLocale, setTranslationLoaderForTest } from '../../common/lm_locale'
 import { sha256ofString } from '../../common/lm_nonce';
 import { LMNavigator, type LMRoute, type RouteTable } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
+import { LMLogger } from '../../utils/lm_logger';
 import { LMLoading } from '../../widget/lm_loading';
 import { toastStore } from '../../widget/lm_overlay_store';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
@@ -75,14 +76,6 @@ describe('the choice of mode', () => {
     expect(k.view.mode).toBe(mode);
     expect(names().slice(1)).toEqual(routes);
     expect(LMLoading.isShowing).toBe(false);
-  });
-
-  test('simplified Chinese with the service started still hands over: its page is not part of this build', async () => {
-    testApp.oneKey.started = true;
-    await LMStorage.setString('sp_language', 'zh_CN');
-    open();
-    await tick();
-    expect(names()).toEqual(['/', R.LMLoginRoute]);
   });
 
   test('in review the +86 screen takes over after half a second, and counts as a sign-in screen at once', async () => {
@@ -544,5 +537,107 @@ describe('the send-code count-down', () => {
     await vi.advanceTimersByTimeAsync(0);
     k.dispose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('one-key carrier login (simplified Chinese, the service started)', () => {
+  const jg = LMConstant.jgLogin;
+
+  async function openOneKey(verify = true): Promise<LMLoginTypeController> {
+    testApp.oneKey.started = true;
+    testApp.oneKey.verifyEnabled = verify;
+    await LMStorage.setString('sp_language', 'zh_CN');
+    const k = open();
+    await tick();
+    return k;
+  }
+
+  test('verification not possible: "OneClickNotSupported", the phone screen replaces the entry, no page', async () => {
+    const toasts = vi.spyOn(LMToastUtils, 'show');
+    await openOneKey(false);
+    expect(toasts).toHaveBeenCalledWith('One-click sign-in is not available on this network');
+    expect(names()).toEqual(['/', R.LMLoginRoute]);
+    expect(testApp.oneKey.pages).toHaveLength(0);
+    expect(LMLoading.isShowing).toBe(false);
+  });
+
+  test('possible: the page with its three buttons, listeners, then login-auth; the entry stays on its progress page', async () => {
+    const k = await openOneKey();
+    expect(k.view.mode).toBe('preparing');
+    expect(LMLoading.isShowing).toBe(false);
+    expect(testApp.oneKey.pages[0].buttons.map((b) => b.id)).toEqual(['jv_add_custom_button', 'jv_add_language_button', 'jv_add_close_button']);
+    expect(testApp.oneKey.loginAuths).toEqual([{ autoDismiss: true, timeout: 10000 }]);
+    expect(testApp.oneKey.listenerCount).toBe(4);
+    k.dispose();
+    expect(testApp.oneKey.listenerCount).toBe(0);
+  });
+
+  test('the China-store build has no language button (review hands over before any page)', async () => {
+    await LMStorage.setString('sp_packageName', LMConfig.cnStorePackage);
+    await openOneKey();
+    expect(testApp.oneKey.pages[0].buttons.map((b) => b.id)).toEqual(['jv_add_custom_button', 'jv_add_close_button']);
+  });
+
+  test.each([
+    ['other ways, then the closing', 'jv_add_custom_button', [R.LMLoginRoute]],
+    ['language, then the closing', 'jv_add_language_button', [R.LMLanguageRoute]],
+    ['close', 'jv_add_close_button', []],
+  ])('%s', async (_name, button, routes) => {
+    await openOneKey();
+    testApp.oneKey.click(button);
+    expect(testApp.oneKey.dismissals).toBe(1);
+    await tick();
+    expect(names().slice(1)).toEqual(routes);
+  });
+
+  test('a tap reported with another id does nothing', async () => {
+    await openOneKey();
+    // A handler registered for one id never acts on another's report.
+    testApp.oneKey.click('jv_add_unknown');
+    expect(testApp.oneKey.dismissals).toBe(0);
+  });
+
+  test.each([
+    [12002, [R.LMLoginRoute]],
+    [12004, []],
+    [6001, [R.LMLoginRoute]],
+  ])('event %i', async (code, routes) => {
+    await openOneKey();
+    LMLoading.show('x');
+    testApp.oneKey.emit({ code, message: 'm', operator: 'CM' });
+    expect(LMLoading.isShowing).toBe(false);
+    expect(names().slice(1)).toEqual(routes);
+    expect(posted(jg)).toHaveLength(0);
+  });
+
+  test('12000: the token to the server (quiet), then signed in with the returned number and the entry popped', async () => {
+    await openOneKey();
+    testApp.oneKey.emit({ code: 12000, message: 'carrier-token', operator: 'CM' });
+    expect(LMLoading.isShowing).toBe(true);
+    expect(last(jg).params).toEqual({ loginToken: 'carrier-token' });
+    expect(last(jg).opts?.quiet).toBe(true);
+    last(jg).reply({ status: 0, message: 'ok', data: { isRegister: false, token: 'tok-1', mobile: '13900000001' } });
+    expect(LMStorage.getString('sp_mobile')).toBe('13900000001');
+    expect(names()).toEqual(['/']);
+    expect(LMLogger.debugLines.some((l) => l.includes('carrier-token'))).toBe(false);
+  });
+
+  test.each([
+    ['refused', (h: HeldPost) => h.reply({ status: 1001, message: 'no' })],
+    ['failed', (h: HeldPost) => h.fail('HTTP 500')],
+  ])('12000 %s: the text, and the phone screen in place of the entry', async (_name, answer) => {
+    await openOneKey();
+    testApp.oneKey.emit({ code: 12000, message: 'carrier-token', operator: 'CM' });
+    answer(last(jg));
+    expect(toastStore.get()?.text).toBe(_name === 'refused' ? 'no' : 'HTTP 500');
+    expect(names()).toEqual(['/', R.LMLoginRoute]);
+    expect(LMStorage.getBool('sp_login')).toBe(false);
+  });
+
+  test('an event after the entry closed does nothing', async () => {
+    const k = await openOneKey();
+    k.dispose();
+    testApp.oneKey.emit({ code: 12002, message: '', operator: '' });
+    expect(names()).toEqual(['/', R.LMLoginTypeRoute]);
   });
 });

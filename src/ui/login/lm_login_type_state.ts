@@ -7,7 +7,13 @@ import { countryOf, defaultCountry, fullPhoneNumber, nationalDigits } from '../.
 import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { Device } from '../../platform/device';
-import { OneKeyLogin } from '../../platform/one_key_login';
+import { OneKeyLogin, type OneKeyEvent } from '../../platform/one_key_login';
+import { LMLoginBean } from '../../bean/lm_login_bean';
+import { LMConstant } from '../../common/lm_constant';
+import { completeSignIn } from './lm_sign_in_completion';
+import { ONE_KEY_CLOSE, ONE_KEY_LANGUAGE, ONE_KEY_OTHER_WAYS, ONE_KEY_TIMEOUT_MS, oneKeyEventAction, oneKeyPageSettings } from './lm_one_key_page';
+import { FormatHelps } from '../../common/lm_helps_format';
+import type { OneKeyPageFacts } from './lm_one_key_page';
 import { HttpUtils, asReply } from '../../utils/lm_http_util';
 import { logDebug } from '../../utils/lm_logger';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
@@ -30,11 +36,32 @@ export const AUDIT_REPLACE_MS = 500;
 
 export type { LoginTypeMode, LoginTypeView } from './lm_login_host';
 
+/** The one-key page's facts of this phone: "w" sizes scale with the width, "sp" ones as text does. */
+function oneKeyFacts(): OneKeyPageFacts {
+  const width = window.innerWidth || 375;
+  const height = window.innerHeight || 667;
+  const sw = width / 375;
+  const sText = Math.min(sw, height / 667);
+  return {
+    platform: Device().platform(),
+    w: (n) => n * sw,
+    sp: (n) => n * sText,
+    statusBarInset: FormatHelps.getSafeAreaTop(),
+    screenHeight: height,
+    tr,
+    agreementUrl: LMConstant.getUserAgreement(),
+    privacyUrl: LMConstant.getPrivacy(),
+    showLanguage: !LMHelps.isAuditSwitch() && !LMHelps.isCnStores(),
+  };
+}
+
 export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
   private fullPhone = '';
   private userPickedCountry = false;
   private lookupRunning = false;
   private readonly gate = new SignInGate();
+  /** Where a sign-in leaves to: one pop of this screen. */
+  protected signInLeave: 'pop' | 'popToFirst' = 'pop';
   readonly mail: LMMailSignIn;
   readonly phone: LMPhoneSignIn;
   readonly social: LMSocialSignIn;
@@ -65,6 +92,7 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
       live: (p) => this.live(p),
       every: (ms, f) => this.every(ms, f),
       signIn: (flow) => this.signIn(flow),
+      leave: () => this.signInLeave,
     };
     this.mail = new LMMailSignIn(host);
     this.phone = new LMPhoneSignIn(host, () => this.fullPhone);
@@ -93,10 +121,97 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
 
   private async checkOneLoginCity(): Promise<void> {
     const answer = await this.live(guarded('one-key start query', () => OneKeyLogin().isInitSuccess(), { result: false }));
+    if (answer.result === true) {
+      // The overlay stays until the service's next answer.
+      void this.loginAuth();
+      return;
+    }
     LMLoading.dismiss();
-    // The carrier's authorisation page has no implementation in this build: the +86 screen serves.
-    if (answer.result === true) logDebug('one-key service started; its page is not part of this build');
     this.replaceBy(R.LMLoginRoute);
+  }
+
+  // --- One-key carrier login ----------------------------------------------------------------
+
+  /** Set by the page's two buttons, never cleared: what the page's closing leads to. */
+  private oneKeyFlags = { otherWays: false, language: false };
+
+  private async loginAuth(): Promise<void> {
+    const svc = OneKeyLogin();
+    const enabled = await this.live(guarded('one-key verify query', () => svc.checkVerifyEnable(), { result: false }));
+    LMLoading.dismiss();
+    if (enabled.result !== true) {
+      LMToastUtils.show(tr('OneClickNotSupported'));
+      this.replaceBy(R.LMLoginRoute);
+      return;
+    }
+    svc.setCustomAuthorizationView(oneKeyPageSettings(oneKeyFacts()));
+    const onTap = (own: string, then?: () => void) =>
+      this.own(
+        svc.addClickWidgetEventListener(own, (id) => {
+          if (id !== own || !this.alive) return;
+          then?.();
+          svc.dismissLoginAuthView();
+        }),
+      );
+    onTap(ONE_KEY_OTHER_WAYS, () => (this.oneKeyFlags.otherWays = true));
+    onTap(ONE_KEY_LANGUAGE, () => (this.oneKeyFlags.language = true));
+    onTap(ONE_KEY_CLOSE);
+    this.own(svc.addLoginAuthCallBackListener((e) => this.oneKeyEvent(e)));
+    svc.loginAuth({ autoDismiss: true, timeout: ONE_KEY_TIMEOUT_MS });
+  }
+
+  private oneKeyEvent(e: OneKeyEvent): void {
+    if (!this.alive) return;
+    LMLoading.dismiss();
+    switch (oneKeyEventAction(e.code, this.oneKeyFlags)) {
+      case 'signIn':
+        this.jgLogin(e.message);
+        return;
+      case 'phoneScreen':
+        this.replaceBy(R.LMLoginRoute);
+        return;
+      case 'languageScreen':
+        this.replaceBy(R.LMLanguageRoute);
+        return;
+      case 'popEntry':
+        this.close();
+        return;
+      case 'logged': {
+        // The service's event number, not a secret (the 12000 event, whose message is the token, never gets here).
+        const eventNumber = e.code;
+        logDebug(`one-key event: code ${eventNumber}, message ${e.message}, operator ${e.operator}`);
+        this.replaceBy(R.LMLoginRoute);
+        return;
+      }
+    }
+  }
+
+  /** The page's token to the server; a refusal or failure hands over to the phone screen. */
+  private jgLogin(loginToken: string): void {
+    this.signIn((end) => {
+      LMLoading.show(tr('OneKeyLogining'));
+      this.request(
+        'signIn',
+        LMConstant.jgLogin,
+        { loginToken },
+        asReply,
+        {
+          reply: (reply) => {
+            end();
+            const mobile = LMLoginBean.fromJson(reply).data?.mobile ?? '';
+            const outcome = completeSignIn({ reply, toastKey: 'LoginSuccess', mobile, leave: 'pop', route: this.route });
+            if (outcome !== 'signedIn') this.replaceBy(R.LMLoginRoute);
+          },
+          failure: (text) => {
+            end();
+            LMToastUtils.show(text);
+            this.replaceBy(R.LMLoginRoute);
+          },
+          dropped: end,
+        },
+        { quiet: true },
+      );
+    });
   }
 
   /** Puts another screen in this one's place; a sign-in screen taking over counts at once. */
@@ -138,7 +253,7 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
     this.numberChanged(iso, this.view.national);
   };
 
-  private numberChanged(iso: string, national: string): void {
+  protected numberChanged(iso: string, national: string): void {
     this.phone.numberEpoch++;
     this.fullPhone = fullPhoneNumber(iso, national);
     this.set({ phoneIso: iso, national, phoneEmpty: nationalDigits(national) === '', codeSent: false });
@@ -196,10 +311,11 @@ export class LMLoginTypeController extends LMScreenModel<LoginTypeView> {
 
   // --- Country lookup -----------------------------------------------------------------------
 
-  private async getLocalIp(): Promise<void> {
+  /** The country lookup; it closes the overlay when it answers, whether it showed one or not. */
+  protected async getLocalIp(overlay = true): Promise<void> {
     if (this.lookupRunning || LMConfig.ipGeoUrl === '') return;
     this.lookupRunning = true;
-    LMLoading.show(tr('ReadyLogIn'));
+    if (overlay) LMLoading.show(tr('ReadyLogIn'));
     const ctrl = new AbortController();
     const stop = this.own(() => ctrl.abort());
     try {

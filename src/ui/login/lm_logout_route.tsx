@@ -12,7 +12,7 @@ export function LMLogoutRoute({ route }: RouteProps) {
   const { c, view } = useLMLogoutRoute(route);
   const appBar = <LMAppBar backgroundColor="#000" elevation={0} backIcon="icon_return_w" backAction={c.close} />;
   return (
-    <LMPage appBar={appBar} className="lm-login-page" contentClassName="lm-login-content">
+    <LMPage appBar={appBar} className="lm-login-page lm-logout-page" contentClassName="lm-login-content">
       {/* A tap on empty space only closes the keyboard: nothing to reach from the keyboard itself. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div className="lm-login" data-testid="logout-route" data-phone-less={view.phoneLess} onClick={blurOnEmptyTap}>

@@ -7,6 +7,8 @@ import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
+import { asReply, type PostParams } from '../../utils/lm_http_util';
+import { completeSignIn, type SignInCompletion } from './lm_sign_in_completion';
 import { LMLoading } from '../../widget/lm_loading';
 import { LMScreenModel } from '../../widget/lm_screen_model';
 import { showPrivacyAgreeDialog } from '../../widget/dialog/privacy_agree_dialog';
@@ -63,11 +65,14 @@ export abstract class LMPhoneFormModel<V extends PhoneFormView> extends LMScreen
     return this.gate.running;
   }
 
+  /** Whether asking for the code shows "VerificationCodeSending". */
+  protected sendCodeOverlay = true;
+
   /** The send-code button: deaf while the number is empty or the count runs. */
   sendCodeTap = () => {
     if (this.view.phoneEmpty || this.view.countDown > 0) return;
     this.startCounting();
-    this.sendCode(true);
+    this.sendCode(this.sendCodeOverlay);
   };
 
   protected startCounting(): boolean {
@@ -99,6 +104,32 @@ export abstract class LMPhoneFormModel<V extends PhoneFormView> extends LMScreen
     if (answer?.[0] !== true) return false;
     this.set({ agree: true } as Partial<V>);
     return true;
+  }
+
+  /**
+   * Posts a sign-in (quiet: no parameters or reply in the log) under the "LoggingIn" overlay and ends
+   * it in the sign-in completion, or in the failure text; `end` closes the action either way.
+   */
+  protected signInRequest(path: string, params: PostParams, completion: Omit<SignInCompletion, 'reply'>, end: () => void): void {
+    LMLoading.show(tr('LoggingIn'));
+    this.request(
+      'signIn',
+      path,
+      params,
+      asReply,
+      {
+        reply: (reply) => {
+          end();
+          completeSignIn({ reply, ...completion });
+        },
+        failure: (text) => {
+          end();
+          LMToastUtils.show(text);
+        },
+        dropped: end,
+      },
+      { quiet: true },
+    );
   }
 
   /** Leaves this screen wherever it stands. */
