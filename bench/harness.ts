@@ -135,11 +135,11 @@ export async function serveDir(dir: string): Promise<{ url: string; close(): Pro
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((f) => server.close(() => f())) };
 }
 
-/** A page under 4× CPU throttle, signed in with a fresh session, on the home screen. */
-export async function openSignedIn(ctx: BenchContext): Promise<Page> {
-  const page = await ctx.page({ throttle: 4 });
+/** A page under 4× CPU throttle (or `throttle`), signed in with a fresh session (of `userId`), on the home screen. */
+export async function openSignedIn(ctx: BenchContext, opts: { throttle?: number; userId?: number } = {}): Promise<Page> {
+  const page = await ctx.page({ throttle: opts.throttle ?? 4 });
   page.setDefaultTimeout(120_000);
-  const token = createSession().token;
+  const token = createSession(opts.userId).token;
   await page.addInitScript((t) => {
     (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
     if (sessionStorage.getItem('__lm_seeded')) return;

@@ -105,7 +105,8 @@ defineApi('/api/workbench/common/getFeatureList.api', (ctx) => {
     list: [
       { id: 301, name: say(ctx, 'Ad insights', '广告洞察', '廣告洞察'), icon: `${base}/media/pic/label/wb301.png`, url: `${base}/pages/ad-insights.html` },
       { id: 302, name: say(ctx, 'Seller support', '卖家支持', '賣家支援'), icon: `${base}/media/pic/label/wb302.png`, url: `${base}/pages/support.html`, customerServiceId: 2, customerService: say(ctx, 'Seller Success Team', '卖家成功团队', '賣家成功團隊') },
-      { id: 303, name: say(ctx, 'Live planner', '直播排期'), icon: `${base}/media/pic/label/wb303.png`, url: `${base}/pages/live.html`, button: 1, buttonName: say(ctx, 'Book a slot', '预约时段', '預約時段'), buttonUrl: `${base}/pages/book.html` },
+      // An app link: the marketing calendar screen.
+      { id: 303, name: say(ctx, 'Sales calendar', '营销日历', '營銷日曆'), icon: `${base}/media/pic/label/wb303.png`, url: 'lumora://pushnamed?routes=/lib/ui/home/marketing_calendar_page' },
     ],
   });
 });

@@ -1,7 +1,7 @@
 // The merchant workbench: the current shop with its settlement figures, the feature icons, the tool
 // cards and the order-status tabs, over an orange ground. It opens signed out too; every action that
 // needs a session asks for sign-in first.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { Keys } from '../../common/lm_keys';
@@ -15,9 +15,11 @@ import { LMPullToRefresh } from '../../widget/lm_pull_refresh';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
 import { useParentUpdate } from '../../widget/lm_parent_version';
 import { useScreenModel } from '../../widget/lm_screen_model';
+import { LMTabPages } from '../../widget/lm_tab_pages';
 import { uPx } from '../../widget/lm_size';
 import { AssetImg } from '../item/lm_item_parts';
 import { LMIconGridItem } from '../item/lm_icon_grid_item';
+import { LMMerchantOrderListPage } from './lm_merchant_order_list_page';
 import { LMOrderStatusTabBar, ORDER_STATUS_LIST } from './lm_order_tabs';
 import { LMShopPopover } from './lm_shop_chooser';
 import { LMWorkBenchPageModel, type LMWorkbenchView } from './lm_workbench_page_model';
@@ -36,6 +38,13 @@ export function LMWorkBenchPage() {
   const [tab, setTab] = useState(0);
   const anchor = useRef<HTMLDivElement>(null);
   const scrolled = useScrolledPast(anchor, SCROLLED_PAST);
+  // The order lists scroll in the page's own scroll host, under the header; each takes the shop
+  // current when it is first shown and follows the workbench's notices after that.
+  const { shop } = view;
+  const orderPages = useMemo(
+    () => ORDER_STATUS_LIST.map((s) => <LMMerchantOrderListPage key={s.title} orderStatus={s.status} shop={shop} enablePullDown={false} isWorkbench />),
+    [shop],
+  );
 
   const appBar = (
     <LMAppBar
@@ -68,7 +77,9 @@ export function LMWorkBenchPage() {
           <DataSection view={view} model={model} />
           <IconSection view={view} model={model} />
           <LMOrderStatusTabBar index={tab} onSelect={setTab} white={scrolled} className="lm-wb-tabs" testId="wb-tabs" />
-          <div className="lm-wb-orders" data-testid="wb-orders" data-status={ORDER_STATUS_LIST[tab].status} />
+          <div className="lm-wb-orders" data-testid="wb-orders" data-status={ORDER_STATUS_LIST[tab].status}>
+            <LMTabPages index={tab} pages={orderPages} name="wb-orders" />
+          </div>
         </div>
       </LMPullToRefresh>
     </LMPage>
