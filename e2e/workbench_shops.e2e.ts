@@ -31,12 +31,13 @@ async function openManage(app: AppDriver, page: Page, userId?: number) {
   const wb = await openWorkbench(app, page, userId);
   await page.getByTestId('wb-account').click();
   await expect.poll(() => app.routes()).toContain(MANAGE);
-  const list = page.getByTestId('lm-paged-list');
+  const list = manageList(page);
   await expect(list).not.toHaveAttribute('data-rows', '0');
   return { wb, list };
 }
 
 const rows = (page: Page) => page.getByTestId('mam-row');
+const manageList = (page: Page) => page.locator('.lm-mam-list');
 
 test.describe('shop management', () => {
   test('twelve shops: ten, then two more and the end', async ({ app, page }) => {
@@ -47,7 +48,7 @@ test.describe('shop management', () => {
     await expect(rows(page).first().getByTestId('mam-state')).toHaveText('Authorised');
     await expect(rows(page).first().getByTestId('mam-Reauthorize')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/shop-manage-en.png' });
-    const footer = page.getByTestId('lm-list-footer');
+    const footer = list.getByTestId('lm-list-footer');
     await footer.scrollIntoViewIfNeeded();
     await expect
       .poll(async () => {
@@ -118,7 +119,7 @@ test.describe('shop management', () => {
     await openWorkbench(app, page);
     await app.control(`${SHOPS}?pageSize=10`, { kind: 'http', httpStatus: 500 });
     await page.getByTestId('wb-account').click();
-    await page.getByTestId('lm-load-error').getByRole('button').click();
-    await expect(page.getByTestId('lm-paged-list')).toHaveAttribute('data-rows', '3');
+    await manageList(page).getByTestId('lm-load-error').getByRole('button').click();
+    await expect(manageList(page)).toHaveAttribute('data-rows', '3');
   });
 });
