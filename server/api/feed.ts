@@ -203,3 +203,20 @@ defineTool('/api/video/download/getCollect.api', {
     return page(ctx.session, pageOf(list, int(ctx, 'page', 1), int(ctx, 'pageSize', 999)), list.length);
   },
 });
+
+/**
+ * Five feed records for the development screen's collected player: the first has an address that
+ * does not play; the fourth states 5 MiB and 15000 ms.
+ */
+defineTool('/api/__dev/feed_videos.api', {
+  anyParams: true,
+  handler: (ctx) => {
+    const list = [...library()]
+      .sort((a, b) => (a.id < b.id ? -1 : 1))
+      .slice(0, 5)
+      .map((v) => item(ctx.session, v));
+    list[0] = { ...list[0], url: '/media/video/broken.mp4' };
+    list[3] = { ...list[3], video: { ...list[3].video, size: String(5 * 1024 * 1024), duration: '15000' } };
+    return ok({ total: list.length, list });
+  },
+});

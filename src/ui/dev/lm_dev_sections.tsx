@@ -5,6 +5,7 @@ import { CHART_ROW_SECTIONS } from './lm_dev_chart_sections';
 import { FILTER_SECTIONS } from './lm_dev_filter_sections';
 import { POPUP_SECTIONS } from './lm_dev_popup_sections';
 import { MEDIA_SECTIONS } from './lm_dev_media_sections';
+import { FEED_SECTIONS } from './lm_dev_feed_sections';
 
 export interface DevSection {
   /** Anchor and test id: "dev-section-<id>". */
@@ -13,4 +14,4 @@ export interface DevSection {
   View: ComponentType;
 }
 
-export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS, ...FILTER_SECTIONS, ...POPUP_SECTIONS, ...CHART_ROW_SECTIONS, ...MEDIA_SECTIONS];
+export const DEV_SECTIONS: readonly DevSection[] = [...SHARED_VIEW_SECTIONS, ...FILTER_SECTIONS, ...POPUP_SECTIONS, ...CHART_ROW_SECTIONS, ...MEDIA_SECTIONS, ...FEED_SECTIONS];
