@@ -14,9 +14,10 @@ type Hooks = { pushOpened(e: unknown): void; back(): void };
 const toast = (page: Page) => page.getByRole('alert');
 const back = (page: Page) => page.evaluate(() => (window.__lm as unknown as Hooks).back());
 
-/** Opens the workbench the way a push does, signed in as `userId` (a new account by default). */
-async function openWorkbench(app: AppDriver, page: Page, userId?: number) {
-  await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
+/** Opens the workbench the way a push does on 21 May 2024, signed in as `userId` (a new account by default); `timers`: a clock the test runs on. */
+async function openWorkbench(app: AppDriver, page: Page, userId?: number, timers = false) {
+  if (timers) await page.clock.install({ time: new Date(2024, 4, 21, 12, 0) });
+  else await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
   await app.open({ stored: { sp_token: createSession(userId).token, sp_login: true } });
   await expect(page.getByTestId('home')).toBeVisible();
   await page.evaluate((routes) => {
@@ -121,5 +122,109 @@ test.describe('shop management', () => {
     await page.getByTestId('wb-account').click();
     await manageList(page).getByTestId('lm-load-error').getByRole('button').click();
     await expect(manageList(page)).toHaveAttribute('data-rows', '3');
+  });
+});
+
+const FIGURES = '/api/workbench/finance/getSettleStats.api';
+const DIAGRAM = '/api/workbench/finance/getDiagram.api';
+const diagrams = async (app: AppDriver, kind: string) => (await app.requests(DIAGRAM)).map((r) => r.params).filter((p) => p.diagramType === kind);
+
+test.describe('shop detail', () => {
+  test('"StoreDetails" shows the three figures; the card opens the market shop detail, or toasts for a shop not yet in it', async ({ app, page }) => {
+    const wb = await openWorkbench(app, page);
+    const name = await wb.getByTestId('wb-shop').innerText();
+    await wb.getByTestId('wb-icon').first().click();
+    const detail = page.getByTestId('msd');
+    await expect(detail).toHaveAttribute('data-loaded', 'true');
+    await expect(detail.getByTestId('msd-name')).toHaveText(name);
+    const figures = await detail.getByTestId('msd-figure').allTextContents();
+    expect(figures).toHaveLength(3);
+    expect(figures.every((f) => /\d/.test(f))).toBe(true);
+    await page.screenshot({ path: 'test-results/shop-detail-en.png' });
+    await detail.getByTestId('msd-shop').click();
+    await expect.poll(() => app.routes()).toContain('/lib/ui/good/hot_shop_detail/needLogin');
+    const shopId = (await app.requests('/api/workbench/shop/getDetail.api'))[0].params.shopId;
+    expect((await page.evaluate(() => window.__lm!.routeArgs())).at(-1)).toEqual({ shopId });
+    await back(page);
+    await back(page);
+    // The second shop is valid but not yet in the market data.
+    await wb.getByTestId('wb-shop').click();
+    await wb.getByTestId('wb-chooser-row').nth(1).click();
+    await wb.getByTestId('wb-icon').first().click();
+    await expect(page.getByTestId('msd')).toHaveAttribute('data-loaded', 'true');
+    await page.getByTestId('msd-shop').click();
+    await expect(toast(page)).toHaveText('平台正在收录店铺，请稍等');
+    expect(await app.routes()).not.toContain('/lib/ui/good/hot_shop_detail/needLogin');
+  });
+});
+
+test.describe('shop data detail', () => {
+  test('a figure card opens its period, label and tile; "30d" and a tile ask the matching chart and table', async ({ app, page }) => {
+    const wb = await openWorkbench(app, page);
+    const card = wb.getByTestId('wb-card').nth(1);
+    const title = (await card.locator('.lm-wb-card-title-text').innerText()).trim();
+    await card.click();
+    const dd = page.getByTestId('mdd');
+    await expect(dd.getByTestId('mdd-period-0')).toHaveAttribute('aria-pressed', 'true');
+    await expect(dd.getByTestId('mdd-label')).toHaveText('2024-05-20');
+    const on = dd.locator('[data-testid="mdd-tile"][aria-pressed="true"]');
+    await expect(on).toHaveCount(1);
+    await expect(on).toContainText(title);
+    const key = await on.getAttribute('data-key');
+    await expect(dd.getByTestId('mdd-table')).toHaveAttribute('data-rows', '1');
+    await expect(dd.getByTestId('mdd-chart')).toHaveAttribute('data-points', '1');
+    expect(await diagrams(app, 'chart')).toEqual([{ shopId: expect.any(String), diagramType: 'chart', dayNum: 1, dimensions: key }]);
+    await page.screenshot({ path: 'test-results/shop-data-detail-en.png' });
+
+    const figures = (await app.requests(FIGURES)).length;
+    await dd.getByTestId('mdd-period-2').click();
+    await expect(dd.getByTestId('mdd-label')).toHaveText('2024-05-20 - 2024-04-20');
+    await app.expectSent(FIGURES, [{ shopId: expect.any(String), dateType: 30 }], figures);
+    await expect(dd.getByTestId('mdd-table')).toHaveAttribute('data-rows', '30');
+    expect((await diagrams(app, 'chart')).at(-1)).toMatchObject({ dayNum: 30, dimensions: key });
+    expect((await diagrams(app, 'table')).at(-1)).toMatchObject({ dayNum: 30, dimensions: key });
+    await expect(dd.getByTestId('mdd-chart')).toHaveAttribute('data-points', '30');
+
+    const other = dd.getByTestId('mdd-tile').nth(4);
+    const otherKey = await other.getAttribute('data-key');
+    await other.click();
+    await expect(other).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await diagrams(app, 'table')).at(-1)?.dimensions).toBe(otherKey);
+    expect((await diagrams(app, 'chart')).at(-1)).toMatchObject({ dayNum: 30, dimensions: otherKey });
+    await page.screenshot({ path: 'test-results/shop-data-detail-30d-en.png', fullPage: true });
+  });
+
+  test('a chart "not ready" is asked again after 5 s while the table already shows', async ({ app, page }) => {
+    const wb = await openWorkbench(app, page, undefined, true);
+    await app.control(`${DIAGRAM}?diagramType=chart`, { kind: 'body', body: { status: 0, message: 'not ready' } });
+    await wb.getByTestId('wb-card').first().click();
+    const dd = page.getByTestId('mdd');
+    await expect(dd.getByTestId('mdd-table')).toHaveAttribute('data-rows', '1');
+    await expect(dd.getByTestId('mdd-chart-card')).toHaveAttribute('data-status', 'loading');
+    expect(await diagrams(app, 'chart')).toHaveLength(1);
+    await page.clock.runFor(5000);
+    await expect(dd.getByTestId('mdd-chart-card')).toHaveAttribute('data-status', 'data');
+    expect(await diagrams(app, 'chart')).toHaveLength(2);
+    expect(await diagrams(app, 'table')).toHaveLength(1);
+  });
+
+  test('failures: a chart HTTP error gives its retry view; a first figures failure gives the retry view', async ({ app, page }) => {
+    const wb = await openWorkbench(app, page);
+    await app.control(`${DIAGRAM}?diagramType=chart`, { kind: 'http', httpStatus: 500 });
+    await wb.getByTestId('wb-card').first().click();
+    const dd = page.getByTestId('mdd');
+    const chart = dd.getByTestId('mdd-chart-card');
+    await expect(chart).toHaveAttribute('data-status', 'failed');
+    await expect(dd.getByTestId('mdd-table-card')).toHaveAttribute('data-status', 'data');
+    await chart.getByRole('button').click();
+    await expect(chart).toHaveAttribute('data-status', 'data');
+    await back(page);
+
+    await app.control(FIGURES, { kind: 'http', httpStatus: 500 });
+    await wb.getByTestId('wb-card').first().click();
+    const loading = page.getByTestId('mdd-tiles-loading');
+    await loading.getByRole('button').click();
+    await expect(page.getByTestId('mdd-tile')).toHaveCount(6);
+    await expect(page.getByTestId('mdd-table')).toHaveAttribute('data-rows', '1');
   });
 });

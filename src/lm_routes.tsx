@@ -40,6 +40,8 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 
 /** The de-duplication screen and the creations list share one chunk. */
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
+/** So do the workbench's shop screens. */
+const shopScreens = () => import('./ui/workbench/lm_merchant_shop_screens');
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
@@ -111,9 +113,9 @@ export const routes = {
   LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', addMonitorShape, screen(() => import('./ui/home/monitor/lm_add_monitor_router'), (m) => m.LMAddMonitorRoute)),
   SystemConfigPage: route('/lib/ui/my/system_config_page', shapes.none, screen(() => import('./ui/my/lm_system_config_page'), (m) => m.SystemConfigPage)),
   LMWorkBenchPage: route('/lib/ui/workbench/workbench_Page', shapes.none, screen(() => import('./ui/workbench/lm_workbench_page'), (m) => m.LMWorkBenchPage)),
-  LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, screen(() => import('./ui/workbench/lm_merchant_account_manage_page'), (m) => m.LMMerchantAccountManagePage)),
-  LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, placeholder),
-  LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, placeholder),
+  LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, screen(shopScreens, (m) => m.LMMerchantAccountManagePage)),
+  LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, screen(shopScreens, (m) => m.LMMerchantDataDetailPage)),
+  LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, screen(shopScreens, (m) => m.LMMerchantShopDetailPage)),
   LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(() => import('./ui/workbench/lm_merchant_order_manage_page'), (m) => m.LMMerchantOrderManagePage)),

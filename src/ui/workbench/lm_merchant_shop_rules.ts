@@ -1,6 +1,5 @@
 // The shop screens' decisions as plain functions: their route arguments, the shop-management paging,
 // the row buttons, and the data detail's period label, tiles and table cells.
-import dayjs from 'dayjs';
 import type { LMMerchantShopBean, LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import type { LMMerchantShopFinanceDataBean } from '../../bean/lm_merchant_shop_finance_bean';
 import type { LMChartBeanData } from '../../bean/lm_chart_bean';
@@ -35,15 +34,6 @@ export function readDataDetailArgs(a: unknown): DataDetailArgs {
     dateIndex >= 0 &&
     dateIndex < DATE_LIST.length;
   return whole ? { shop, dateIndex, dateType, dateTypeKey } : { shop, dateIndex: 0, dateType: null, dateTypeKey: null };
-}
-
-/** The period label: "yesterday" is 24 hours before now (not the calendar day), then 8 or 31 days back. */
-export function dataDetailLabel(dateIndex: number, now: Date = new Date()): string {
-  const n = dayjs(now);
-  const yesterday = dayjs(now.getTime() - 24 * 3600 * 1000).format('YYYY-MM-DD');
-  if (dateIndex === 1) return `${yesterday} - ${n.subtract(8, 'day').format('YYYY-MM-DD')}`;
-  if (dateIndex === 2) return `${yesterday} - ${n.subtract(31, 'day').format('YYYY-MM-DD')}`;
-  return yesterday;
 }
 
 export interface DataTile {
