@@ -41,7 +41,7 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 /** The de-duplication screen and the creations list share one chunk. */
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
 /** So do the workbench's shop screens. */
-const shopScreens = () => import('./ui/workbench/lm_merchant_shop_screens');
+const shopScreens = () => import('./ui/workbench/lm_shops');
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
