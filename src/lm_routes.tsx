@@ -42,7 +42,7 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
 const usageScreens = () => import('./ui/home/usage/lm_usage_screens');
 const taskScreens = () => import('./ui/my/task/lm_task_screens');
-/** So do the workbench's shop screens. */
+/** The workbench's shop screens share one chunk too. */
 const shopScreens = () => import('./ui/workbench/lm_shops');
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
