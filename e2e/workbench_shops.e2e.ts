@@ -18,7 +18,7 @@ const back = (page: Page) => page.evaluate(() => (window.__lm as unknown as Hook
 async function openWorkbench(app: AppDriver, page: Page, userId?: number, timers = false) {
   if (timers) await page.clock.install({ time: new Date(2024, 4, 21, 12, 0) });
   else await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
-  await app.open({ stored: { sp_token: createSession(userId).token, sp_login: true } });
+  await app.open({ stored: { sp_token: createSession(userId).token, sp_login: true, sp_privacy: true } });
   await expect(page.getByTestId('home')).toBeVisible();
   await page.evaluate((routes) => {
     (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=0&routes=${routes}` }) } });
@@ -226,5 +226,27 @@ test.describe('shop data detail', () => {
     await loading.getByRole('button').click();
     await expect(page.getByTestId('mdd-tile')).toHaveCount(6);
     await expect(page.getByTestId('mdd-table')).toHaveAttribute('data-rows', '1');
+  });
+});
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the three shop screens draw their Chinese texts', async ({ app, page }) => {
+    const wb = await openWorkbench(app, page);
+    await page.getByTestId('wb-account').click();
+    await expect(rows(page).first().getByTestId('mam-state')).toHaveText('已授权');
+    await expect(page.getByTestId('mam-add')).toHaveText('授权新账号');
+    await page.screenshot({ path: 'test-results/shop-manage-zh.png' });
+    await back(page);
+    await wb.getByTestId('wb-icon').first().click();
+    await expect(page.getByTestId('msd')).toHaveAttribute('data-loaded', 'true');
+    await expect(page.getByTestId('msd')).toContainText('店铺基础信息');
+    await page.screenshot({ path: 'test-results/shop-detail-zh.png' });
+    await back(page);
+    await wb.getByTestId('wb-card').first().click();
+    await expect(page.getByTestId('mdd-table')).toHaveAttribute('data-rows', '1');
+    await expect(page.getByTestId('mdd-period-0')).toHaveText('昨日');
+    await page.screenshot({ path: 'test-results/shop-data-detail-zh.png' });
   });
 });
