@@ -114,7 +114,7 @@ export const routes = {
   LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(() => import('./ui/workbench/lm_merchant_order_manage_page'), (m) => m.LMMerchantOrderManagePage)),
-  LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, placeholder),
+  LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, screen(() => import('./ui/source/brushvideo/lm_brush_route'), (m) => m.LMBrushRoute)),
   LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, placeholder),
   LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', brushMyCollectShape, screen(() => import('./ui/source/brushvideo/lm_brush_my_collect_video_page'), (m) => m.LMBrushMyCollectVideoPage)),
   LMCategorySalesListPage: route('/lib/ui/home/categorysales/category_sales_list_page/needLogin', shapes.recordOrNone, placeholder),
