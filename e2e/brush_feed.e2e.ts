@@ -11,7 +11,7 @@ const RULES = '/api/video/getRules.api';
 const INCLUSION = '/api/author/inclusion.api';
 const signedIn = () => ({ sp_token: createSession().token, sp_login: true });
 const events = async (page: Page) =>
-  (await page.evaluate(() => window.__lm!.analytics() as { service: string; name: string }[])).filter((e) => e.service === 'umeng').map((e) => e.name);
+  (await page.evaluate(() => [...window.__lm!.analytics()] as { service: string; name: string }[])).filter((e) => e.service === 'umeng').map((e) => e.name);
 const noRule = (app: AppDriver) => app.control(RULES, { kind: 'body', body: { status: 0, message: 'ok' } }, -1);
 const rule = (app: AppDriver, ruleFirst: string, ruleSecondary: number, type = 'insert') =>
   app.control(RULES, { kind: 'body', body: { status: 0, message: 'ok', data: { id: 1, type, ruleFirst, ruleSecondary, videoShow: '1', userType: 'member', popup: 0 } } }, -1);
