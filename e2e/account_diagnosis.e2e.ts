@@ -52,7 +52,7 @@ test('the sample under "SampleData" has no monitor button; the picker searches a
   await expect(s.getByTestId('diagnosis-monitor')).toHaveCount(0);
   await expect(s.getByTestId('diagnosis-card-prompt')).toHaveText('Tap to choose a creator');
   await expect(s.getByTestId('diagnosis-start')).toHaveText('Diagnose now');
-  await expect(s.getByTestId('diagnosis-remain')).toHaveText('Diagnoses left：5');
+  await expect(s.getByTestId('diagnosis-remain')).toHaveText('Uses left：5');
   await page.screenshot({ path: 'test-results/account-diagnosis-sample.png' });
 
   // Without an account the start button opens the picker.
@@ -115,7 +115,7 @@ test('a held diagnosis counts 0, 10 … 90, 99 with its tips, survives leaving, 
   await expect(screen(page).getByTestId('diagnosis-report-nick')).toHaveText(c.nickname, { timeout: 20000 });
   await expect(screen(page).getByTestId('diagnosis-heading')).toHaveText('Diagnosis result');
   await expect(screen(page).getByTestId('diagnosis-start')).toHaveText('Diagnose again');
-  await expect(screen(page).getByTestId('diagnosis-remain')).toHaveText('Diagnoses left：4');
+  await expect(screen(page).getByTestId('diagnosis-remain')).toHaveText('Uses left：4');
   await expect(screen(page).getByTestId('diagnosis-monitor')).toHaveText('+ Monitor');
 });
 

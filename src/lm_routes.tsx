@@ -37,6 +37,9 @@ function route<const N extends string, In, Out>(
 
 const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.LMPlaceholderRoute);
 
+/** The de-duplication screen and the creations list share one chunk. */
+const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
+
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
   return async () => {
@@ -120,8 +123,8 @@ export const routes = {
   LMCategoryShopPage: route('/lib/ui/home/categorysales/category_shop_page', shapes.mapOrNone, placeholder),
   LMCategoryGoodsPage: route('/lib/ui/home/categorysales/category_goods_page', shapes.mapOrNone, placeholder),
   LMAuthorizationGuidePage: route('/lib/ui/workbench/authorization_guide_page/needLogin', shapes.none, screen(() => import('./ui/workbench/lm_authorization_guide_page'), (m) => m.LMAuthorizationGuidePage)),
-  LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, placeholder),
-  MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, placeholder),
+  LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, screen(dedupScreens, (m) => m.LMVideoDeduplicationRoute)),
+  MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, screen(dedupScreens, (m) => m.MyCreationPage)),
   LMMarketingCalendarPage: route('/lib/ui/home/marketing_calendar_page', shapes.none, screen(() => import('./ui/home/calendar/lm_marketing_calendar_page'), (m) => m.LMMarketingCalendarPage)),
   LMAccountDiagnosisPage: route('/lib/ui/my/account_diagnosis_page/needLogin', shapes.recordOrNone, screen(() => import('./ui/my/diagnosis/lm_account_diagnosis_page'), (m) => m.LMAccountDiagnosisPage)),
   LMHistoryDiagnosisPage: route('/lib/ui/my/history_diagnosis_page', shapes.none, screen(() => import('./ui/my/diagnosis/lm_history_diagnosis_page'), (m) => m.LMHistoryDiagnosisPage)),

@@ -10,6 +10,7 @@ import { unreadMessages } from './message';
 import { FAV_KINDS, marksOf, viewCtx } from '../data/market';
 import { say } from '../data/tools_kit';
 import { diagnosisRemain } from './diagnosis';
+import { dedupRemaining } from './media';
 
 interface Account {
   userId: number;
@@ -253,7 +254,7 @@ defineApi('/api/account/account_info.api', {
       jkVideoCnt: '12',
       isEmail: a.isEmail,
       userType: '1',
-      duplicateRemovalRemainCount: 5,
+      duplicateRemovalRemainCount: dedupRemaining(s),
       playFavoriteVideo: true,
       anchorDiagnosisRemainCount: diagnosisRemain(s),
     });

@@ -5,7 +5,7 @@ import { LMUploadsVideoBean } from '../../src/bean/lm_upload_video_bean';
 import { LMParseThirdVideo } from '../../src/bean/lm_parse_third_video';
 import type { JsonMap } from '../../src/bean/lm_json';
 import { LMDeduplicateModelBean } from '../../src/bean/lm_deduplicate_model_bean';
-import { DEDUP_LIMIT, jobMs } from './media';
+import { DEDUP_LIMIT, SEEDED_JOBS, jobMs } from './media';
 import { videos } from '../data/tools_source';
 
 let c: TestClient;
@@ -21,10 +21,11 @@ const submit = (t: string, extra: Record<string, unknown> = {}) =>
   c.post('/api/media/video/duplicateRemoval.api', { url: 'https://www.tiktok.com/@mia/video/123', model: null, base: 1, overturn: 0, scale: 0, flickerHalo: 0, ...extra }, t);
 const jobs = async (t: string): Promise<LMMyCreationBean[]> => LMMyCreationListBean.fromJson(await c.post('/api/media/video/process/getList.api', { page: 1, pageSize: 10 }, t)).data!.list!;
 
-function upload(t: string, name: string, bytes: number) {
+function upload(t: string, name: string, bytes: number, o: { field?: string; type?: string; extra?: string } = {}) {
   const boundary = 'lmB';
   const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+    Buffer.from(o.extra ? `--${boundary}\r\nContent-Disposition: form-data; name="${o.extra}"\r\n\r\nx\r\n` : ''),
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${o.field ?? 'file'}"; filename="${name}"\r\nContent-Type: ${o.type ?? 'application/octet-stream'}\r\n\r\n`),
     Buffer.alloc(bytes, 1),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
@@ -60,13 +61,18 @@ describe('de-duplication jobs', () => {
     expect((await jobs(t))[0].status).toBe(0);
   });
 
-  test('a new account shows a finished and a failed job; deleting removes one', async () => {
+  test('a new account has 23 jobs, newest first: one processing, failed ones and finished ones; deleting removes one', async () => {
     const t = c.signIn();
-    const list = await jobs(t);
-    expect(list.map((j) => j.status).sort()).toEqual([1, 2]);
-    expect(list.find((j) => j.status === 2)!.originalUrl).not.toBe('');
+    const all = [1, 2, 3].map((page) => c.post('/api/media/video/process/getList.api', { page, pageSize: 10 }, t));
+    const pages = (await Promise.all(all)).map((r) => LMMyCreationListBean.fromJson(r).data!);
+    expect(pages.map((p) => p.list!.length)).toEqual([10, 10, 3]);
+    expect(pages[0].total).toBe(SEEDED_JOBS);
+    const list = pages.flatMap((p) => p.list!);
+    expect(list[0].status).toBe(0);
+    expect(new Set(list.map((j) => j.status))).toEqual(new Set([0, 1, 2]));
+    expect(list.filter((j) => j.status === 2).some((j) => j.originalUrl === '')).toBe(true);
     expect((await c.post('/api/media/video/process/delete.api', { id: list[0].id }, t)).status).toBe(0);
-    expect((await jobs(t)).map((j) => j.id)).toEqual([list[1].id]);
+    expect((await jobs(t))[0].id).toBe(list[1].id);
     expect((await c.post('/api/media/video/process/delete.api', { id: list[0].id }, t)).status).toBe(1);
   });
 
@@ -97,9 +103,19 @@ describe('de-duplication jobs', () => {
     expect((await jobs(t))[0]).toMatchObject({ title: 'beach day', cover: up.cover, originalUrl: up.url });
   });
 
-  test('an empty file is refused; a request without the file part fails the contract check', async () => {
+  test.each([
+    ['an empty file', 'empty.mp4', 0, {}],
+    ['a file without a name', '', 16, {}],
+    ['a file typed as video', 'clip.webm', 16, { type: 'video/webm' }],
+    ['a part of another name', 'clip.webm', 16, { field: 'video' }],
+    ['a second part beside the file', 'clip.webm', 16, { extra: 'title' }],
+  ])('an upload of %s is refused', async (_, name, bytes, o) => {
+    const r = await upload(c.signIn(), name, bytes, o);
+    expect(r.status).not.toBe(0);
+  });
+
+  test('a request without the file part fails the contract check', async () => {
     const t = c.signIn();
-    expect((await upload(t, 'empty.mp4', 0)).status).toBe(1);
     const none = await c.post('/api/media/video/uploadLocal.api', {}, t);
     expect(none.status).toBeLessThan(0);
     expect(none.message).toContain('file');

@@ -19,8 +19,13 @@ export const UPLOAD_MAX = 104_857_600;
  */
 export function jobMs(): number {
   const v = Number(process.env.LM_STANDIN_JOB_MS);
-  return Number.isFinite(v) && v >= 0 ? v : 12_000;
+  return Number.isFinite(v) && v >= 0 ? v : 20_000;
 }
+
+/** A seeded job that stays processing long enough to leave the list and come back to it. */
+export const LONG_JOB_MS = 600_000;
+/** The jobs a new account starts with: enough for three pages of 10. */
+export const SEEDED_JOBS = 23;
 
 /** The sample video of a template. */
 function demoVideo(model: number): string {
@@ -49,6 +54,8 @@ interface Job {
   /** What processing ends in. */
   fails: boolean;
   createdAt: number;
+  /** How long it processes, when not the usual `jobMs()`. */
+  ms?: number;
 }
 
 interface Upload {
@@ -67,31 +74,46 @@ interface MediaState {
   day: number;
 }
 
-function mediaOf(s: Session): MediaState {
-  const st = stateOf<MediaState>(s, 'media', () => {
-    const vs = videos();
-    const a = vs[hash(s.userId, 'job', 1) % vs.length];
-    const b = vs[hash(s.userId, 'job', 2) % vs.length];
-    const longAgo = nowMs() - 3 * 86_400_000;
+/**
+ * The newest is still processing (for a long time), every fifth one failed (one of them without its
+ * source address, so it cannot be resubmitted), the rest finished; an hour apart, newest first.
+ */
+function seededJobs(s: Session): Job[] {
+  const vs = videos();
+  const now = nowMs();
+  return Array.from({ length: SEEDED_JOBS }, (_, i) => {
+    const v = vs[hash(s.userId, 'job', i) % vs.length];
+    const at = i === 0 ? now : now - i * 3_600_000;
     return {
-      jobs: [
-        { id: 7001, sourceVideo: a.id, title: a.desc.split(' #')[0], cover: a.cover, originalUrl: a.playUrl, startedAt: longAgo, fails: false, createdAt: longAgo },
-        { id: 7002, sourceVideo: b.id, title: b.desc.split(' #')[0], cover: b.cover, originalUrl: b.playUrl, startedAt: longAgo + 60_000, fails: true, createdAt: longAgo + 60_000 },
-      ],
-      nextId: 7100,
-      used: 0,
-      uploads: new Map(),
-      parses: 0,
-      day: today(),
+      id: 7001 + i,
+      sourceVideo: v.id,
+      title: v.desc.split(' #')[0],
+      cover: v.cover,
+      originalUrl: i === 6 ? '' : v.playUrl,
+      startedAt: at,
+      fails: i % 5 === 1,
+      createdAt: at,
+      ms: i === 0 ? LONG_JOB_MS : undefined,
     };
   });
+}
+
+function mediaOf(s: Session): MediaState {
+  const st = stateOf<MediaState>(s, 'media', () => ({
+    jobs: seededJobs(s),
+    nextId: 7100,
+    used: 0,
+    uploads: new Map(),
+    parses: 0,
+    day: today(),
+  }));
   if (st.day !== today()) Object.assign(st, { used: 0, parses: 0, day: today() });
   return st;
 }
 
 /** 0 processing, 1 done, 2 failed: from the time since the job started. */
 function jobStatus(j: Job): number {
-  if (nowMs() - j.startedAt < jobMs()) return 0;
+  if (nowMs() - j.startedAt < (j.ms ?? jobMs())) return 0;
   return j.fails ? 2 : 1;
 }
 
@@ -130,8 +152,10 @@ defineTool('/api/media/video/uploadLocal.api', {
   auth: true,
   handler: (ctx) => {
     const st = mediaOf(ctx.session!);
-    const f = ctx.files.find((x) => x.field === 'file');
-    if (!f) return fail(1, say(ctx, 'Choose a video to upload', '请选择要上传的视频'));
+    // The app sends exactly one part: "file", with the file's own name, as application/octet-stream.
+    const f = ctx.files.length === 1 && Object.keys(ctx.params).length === 1 ? ctx.files[0] : null;
+    if (!f || f.field !== 'file') return fail(1, say(ctx, 'Choose a video to upload', '请选择要上传的视频'));
+    if (f.name === '' || f.type !== 'application/octet-stream') return fail(1, say(ctx, 'The upload is not a named file', '上传的不是带文件名的文件'));
     if (f.size > UPLOAD_MAX) return fail(1, say(ctx, 'The video is larger than 100 MB', '视频不能超过100MB'));
     if (f.size === 0) return fail(1, say(ctx, 'The video file is empty', '视频文件为空'));
     // The stand-in keeps no uploaded bytes: a catalogue clip stands for the stored video.
@@ -142,6 +166,11 @@ defineTool('/api/media/video/uploadLocal.api', {
     return ok(up);
   },
 });
+
+/** De-duplications the account has left today, as the profile reports them. */
+export function dedupRemaining(s: Session): number {
+  return Math.max(0, DEDUP_LIMIT - mediaOf(s).used);
+}
 
 function counts(st: MediaState) {
   return { duplicateRemovalCount: st.used, duplicateRemovalRemainCount: Math.max(0, DEDUP_LIMIT - st.used) };
@@ -159,6 +188,7 @@ defineTool('/api/media/video/duplicateRemoval.api', {
       if (jobStatus(j) !== 2) return fail(1, say(ctx, 'Only a failed job can be resubmitted', '仅失败的作品可重新提交'));
       j.startedAt = nowMs();
       j.fails = false;
+      j.ms = undefined;
       st.used++;
       return ok(counts(st), say(ctx, 'Resubmitted', '重新提交成功'));
     }

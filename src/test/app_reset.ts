@@ -21,6 +21,7 @@ import { WeChat, RecordingWeChat } from '../platform/wechat';
 import { ContentSdk, RecordingContentSdk } from '../platform/content_sdk';
 import { Clipboard, FakeClipboard } from '../platform/clipboard';
 import { ImagePicker, FakeImagePicker } from '../platform/image_picker';
+import { VideoPicker, FakeVideoPicker } from '../platform/video_picker';
 import { SystemInfo, FakeSystemInfo } from '../platform/system_info';
 import { Installer, FakeInstaller } from '../platform/installer';
 import { WebHost, FakeWebHost } from '../platform/web_host';
@@ -63,6 +64,7 @@ export interface TestApp {
   content: RecordingContentSdk;
   clipboard: FakeClipboard;
   imagePicker: FakeImagePicker;
+  videoPicker: FakeVideoPicker;
   system: FakeSystemInfo;
   installer: FakeInstaller;
   web: FakeWebHost;
@@ -104,6 +106,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
     content: new RecordingContentSdk(),
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
+    videoPicker: new FakeVideoPicker(),
     system: new FakeSystemInfo(),
     installer: new FakeInstaller(),
     web: new FakeWebHost(),
@@ -137,6 +140,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   ContentSdk.set(t.content);
   Clipboard.set(t.clipboard);
   ImagePicker.set(t.imagePicker);
+  VideoPicker.set(t.videoPicker);
   SystemInfo.set(t.system);
   Installer.set(t.installer);
   WebHost.set(t.web);

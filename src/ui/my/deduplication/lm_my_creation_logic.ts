@@ -1,0 +1,51 @@
+// The my-creations list's rules as plain functions: its paging, the start times of processing jobs
+// kept across visits, and the progress estimated from them.
+import type { LMMyCreationBean } from '../../../bean/lm_my_creation_list_bean';
+import { PagingPolicies, pagingPolicy } from '../../../widget/lm_paged_list_state';
+
+/**
+ * Pages of 10 by "page": page 1 replaces and never ends loading more; a later page goes on only with
+ * exactly 10 jobs; a reply without its list keeps the rows (and ends loading more on a later page),
+ * showing the empty view when there are none.
+ */
+export const CREATION_POLICY = pagingPolicy({ ...PagingPolicies.exactLater('page'), absentList: { firstPage: 'keep', laterPage: 'end' }, firstPageProblem: 'empty' });
+
+/** Once the list has shown, a failed reload leaves it as it is instead of turning into the error view. */
+export const CREATION_POLICY_SHOWN = pagingPolicy({ ...CREATION_POLICY, firstPageFailure: 'empty' });
+
+/** The refresh of page 1 comes with every fifth tick of 2 s. */
+export const TICK_MS = 2000;
+export const RELOAD_EVERY_MS = 10_000;
+
+export type JobKind = 'processing' | 'finished' | 'failed';
+
+export function jobKind(status: number | null): JobKind {
+  if (status === 0) return 'processing';
+  return status === 1 ? 'finished' : 'failed';
+}
+
+/**
+ * The processing jobs of `jobs`, each once, in list order, with the start time stored for it or `now`
+ * when first seen; jobs no longer processing drop out.
+ */
+export function initProgressData(jobs: readonly LMMyCreationBean[], stored: readonly LMMyCreationBean[], now: number): LMMyCreationBean[] {
+  const out: LMMyCreationBean[] = [];
+  const seen = new Set<number | null>();
+  for (const j of jobs) {
+    if (j.status !== 0 || seen.has(j.id)) continue;
+    seen.add(j.id);
+    const before = stored.find((s) => s.id === j.id);
+    j.time = before ? before.time : now;
+    out.push(j);
+  }
+  return out;
+}
+
+/** 2.5 points a second from the job's start time, cut to a whole number and held at 99; 0 without a time. */
+export function calcProgress(progress: readonly LMMyCreationBean[], id: number | null, now: number): number {
+  const entry = progress.find((p) => p.id === id);
+  if (!entry || entry.time === null || entry.time === 0) return 0;
+  const p = Math.trunc(((now - entry.time) / 1000 / 2) * 5);
+  // A start time ahead of the clock (the clock was set back) reads as just started.
+  return Math.max(0, Math.min(p, 99));
+}

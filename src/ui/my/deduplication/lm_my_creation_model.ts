@@ -1,0 +1,136 @@
+// The my-creations list's state: the paged jobs, the stored start times of processing jobs, the 2 s
+// redraw with its page-1 reload every 10 s, and the row actions.
+import { LMConstant } from '../../../common/lm_constant';
+import { Store } from '../../../common/lm_store';
+import { LMHelps } from '../../../common/lm_helps';
+import { tr } from '../../../common/lm_locale';
+import { LMCommonBean } from '../../../bean/lm_json';
+import { LMMyCreationListBean, readCreationProgress, writeCreationProgress, type LMMyCreationBean } from '../../../bean/lm_my_creation_list_bean';
+import { LMUserInfo } from '../../../bean/lm_user_info_bean';
+import { Clipboard } from '../../../platform/clipboard';
+import { asReply } from '../../../utils/lm_http_util';
+import { logDebug } from '../../../utils/lm_logger';
+import { LMToastUtils } from '../../../utils/lm_toast_util';
+import { LMBaseWidget } from '../../../widget/lm_base_widget';
+import { LMLoading } from '../../../widget/lm_loading';
+import { PagedListController, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { LMScreenModel } from '../../../widget/lm_screen_model';
+import { CREATION_POLICY, CREATION_POLICY_SHOWN, RELOAD_EVERY_MS, TICK_MS, calcProgress, initProgressData } from './lm_my_creation_logic';
+import { storeRemainCount } from './lm_video_deduplication_logic';
+
+/** What the estimates are drawn from; only processing rows follow it, so a tick redraws only them. */
+export interface CreationClock {
+  /** The processing jobs with their start times. */
+  progressList: LMMyCreationBean[];
+  /** The clock of the last redraw, in ms. */
+  now: number;
+}
+
+// The screen itself changes only through its list.
+export type MyCreationView = Record<string, never>;
+
+export class MyCreationModel extends LMScreenModel<MyCreationView> {
+  readonly list: PagedListController<LMMyCreationBean>;
+  readonly clock = new Store<CreationClock>({ progressList: [], now: Date.now() });
+  private ticking = false;
+  private ticks = 0;
+
+  constructor() {
+    super({});
+    // The reloads every 10 s must not close the overlay of something else (a video being saved).
+    this.list = new PagedListController<LMMyCreationBean>(CREATION_POLICY, (req) => this.loadPage(req), { closesOverlay: false });
+  }
+
+  protected override onStart(): void {
+    this.list.attach();
+    void this.list.refresh();
+  }
+
+  protected override onDispose(): void {
+    this.list.dispose();
+  }
+
+  private async loadPage(req: PageRequest): Promise<PageReply<LMMyCreationBean>> {
+    // The status is not examined: the rows are whatever the reply holds.
+    const b = await this.ask(LMConstant.getDuplicateRemovalList, req.params, LMMyCreationListBean.fromJson, { cancelToken: req.signal });
+    const rows = b.data?.list ?? null;
+    this.list.policy = CREATION_POLICY_SHOWN;
+    if (rows && !req.signal.aborted) this.initProgressData(req.first ? rows : [...this.list.state.rows, ...rows]);
+    return { rows };
+  }
+
+  private initProgressData(jobs: readonly LMMyCreationBean[]): void {
+    const now = Date.now();
+    const progressList = initProgressData(jobs, readCreationProgress(), now);
+    // An empty list leaves the store as it was.
+    if (progressList.length > 0) void writeCreationProgress(progressList);
+    if (this.alive) this.clock.set({ progressList, now });
+    this.startCountDown();
+  }
+
+  private startCountDown(): void {
+    if (this.ticking) return;
+    this.ticking = true;
+    this.every(TICK_MS, () => {
+      this.ticks += TICK_MS;
+      this.clock.set({ ...this.clock.get(), now: Date.now() });
+      if (this.ticks % RELOAD_EVERY_MS === 0) void this.list.refresh();
+    });
+  }
+
+  progressOf(job: LMMyCreationBean): number {
+    const c = this.clock.get();
+    return calcProgress(c.progressList, job.id, c.now);
+  }
+
+  resubmit(job: LMMyCreationBean): void {
+    LMLoading.show();
+    this.request(null, LMConstant.duplicateRemoval, { videoId: job.id, resubmit: '1' }, asReply, {
+      reply: (json) => {
+        LMLoading.dismiss();
+        if (LMCommonBean.fromJson(json).status !== 0) return;
+        storeRemainCount(json, LMUserInfo.cached());
+        LMToastUtils.show('重新提交成功');
+        void this.list.refresh();
+      },
+      failure: (text) => {
+        LMLoading.dismiss();
+        LMToastUtils.show(text);
+      },
+    });
+  }
+
+  askDelete(job: LMMyCreationBean): void {
+    LMBaseWidget.showCustomAlertDialog2(tr('ConfirmDelete'), tr(job.status === 0 ? 'ProcessDeleteTips' : 'SureDeleteTips'), tr('hint'), {
+      callback2: () => this.deleteJob(job),
+    });
+  }
+
+  /** The confirmed delete. */
+  deleteJob(job: LMMyCreationBean): void {
+    this.request(null, LMConstant.deleteDuplicateVideo, { id: job.id }, LMCommonBean.fromJson, {
+      // A refused delete says why and leaves the list as it is.
+      reply: (b) => {
+        if (LMHelps.handleStatus(b.status, b.message)) void this.list.refresh();
+      },
+      failure: (text) => logDebug(`job not deleted: ${text}`),
+    });
+  }
+
+  copyLink(job: LMMyCreationBean): void {
+    void Clipboard()
+      .setText(job.url ?? '')
+      .then(
+        () => LMToastUtils.show(tr('CopySuccess')),
+        (e: unknown) => logDebug(`job address not copied: ${String(e)}`),
+      );
+  }
+
+  saveVideo(job: LMMyCreationBean): void {
+    void LMHelps.saveVideo(job.url);
+  }
+
+  play(job: LMMyCreationBean): void {
+    LMHelps.playVideoShowDialog(job.url ?? '');
+  }
+}
