@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps, sendUmengEvent } from '../../../common/lm_helps';
 import type { RouteProps } from '../../../navigator/lm_navigator';
-import { LMBrushVideoTabIndexNotifier } from '../../../notifier/lm_notifiers';
+import { LMBrushVideoTabIndexNotifier } from '../../../notifier/lm_feed_notifiers';
 import { useLightStatusBar } from '../../../widget/lm_page';
 import { LMTabPages } from '../../../widget/lm_tab_pages';
 import { LMBrushVideoMyPage } from './lm_brush_me_slot';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMHelps } from '../../../common/lm_helps';
-import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier } from '../../../notifier/lm_notifiers';
+import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier } from '../../../notifier/lm_feed_notifiers';
 import { FakeFeedPlayers, FeedPlayers } from '../../../platform/feed_player';
 import { holdPosts, type HeldPost } from '../../../test/fake_post';
 import { LMToastUtils } from '../../../utils/lm_toast_util';

@@ -8,14 +8,8 @@ import type { LMContext } from '../../../common/lm_helps_media';
 import { tr } from '../../../common/lm_locale';
 import { R } from '../../../lm_routes';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import {
-  LMBrushVideoTabIndexNotifier,
-  LMBrushVideoTabResetNotifier,
-  LMInfoNotifier,
-  LMLoginStatusNotifier,
-  LMUserInfoUpdateNotifier,
-  type LMBrushVideoTabChange,
-} from '../../../notifier/lm_notifiers';
+import { LMInfoNotifier, LMLoginStatusNotifier, LMUserInfoUpdateNotifier } from '../../../notifier/lm_notifiers';
+import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier, type LMBrushVideoTabChange } from '../../../notifier/lm_feed_notifiers';
 import { logDebug } from '../../../utils/lm_logger';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';

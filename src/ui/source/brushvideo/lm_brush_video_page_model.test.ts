@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LMStorage } from '../../../common/lm_storage';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier, type LMBrushVideoTabChange } from '../../../notifier/lm_notifiers';
+import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier, type LMBrushVideoTabChange } from '../../../notifier/lm_feed_notifiers';
 import { holdPosts, type HeldPost } from '../../../test/fake_post';
 import { LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { LMBrushVideoPageModel } from './lm_brush_video_page_model';

@@ -1,18 +1,35 @@
 // The feed page: the region tabs from the server, the followed / recommended top tabs and the notices
 // that tell both list pages to pause, change region or take the first region back.
-import { LMSelectBean, type LMSelectData } from '../../../bean/lm_select_bean';
+import { strict } from '../../../bean/lm_json';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps, sendUmengEvent } from '../../../common/lm_helps';
-import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier } from '../../../notifier/lm_notifiers';
+import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier } from '../../../notifier/lm_feed_notifiers';
 import { LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
+
+/** A region tab: `code` is what the feed sends, `name` what the tab shows. */
+export interface FeedRegion {
+  code: string | null;
+  name: string | null;
+}
+
+/**
+ * The regions of the reply (its status is not examined), read with the select record's rules. The
+ * record's own module is start-up code: importing it here would split it into a start-up chunk of its own.
+ */
+export function readFeedRegions(json: unknown): FeedRegion[] | null {
+  return strict(json, 'LMSelectBean').list('data', (x) => {
+    const r = strict(x, 'LMSelectData');
+    return { code: r.str('code'), name: r.str('name') };
+  });
+}
 
 export interface BrushPageView {
   loadStatus: LoadExStatus;
   /** A reply without regions: the empty view with retry, not a spinner for ever. */
   empty: boolean;
-  regions: readonly LMSelectData[];
-  selectRegion: LMSelectData | null;
+  regions: readonly FeedRegion[];
+  selectRegion: FeedRegion | null;
   regionIndex: number;
   /** 0 followed, 1 recommended. */
   tabIndex: number;
@@ -30,9 +47,9 @@ export class LMBrushVideoPageModel extends LMScreenModel<BrushPageView> {
 
   requestRegions(): void {
     this.set({ loadStatus: LoadExStatus.loading, empty: false });
-    this.request('regions', LMConstant.getVideoRegion, null, (j) => LMSelectBean.fromJson(j), {
+    this.request('regions', LMConstant.getVideoRegion, null, readFeedRegions, {
       reply: (b) => {
-        const list = b.data ?? [];
+        const list = b ?? [];
         if (list.length === 0) {
           this.set({ empty: true });
           return;
