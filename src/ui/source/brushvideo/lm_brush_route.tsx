@@ -6,7 +6,7 @@ import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMBrushVideoTabIndexNotifier } from '../../../notifier/lm_feed_notifiers';
 import { useLightStatusBar } from '../../../widget/lm_page';
 import { LMTabPages } from '../../../widget/lm_tab_pages';
-import { LMBrushVideoMyPage } from './lm_brush_me_slot';
+import { LMBrushVideoMyPage } from './lm_brush_video_my_page';
 import { LMBrushVideoPage, type BrushFeedArgs } from './lm_brush_video_page';
 import './lm_brush_video.css';
 
