@@ -39,6 +39,7 @@ test('from the home card: the event, the region tabs, the first batch with the v
   await fromHomeCard(page);
   expect(await events(page)).toContain('eveevent_brushvideont');
   await expect(page.getByTestId('feed-region-tabs').getByRole('tab')).toHaveCount(11);
+  await expect.poll(async () => (await app.requests(BATCH)).length).toBeGreaterThan(0);
   const [first] = await app.requests(BATCH);
   expect(Object.keys(first.params)).toEqual(['vid', 'videoDate', 'region', 'nextDate']);
   expect(first.params).toMatchObject({ region: '', nextDate: false });
