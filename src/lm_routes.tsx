@@ -41,6 +41,8 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
 const usageScreens = () => import('./ui/home/usage/lm_usage_screens');
 const taskScreens = () => import('./ui/my/task/lm_task_screens');
+/** The workbench's shop screens share one chunk too. */
+const shopScreens = () => import('./ui/workbench/lm_shops');
 /** The feed and the collected-video player share one chunk. */
 const brushScreens = () => import('./ui/source/brushvideo/lm_brush_screens');
 
@@ -114,9 +116,9 @@ export const routes = {
   LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', addMonitorShape, screen(() => import('./ui/home/monitor/lm_add_monitor_router'), (m) => m.LMAddMonitorRoute)),
   SystemConfigPage: route('/lib/ui/my/system_config_page', shapes.none, screen(() => import('./ui/my/lm_system_config_page'), (m) => m.SystemConfigPage)),
   LMWorkBenchPage: route('/lib/ui/workbench/workbench_Page', shapes.none, screen(() => import('./ui/workbench/lm_workbench_page'), (m) => m.LMWorkBenchPage)),
-  LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, placeholder),
-  LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, placeholder),
-  LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, placeholder),
+  LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, screen(shopScreens, (m) => m.LMMerchantAccountManagePage)),
+  LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, screen(shopScreens, (m) => m.LMMerchantDataDetailPage)),
+  LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, screen(shopScreens, (m) => m.LMMerchantShopDetailPage)),
   LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(() => import('./ui/workbench/lm_merchant_order_manage_page'), (m) => m.LMMerchantOrderManagePage)),
