@@ -41,7 +41,8 @@ const bench: Bench = async (ctx) => {
     await loadAll(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    p95s.push(percentile(await scrollFrames(page, ROOT, 24, true), 95));
+    // The list scrolls inside its own content, under the page's.
+    p95s.push(percentile(await scrollFrames(page, `${ROOT} ion-content.cs-list`, 24, true), 95));
     await page.context().close();
   }
   ctx.report(`category goods: scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
