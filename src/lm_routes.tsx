@@ -41,8 +41,8 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 /** The de-duplication screen and the creations list share one chunk. */
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
 
-/** The commodity lists and the commodity detail share one chunk. */
-const commodityScreens = () => import('./ui/workbench/lm_commodity');
+/** The order and commodity screens share one chunk. */
+const merchantScreens = () => import('./ui/workbench/lm_merchant');
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
@@ -117,9 +117,9 @@ export const routes = {
   LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, placeholder),
   LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, placeholder),
-  LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, screen(commodityScreens, (m) => m.LMMerchantCommodityManagePage)),
-  LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, screen(commodityScreens, (m) => m.LMMerchantCommodityDetailPage)),
-  LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(() => import('./ui/workbench/lm_merchant_order_manage_page'), (m) => m.LMMerchantOrderManagePage)),
+  LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityManagePage)),
+  LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityDetailPage)),
+  LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantOrderManagePage)),
   LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, placeholder),
   LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, placeholder),
   LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', brushMyCollectShape, screen(() => import('./ui/source/brushvideo/lm_brush_my_collect_video_page'), (m) => m.LMBrushMyCollectVideoPage)),

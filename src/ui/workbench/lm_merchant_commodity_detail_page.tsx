@@ -2,8 +2,6 @@
 // one commodity of an authorised shop. It only reads.
 import { useMemo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
@@ -45,11 +43,14 @@ export function LMMerchantCommodityDetailPage({ args }: RouteProps<object | unde
     <LMPage title={t('GoodPageTitle')} contentClassName="lm-cd-content">
       <div className="lm-cd-body" data-testid="commodity-detail" data-loaded={c !== null}>
         {images.length > 0 && (
-          <Swiper className="lm-cd-pager" data-testid="cd-pager">
+          // A native scroll-snap pager: a swipe moves one page; no autoplay, no dots.
+          <div className="lm-cd-pager" data-testid="cd-pager">
             {images.map((im, i) => (
-              <SwiperSlide key={`${im.id ?? ''}-${i}`}>{LMBaseWidget.cachedNetworkImage(im.urlList[0] ?? '', { className: 'lm-cd-pager-pic' })}</SwiperSlide>
+              <div key={`${im.id ?? ''}-${i}`} className="lm-cd-page" data-testid="cd-page">
+                {LMBaseWidget.cachedNetworkImage(im.urlList[0] ?? '', { className: 'lm-cd-pager-pic' })}
+              </div>
             ))}
-          </Swiper>
+          </div>
         )}
         <div className="lm-cd-card">
           <div className="lm-cd-price" data-testid="cd-price">
