@@ -169,7 +169,7 @@ test('the avatar opens the creator page; covered, the video pauses and stays pau
   await openPlayer(page);
   await expect.poll(() => current(page).then((c) => c.playing)).toBe(true);
   await page.locator('[data-page="3"]').getByTestId('feed-avatar').click();
-  await expect(page.getByTestId('placeholder')).toHaveAttribute('data-requested', '/lib/ui/source/video/my/brush_video_anchor_info_page');
+  await expect(page.getByTestId('brush-anchor-page')).toBeVisible();
   await expect.poll(() => page.locator('[data-page="3"] video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await page.evaluate(() => window.__lm!.pop());
   await expect(page.getByTestId('collect-player')).toBeVisible();

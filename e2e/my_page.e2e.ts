@@ -156,7 +156,7 @@ test.describe('my tab', () => {
     expect(await events(page)).toContain('event_me_collect');
     await hooks(page, (h) => h.pop());
     await my.getByTestId('my-rows').locator('[data-entry="104"]').click();
-    await expect(page.getByTestId('placeholder')).toHaveText('/lib/ui/home/invite_route/needLogin');
+    await expect(page.getByTestId('invite-route')).toBeVisible();
     expect(await events(page)).toContain('event_me_invite');
   });
 

@@ -110,7 +110,26 @@ test('a new account adds its first shop through the guide and the authorisation 
   expect(name).not.toBe('Authorised shop');
   await expect.poll(async () => String(await app.stored('sp_workbench_shopId'))).toContain('shopId');
   await expect(orders(page).getByTestId('lm-paged-list')).toHaveAttribute('data-rows', '10');
-  await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('*******');
+  await expect(screen.getByTestId('wb-card').first()).not.toContainText('*******');
+});
+
+test('figures of five entries leave all six cards empty', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn(WORKBENCH_USERS.fiveFigures));
+  await expect.poll(async () => (await app.requests('/api/workbench/finance/getSettleStats.api')).length).toBeGreaterThanOrEqual(1);
+  await expect(screen.getByTestId('wb-card')).toHaveCount(6);
+  await expect(screen.getByTestId('wb-placeholder')).toHaveCount(0);
+  for (const card of await screen.getByTestId('wb-card').all()) await expect(card).toContainText('*******');
+  await expect(screen.getByTestId('wb-card-value')).toHaveText(['0', '0', '0', '0', '0', '0']);
+});
+
+test('Chinese: the workbench with its orders', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  await expect(orders(page).getByTestId('lm-paged-list')).toHaveAttribute('data-rows', '10');
+  await page.evaluate(() => (window.__lm as unknown as { setLocale(l: string): Promise<void> }).setLocale('zh_CN'));
+  await expect(screen.getByTestId('wb-tabs-0')).toHaveText('全部');
+  await expect(orders(page).getByTestId('order-time').first()).toHaveText(/^下单时间：/);
+  await scrollHost(page, 400);
+  await page.screenshot({ path: 'test-results/workbench-orders-zh.png' });
 });
 
 test('guide back with a link: the guide closes once and the link opens', async ({ app, page }) => {

@@ -40,6 +40,8 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 
 /** The de-duplication screen and the creations list share one chunk. */
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
+const usageScreens = () => import('./ui/home/usage/lm_usage_screens');
+const taskScreens = () => import('./ui/my/task/lm_task_screens');
 
 /** The order and commodity screens share one chunk. */
 const merchantScreens = () => import('./ui/workbench/lm_merchant');
@@ -77,8 +79,8 @@ export const routes = {
   LMMonitorDataRoute: route('/lib/ui/home/monitor_data', shapes.text, screen(() => import('./ui/home/monitor/lm_monitor_data_route'), (m) => m.LMMonitorDataRoute)),
   LMMonitorVideoDataRoute: route('/lib/ui/home/monitor_video_data', shapes.text, screen(() => import('./ui/home/monitor/lm_monitor_video_data_route'), (m) => m.LMMonitorVideoDataRoute)),
   VideoDetailsRoute: route('/lib/ui/home/video_details_route/needLogin', shapes.text, screen(() => import('./ui/home/video_details_route'), (m) => m.VideoDetailsRoute)),
-  LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, screen(() => import('./ui/home/usage/lm_tag_details_route'), (m) => m.LMTagDetailsRoute)),
-  LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, screen(() => import('./ui/home/usage/lm_music_details_route'), (m) => m.LMMusicDetailsRoute)),
+  LMTagDetailsRoute: route('/lib/ui/home/tag_details_route/needLogin', shapes.text, screen(usageScreens, (m) => m.LMTagDetailsRoute)),
+  LMMusicDetailsRoute: route('/lib/ui/home/music_details_route/needLogin', shapes.text, screen(usageScreens, (m) => m.LMMusicDetailsRoute)),
   LMCollectionRoute: route('/lib/ui/my/collection_route/needLogin', shapes.int, screen(() => import('./ui/my/collection/lm_collection_route'), (m) => m.LMCollectionRoute)),
   LMAnchorDetailsRoute: route('/lib/ui/anchor/anchor_details_route/needLogin', shapes.map, screen(() => import('./ui/anchor/lm_anchor_details_route'), (m) => m.LMAnchorDetailsRoute)),
   LMTotalVideoRoute: route('/lib/ui/anchor/total_video_route/needLogin', shapes.text, screen(() => import('./ui/anchor/lm_total_video_route'), (m) => m.LMTotalVideoRoute)),
@@ -98,9 +100,9 @@ export const routes = {
   LMMsgRoute: route('/lib/ui/home/msg_route/needLogin', shapes.none, screen(() => import('./ui/my/lm_msg_route'), (m) => m.LMMsgRoute)),
   LMMsgDetailsRoute: route('/lib/ui/home/news/needLogin', shapes.text, screen(() => import('./ui/my/lm_msg_details_route'), (m) => m.LMMsgDetailsRoute)),
   LMRecordRoute: route('/lib/ui/home/record_route/needLogin', shapes.none, screen(() => import('./ui/my/record/lm_record_route'), (m) => m.LMRecordRoute)),
-  LMTaskListRoute: route('/lib/ui/home/task_list_route/needLogin', shapes.none, placeholder),
-  LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, placeholder),
-  LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, placeholder),
+  LMTaskListRoute: route('/lib/ui/home/task_list_route/needLogin', shapes.none, screen(taskScreens, (m) => m.LMTaskListRoute)),
+  LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, screen(taskScreens, (m) => m.LMInviteRoute)),
+  LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, screen(taskScreens, (m) => m.LMTaskRoute)),
   LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, screen(() => import('./ui/login/lm_identity_route'), (m) => m.LMIdentityRoute)),
   LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, screen(() => import('./ui/good/detail/lm_hot_good_detail'), (m) => m.LMHotGoodDetail)),
   LMHotGoodTalentPage: route('/lib/ui/good/hot_good_talent_page/needLogin', shapes.map, screen(() => import('./ui/good/sub/lm_hot_good_talent_page'), (m) => m.LMHotGoodTalentPage)),
@@ -121,7 +123,7 @@ export const routes = {
   LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityDetailPage)),
   LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantOrderManagePage)),
   LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, placeholder),
-  LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, placeholder),
+  LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, screen(() => import('./ui/source/brushvideo/lm_brush_video_anchor_info_page'), (m) => m.LMBrushVideoAnchorInfoPage)),
   LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', brushMyCollectShape, screen(() => import('./ui/source/brushvideo/lm_brush_my_collect_video_page'), (m) => m.LMBrushMyCollectVideoPage)),
   LMCategorySalesListPage: route('/lib/ui/home/categorysales/category_sales_list_page/needLogin', shapes.recordOrNone, placeholder),
   LMCategoryShopPage: route('/lib/ui/home/categorysales/category_shop_page', shapes.mapOrNone, placeholder),
@@ -142,6 +144,7 @@ export const devRoutes = {
   LMDevSharedViewsRoute: route('/lib/dev/shared_views', shapes.none, DEV ? screen(() => import('./ui/dev/lm_dev_shared_views_route'), (m) => m.LMDevSharedViewsRoute) : notInThisBuild),
   LMDevPagedListRoute: route('/lib/dev/paged_list', shapeOf<DevPagedListArgs | undefined>(acceptsDevPagedListArgs), DEV ? screen(() => import('./ui/dev/lm_dev_paged_list_route'), (m) => m.LMDevPagedListRoute) : notInThisBuild),
   LMDevRankingRoute: route('/lib/dev/ranking', shapeOf<DevRankingArgs | undefined>(acceptsDevRankingArgs), DEV ? screen(() => import('./ui/dev/lm_dev_ranking_route'), (m) => m.LMDevRankingRoute) : notInThisBuild),
+  LMDevBrushMyRoute: route('/lib/dev/brush_my', shapes.none, DEV ? screen(() => import('./ui/dev/lm_dev_brush_my_route'), (m) => m.LMDevBrushMyRoute) : notInThisBuild),
   LMDevChartRoute: route('/lib/dev/chart', shapeOf<DevChartArgs | undefined>(acceptsDevChartArgs), DEV ? screen(() => import('./ui/dev/lm_dev_chart_route'), (m) => m.LMDevChartRoute) : notInThisBuild),
 };
 

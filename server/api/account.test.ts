@@ -118,6 +118,18 @@ describe('sign-in family', () => {
     expect((await ask('/api/account/login.api', { mailbox, password })).status).toBe(0);
   });
 
+  test.each([
+    ['noshop@lumora.app', 0],
+    ['oneshop@lumora.app', 1],
+    ['twoshops@lumora.app', 2],
+  ])('%s signs in with the test password and has %i workbench shops', async (mailbox, shops) => {
+    const c = await captcha();
+    const signed = await ask('/api/account/login.api', { mailbox, password: TEST_ACCOUNT.password, captchaCode: c.code, captchaUuid: c.uuid });
+    const token = (signed.data as { token: string }).token;
+    const list = await ask('/api/workbench/shop/getList.api', { page: 1, pageSize: 100 }, token);
+    expect((list.data as { data: unknown[] }).data).toHaveLength(shops);
+  });
+
   test('a captcha answers only on the device that fetched it', async () => {
     const { mailbox, password } = TEST_ACCOUNT;
     const c = await captcha('device-a');

@@ -10,7 +10,9 @@ import { unreadMessages } from './message';
 import { FAV_KINDS, marksOf, viewCtx } from '../data/market';
 import { say } from '../data/tools_kit';
 import { diagnosisRemain } from './diagnosis';
+import { WORKBENCH_USERS } from './workbench';
 import { dedupRemaining } from './media';
+import { signedInToday } from './task';
 
 interface Account {
   userId: number;
@@ -44,6 +46,13 @@ export const TEST_PHONE = { mobile: '13800138000', password: 'lumora2024', code:
 /** A WeChat code of the app's fake whose account exists already (no binding asked). */
 export const BOUND_WECHAT_CODE = 'wx-bound-1';
 
+/** E-mail accounts (password as the test account's) whose workbench has no shop, one, or two. */
+export const SHOP_ACCOUNTS: Record<string, number> = {
+  'noshop@lumora.app': WORKBENCH_USERS.noShop,
+  'oneshop@lumora.app': WORKBENCH_USERS.oneShop,
+  'twoshops@lumora.app': WORKBENCH_USERS.twoShops,
+};
+
 /** Numbers an SMS code was sent to in this run: the fixed code is good for those only. */
 const codesSent = new Set<string>();
 
@@ -56,15 +65,16 @@ function seed(): void {
   accountFor(TEST_PHONE.mobile, TEST_PHONE.mobile, TEST_PHONE.password);
   // A WeChat account the server knows from the start: it signs in without binding.
   accountFor(`wx:${BOUND_WECHAT_CODE}`, '');
+  for (const [mailbox, userId] of Object.entries(SHOP_ACCOUNTS)) accountFor(mailbox, mailbox, TEST_ACCOUNT.password, userId);
 }
 onReset(seed);
 
 const NICKNAMES = ['Mia Chen', 'Leo Park', 'Ava Lim', 'Noah Tan', 'Zoe Wu', 'Kai Ong'];
 
-function accountFor(key: string, userNum: string, password: string | null = null): { account: Account; created: boolean } {
+function accountFor(key: string, userNum: string, password: string | null = null, fixedId?: number): { account: Account; created: boolean } {
   const found = accounts.get(key);
   if (found) return { account: found, created: false };
-  const userId = nextUserId++;
+  const userId = fixedId ?? nextUserId++;
   const account: Account = {
     userId,
     userNum,
@@ -249,7 +259,7 @@ defineApi('/api/account/account_info.api', {
       ...a.registration,
       zxUneadCount: unreadMessages(s),
       qushuiyinCount: '0',
-      isSignIn: false,
+      isSignIn: signedInToday(s),
       jkAnchorCnt: String(m.monitored.size),
       jkVideoCnt: '12',
       isEmail: a.isEmail,

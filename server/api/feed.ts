@@ -4,7 +4,7 @@ import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { onReset } from '../state';
 import { marksOf } from '../data/market';
-import { findCreator, hash, regionCodes, today, videoCountsAt, videos, type SrcVideo } from '../data/tools_source';
+import { creators, findCreator, hash, regionCodes, today, videoCountsAt, videos, type SrcVideo } from '../data/tools_source';
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { nowMs } from '../clock';
 
@@ -17,8 +17,28 @@ interface FeedState {
   collects: Map<string, number>;
 }
 
+/** Accounts whose feed lists start filled: 25 followed creators and six collected videos. */
+export const FEED_USERS = { filled: 910001 } as const;
+
 function feedOf(s: Session): FeedState {
-  return stateOf(s, 'feed', () => ({ followedAt: new Map(), collects: new Map() }));
+  return stateOf(s, 'feed', () => seedFeed(s));
+}
+
+function seedFeed(s: Session): FeedState {
+  const st: FeedState = { followedAt: new Map(), collects: new Map() };
+  if (s.userId !== FEED_USERS.filled) return st;
+  const now = nowMs();
+  creators()
+    .filter((c) => c.recorded)
+    .slice(0, 25)
+    .forEach((c, i) => {
+      follows(s).add(c.id);
+      st.followedAt.set(c.id, now - i * 60_000);
+    });
+  library()
+    .slice(0, 6)
+    .forEach((v, i) => st.collects.set(v.id, now - i * 60_000));
+  return st;
 }
 
 const follows = (s: Session) => marksOf(s).following;

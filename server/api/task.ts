@@ -31,24 +31,34 @@ const TEXTS: Record<string, L10n> = Object.fromEntries(
       ['Go', '去完成'],
       ['Monitor a creator', '监控一位达人', '監控一位達人'],
       ['Add your first creator to monitoring', '把第一位达人加入监控', '把第一位達人加入監控'],
+      ['Watch a short ad', '观看一段短广告', '觀看一段短廣告'],
+      ['Watch a video to the end for points', '完整观看视频即可获得积分', '完整觀看影片即可獲得積分'],
+      ['Watch', '去观看', '去觀看'],
+      ['Not enough points for this item', '积分不足，无法兑换', '積分不足，無法兌換'],
+      ['Redeemed', '兑换成功', '兌換成功'],
       ['Seven-day VIP pass', '七天会员体验', '七天會員體驗'],
       ['Creator data export', '达人数据导出', '達人數據導出'],
       ['Shop diagnosis report', '店铺诊断报告', '店鋪診斷報告'],
       ['Redeemed: Creator data export', '兑换：达人数据导出', '兌換：達人數據導出'],
+      ['Redeemed: Seven-day VIP pass', '兑换：七天会员体验', '兌換：七天會員體驗'],
+      ['Redeemed: Shop diagnosis report', '兑换：店铺诊断报告', '兌換：店鋪診斷報告'],
       ['Check in seven days in a row for a bonus of 20 points', '连续签到七天，额外奖励 20 积分', '連續簽到七天，額外獎勵 20 積分'],
     ] as [string, string, string?][]
   ).map(([en, zhCN, zhHK]) => [en, l10n(en, zhCN, zhHK)]),
 );
 const say = (ctx: ApiContext, en: string) => TEXTS[en]?.[langOf(ctx.headers)] ?? en;
 
-// 1 is the daily sign-in, 2 sharing, 3 inviting; the others are one-off tasks.
+// 1 is the daily sign-in, 2 sharing, 3 inviting, 4 a reward video; the others are one-off tasks.
 const TASKS: TaskSeed[] = [
   { id: 1, name: 'Daily check-in', desc: 'Check in every day to keep your streak', score: 5, btnName: 'Check in' },
   { id: 2, name: 'Share Lumora', desc: 'Share a ranking with a friend on WeChat', score: 10, btnName: 'Share' },
   { id: 3, name: 'Invite a friend', desc: 'Your friend signs up with your code', score: 50, btnName: 'Invite' },
-  { id: 4, name: 'Complete your profile', desc: 'Add an avatar and a nickname', score: 20, btnName: 'Go' },
-  { id: 7, name: 'Monitor a creator', desc: 'Add your first creator to monitoring', score: 15, btnName: 'Go' },
+  { id: 4, name: 'Watch a short ad', desc: 'Watch a video to the end for points', score: 20, btnName: 'Watch' },
+  { id: 5, name: 'Complete your profile', desc: 'Add an avatar and a nickname', score: 15, btnName: 'Go' },
 ];
+
+/** Finished from the start, so the list always holds one "Completed". */
+const DONE_AT_START = 5;
 
 const STRIP = [5, 5, 10, 5, 5, 10, 20];
 
@@ -75,6 +85,8 @@ interface TaskState {
   signedToday: boolean;
   done: Set<number>;
   log: LogEntry[];
+  /** The sign-in reminder: 1 on, 0 off; the server toggles it. */
+  reminder: number;
 }
 
 const DAY = 86400;
@@ -82,7 +94,8 @@ const DAY = 86400;
 function seedState(): TaskState {
   const now = nowSec();
   const log: LogEntry[] = [];
-  let balance = 0;
+  // A welcome bonus before the log starts, so one mall item is affordable and a dearer one is not.
+  let balance = 300;
   // 23 older entries, so the log has two full pages and a short third one.
   for (let i = 23; i >= 1; i--) {
     const spend = i % 8 === 0;
@@ -99,7 +112,7 @@ function seedState(): TaskState {
       desc: spend ? 'Redeemed: Creator data export' : 'Daily check-in',
     });
   }
-  return { balance, streak: 2, signedToday: false, done: new Set(), log };
+  return { balance, streak: 2, signedToday: false, done: new Set([DONE_AT_START]), log, reminder: 1 };
 }
 
 const stateFor = (s: Session) => stateOf<TaskState>(s, 'task', seedState);
@@ -121,7 +134,7 @@ function info(st: TaskState, ctx: ApiContext) {
       count: st.streak,
       isFinish: st.signedToday,
       qiandaoTasks: STRIP.map((score, i) => ({ score, day: i + 1, isSignIn: i < (dayInStrip === 0 && st.streak > 0 ? 7 : dayInStrip) })),
-      openTaskRegistration: 1,
+      openTaskRegistration: st.reminder,
       desc: say(ctx, 'Check in seven days in a row for a bonus of 20 points'),
     },
     balance: st.balance,
@@ -143,7 +156,32 @@ function earn(st: TaskState, taskId: number, score: number, desc: string) {
   });
 }
 
+/** Whether the session's user has checked in today (the profile's `isSignIn`). */
+export const signedInToday = (s: Session): boolean => stateFor(s).signedToday;
+
 defineApi('/api/task/info.api', { auth: true, handler: (ctx) => ok(info(stateFor(ctx.session!), ctx)) });
+
+defineApi('/api/task/send.api', {
+  auth: true,
+  handler: (ctx) => {
+    const st = stateFor(ctx.session!);
+    st.reminder = st.reminder === 0 ? 1 : 0;
+    return ok();
+  },
+});
+
+defineApi('/api/task/convert.api', {
+  auth: true,
+  handler: (ctx) => {
+    const st = stateFor(ctx.session!);
+    const g = GOODS.find((x) => x.id === ctx.params.goodsId);
+    if (!g) return fail(1, 'This item is no longer available');
+    if (st.balance < g.score) return fail(1, say(ctx, 'Not enough points for this item'));
+    st.balance -= g.score;
+    st.log.unshift({ score: -g.score, balance: st.balance, createTime: nowSec(), goodsId: g.id, id: 9100 + st.log.length, taskId: null, desc: `Redeemed: ${g.name}` });
+    return ok(undefined, say(ctx, 'Redeemed'));
+  },
+});
 
 defineApi('/api/task/finish.api', {
   auth: true,

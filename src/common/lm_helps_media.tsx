@@ -115,8 +115,16 @@ const ENDED: readonly DownloadStatus[] = ['complete', 'failed', 'canceled'];
 async function enqueueFor(task: DownloadTask, onStatus: DownloadCallback): Promise<string> {
   let id: string | null = null;
   const held: [string, DownloadStatus, number][] = [];
+  // Running progress goes on in steps of ten percent, as the native downloader reports it.
+  let step = -1;
   const deliver = (taskId: string, status: DownloadStatus, progress: number) => {
     if (taskId !== id) return;
+    if (status === 'running') {
+      const s = Math.floor(Math.max(0, progress) / 10);
+      if (s <= step) return;
+      step = s;
+      progress = s * 10;
+    }
     if (ENDED.includes(status)) off();
     onStatus(taskId, status, progress);
   };

@@ -53,7 +53,7 @@ describe('finish', () => {
   });
 
   test('another task toasts "TaskFinish"', async () => {
-    await finish(7);
+    await finish(4);
     expect(LMToastUtils.current).toBe('TaskFinish');
     expect(order).toEqual(['tasks']);
   });

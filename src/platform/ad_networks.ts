@@ -163,18 +163,17 @@ export interface PlaceholderAd {
   reward: boolean;
 }
 
-const LOAD_MS = 300;
-const DEFAULT_CLOSE_MS = 5000;
-
 /**
  * The web layer and the test fake of the three networks at once. Each ad plays itself by its script
- * (filled and closed after 5 s with a reward while none is set); the view is our placeholder.
+ * (filled and closed after 5 s with a reward while none is set); the view is our placeholder. How an
+ * ad plays loads with the first ad asked for, outside the start-up chunk.
  */
 export class PlaceholderAdNetworks {
   requests: AdRequestRecord[] = [];
   private scripts = new Map<string, AdScript>();
   private streams: Record<ChinaNetwork, Set<Stream>> = { pangle: new Set(), gdt: new Set() };
-  private ready: Record<ChinaNetwork, Partial<Record<'reward' | 'interstitial', PlaceholderAd>>> = { pangle: {}, gdt: {} };
+  /** The loaded Chinese-network ads waiting for their show call. */
+  readonly ready: Record<ChinaNetwork, Partial<Record<'reward' | 'interstitial', PlaceholderAd>>> = { pangle: {}, gdt: {} };
   /** How an ad is drawn; the placeholder view by default, replaced in unit tests. */
   present: (ad: PlaceholderAd, events: { shown(): void; clicked(): void }) => Promise<'closed' | 'skipped'> = presentPlaceholder;
 
@@ -182,40 +181,23 @@ export class PlaceholderAdNetworks {
     if (s) this.scripts.set(`${network}:${format}`, s);
     else this.scripts.delete(`${network}:${format}`);
   }
-  private scriptOf(network: AdNetwork, format: AdFormat): AdScript {
+  scriptOf(network: AdNetwork, format: AdFormat): AdScript {
     return this.scripts.get(`${network}:${format}`) ?? { outcome: 'filled' };
   }
 
-  private emit(network: ChinaNetwork, format: 'reward' | 'interstitial', event: ChinaAdEvent) {
+  emit(network: ChinaNetwork, format: 'reward' | 'interstitial', event: ChinaAdEvent): void {
     for (const l of [...this.streams[network]]) l({ format, event });
   }
 
-  private load(network: ChinaNetwork, format: 'reward' | 'interstitial', settings: object): void {
+  private engine = () => chunk(() => import('./ad_placeholder_engine'));
+
+  private async load(network: ChinaNetwork, format: 'reward' | 'interstitial', settings: object): Promise<void> {
     this.requests.push({ network, format, settings: { ...settings } });
-    const s = this.scriptOf(network, format);
-    if (s.outcome === 'silent') return;
-    setTimeout(() => {
-      if (s.outcome === 'failed') return this.emit(network, format, { kind: 'failed', code: 5004, message: s.message ?? 'no fill' });
-      if (s.outcome === 'notReady') return this.emit(network, format, { kind: 'notReady' });
-      this.ready[network][format] = { network, format, closeAfterMs: s.closeAfterMs ?? DEFAULT_CLOSE_MS, reward: s.reward ?? true };
-      this.emit(network, format, { kind: 'ready' });
-    }, LOAD_MS);
+    (await this.engine()).loadChina(this, network, format);
   }
 
   private async show(network: ChinaNetwork, format: 'reward' | 'interstitial'): Promise<void> {
-    const ad = this.ready[network][format];
-    if (!ad) return;
-    delete this.ready[network][format];
-    const how = await this.present(ad, {
-      shown: () => this.emit(network, format, { kind: 'shown' }),
-      clicked: () => this.emit(network, format, { kind: 'clicked' }),
-    });
-    if (format === 'reward' && ad.reward && how === 'closed') {
-      this.emit(network, format, { kind: 'rewardVerified', transId: 'placeholder', rewardName: '100金币', rewardAmount: 100, verified: true });
-    }
-    if (how === 'skipped') this.emit(network, format, { kind: 'skipped' });
-    if (network === 'pangle' ? format === 'interstitial' : format === 'reward') this.emit(network, format, { kind: 'finished' });
-    this.emit(network, format, { kind: 'closed' });
+    await (await this.engine()).showChina(this, network, format);
   }
 
   private subscribe(network: ChinaNetwork, l: Stream): () => void {
@@ -227,18 +209,18 @@ export class PlaceholderAdNetworks {
     setPrivacy: async (p) => recordSdkStep('pangle.privacy', p, undefined),
     register: async (r) => recordSdkStep('pangle.register', r, true),
     sdkVersion: async () => recordSdkStep('pangle.version', undefined, 'placeholder-1'),
-    loadRewardVideo: async (r) => this.load('pangle', 'reward', r),
+    loadRewardVideo: (r) => this.load('pangle', 'reward', r),
     showRewardVideo: () => this.show('pangle', 'reward'),
-    loadFullScreenInterstitial: async (r) => this.load('pangle', 'interstitial', r),
+    loadFullScreenInterstitial: (r) => this.load('pangle', 'interstitial', r),
     showFullScreenInterstitial: () => this.show('pangle', 'interstitial'),
     events: (l) => (recordSdkCall('pangle.events'), this.subscribe('pangle', l)),
   };
 
   readonly gdt: GdtService = {
     register: async (r) => recordSdkStep('gdt.register', r, true),
-    loadRewardVideo: async (r) => this.load('gdt', 'reward', r),
+    loadRewardVideo: (r) => this.load('gdt', 'reward', r),
     showRewardVideo: () => this.show('gdt', 'reward'),
-    loadInterstitial: async (r) => this.load('gdt', 'interstitial', r),
+    loadInterstitial: (r) => this.load('gdt', 'interstitial', r),
     showInterstitial: () => this.show('gdt', 'interstitial'),
     events: (l) => (recordSdkCall('gdt.events'), this.subscribe('gdt', l)),
   };
@@ -247,25 +229,7 @@ export class PlaceholderAdNetworks {
     initialize: async () => recordSdkStep('admob.initialize', undefined, undefined),
     load: async (format, unitId, cb, opts) => {
       this.requests.push({ network: 'admob', format, settings: { unitId, ...(opts ?? {}) } });
-      const s = this.scriptOf('admob', format);
-      if (s.outcome === 'silent') return;
-      setTimeout(() => {
-        if (s.outcome !== 'filled') return cb.onFailed(s.outcome === 'failed' ? (s.message ?? 'No fill.') : 'No fill.');
-        const view: PlaceholderAd = { network: 'admob', format, closeAfterMs: s.closeAfterMs ?? DEFAULT_CLOSE_MS, reward: s.reward ?? true };
-        let used = false;
-        cb.onLoaded({
-          description: `${format === 'appOpen' ? 'AppOpenAd' : format === 'reward' ? 'RewardedAd' : 'InterstitialAd'}(placeholder)`,
-          show: async (onEarned) => {
-            if (used) return;
-            used = true;
-            const how = await this.present(view, { shown: () => undefined, clicked: () => undefined });
-            if (format === 'reward' && view.reward && how === 'closed') onEarned?.({ type: 'coins', amount: 100 });
-          },
-          dispose: () => {
-            used = true;
-          },
-        });
-      }, LOAD_MS);
+      (await this.engine()).loadAdMob(this, format, cb);
     },
   };
 }

@@ -56,16 +56,7 @@ function webDownloader(): DownloaderService {
       setTimeout(() => {
         callbacks.emit(id, 'enqueued', 0);
         callbacks.emit(id, 'running', 0);
-        // Progress is reported in steps of ten percent, as the native downloader does.
-        let step = 0;
-        const onProgress = (r: number, t: number) => {
-          const p = t > 0 ? Math.floor((r / t) * 100) : -1;
-          if (p >= 0 && p < 100 && Math.floor(p / 10) > step) {
-            step = Math.floor(p / 10);
-            callbacks.emit(id, 'running', step * 10);
-          }
-        };
-        fetchFile(task.url, onProgress, undefined, task.fileName)
+        fetchFile(task.url, (r, t) => callbacks.emit(id, 'running', t > 0 ? Math.floor((r / t) * 100) : -1), undefined, task.fileName)
           .then(async (blob) => {
             await FileSystem().write(`${task.directory}/${task.fileName}`, blob);
             offerBrowserDownload(blob, task.fileName);

@@ -35,6 +35,7 @@ import {
   LMMonitorNotifier,
   LMMyDotNotifier,
   LMSourceTabNotifier,
+  LMVideoCollectInfoUpdateNotifier,
   type LMCollectionKind,
 } from '../notifier/lm_notifiers';
 
@@ -144,6 +145,8 @@ export function installTestHooks() {
     sourceTab: (index: number | null) => LMSourceTabNotifier.instance.notify(index),
     /** A favourite of this kind changed, as a detail screen's toggle reports it. */
     notifyCollection: (kind: LMCollectionKind) => LMCollectionNotifier.instance.notify(kind),
+    /** The feed reports a follow (1) or a collection (2) change, as its player does. */
+    notifyFeed: (kind: number) => LMVideoCollectInfoUpdateNotifier.instance.notify(kind),
     /** One request through the app's client; settles with the reply or the failure text. */
     post: (path: string, params?: Record<string, unknown> | null, opts?: Omit<PostOptions, 'cancelToken' | 'onSendProgress'>) =>
       new Promise<{ reply?: JsonReply; text?: string }>((resolve) => {

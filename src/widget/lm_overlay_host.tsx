@@ -50,27 +50,11 @@ function DialogLayer({ d }: { d: DialogEntry }) {
   );
 }
 
-const RING_R = 14;
-const RING_LEN = 2 * Math.PI * RING_R;
-const NOTE_MARKS = { info: 'i', success: '✓', error: '✕' } as const;
-
-/** The spinner, the progress ring, or the icon of a note. */
+/** The spinner, the progress ring (drawn by CSS from `--p`), or the icon of a note. */
 function LoadingMark({ state }: { state: LoadingState }) {
-  if (state.mode !== 'busy') {
-    return (
-      <div className={`lm-loading-icon lm-loading-icon-${state.mode}`} aria-hidden="true">
-        {NOTE_MARKS[state.mode]}
-      </div>
-    );
-  }
+  if (state.mode !== 'busy') return <div className={`lm-loading-icon lm-loading-icon-${state.mode}`} aria-hidden="true" />;
   if (state.progress === null) return <div className="lm-spinner" />;
-  const p = Math.min(1, Math.max(0, state.progress));
-  return (
-    <svg className="lm-loading-ring" viewBox="0 0 32 32" data-progress={p} aria-hidden="true">
-      <circle cx="16" cy="16" r={RING_R} className="lm-loading-ring-track" />
-      <circle cx="16" cy="16" r={RING_R} className="lm-loading-ring-fill" strokeDasharray={`${RING_LEN * p} ${RING_LEN}`} transform="rotate(-90 16 16)" />
-    </svg>
-  );
+  return <div className="lm-loading-ring" data-progress={state.progress} style={{ ['--p' as string]: Math.min(1, Math.max(0, state.progress)) }} aria-hidden="true" />;
 }
 
 export function LMOverlayHost() {

@@ -221,26 +221,6 @@ export class PagedListController<Row> {
     return this.refresh();
   }
 
-  /** Back to the loading view, then the first page (the list's subject changed). */
-  reload(): Promise<void> {
-    if (!this.latest.running) return Promise.resolve();
-    this.set({ status: LoadExStatus.loading });
-    return this.refresh();
-  }
-
-  /**
-   * Forgets the rows, the cursor and any running request without asking anything: the list shows
-   * its empty view (a list with nothing to ask for).
-   */
-  clear(): void {
-    if (!this.latest.running) return;
-    this.latest.drop('page');
-    this.flight = null;
-    this.cursor = null;
-    this.answered = true;
-    this.set({ rows: [], status: LoadExStatus.data, refreshing: false, footer: 'idle', total: null, page: 0 });
-  }
-
   /** Changes rows in place (a removed favourite, a toggled switch). */
   update(fn: (rows: readonly Row[]) => readonly Row[]): void {
     this.set({ rows: fn(this.st.rows) });

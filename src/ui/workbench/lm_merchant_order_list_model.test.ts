@@ -150,9 +150,13 @@ describe('notices', () => {
     last().reply(page(0, 2, false));
     await flush();
     LMDataRefreshNotifier.instance.notify(3, shop('C'));
-    expect(m.list.state.status).toBe(LoadExStatus.loading);
+    expect(m.view.reloading).toBe(true);
     await flush();
     expect(param('shopId')).toBe('C');
+    last().reply(page(20, 1, false));
+    await flush();
+    expect(m.view.reloading).toBe(false);
+    expect(ids(m)).toEqual(['o20']);
   });
 
   test('a sign-out empties a workbench list and forgets its shop; a managed list ignores it', async () => {
@@ -161,6 +165,7 @@ describe('notices', () => {
     for (const h of sent()) h.reply(page(0, 2, false));
     await flush();
     LMExitNotifier.instance.notify();
+    await flush();
     expect(wb.view.shop).toBeNull();
     expect(ids(wb)).toEqual([]);
     expect(ids(managed)).toHaveLength(2);

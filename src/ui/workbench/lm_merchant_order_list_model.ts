@@ -46,13 +46,16 @@ export interface LMMerchantOrderListArgs {
 
 export interface LMMerchantOrderListView {
   shop: LMShopListBean | null;
+  /** The spinner in place of the list while a workbench list reloads for another shop. */
+  reloading: boolean;
 }
 
 export class LMMerchantOrderListModel extends LMScreenModel<LMMerchantOrderListView> {
   readonly list: PagedListController<LMMerchantOrderBeanListBean>;
+  private reloads = 0;
 
   constructor(private readonly args: LMMerchantOrderListArgs) {
-    super({ shop: args.shop });
+    super({ shop: args.shop, reloading: false });
     this.list = new PagedListController<LMMerchantOrderBeanListBean>(ORDER_LIST_POLICY, (req) => this.loadPage(req));
   }
 
@@ -60,9 +63,8 @@ export class LMMerchantOrderListModel extends LMScreenModel<LMMerchantOrderListV
     this.list.attach();
     this.listen(LMDataRefreshNotifier.instance, () => this.onDataNotice());
     if (this.args.isWorkbench) this.listen(LMExitNotifier.instance, () => this.onExit());
-    const id = this.view.shop?.shopId;
-    if (id === null || id === undefined) this.list.clear();
-    else void this.list.refresh();
+    // Without a shop the first page is an empty list, asked of nobody.
+    void this.list.refresh();
   }
 
   protected override onDispose(): void {
@@ -70,7 +72,9 @@ export class LMMerchantOrderListModel extends LMScreenModel<LMMerchantOrderListV
   }
 
   private async loadPage(req: PageRequest): Promise<PageReply<LMMerchantOrderBeanListBean>> {
-    const params = { shopId: this.view.shop?.shopId ?? '', pageSize: req.pageSize, cursor: req.cursor, orderStatus: this.args.orderStatus };
+    const id = this.view.shop?.shopId;
+    if (id === null || id === undefined) return { rows: [] };
+    const params = { shopId: id, pageSize: req.pageSize, cursor: req.cursor, orderStatus: this.args.orderStatus };
     const b = await this.ask(LMConstant.getWorkbenchOrderList, params, LMMerchantOrderBean.fromJson, { cancelToken: req.signal });
     if (!b.data) return { rows: null };
     return { rows: b.data.list ?? [], more: b.data.more, nextCursor: b.data.nextCursor };
@@ -82,13 +86,18 @@ export class LMMerchantOrderListModel extends LMScreenModel<LMMerchantOrderListV
     if (action === null) return;
     this.set({ shop: shopOfRecord(n.shop) });
     // The new shop's first page replaces the rows; a reply still coming for the old shop is dropped.
-    if (action === 'pull') void this.list.refresh();
-    else void this.list.reload();
+    if (action === 'pull') {
+      void this.list.refresh();
+      return;
+    }
+    const turn = ++this.reloads;
+    this.set({ reloading: true });
+    void this.list.refresh().then(() => turn === this.reloads && this.set({ reloading: false }));
   }
 
   private onExit(): void {
     this.set({ shop: null });
-    this.list.clear();
+    void this.list.refresh();
   }
 
   /** The placeholder's button: sign-in first, then the authorisation, then the shops are reloaded. */

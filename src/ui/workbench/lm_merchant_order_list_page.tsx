@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import type { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import type { LMMerchantOrderBeanListBean } from '../../bean/lm_merchant_order_bean';
+import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMPagedList, usePagedListOf } from '../../widget/lm_paged_list';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { AssetImg } from '../item/lm_item_parts';
@@ -24,6 +25,7 @@ export function LMMerchantOrderListPage(p: LMMerchantOrderListPageProps) {
   const list = usePagedListOf(model.list);
   const placeholder = orderPlaceholderOf(p.isWorkbench, view.shop);
   if (placeholder) return <OrderPlaceholderView kind={placeholder} onTap={() => model.onPlaceholderTap(placeholder)} />;
+  if (view.reloading) return <LMLoadingContainer isLoading />;
   return (
     <LMPagedList<LMMerchantOrderBeanListBean>
       list={list}
