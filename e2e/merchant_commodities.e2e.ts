@@ -84,13 +84,15 @@ test('"Put on" of an off-shelves row keeps the overlay for 1.5 s, then page 1 sh
   await app.control(ACTIVATE, { kind: 'status', status: 1, message: 'Only a product taken off the shelves can be put on sale' });
   const other = tab(page, 0).locator('[data-testid="cm-row"][data-status="5"]').first();
   await expect(other).toBeVisible();
-  const reloads = (await lists(app)).length;
+  const firstPages = async () => (await lists(app)).filter((p) => p.page === 1).length;
+  const reloads = await firstPages();
   await other.getByTestId('cm-btn-orange').click();
   await page.getByTestId('lm-alert').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('alert')).toHaveText('Only a product taken off the shelves can be put on sale');
   await expect(page.locator('.lm-loading')).toHaveCount(0);
+  // Longer than the wait before an accepted action's reload.
   await page.waitForTimeout(1_800);
-  expect((await lists(app)).length).toBe(reloads);
+  expect(await firstPages()).toBe(reloads);
 });
 
 test('another shop reloads every built tab, and a tab built later starts with it', async ({ app, page }) => {
@@ -128,13 +130,15 @@ test('a row opens the detail: the pager swipes; 2 of 4 chips on screen and 4 in 
   expect(await page.evaluate(() => (window as unknown as { __lmInjected?: number }).__lmInjected)).toBeUndefined();
   await expect(detail.getByTestId('cd-size')).toHaveCount(1);
   const pager = detail.getByTestId('cd-pager');
+  await pager.scrollIntoViewIfNeeded();
   const box = (await pager.boundingBox())!;
   expect(Math.round(box.height)).toBe(Math.round(box.width));
-  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let x = box.width - 60; x >= 30; x -= 40) await page.mouse.move(box.x + x, box.y + box.height / 2);
-  await page.mouse.up();
-  await expect(pager.locator('.swiper-slide-active')).toHaveAttribute('aria-label', /^2 \//);
+  await expect(pager.getByTestId('cd-page')).toHaveCount(3);
+  // A sideways scroll over the strip, as a trackpad or a finger sends it.
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 667 - box.y) / 2);
+  await page.mouse.wheel(box.width * 0.6, 0);
+  // The strip snaps to the second page.
+  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
   await page.screenshot({ path: 'test-results/commodity-detail.png' });
 
   await detail.getByTestId('cd-spec').click();

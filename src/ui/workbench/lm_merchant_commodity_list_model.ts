@@ -58,21 +58,17 @@ export class LMMerchantCommodityListModel extends LMScreenModel<LMMerchantCommod
   protected override onStart(): void {
     this.list.attach();
     this.listen(LMDataRefreshNotifier.instance, () => this.onDataNotice());
-    this.load();
+    void this.list.refresh();
   }
 
   protected override onDispose(): void {
     this.list.dispose();
   }
 
-  /** Page 1 for the current shop; without a shop there is nothing to ask for. */
-  private load(): void {
-    if (this.view.shopId === null) this.list.clear();
-    else void this.list.refresh();
-  }
-
   private async loadPage(req: PageRequest): Promise<PageReply<LMProducts>> {
-    const shopId = this.view.shopId ?? '';
+    const shopId = this.view.shopId;
+    // Without a shop the first page is an empty list, asked of nobody.
+    if (shopId === null) return { rows: [] };
     const params = { shopId, ...req.params, searchStatus: this.searchStatus };
     const b = await this.ask(LMConstant.getWorkbenchCommodityList, params, LMMerchantCommodityBean.fromJson, { cancelToken: req.signal });
     if (!b.data) return { rows: null };
@@ -90,7 +86,7 @@ export class LMMerchantCommodityListModel extends LMScreenModel<LMMerchantCommod
     if (shopId === undefined) return;
     this.set({ shopId });
     // The new shop's first page replaces the rows; a reply still coming for the old shop is dropped.
-    this.load();
+    void this.list.refresh();
   }
 
   openDetail(p: LMProducts): void {
