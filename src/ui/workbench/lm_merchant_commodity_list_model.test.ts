@@ -83,7 +83,7 @@ describe('commodity list model', () => {
     expect(m.list.state.rows).toEqual([]);
     LMDataRefreshNotifier.instance.notify(1, LMShopListBean.fromJson({ shopId: 's2' }));
     await settle();
-    expect(posts(LIST).map((h) => h.params.shopId)).toEqual(['s2']);
+    expect(posts(LIST).map((h) => (h.params as Record<string, unknown>).shopId)).toEqual(['s2']);
     LMDataRefreshNotifier.instance.notify(1, LMShopListBean.fromJson({ shopId: 's3' }));
     await settle();
     posts(LIST)[0].reply(reply(products(1, 3)));
