@@ -98,6 +98,11 @@ test('another shop reloads the tabs shown so far from their first page; a later 
   const firstShop = (await app.requests(ORDERS))[0].params.shopId;
   const before = (await app.requests(ORDERS)).length;
 
+  await screen(page).getByTestId('shop-title').click();
+  await expect(screen(page).getByTestId('shop-chooser-row')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/merchant-orders-chooser.png' });
+  await screen(page).getByTestId('shop-chooser-barrier').click();
+  await expect(screen(page).getByTestId('shop-chooser')).toHaveCount(0);
   await pickShop(page, 1);
   await expect.poll(async () => (await app.requests(ORDERS)).length - before).toBe(2);
   const reloads = (await app.requests(ORDERS)).slice(before);

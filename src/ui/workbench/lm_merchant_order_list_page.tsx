@@ -16,8 +16,6 @@ export interface LMMerchantOrderListPageProps {
   shop: LMShopListBean | null;
   enablePullDown: boolean;
   isWorkbench: boolean;
-  /** The scroll host when the list is not directly inside an IonContent (the workbench's own). */
-  scrollElement?: HTMLElement | null;
 }
 
 export function LMMerchantOrderListPage(p: LMMerchantOrderListPageProps) {
@@ -32,7 +30,6 @@ export function LMMerchantOrderListPage(p: LMMerchantOrderListPageProps) {
       className="lm-order-list"
       refreshable={p.enablePullDown}
       estimateSize={190}
-      scrollElement={p.scrollElement}
       rowKey={(r, i) => r.orderId ?? i}
       renderRow={(r) => <LMOrderListItem order={r} />}
     />
