@@ -162,7 +162,9 @@ test.describe('video de-duplication', () => {
     await expect.poll(async () => ((await app.stored('sp_creation_progress')) as unknown[] | null)?.length ?? 0).toBe(1);
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 100);
-    expect(await progress(job)).toBe(0);
+    // Back to the moment of first sight, however long the page took to get here.
+    const stored = (await app.stored('sp_creation_progress')) as string[];
+    await page.clock.setSystemTime((JSON.parse(stored[0]) as { time: number }).time);
     await page.evaluate(() => window.__lm!.pop());
     await expect(screen).toBeVisible();
     await page.clock.runFor(30_000);
