@@ -225,6 +225,17 @@ test('the collected grid: a tile opens the player at its index; an emptied colle
 });
 
 test.describe('failures', () => {
+  test('the creator page without a text id: the empty header and view, nothing asked', async ({ app, page }) => {
+    await app.open({ stored: filled() });
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.evaluate(`void window.__lm.push(${JSON.stringify(ANCHOR_ROUTE)}, 42)`);
+    const creator = page.getByTestId('brush-anchor-page');
+    await expect(creator.getByTestId('lm-empty')).toBeVisible();
+    await expect(creator.getByTestId('brush-anchor-follow')).toHaveText('Follow');
+    expect(await app.requests(DETAIL)).toEqual([]);
+    expect(await app.requests(VIDEOS)).toEqual([]);
+  });
+
   test('the followed list failing first shows the retry view, which loads it', async ({ app, page }) => {
     await app.control(LIST, { kind: 'http', httpStatus: 500 });
     await openMe(app, page);

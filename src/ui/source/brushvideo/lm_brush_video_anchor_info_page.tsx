@@ -130,20 +130,28 @@ export function LMBrushVideoAnchorInfoPage({ args }: RouteProps<string | undefin
   return (
     <div className="ion-page lm-bva" data-testid="brush-anchor-page" data-scrolled={scrolled ? '1' : '0'}>
       <IonContent className="lm-bva-content" scrollEvents onIonScroll={(e) => setOffset(e.detail.scrollTop)}>
-        <LMPagedList<Records>
-          list={list}
-          header={header}
-          grid={COLLECT_GRID}
-          loadMore={list.rows.length > 0}
-          rowKey={(r, i) => r.id ?? i}
-          errorType={1}
-          empty={<LMEmptyContainer image="icon_no_nor_a" />}
-          renderRow={(r) => (
-            <button type="button" className="lm-bvm-tile-button" onClick={() => void openVideo(r.id, () => latest.running)}>
-              <LMBrushVideoMyCollectItem row={r} />
-            </button>
-          )}
-        />
+        {anchorId === null ? (
+          // Without a creator nothing is asked for: the empty header over the empty view.
+          <>
+            {header}
+            <LMEmptyContainer image="icon_no_nor_a" />
+          </>
+        ) : (
+          <LMPagedList<Records>
+            list={list}
+            header={header}
+            grid={COLLECT_GRID}
+            loadMore={list.rows.length > 0}
+            rowKey={(r, i) => r.id ?? i}
+            errorType={1}
+            empty={<LMEmptyContainer image="icon_no_nor_a" />}
+            renderRow={(r) => (
+              <button type="button" className="lm-bvm-tile-button" onClick={() => void openVideo(r.id, () => latest.running)}>
+                <LMBrushVideoMyCollectItem row={r} />
+              </button>
+            )}
+          />
+        )}
       </IonContent>
       <div className={`lm-bva-bar ${scrolled ? 'lm-bva-bar-on' : ''}`} style={{ paddingTop: u(inset), height: u(TOOLBAR) }}>
         <button type="button" className="lm-bva-back" aria-label="back" data-testid="brush-anchor-back" onClick={() => LMNavigator.pop()}>
