@@ -48,7 +48,7 @@ export class AppDriver {
     await this.page.goto(`${this.standIn.url}${o.path ?? '/'}`);
   }
 
-  /** Shapes the next reply (or `times` replies) of an API path. */
+  /** Shapes the next reply (or `times` replies) of an API path; "path?key=value" only those requests whose parameters match. */
   async control(path: string, control: Control, times = 1): Promise<void> {
     const r = await fetch(`${this.standIn.url}/__test/control`, {
       method: 'POST',

@@ -1,5 +1,5 @@
 // The merchant workbench's pictures: the orange ground, the four feature icons, the tool-card icons
-// and the small help mark. Run: node scripts/draw_workbench_images.mjs
+// the small help mark and the shop card's arrow. Run: node scripts/draw_workbench_images.mjs
 import { drawSvgPictures } from './svg_pictures.mjs';
 
 const O = '#FF6A2B';
@@ -24,5 +24,7 @@ await drawSvgPictures({
   icon_invite_people: tool('#5AA8FF', '#2E6BFF', `<circle cx="15" cy="14" r="4.5" fill="#fff"/><path d="M7 28 a8 7 0 0 1 16 0 Z" fill="#fff"/><path d="M27 13 V21 M23 17 H31" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>`),
   icon_commdity_intopool: tool('#4BD6A0', '#14A874', `<path d="M8 20 Q18.5 30 29 20" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/><rect x="14" y="8" width="9" height="9" rx="2" fill="#fff"/>`),
   icon_shop_diagnosis: tool('#B07BFF', '#7446FF', `<circle cx="17" cy="17" r="7" fill="none" stroke="#fff" stroke-width="2.4"/><path d="M22 22 L28 28" stroke="#fff" stroke-width="2.8" stroke-linecap="round"/><path d="M13.5 17 H20.5 M17 13.5 V20.5" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`),
+  // The grey forward arrow of the shop detail's card.
+  icon_run_g: svg(36, 36, '0 0 12 12', `<path d="M4.5 2.5 L8 6 L4.5 9.5" fill="none" stroke="#999" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>`),
   icon_help_b: svg(36, 36, '0 0 12 12', `<circle cx="6" cy="6" r="5.2" fill="none" stroke="#999" stroke-width="1"/><path d="M4.6 4.7 a1.5 1.5 0 1 1 2 1.4 c-.4.2-.6.5-.6.9 V7.6" fill="none" stroke="#999" stroke-width="1" stroke-linecap="round"/><circle cx="6" cy="9.1" r=".6" fill="#999"/>`),
 });

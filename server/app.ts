@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { apiFor, getRoutes, paramFault, type ApiContext, type Envelope } from './registry';
 import { headerFault } from './headers';
-import { addControl, record, requests, resetControls, takeControls, type Control } from './controls';
+import { addControl, record, requests, resetControls, takeControls, takeControlsFor, type Control } from './controls';
 import { sessionOf, resetSessions } from './session';
 import { resetState } from './state';
 import { defineGenericAnswers } from './generic';
@@ -50,8 +50,8 @@ function lower(h: FastifyRequest['headers']): Record<string, string> {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function applyControls(path: string, reply: FastifyReply): Promise<boolean> {
-  for (const c of takeControls(path)) {
+async function applyControls(path: string, reply: FastifyReply, params?: Record<string, unknown>): Promise<boolean> {
+  for (const c of params ? takeControlsFor(path, params) : takeControls(path)) {
     switch (c.kind) {
       case 'slow':
         await sleep(c.ms);
@@ -130,7 +130,7 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
     const headers = lower(req.headers);
     const body = await readBody(req);
     record({ path, headers, params: typeof body === 'string' ? {} : body.params, at: Date.now() });
-    if (await applyControls(path, reply)) return reply;
+    if (await applyControls(path, reply, typeof body === 'string' ? {} : body.params)) return reply;
     const lang = langOf(headers);
     const send = (e: Envelope) => reply.send(localise(e, lang));
     const hf = headerFault(headers);

@@ -48,6 +48,23 @@ export function takeControls(path: string): Control[] {
   return out;
 }
 
+/**
+ * The controls of a request with its parameters: a control added under "path?key=value[&…]" shapes
+ * only the requests whose parameters match (one kind of a path that serves several), before those
+ * of the bare path.
+ */
+export function takeControlsFor(path: string, params: Record<string, unknown>): Control[] {
+  for (const key of queue.keys()) {
+    if (!key.startsWith(`${path}?`)) continue;
+    const want = new URLSearchParams(key.slice(path.length + 1));
+    if ([...want].every(([k, v]) => k in params && String(params[k]) === v)) {
+      const out = takeControls(key);
+      if (out.length > 0) return out;
+    }
+  }
+  return takeControls(path);
+}
+
 export function record(r: RecordedRequest): void {
   log.push(r);
   if (log.length > 5000) log.shift();

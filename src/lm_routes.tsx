@@ -40,8 +40,12 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 
 /** The de-duplication screen and the creations list share one chunk. */
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
+/** The goods and shop details with their sub-pages share one chunk. */
+const goodDetails = () => import('./ui/good/lm_good_detail_screens');
 const usageScreens = () => import('./ui/home/usage/lm_usage_screens');
 const taskScreens = () => import('./ui/my/task/lm_task_screens');
+/** The workbench's shop screens share one chunk too. */
+const shopScreens = () => import('./ui/workbench/lm_shops');
 
 /** The order and commodity screens share one chunk. */
 const merchantScreens = () => import('./ui/workbench/lm_merchant');
@@ -104,24 +108,33 @@ export const routes = {
   LMInviteRoute: route('/lib/ui/home/invite_route/needLogin', shapes.none, screen(taskScreens, (m) => m.LMInviteRoute)),
   LMTaskRoute: route('/lib/ui/home/task_route/needLogin', shapes.none, screen(taskScreens, (m) => m.LMTaskRoute)),
   LMIdentityRoute: route('/lib/ui/home/identity_route/needLogin', shapes.none, screen(() => import('./ui/login/lm_identity_route'), (m) => m.LMIdentityRoute)),
-  LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, screen(() => import('./ui/good/detail/lm_hot_good_detail'), (m) => m.LMHotGoodDetail)),
-  LMHotGoodTalentPage: route('/lib/ui/good/hot_good_talent_page/needLogin', shapes.map, screen(() => import('./ui/good/sub/lm_hot_good_talent_page'), (m) => m.LMHotGoodTalentPage)),
-  LMHotGoodVideoPage: route('/lib/ui/good/hot_good_video_page/needLogin', shapes.map, screen(() => import('./ui/good/sub/lm_hot_good_video_page'), (m) => m.LMHotGoodVideoPage)),
-  LMHotShopDetail: route('/lib/ui/good/hot_shop_detail/needLogin', shapes.map, placeholder),
-  HotShopDetailHotGoodPage: route('/lib/ui/good/hot_shop_detail_hot_good_page/needLogin', shapes.map, placeholder),
+  LMHotGoodDetail: route('/lib/ui/good/hot_good_detail/needLogin', shapes.map, screen(goodDetails, (m) => m.LMHotGoodDetail)),
+  LMHotGoodTalentPage: route('/lib/ui/good/hot_good_talent_page/needLogin', shapes.map, screen(goodDetails, (m) => m.LMHotGoodTalentPage)),
+  LMHotGoodVideoPage: route('/lib/ui/good/hot_good_video_page/needLogin', shapes.map, screen(goodDetails, (m) => m.LMHotGoodVideoPage)),
+  LMHotShopDetail: route('/lib/ui/good/hot_shop_detail/needLogin', shapes.map, screen(goodDetails, (m) => m.LMHotShopDetail)),
+  HotShopDetailHotGoodPage: route('/lib/ui/good/hot_shop_detail_hot_good_page/needLogin', shapes.map, screen(goodDetails, (m) => m.HotShopDetailHotGoodPage)),
   GoodRoute: route('/lib/ui/good/good_route', shapes.none, standalone('goods')),
   LMVideoDeliveryDetailPage: route('/lib/ui/source/video_delivery_detail_page/needLogin', shapes.text, screen(() => import('./ui/source/lm_video_delivery_detail_page'), (m) => m.LMVideoDeliveryDetailPage)),
-  LMHotGoodDetailDataOverPage: route('/lib/ui/good/hot_good_detail_data_over_page/needLogin', shapes.map, screen(() => import('./ui/good/sub/lm_hot_good_detail_data_over_page'), (m) => m.LMHotGoodDetailDataOverPage)),
+  LMHotGoodDetailDataOverPage: route('/lib/ui/good/hot_good_detail_data_over_page/needLogin', shapes.map, screen(goodDetails, (m) => m.LMHotGoodDetailDataOverPage)),
   LMPersonalizationRoute: route('/lib/ui/my/personalization_route', shapes.none, screen(() => import('./ui/my/lm_personalization_route'), (m) => m.LMPersonalizationRoute)),
   LMAddMonitorRoute: route('/lib/ui/home/monitor/add_monitor_Route/needLogin', addMonitorShape, screen(() => import('./ui/home/monitor/lm_add_monitor_router'), (m) => m.LMAddMonitorRoute)),
   SystemConfigPage: route('/lib/ui/my/system_config_page', shapes.none, screen(() => import('./ui/my/lm_system_config_page'), (m) => m.SystemConfigPage)),
   LMWorkBenchPage: route('/lib/ui/workbench/workbench_Page', shapes.none, screen(() => import('./ui/workbench/lm_workbench_page'), (m) => m.LMWorkBenchPage)),
+<<<<<<< HEAD
   LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, placeholder),
   LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, placeholder),
   LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityManagePage)),
   LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityDetailPage)),
   LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantOrderManagePage)),
+=======
+  LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, screen(shopScreens, (m) => m.LMMerchantAccountManagePage)),
+  LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, screen(shopScreens, (m) => m.LMMerchantDataDetailPage)),
+  LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, screen(shopScreens, (m) => m.LMMerchantShopDetailPage)),
+  LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, placeholder),
+  LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, placeholder),
+  LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(() => import('./ui/workbench/lm_merchant_order_manage_page'), (m) => m.LMMerchantOrderManagePage)),
+>>>>>>> main
   LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, placeholder),
   LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, screen(() => import('./ui/source/brushvideo/lm_brush_video_anchor_info_page'), (m) => m.LMBrushVideoAnchorInfoPage)),
   LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', brushMyCollectShape, screen(() => import('./ui/source/brushvideo/lm_brush_my_collect_video_page'), (m) => m.LMBrushMyCollectVideoPage)),

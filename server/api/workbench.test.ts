@@ -99,7 +99,10 @@ describe('settlement figures', () => {
     const ask = (diagramType: string) => c.post('/api/workbench/finance/getDiagram.api', { shopId: shop.shopId, diagramType, dayNum: 7, dimensions: 'orderNum' }, t);
     const chart = (await ask('chart')).data as { columns: Record<string, string>; list: { date: string; addRefundNum: number }[] };
     const table = (await ask('table')).data as { columns: Record<string, string>; list: { date: string; orderNum: string }[] };
-    expect(Object.keys(chart.columns)).toEqual(['date', 'addRefundNum']);
+    const keys = ['date', 'gmv', 'orderNum', 'buyerNum', 'settleAmount', 'refundNum', 'refundAmount', 'itemNum', 'unpaidNum'];
+    expect(Object.keys(chart.columns)).toEqual([...keys, 'addRefundNum']);
+    expect(Object.keys(table.columns)).toEqual(keys);
+    expect(Object.keys(table.list[0])).toEqual(keys);
     expect(chart.list).toHaveLength(7);
     expect(table.list.map((r) => r.orderNum)).toEqual([...chart.list].reverse().map((r) => String(r.addRefundNum)));
     const week = LMMerchantShopFinanceBean.fromJson(await c.post('/api/workbench/finance/getSettleStats.api', { shopId: shop.shopId, dateType: 7 }, t)).data!;
@@ -112,6 +115,31 @@ describe('settlement figures', () => {
   ])('figures %j answer %i', async (extra, status) => {
     const t = c.signIn();
     expect((await c.post('/api/workbench/finance/getSettleStats.api', { shopId: (await valid(t)).shopId, ...extra }, t)).status).toBe(status);
+  });
+});
+
+describe('shop management', () => {
+  test('the many-shops account pages its twelve shops by ten', async () => {
+    const t = createSession(WORKBENCH_USERS.twelveShops).token;
+    const page = async (n: number) => LMMerchantShopBean.fromJson(await c.post('/api/workbench/shop/getList.api', { page: n, pageSize: 10 }, t)).data!;
+    const [one, two] = [await page(1), await page(2)];
+    expect([one.total, one.data!.length, two.data!.length]).toEqual([12, 10, 2]);
+    expect(new Set([...one.data!, ...two.data!].map((s) => s.shopId)).size).toBe(12);
+  });
+
+  test('details: in the market data or not, and a shop added today without its 30-day figures', async () => {
+    const t = c.signIn();
+    const detail = async (shopId: string | null) => LMMerchantShopDetailBean.fromJson(await c.post('/api/workbench/shop/getDetail.api', { shopId }, t)).data!;
+    const list = await shopsOf(t);
+    expect(await Promise.all(list.map(async (s) => (await detail(s.shopId)).isTakeDown))).toEqual(['1', '0', '0']);
+    expect((await detail(list[0].shopId)).finance?.addOrderNum).toMatch(/^\d+$/);
+    // Two authorisations: the expired shop comes back, then a new one is added.
+    await c.post('/api/workbench/authority/getCode.api', {}, t);
+    await shopsOf(t);
+    await c.post('/api/workbench/authority/getCode.api', {}, t);
+    const added = (await shopsOf(t)).at(-1)!;
+    const d = await detail(added.shopId);
+    expect([d.finance, d.product?.totalNum]).toEqual([null, expect.stringMatching(/^\d+$/)]);
   });
 });
 

@@ -124,6 +124,8 @@ export const WORKBENCH_USERS = {
   fiveFigures: 900004,
   /** 200 orders per shop. */
   manyOrders: 900005,
+  /** Twelve shops (the last expired): two pages of the shop management. */
+  twelveShops: 900012,
 } as const;
 
 /** Orders per shop, newest first: two pages of ten and a last one of three. */
@@ -132,7 +134,7 @@ export const ORDERS_PER_SHOP = 23;
 function workbenchOf(s: Session): WorkbenchState {
   return stateOf(s, 'workbench', () => {
     const all = shops();
-    const count = s.userId === WORKBENCH_USERS.noShop ? 0 : s.userId === WORKBENCH_USERS.oneShop ? 1 : s.userId === WORKBENCH_USERS.twoShops ? 2 : 3;
+    const count = { [WORKBENCH_USERS.noShop]: 0, [WORKBENCH_USERS.oneShop]: 1, [WORKBENCH_USERS.twoShops]: 2, [WORKBENCH_USERS.twelveShops]: 12 }[s.userId] ?? 3;
     const expired = count - 1;
     const picks: SrcShop[] = [];
     for (let i = 0; picks.length < count; i++) {
@@ -147,7 +149,8 @@ function workbenchOf(s: Session): WorkbenchState {
         createdAt: t - (40 + i * 20) * DAY,
         updatedAt: i === expired && count >= 2 ? t - 200 * DAY : t - (i + 1) * DAY - 3600 * (i + 3),
         crossBorder: i === 1,
-        inMarket: !(i === expired && count >= 2),
+        // The second of three or more is valid but not yet in the market data.
+        inMarket: !(i === expired && count >= 2) && !(i === 1 && count >= 3),
       })),
       authorising: false,
       products: new Map(picks.map((p) => [p.id, productsOf(p)])),
@@ -238,12 +241,14 @@ defineTool('/api/workbench/shop/getDetail.api', {
     if (isReply(a)) return a;
     const o = ordersIn(a.shop, 1, 30).filter((x) => x.orderStatus !== '140' && x.orderStatus !== '100');
     const live = (workbenchOf(ctx.session!).products.get(a.shop.id) ?? []).length;
+    // A shop authorised within the last day has no settled 30 days yet.
+    const fresh = a.createdAt > nowSec() - DAY;
     return ok({
       region: a.shop.region,
       shopId: a.shop.id,
       shopName: a.shop.name,
       type: a.crossBorder ? '2' : '1',
-      finance: { addSaleAmount: a.shop.money(o.reduce((s, x) => s + x.total, 0)), addOrderNum: String(o.length) },
+      finance: fresh ? undefined : { addSaleAmount: a.shop.money(o.reduce((s, x) => s + x.total, 0)), addOrderNum: String(o.length) },
       product: { totalNum: String(live) },
       shopLogo: a.shop.logo,
       typeTxt: a.crossBorder ? say(ctx, 'Cross-border seller', '跨境卖家') : say(ctx, 'Local seller', '本土卖家'),
@@ -471,16 +476,21 @@ defineTool('/api/workbench/finance/getDiagram.api', {
     const f = FIGURES.find((x) => x.key === text(ctx, 'dimensions'));
     if (!f) return fail(1, say(ctx, 'No such figure', '指标不存在'));
     const days = Math.min(Math.max(int(ctx, 'dayNum', 7), 1), 30);
-    const title = say(ctx, f.en, f.zh);
-    const series = Array.from({ length: days }, (_, i) => {
-      const n = days - i;
-      return { date: dateText(today() - n * DAY), v: f.of(ordersIn(a.shop, n, n)) };
-    });
+    const dates = Array.from({ length: days }, (_, i) => days - i);
+    // Both kinds name every figure's column; the trend chart reads its value under one fixed key.
+    const columns = { date: say(ctx, 'Date', '日期'), ...Object.fromEntries(FIGURES.map((x) => [x.key, say(ctx, x.en, x.zh)])) };
     if (text(ctx, 'diagramType') === 'table') {
-      return ok({ columns: { date: say(ctx, 'Date', '日期'), [f.key]: title }, list: [...series].reverse().map((p) => ({ date: p.date, [f.key]: figureText(f, a.shop, p.v) })) });
+      const list = [...dates].reverse().map((n) => {
+        const os = ordersIn(a.shop, n, n);
+        return { date: dateText(today() - n * DAY), ...Object.fromEntries(FIGURES.map((x) => [x.key, figureText(x, a.shop, x.of(os))])) };
+      });
+      return ok({ columns, list });
     }
-    // The trend chart reads its value under one fixed column key.
-    return ok({ columns: { date: say(ctx, 'Date', '日期'), addRefundNum: title }, list: series.map((p) => ({ date: p.date, addRefundNum: f.money ? Number(p.v.toFixed(2)) : p.v })) });
+    const list = dates.map((n) => {
+      const v = f.of(ordersIn(a.shop, n, n));
+      return { date: dateText(today() - n * DAY), addRefundNum: f.money ? Number(v.toFixed(2)) : v };
+    });
+    return ok({ columns: { ...columns, addRefundNum: say(ctx, f.en, f.zh) }, list });
   },
 });
 

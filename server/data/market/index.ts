@@ -8,6 +8,7 @@ import { langOf } from '../../lang';
 import type { ApiContext } from '../../registry';
 import { marksOf } from './marks';
 import { goodsVariant } from './goods_variants';
+import { shopVariant } from './shop_variants';
 import type { ViewCtx } from './views';
 
 interface Index {
@@ -87,7 +88,8 @@ export const catalogue = {
   },
   regionByCode: (code: string) => idx().regions.get(code) ?? null,
   goodsCategoryById: (id: number | string) => getWorld().goodsCategories.find((c) => String(c.id) === String(id)) ?? null,
-  shopById: (id: string) => idx().shops.get(id) ?? null,
+  /** Catalogue shops, or one of the detail variants. */
+  shopById: (id: string) => idx().shops.get(id) ?? shopVariant(id),
   /** Catalogue goods, or one of the detail variants. */
   goodsById: (id: string) => idx().goods.get(id) ?? goodsVariant(id),
   /** Recorded or not. */

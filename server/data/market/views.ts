@@ -115,7 +115,7 @@ export function shopFigures(s: Shop, period: Period | 'overall') {
 
 export function shopItem(vc: ViewCtx, s: Shop, period: Period | 'overall' = YESTERDAY): Record<string, unknown> {
   const f = shopFigures(s, period);
-  return {
+  const item: Record<string, unknown> = {
     shopId: s.id,
     shopName: s.name,
     categoryName: tr(vc, s.category.names),
@@ -133,6 +133,8 @@ export function shopItem(vc: ViewCtx, s: Shop, period: Period | 'overall' = YEST
     totalVideo: String(f.videos),
     isCollection: isFavourite(vc.marks, FAV_KINDS.shop, s.id),
   };
+  if (s.noFigures) for (const k of ['totalSellNum', 'addSellNum', 'totalSellPrice', 'productCount', 'totalAnchor', 'totalVideo']) delete item[k];
+  return item;
 }
 
 /** One video of a ranking, search, similar, top or favourites list. */

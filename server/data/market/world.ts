@@ -141,6 +141,8 @@ export interface Shop {
   rating: string;
   goods: Goods[];
   createdAt: number;
+  /** Its detail leaves out every figure (a detail variant). */
+  noFigures?: boolean;
 }
 
 export interface Goods {

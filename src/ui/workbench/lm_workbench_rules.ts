@@ -88,6 +88,14 @@ export function dateTextOf(dateIndex: number, now: Date = new Date()): string {
   return d;
 }
 
+/** The data detail's period label: days of exactly 24 hours back from now (not calendar days). */
+export function dataDetailLabel(dateIndex: number, now: Date = new Date()): string {
+  const back = (days: number) => dayjs(now.getTime() - days * 24 * 3600 * 1000).format('YYYY-MM-DD');
+  if (dateIndex === 1) return `${back(1)} - ${back(8)}`;
+  if (dateIndex === 2) return `${back(1)} - ${back(31)}`;
+  return back(1);
+}
+
 export type Placeholder = 'authorize' | 'expired' | null;
 
 /** The layer over the cards; the expired rule wins over the empty-list one. */

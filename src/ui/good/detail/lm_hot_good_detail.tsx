@@ -5,19 +5,15 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMHelps } from '../../../common/lm_helps';
-import { LMAppBar, LMPage } from '../../../widget/lm_page';
-import { LMLoadingContainer } from '../../../widget/lm_loading_widget';
-import { LMLoadingExContainer, LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { FavouriteRows, useFavouriteToggle } from '../../../widget/lm_detail_toggles';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { LMDetailBanners } from '../../../widget/lm_detail_banners';
 import { uPx } from '../../../widget/lm_size';
-import { AssetImg } from '../../item/lm_item_parts';
 import { LMHotGoodDetailModel } from './lm_hot_good_detail_model';
-import { goodsIdOf, nameOverflows } from './lm_hot_good_detail_rules';
+import { HEADER_ALLOWANCE, goodsIdOf, nameOverflows } from './lm_hot_good_detail_rules';
 import { useSectionTabs } from './lm_section_tabs';
+import { DetailFrame } from './lm_detail_frame';
 import { Creators, DataOverview, DeliveryVideos, Figures, ShopCard, TAB_BAR, TabBar, TitleHeader, titleExtentPx, useNameHeights } from './lm_hot_good_detail_sections';
-import './lm_hot_good_detail.css';
 
 export function LMHotGoodDetail({ args }: RouteProps<object | undefined>) {
   const { t } = useTranslation();
@@ -27,53 +23,28 @@ export function LMHotGoodDetail({ args }: RouteProps<object | undefined>) {
   const heights = useNameHeights(LMHelps.breakWord(g?.goodsName ?? ''));
   const extent = titleExtentPx(heights.hTwo, heights.hOpen, view.titleExpanded && nameOverflows(heights.hTwo, heights.hAll));
   const pinned = useCallback(() => extent + TAB_BAR * uPx(), [extent]);
-  const tabs = useSectionTabs(g !== null, pinned);
+  const tabs = useSectionTabs(g !== null, pinned, HEADER_ALLOWANCE);
 
   return (
-    <LMPage
-      className="gd-page"
-      contentClassName="gd-content"
-      appBar={
-        <LMAppBar
-          title={t('GoodPageTitle')}
-          backIcon="icon_return_w"
-          backgroundColor="#000000"
-          titleColor="#ffffff"
-          elevation={0.2}
-          actions={
-            g && (
-              <button type="button" className="gd-fav" data-testid="gd-favourite" data-on={favourite.on} aria-label="favourite" onClick={favourite.toggle}>
-                <AssetImg name={favourite.on ? 'icon_collection_pre' : 'icon_collection'} className="gd-fav-icon" />
-              </button>
-            )
-          }
-        />
-      }
-    >
-      <div className="gd-body" ref={tabs.anchor} data-testid="goods-detail" data-state={g ? 'data' : view.detailFailed ? 'failed' : 'loading'}>
-        {g ? (
-          <>
-            <TitleHeader goods={g} expanded={view.titleExpanded} heights={heights} model={model} />
-            <Figures goods={g} />
-            {view.banners.length > 0 && <LMDetailBanners banners={view.banners} event="event_goods_deatail_banner" prefix="gd" stopOnTouch />}
-            <ShopCard goods={g} />
-            <TabBar titles={view.tabTitles} tab={tabs.tab} top={extent} onTab={tabs.switchTab} />
-            <section className="gd-section" ref={tabs.sectionRef(0)} data-testid="gd-section-0">
-              <DataOverview view={view} model={model} />
-            </section>
-            <section className="gd-section" ref={tabs.sectionRef(1)} data-testid="gd-section-1">
-              <DeliveryVideos view={view} model={model} />
-            </section>
-            <section className="gd-section" ref={tabs.sectionRef(2)} data-testid="gd-section-2">
-              <Creators view={view} model={model} />
-            </section>
-          </>
-        ) : view.detailFailed ? (
-          <LMLoadingExContainer status={LoadExStatus.failed} onRetry={() => model.retryDetail()} />
-        ) : (
-          <LMLoadingContainer isLoading />
-        )}
-      </div>
-    </LMPage>
+    <DetailFrame title={t('GoodPageTitle')} testId="goods-detail" prefix="gd" loaded={g !== null} failed={view.detailFailed} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
+      {g && (
+        <>
+          <TitleHeader goods={g} expanded={view.titleExpanded} heights={heights} model={model} />
+          <Figures goods={g} />
+          {view.banners.length > 0 && <LMDetailBanners banners={view.banners} event="event_goods_deatail_banner" prefix="gd" stopOnTouch />}
+          <ShopCard goods={g} />
+          <TabBar titles={view.tabTitles} tab={tabs.tab} top={extent} onTab={tabs.switchTab} />
+          <section className="gd-section" ref={tabs.sectionRef(0)} data-testid="gd-section-0">
+            <DataOverview view={view} model={model} />
+          </section>
+          <section className="gd-section" ref={tabs.sectionRef(1)} data-testid="gd-section-1">
+            <DeliveryVideos view={view} model={model} />
+          </section>
+          <section className="gd-section" ref={tabs.sectionRef(2)} data-testid="gd-section-2">
+            <Creators view={view} model={model} />
+          </section>
+        </>
+      )}
+    </DetailFrame>
   );
 }

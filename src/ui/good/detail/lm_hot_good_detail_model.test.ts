@@ -67,7 +67,7 @@ describe('rules', () => {
     ['a retry after a custom range', -1, null, { goodsId: 'g', diagramType: 'chart', dayNum: -1 }],
     ['a range given with a chip', 30, range, { goodsId: 'g', diagramType: 'chart', dayNum: 30 }],
   ])('chart parameters of %s', (_, days, r, want) => {
-    expect(chartParams('g', days, r)).toEqual(want);
+    expect(chartParams({ goodsId: 'g' }, days, r)).toEqual(want);
   });
 
   test.each([

@@ -1,32 +1,39 @@
-// What the goods detail decides from its state: the goods id of the route, the chart request's
-// parameters, the pinned header's height and the tab the scroll offset selects. Pure.
+// What the goods and shop details decide from their state: the id of the route, the chart request's
+// parameters, the pinned header's height, the tab the scroll offset selects and when a section
+// offers "More". Pure.
 import dayjs from 'dayjs';
 import { CUSTOM_DAYS, type LMDateRange } from '../../../widget/lm_recent_day_select';
 
-/** The route argument's `goodsId` as a text; anything else (no map, no id, another type) is empty. */
-export function goodsIdOf(args: unknown): string {
+/** A text id of the route argument; anything else (no map, no id, another type) is empty. */
+export function idOf(args: unknown, key: 'goodsId' | 'shopId'): string {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return '';
-  const id = (args as Record<string, unknown>).goodsId;
+  const id = (args as Record<string, unknown>)[key];
   return typeof id === 'string' ? id : '';
 }
 
-/** The trend chart's request: the day count, or the range's two days when a custom range is given. */
-export function chartParams(goodsId: string, dayNum: number, range: LMDateRange | null): Record<string, string | number> {
+export const goodsIdOf = (args: unknown): string => idOf(args, 'goodsId');
+
+/**
+ * The trend chart's request after the id ({goodsId} or {shopId}): the day count, or the range's two
+ * days when a custom range is given.
+ */
+export function chartParams(ids: Record<string, string>, dayNum: number, range: LMDateRange | null): Record<string, string | number> {
   if (dayNum === CUSTOM_DAYS && range) {
     return {
-      goodsId,
+      ...ids,
       diagramType: 'chart',
       createdAtStart: dayjs(range.start).format('YYYY-MM-DD'),
       createdAtFinish: dayjs(range.end).format('YYYY-MM-DD'),
     };
   }
-  return { goodsId, diagramType: 'chart', dayNum };
+  return { ...ids, diagramType: 'chart', dayNum };
 }
 
 /** The title header's height in units while collapsed. */
 export const HEADER_BASE = 128;
-/** Allowance for the blocks above the data overview, in units. */
+/** Allowance for the blocks above the data overview, in units: the goods detail's and the shop detail's. */
 export const HEADER_ALLOWANCE = 200;
+export const SHOP_HEADER_ALLOWANCE = 100;
 
 /**
  * The title header's height: 128 units while collapsed, and 128 units plus the full name's extra
@@ -53,5 +60,9 @@ export function tabForOffset(offset: number, overviewHeight: number, videoHeight
   return 2;
 }
 
-/** The creators section previews this many rows and offers "More" only beyond them. */
+/** A list section previews this many rows and offers "More" only beyond them. */
 export const CREATOR_PREVIEW = 5;
+
+export function offersMore(rows: number): boolean {
+  return rows > CREATOR_PREVIEW;
+}

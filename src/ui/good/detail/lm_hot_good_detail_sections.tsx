@@ -17,8 +17,10 @@ import { AssetImg, RegionFlag } from '../../item/lm_item_parts';
 import { LMHotGoodDetailTalentItem, LMHotGoodDetailVideoItem } from './lm_hot_good_detail_rows';
 import { useEndPull } from './lm_end_pull';
 import { DailyRows } from './lm_daily_rows';
-import { CREATOR_PREVIEW, HEADER_BASE, headerExtent, nameOverflows } from './lm_hot_good_detail_rules';
+import { CREATOR_PREVIEW, HEADER_BASE, headerExtent, nameOverflows, offersMore } from './lm_hot_good_detail_rules';
 import type { HotGoodDetailView, LMHotGoodDetailModel } from './lm_hot_good_detail_model';
+import type { DetailBaseView } from './lm_detail_model';
+import type { LMDateRange } from '../../../widget/lm_recent_day_select';
 import * as act from './lm_hot_good_detail_actions';
 
 /** Units between the screen's edge and the name column: side paddings, the picture and the gap. */
@@ -26,6 +28,11 @@ export const NAME_INSET = 133;
 const NAME_SIZE = 14;
 const NAME_LINE = 1.3;
 export const TAB_BAR = 51;
+
+interface TrendModel {
+  chooseDays(days: number, range: LMDateRange | null): void;
+  retryTrend(): void;
+}
 
 /**
  * The name's heights in pixels: at most two lines (`hTwo`), in full (`hAll`, which decides whether
@@ -101,7 +108,10 @@ export const TitleHeader = memo(function TitleHeader({ goods: g, expanded, heigh
   );
 });
 
-const FIGURES: readonly (readonly [keyof LMHotGoodBeanItem, string])[][] = [
+/** Figure grids: lines of (field, label) pairs; an absent field shows "0". */
+export type FigureLines<R> = readonly (readonly (readonly [keyof R & string, string])[])[];
+
+const FIGURES: FigureLines<LMHotGoodBeanItem> = [
   [
     ['sellNum', 'GoodPageTotalSales'],
     ['addMonthSellNum', 'GoodPageMonthSale'],
@@ -114,16 +124,16 @@ const FIGURES: readonly (readonly [keyof LMHotGoodBeanItem, string])[][] = [
   ],
 ];
 
-export const Figures = memo(function Figures({ goods: g }: { goods: LMHotGoodBeanItem }) {
+export function FigureGrid<R>({ record, lines, className }: { record: R; lines: FigureLines<R>; className?: string }) {
   const { t } = useTranslation();
   return (
-    <div className="gd-figures" data-testid="gd-figures">
+    <div className={`gd-figures ${className ?? ''}`} data-testid="gd-figures">
       <div className="gd-divider" />
-      {FIGURES.map((row, r) => (
+      {lines.map((row, r) => (
         <div key={r} className="gd-figure-row">
           {row.map(([field, label]) => (
             <div key={field} className="gd-figure" data-testid={`gd-figure-${field}`}>
-              <span className="gd-figure-num gd-num gd-one">{(g[field] as string | null) ?? '0'}</span>
+              <span className="gd-figure-num gd-num gd-one">{(record[field] as string | null | undefined) ?? '0'}</span>
               <span className="gd-figure-label gd-one">{t(label)}</span>
             </div>
           ))}
@@ -131,6 +141,10 @@ export const Figures = memo(function Figures({ goods: g }: { goods: LMHotGoodBea
       ))}
     </div>
   );
+}
+
+export const Figures = memo(function Figures({ goods: g }: { goods: LMHotGoodBeanItem }) {
+  return <FigureGrid record={g} lines={FIGURES} />;
 });
 
 export const ShopCard = memo(function ShopCard({ goods: g }: { goods: LMHotGoodBeanItem }) {
@@ -158,9 +172,9 @@ export const ShopCard = memo(function ShopCard({ goods: g }: { goods: LMHotGoodB
   );
 });
 
-export function TabBar({ titles, tab, top, onTab }: { titles: string[]; tab: number; top: number; onTab: (i: number) => void }) {
+export function TabBar({ titles, tab, top, onTab, className }: { titles: string[]; tab: number; top: number; onTab: (i: number) => void; className?: string }) {
   return (
-    <div className="gd-tabs-bg" style={{ top }}>
+    <div className={`gd-tabs-bg ${className ?? ''}`} style={{ top }}>
       <div className="gd-tabs" role="tablist" data-testid="gd-tabs" data-tab={tab}>
         {titles.map((title, i) => (
           <button key={i} type="button" role="tab" aria-selected={i === tab} className={`gd-tab ${i === tab ? 'gd-tab-on' : ''}`} data-testid={`gd-tab-${i}`} onClick={() => onTab(i)}>
@@ -175,7 +189,7 @@ export function TabBar({ titles, tab, top, onTab }: { titles: string[]; tab: num
   );
 }
 
-function SectionTitle({ children, right, onTap, testId }: { children: ReactNode; right?: ReactNode; onTap?: () => void; testId?: string }) {
+export function SectionTitle({ children, right, onTap, testId }: { children: ReactNode; right?: ReactNode; onTap?: () => void; testId?: string }) {
   const inner = (
     <>
       <span className="gd-section-title">{children}</span>
@@ -193,7 +207,7 @@ function SectionTitle({ children, right, onTap, testId }: { children: ReactNode;
   );
 }
 
-function More() {
+export function More() {
   const { t } = useTranslation();
   return (
     <span className="gd-more" data-testid="gd-more">
@@ -203,11 +217,11 @@ function More() {
   );
 }
 
-export const DataOverview = memo(function DataOverview({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
+/** The day chips, the legend and the trend chart of a detail's data overview. */
+export function TrendBlock({ view, model, errorType, testId }: { view: DetailBaseView; model: TrendModel; errorType?: number; testId: string }) {
   const { t } = useTranslation();
   return (
     <>
-      <div className="gd-section-title gd-section-top">{t('GoodPageShiPinGaiLan')}</div>
       <div className="gd-days">
         <LMRecentDaySelect dayNum={view.dayNum} onChanged={(days, range) => model.chooseDays(days, range)} />
       </div>
@@ -221,19 +235,36 @@ export const DataOverview = memo(function DataOverview({ view, model }: { view: 
           {t('GoodAddSales')}
         </span>
       </div>
-      <div className="gd-chart" data-testid="gd-trend" data-state={view.trend.status.name}>
-        <LMLoadingExContainer status={view.trend.status} onRetry={() => model.retryTrend()}>
-          <LMCardLineChart data={view.trend.data} testId="gd-trend-chart" />
+      <div className="gd-chart" data-testid={testId} data-state={view.trend.status.name}>
+        <LMLoadingExContainer status={view.trend.status} onRetry={() => model.retryTrend()} type={errorType}>
+          <LMCardLineChart data={view.trend.data} testId={`${testId}-chart`} />
         </LMLoadingExContainer>
       </div>
+    </>
+  );
+}
+
+export function TableHead() {
+  const { t } = useTranslation();
+  return (
+    <div className="gd-table-head">
+      <span className="gd-one">{t('Date')}</span>
+      <span className="gd-one">{t('GoodAddSales')}</span>
+      <span className="gd-one">{t('GoodPageTotalSales')}</span>
+    </div>
+  );
+}
+
+export const DataOverview = memo(function DataOverview({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <div className="gd-section-title gd-section-top">{t('GoodPageShiPinGaiLan')}</div>
+      <TrendBlock view={view} model={model} testId="gd-trend" />
       <SectionTitle testId="gd-table-more" onTap={() => act.openDailyTable(model.goodsId)} right={<More />}>
         {t('GoodPageGoodDataDetail')}
       </SectionTitle>
-      <div className="gd-table-head">
-        <span className="gd-one">{t('Date')}</span>
-        <span className="gd-one">{t('GoodAddSales')}</span>
-        <span className="gd-one">{t('GoodPageTotalSales')}</span>
-      </div>
+      <TableHead />
       <div className="gd-table" data-testid="gd-table" data-state={view.table.status.name}>
         <LMLoadingExContainer status={view.table.status} onRetry={() => model.retryTable()}>
           <DailyRows data={view.table.data} />
@@ -283,28 +314,60 @@ export const DeliveryVideos = memo(function DeliveryVideos({ view, model }: { vi
   );
 });
 
-export const Creators = memo(function Creators({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
-  const { t } = useTranslation();
-  const more = view.authorList.length > CREATOR_PREVIEW;
+interface PreviewProps<Row> {
+  title: string;
+  rows: readonly Row[];
+  /** Opens the full list; offered (with "More") only beyond the preview. */
+  onMore: () => void;
+  testId: string;
+  rowTestId: string;
+  rowKey: (row: Row, i: number) => string;
+  renderRow: (row: Row) => ReactNode;
+  onRow: (row: Row) => void;
+  /** Units of space that close the section. */
+  closing: number;
+  className?: string;
+}
+
+/** A section's header line, its first rows (or the empty view) and the space that closes it. */
+export function PreviewSection<Row>(p: PreviewProps<Row>) {
+  const more = offersMore(p.rows.length);
   return (
-    <>
-      <SectionTitle testId="gd-creators-head" onTap={more ? () => act.openCreators(model.goodsId) : undefined} right={more && <More />}>
-        {t('GoodPageCargoCarrier')}
+    <div className={p.className}>
+      <SectionTitle testId={`${p.testId}-head`} onTap={more ? p.onMore : undefined} right={more && <More />}>
+        {p.title}
       </SectionTitle>
-      {view.authorList.length === 0 ? (
-        <div className="gd-empty" data-testid="gd-creators-empty">
+      {p.rows.length === 0 ? (
+        <div className="gd-empty" data-testid={`${p.testId}-empty`}>
           <LMEmptyContainer image="icon_no_nor_a" />
         </div>
       ) : (
-        <div className="gd-creators" data-testid="gd-creators">
-          {view.authorList.slice(0, CREATOR_PREVIEW).map((c, i) => (
-            <button key={`${c.uid ?? ''}-${i}`} type="button" className="gd-creator" data-testid="gd-creator" onClick={() => act.openCreator(c.uid)}>
-              <LMHotGoodDetailTalentItem item={c} />
+        <div className="gd-creators" data-testid={p.testId}>
+          {p.rows.slice(0, CREATOR_PREVIEW).map((r, i) => (
+            <button key={p.rowKey(r, i)} type="button" className="gd-creator" data-testid={p.rowTestId} onClick={() => p.onRow(r)}>
+              {p.renderRow(r)}
             </button>
           ))}
         </div>
       )}
-      <div style={{ height: u(40) }} />
-    </>
+      <div style={{ height: u(p.closing) }} />
+    </div>
+  );
+}
+
+export const Creators = memo(function Creators({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
+  const { t } = useTranslation();
+  return (
+    <PreviewSection
+      title={t('GoodPageCargoCarrier')}
+      rows={view.authorList}
+      onMore={() => act.openCreators(model.goodsId)}
+      testId="gd-creators"
+      rowTestId="gd-creator"
+      rowKey={(c, i) => `${c.uid ?? ''}-${i}`}
+      renderRow={(c) => <LMHotGoodDetailTalentItem item={c} />}
+      onRow={(c) => act.openCreator(c.uid)}
+      closing={40}
+    />
   );
 });

@@ -4,11 +4,12 @@
 // that jump does not select a tab of its own.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { uPx } from '../../../widget/lm_size';
-import { HEADER_ALLOWANCE, tabForOffset } from './lm_hot_good_detail_rules';
+import { tabForOffset } from './lm_hot_good_detail_rules';
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
-export function useSectionTabs(active: boolean, pinnedPx: () => number) {
+/** `allowance`: the units above the data overview that the offsets of its end count in. */
+export function useSectionTabs(active: boolean, pinnedPx: () => number, allowance: number) {
   const sections = useRef<(HTMLElement | null)[]>([null, null, null]);
   const heights = useRef([0, 0, 0]);
   const scrollEl = useRef<HTMLElement | null>(null);
@@ -32,7 +33,7 @@ export function useSectionTabs(active: boolean, pinnedPx: () => number) {
           if (Math.abs(at - jumped) < 1) return;
         }
         const [h0, h1] = heights.current;
-        setTab(tabForOffset(at, h0, h1, HEADER_ALLOWANCE * uPx()));
+        setTab(tabForOffset(at, h0, h1, allowance * uPx()));
       };
       el.addEventListener('scroll', onScroll, { passive: true });
       off = () => el.removeEventListener('scroll', onScroll);
@@ -47,7 +48,7 @@ export function useSectionTabs(active: boolean, pinnedPx: () => number) {
       off();
       ro.disconnect();
     };
-  }, [active]);
+  }, [active, allowance]);
 
   const sectionRef = useCallback(
     (i: number) => (el: HTMLElement | null) => {

@@ -1,0 +1,70 @@
+// The shop detail screen's state: the shop, its trend chart and 7-day table, its first hot goods
+// and its first creators, on the details' shared full load.
+import { LMConstant } from '../../../common/lm_constant';
+import { tr } from '../../../common/lm_locale';
+import { Keys } from '../../../common/lm_keys';
+import { LMLoading } from '../../../widget/lm_loading';
+import { LMHotShopDetailBean } from '../../../bean/lm_hot_shop_detail_bean';
+import type { HotShopBeanDataItem } from '../../../bean/lm_hot_shop_bean';
+import { LMHotGoodBean, type LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
+import { LMAnchorBean, type LMAnchorDataBeanListItem } from '../../../bean/lm_anchor_bean';
+import { LMDetailModel, loadingArea, type DetailBaseView } from '../detail/lm_detail_model';
+
+export interface HotShopDetailView extends DetailBaseView {
+  /** None until the detail arrives: the body shows the spinner (or the error view). */
+  shop: HotShopBeanDataItem | null;
+  hotGoods: LMHotGoodBeanItem[];
+  authorList: LMAnchorDataBeanListItem[];
+}
+
+/** The first page of hot goods and of creators the sections preview. */
+export const SECTION_PAGE = 10;
+
+export class LMHotShopDetailModel extends LMDetailModel<HotShopDetailView> {
+  constructor(readonly shopId: string) {
+    super(
+      { shop: null, detailFailed: false, tabTitles: [], dayNum: 7, trend: loadingArea(), table: loadingArea(), hotGoods: [], authorList: [] },
+      { shopId },
+      LMConstant.getShopDiagramUrl,
+    );
+  }
+
+  fullLoad(): void {
+    this.set({ tabTitles: [tr('GoodPageShiPinGaiLan'), tr('ShopPageGoodInfo'), tr('GoodPageCargoCarrier')] });
+    this.loadHotGoods();
+    this.loadCreators();
+    this.loadDetail();
+    this.loadTrend(null);
+    this.loadTable();
+  }
+
+  protected loadDetail(): void {
+    this.askDetail({ path: LMConstant.shopGetDetailUrl, from: 'shopDetail', decode: LMHotShopDetailBean.fromJson, apply: (shop) => ({ shop }) });
+  }
+
+  protected hasDetail(): boolean {
+    return this.view.shop !== null;
+  }
+
+  /** The status is not read: a list replaces the rows, none (or a failure) keeps them. */
+  private loadHotGoods(): void {
+    this.request('hotGoods', LMConstant.getShopDetailHotListUrl, { shopId: this.shopId, page: 1, pageSize: SECTION_PAGE }, LMHotGoodBean.fromJson, {
+      reply: (b) => {
+        LMLoading.dismiss();
+        const list = b.data?.list;
+        if (list) this.set({ hotGoods: list });
+      },
+    });
+  }
+
+  private loadCreators(): void {
+    const region = Keys.region.get();
+    const params = { ...(region ? { region } : {}), page: 1, pageSize: SECTION_PAGE, shopId: this.shopId };
+    this.request('creators', LMConstant.getShopAuthorListUrl, params, LMAnchorBean.fromJson, {
+      reply: (b) => {
+        const list = b.data?.list;
+        if (list) this.set({ authorList: list });
+      },
+    });
+  }
+}
