@@ -11,7 +11,6 @@ import { acceptsDevPagedListArgs, acceptsDevRankingArgs, type DevPagedListArgs, 
 import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
 import { chunk } from './common/lm_chunk';
 import { addMonitorShape } from './ui/home/monitor/lm_add_monitor_args';
-import { brushMyCollectShape } from './ui/source/brushvideo/lm_brush_my_collect_args';
 import { bindShape } from './ui/login/lm_bind_args';
 
 /** A screen of the table: it receives the argument its entry's decoder reads. */
@@ -46,6 +45,8 @@ const usageScreens = () => import('./ui/home/usage/lm_usage_screens');
 const taskScreens = () => import('./ui/my/task/lm_task_screens');
 /** The workbench's shop screens share one chunk too. */
 const shopScreens = () => import('./ui/workbench/lm_shops');
+/** The feed and the collected-video player share one chunk. */
+const brushScreens = () => import('./ui/source/brushvideo/lm_brush_screens');
 
 /** The order and commodity screens share one chunk. */
 const merchantScreens = () => import('./ui/workbench/lm_merchant');
@@ -126,9 +127,9 @@ export const routes = {
   LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityManagePage)),
   LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityDetailPage)),
   LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantOrderManagePage)),
-  LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, placeholder),
+  LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, screen(brushScreens, (m) => m.LMBrushRoute)),
   LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, screen(() => import('./ui/source/brushvideo/lm_brush_video_anchor_info_page'), (m) => m.LMBrushVideoAnchorInfoPage)),
-  LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', brushMyCollectShape, screen(() => import('./ui/source/brushvideo/lm_brush_my_collect_video_page'), (m) => m.LMBrushMyCollectVideoPage)),
+  LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', shapes.mapOrNone, screen(brushScreens, (m) => m.LMBrushMyCollectVideoPage)),
   LMCategorySalesListPage: route('/lib/ui/home/categorysales/category_sales_list_page/needLogin', shapes.recordOrNone, placeholder),
   LMCategoryShopPage: route('/lib/ui/home/categorysales/category_shop_page', shapes.mapOrNone, placeholder),
   LMCategoryGoodsPage: route('/lib/ui/home/categorysales/category_goods_page', shapes.mapOrNone, placeholder),

@@ -1,13 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import {
-  LMBrushVideoTabIndexNotifier,
-  LMCollectionNotifier,
-  LMDataRefreshNotifier,
-  LMLoginStatusNotifier,
-  LMMerchantShopNotifier,
-  LMMonitorNotifier,
-  LMSourceTabNotifier,
-} from './lm_notifiers';
+import { LMCollectionNotifier, LMDataRefreshNotifier, LMLoginStatusNotifier, LMMerchantShopNotifier, LMMonitorNotifier, LMSourceTabNotifier } from './lm_notifiers';
+import { LMBrushVideoTabIndexNotifier } from './lm_feed_notifiers';
 import { LMCommonBean } from '../bean/lm_json';
 import { LMNotifier } from './lm_notifier';
 import { LMLogger } from '../utils/lm_logger';

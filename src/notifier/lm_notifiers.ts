@@ -59,11 +59,6 @@ export class LMAdShowNotifier extends LMNotifier {
   static readonly instance = new LMAdShowNotifier();
 }
 
-/** The feed's request was refused: back to the first region tab. */
-export class LMBrushVideoTabResetNotifier extends LMNotifier {
-  static readonly instance = new LMBrushVideoTabResetNotifier();
-}
-
 /** The my tab's red dot; the my tab listens although nothing raises it yet. */
 export class LMMyDotNotifier extends LMNotifier {
   static readonly instance = new LMMyDotNotifier();
@@ -130,28 +125,6 @@ export class LMVideoCollectInfoUpdateNotifier extends LMNotifier<number | null> 
   override notify(kind?: number | null): void {
     this.kind = kind ?? null;
     super.notify(this.kind);
-  }
-}
-
-export interface LMBrushVideoTabChange {
-  region?: string | null;
-  isNoRefresh?: boolean | null;
-  isPause?: boolean | null;
-}
-
-/** The feed's region tab or visibility changed. */
-export class LMBrushVideoTabIndexNotifier extends LMNotifier<LMBrushVideoTabChange> {
-  static readonly instance = new LMBrushVideoTabIndexNotifier();
-  region: string | null = null;
-  /** The list page clears this on the shared instance once it has skipped its reload. */
-  isNoRefresh: boolean | null = null;
-  isPause: boolean | null = null;
-
-  override notify(change: LMBrushVideoTabChange = {}): void {
-    this.region = change.region ?? null;
-    this.isNoRefresh = change.isNoRefresh ?? null;
-    this.isPause = change.isPause ?? null;
-    super.notify({ region: this.region, isNoRefresh: this.isNoRefresh, isPause: this.isPause });
   }
 }
 

@@ -1,6 +1,6 @@
 // The development screen's entry to the collected-video player, until the feed's me page opens it.
 import { useState } from 'react';
-import { LMBrushVideoDataBean } from '../../bean/lm_brush_video_bean';
+import { LMBrushVideoDataBean } from '../source/brushvideo/lm_brush_screens';
 import { R } from '../../lm_routes';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { HttpUtils } from '../../utils/lm_http_util';

@@ -2,7 +2,6 @@
 // opener's own objects (the player changes their flags in place); a missing or other-shaped argument
 // gives an empty list, and an index outside the list counts as 0.
 import type { LMBrushVideoDataListBean } from '../../../bean/lm_brush_video_bean';
-import type { RouteShape } from '../../../navigator/lm_route_shapes';
 
 export interface BrushMyCollectArgs {
   data: LMBrushVideoDataListBean[];
@@ -16,8 +15,3 @@ export function readBrushMyCollectArgs(kept: unknown): BrushMyCollectArgs {
   const index = typeof i === 'number' && Number.isInteger(i) && i >= 0 && i < data.length ? i : 0;
   return { data, index };
 }
-
-export const brushMyCollectShape: RouteShape<{ data: LMBrushVideoDataListBean[]; index: number } | undefined, BrushMyCollectArgs> = {
-  accepts: (a) => a === undefined || (typeof a === 'object' && a !== null && !Array.isArray(a)),
-  read: readBrushMyCollectArgs,
-};

@@ -1,4 +1,5 @@
 // The collected-video player: the opener's videos in a vertical pager, starting at the tapped one.
+import { useState } from 'react';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { LMHelps } from '../../../common/lm_helps';
@@ -6,13 +7,15 @@ import { useScreenModel } from '../../../widget/lm_screen_model';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMSpinner } from '../../../widget/lm_spinner';
 import { useLightStatusBar } from '../../../widget/lm_page';
-import type { BrushMyCollectArgs } from './lm_brush_my_collect_args';
+import { readBrushMyCollectArgs } from './lm_brush_my_collect_args';
 import { LMBrushMyCollectVideoModel } from './lm_brush_my_collect_video_model';
 import { FeedItem } from './lm_feed_item';
 import { LMTikTokPager } from './lm_tiktok_pager';
 import './lm_brush_video.css';
 
-export function LMBrushMyCollectVideoPage({ args, route }: RouteProps<BrushMyCollectArgs>) {
+/** Opened with {"data": the opener's records, "index": the one to start at}. */
+export function LMBrushMyCollectVideoPage({ args: kept, route }: RouteProps<object | undefined>) {
+  const [args] = useState(() => readBrushMyCollectArgs(kept));
   const [view, model] = useScreenModel(() => new LMBrushMyCollectVideoModel(args, route));
   useLightStatusBar();
   const w = model.window;

@@ -123,9 +123,14 @@ export interface LMTikTokPagerProps {
   count: number;
   itemBuilder: (index: number) => ReactNode;
   className?: string;
+  /**
+   * False inside a pull-to-refresh: at the first page a pull down is the refresh's, not a bounce, and
+   * away from it no touch reaches the refresh.
+   */
+  bounceAtTop?: boolean;
 }
 
-export function LMTikTokPager({ controller, count, itemBuilder, className }: LMTikTokPagerProps) {
+export function LMTikTokPager({ controller, count, itemBuilder, className, bounceAtTop = true }: LMTikTokPagerProps) {
   const host = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
@@ -187,7 +192,8 @@ export function LMTikTokPager({ controller, count, itemBuilder, className }: LMT
       const out = p < 0 ? -p : p > max ? p - max : 0;
       // Moving further out of range is resisted; moving back in is not.
       const outward = (p <= 0 && delta < 0) || (p >= max && delta > 0);
-      controller.moveTo(p + (outward ? delta * overscrollFriction(out, controller.viewport) : delta));
+      const next = p + (outward ? delta * overscrollFriction(out, controller.viewport) : delta);
+      controller.moveTo(bounceAtTop ? next : Math.max(0, next));
     };
     const up = (e: PointerEvent) => {
       if (!drag || e.pointerId !== drag.id) return;
@@ -198,17 +204,22 @@ export function LMTikTokPager({ controller, count, itemBuilder, className }: LMT
       // Content moving up (finger up) scrolls forward.
       controller.settle(-releaseVelocity(d.samples));
     };
+    const touchStart = (e: TouchEvent) => {
+      if (!bounceAtTop && controller.pixels > 0) e.stopPropagation();
+    };
+    el.addEventListener('touchstart', touchStart, { passive: true });
     el.addEventListener('pointerdown', down);
     el.addEventListener('pointermove', move);
     el.addEventListener('pointerup', up);
     el.addEventListener('pointercancel', up);
     return () => {
+      el.removeEventListener('touchstart', touchStart);
       el.removeEventListener('pointerdown', down);
       el.removeEventListener('pointermove', move);
       el.removeEventListener('pointerup', up);
       el.removeEventListener('pointercancel', up);
     };
-  }, [controller]);
+  }, [controller, bounceAtTop]);
 
   const pages: number[] = [];
   for (let i = Math.max(0, near - 1); i <= Math.min(count - 1, near + 1); i++) pages.push(i);
