@@ -128,27 +128,36 @@ test.describe('video de-duplication', () => {
     await expect(job).toHaveAttribute('data-kind', 'processing');
     await expect(job.getByTestId('mc-progress-text')).toHaveText('Processing 0%… please wait');
     await page.screenshot({ path: 'test-results/dedup-creations.png' });
-    // The job's start time is the moment of the first reply, which also started the 2 s timer: the
-    // clock stops on a tick, so every figure below is drawn at a tick's time.
+    // The job's start time is the moment of the first reply, which also started the 2 s timer. With the
+    // clock stopped, each step fires one tick: the figure is the one its tick implies, or the one of the
+    // moment a reload's reply redrew the list.
     const stored = (await app.stored('sp_creation_progress')) as string[];
     const seenAt = (JSON.parse(stored[0]) as { time: number }).time;
     const now = await page.evaluate(() => Date.now());
-    const firstTick = seenAt + 2_000 * Math.ceil((now - seenAt + 1) / 2_000);
-    await serverClock(app, firstTick);
-    await page.clock.pauseAt(firstTick);
-    const first = await progress(job);
-    let seen = first;
+    await page.clock.pauseAt(now + 1_000);
+    await serverClock(app, now + 1_000);
+    const allowed = async () => {
+      const at = await page.evaluate(() => Date.now());
+      const ticks = Math.floor((at - seenAt) / 2_000);
+      return [Math.min(99, ticks * 5), Math.min(99, Math.trunc((at - seenAt) / 400))];
+    };
+    let last = (await allowed())[0];
     let finished = false;
     for (let i = 0; i < 14 && !finished; i++) {
       await step(app, page, 2_000);
       if ((await job.getAttribute('data-kind')) === 'finished') finished = true;
       else {
-        await expect.poll(() => progress(job)).toBe(Math.min(99, seen + 5));
-        seen += 5;
+        const [byTick, byNow] = await allowed();
+        // Each step is one more tick: its figure is 5 up.
+        expect(byTick).toBe(Math.min(99, last + 5));
+        await expect.poll(() => progress(job)).toBeGreaterThanOrEqual(byTick);
+        expect(await progress(job)).toBeLessThanOrEqual(byNow);
+        last = byTick;
       }
     }
     expect(finished).toBe(true);
-    expect(seen).toBeGreaterThanOrEqual(first + 30);
+    // It finished at the reload 20 s after first sight, the estimate at 45 by then.
+    expect(last).toBeGreaterThanOrEqual(40);
     await expect(job.getByTestId('mc-play')).toBeVisible();
     await expect(job.getByTestId('mc-save')).toBeVisible();
   });
