@@ -41,6 +41,8 @@ const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.L
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
 /** The goods and shop details with their sub-pages share one chunk. */
 const goodDetails = () => import('./ui/good/lm_good_detail_screens');
+/** The category sales ranking with the goods and shops of a category share one chunk. */
+const categoryScreens = () => import('./ui/home/categorysales/lm_category_screens');
 const usageScreens = () => import('./ui/home/usage/lm_usage_screens');
 const taskScreens = () => import('./ui/my/task/lm_task_screens');
 /** The workbench's shop screens share one chunk too. */
@@ -130,9 +132,9 @@ export const routes = {
   LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, screen(brushScreens, (m) => m.LMBrushRoute)),
   LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, screen(() => import('./ui/source/brushvideo/lm_brush_video_anchor_info_page'), (m) => m.LMBrushVideoAnchorInfoPage)),
   LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', shapes.mapOrNone, screen(brushScreens, (m) => m.LMBrushMyCollectVideoPage)),
-  LMCategorySalesListPage: route('/lib/ui/home/categorysales/category_sales_list_page/needLogin', shapes.recordOrNone, placeholder),
-  LMCategoryShopPage: route('/lib/ui/home/categorysales/category_shop_page', shapes.mapOrNone, placeholder),
-  LMCategoryGoodsPage: route('/lib/ui/home/categorysales/category_goods_page', shapes.mapOrNone, placeholder),
+  LMCategorySalesListPage: route('/lib/ui/home/categorysales/category_sales_list_page/needLogin', shapes.recordOrNone, screen(categoryScreens, (m) => m.LMCategorySalesListPage)),
+  LMCategoryShopPage: route('/lib/ui/home/categorysales/category_shop_page', shapes.mapOrNone, screen(categoryScreens, (m) => m.LMCategoryShopPage)),
+  LMCategoryGoodsPage: route('/lib/ui/home/categorysales/category_goods_page', shapes.mapOrNone, screen(categoryScreens, (m) => m.LMCategoryGoodsPage)),
   LMAuthorizationGuidePage: route('/lib/ui/workbench/authorization_guide_page/needLogin', shapes.none, screen(() => import('./ui/workbench/lm_authorization_guide_page'), (m) => m.LMAuthorizationGuidePage)),
   LMVideoDeduplicationRoute: route('/lib/ui/my/deduplication/video_deduplication_route/needLogin', shapes.none, screen(dedupScreens, (m) => m.LMVideoDeduplicationRoute)),
   MyCreationPage: route('/lib/ui/my/deduplication/my_creation_page/needLogin', shapes.none, screen(dedupScreens, (m) => m.MyCreationPage)),

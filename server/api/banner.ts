@@ -74,7 +74,7 @@ const FEATURES = [
   [l10n('Hot products', '热销商品', '熱銷商品'), 'hot', '/lib/ui/good/good_route'],
   [l10n('Rising creators', '潜力达人', '潛力達人'), 'creators', '/lib/ui/anchor/anchor_page'],
   [l10n('Viral videos', '爆款视频', '爆款影片'), 'videos', '/lib/ui/source/hot_video_page'],
-  [l10n('Category sales', '类目销量', '類目銷量'), 'live', '/lib/ui/home/categorysales/category_goods_page'],
+  [l10n('Category sales', '类目销量', '類目銷量'), 'live', '/lib/ui/home/categorysales/category_sales_list_page/needLogin'],
   [l10n('Marketing calendar', '营销日历', '營銷日曆'), 'shops', '/lib/ui/home/marketing_calendar_page'],
   [l10n('Trending music', '热门音乐', '熱門音樂'), 'music', '/lib/ui/source/hot_music_page/needLogin'],
   [l10n('Hashtags', '热门话题', '熱門話題'), 'tags', '/lib/ui/source/hot_tag_page/needLogin'],

@@ -5,6 +5,9 @@ import { market, ok, paging, text } from '../data/market/http';
 import { goodsSales, goodsTotal } from '../data/market/world';
 import { tr } from '../data/market/views';
 
+/** The ranking region whose pages hold 3 categories. */
+export const SHORT_PAGE_REGION = 'JP';
+
 function categoryRanking(ctx: ApiContext) {
   const pg = paging(ctx.params, 'page');
   const region = text(ctx.params, 'regionCode');
@@ -24,8 +27,10 @@ function categoryRanking(ctx: ApiContext) {
     })
     .filter((r) => r.itemNum !== '0')
     .sort((a, b) => b.add - a.add || a.categoryId.localeCompare(b.categoryId));
-  const list = rows.slice((pg.page - 1) * pg.size, pg.page * pg.size).map(({ add, ...r }) => ({ ...r, addSellNum: String(add) }));
-  return ok({ total: rows.length, next: pg.page * pg.size < rows.length, list });
+  // One region's server pages short (3 rows) and still says `next`: the app must page by `next`, not by length.
+  const size = region === SHORT_PAGE_REGION && ctx.path === '/api/commodity/category/list.api' ? 3 : pg.size;
+  const list = rows.slice((pg.page - 1) * size, pg.page * size).map(({ add, ...r }) => ({ ...r, addSellNum: String(add) }));
+  return ok({ total: rows.length, next: pg.page * size < rows.length, list });
 }
 
 defineApi('/api/commodity/category/list.api', market(categoryRanking));

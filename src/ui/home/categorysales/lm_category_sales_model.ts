@@ -1,0 +1,61 @@
+// The category sales ranking's state: the region options read once from the stored regions, the
+// region in force, and the ranking's pages, which go on while the reply says `next`. A refused reply
+// forgets the region (the header falls back to the first option); an accepted reply without its
+// list counts as a failure.
+import { LMConstant } from '../../../common/lm_constant';
+import { LMHelps } from '../../../common/lm_helps';
+import { LMScreenModel } from '../../../widget/lm_screen_model';
+import { LMLoading } from '../../../widget/lm_loading';
+import { LMDropDownController } from '../../../widget/dropdown/lm_drop_down_controller';
+import type { LMCondition } from '../../../widget/dropdown/lm_condition';
+import { PAGE_REFUSED, PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { loadCategoryRegionData } from '../../../bean/lm_good_region_bean';
+import { LMCategoryRankBean, type LMCategoryBean } from '../../../bean/lm_category_rank_bean';
+import { initRegions, rankParams, type RegionChoice } from './lm_category_sales_rules';
+
+/** `next` decides, page 1 included; refused or failed first pages show the rows or the empty view. */
+export const CATEGORY_RANK_POLICY = pagingPolicy({ pageParam: 'page', end: 'next', firstPageProblem: 'empty', firstPageFailure: 'empty' });
+
+export class LMCategorySalesModel extends LMScreenModel<RegionChoice> {
+  readonly list: PagedListController<LMCategoryBean>;
+  readonly dropDown = new LMDropDownController();
+
+  constructor(code: string | null) {
+    super(initRegions(loadCategoryRegionData()?.list, code));
+    this.list = new PagedListController<LMCategoryBean>(CATEGORY_RANK_POLICY, (req) => this.loadPage(req));
+  }
+
+  protected override onStart(): void {
+    this.list.attach();
+    void this.list.refresh();
+  }
+
+  protected override onDispose(): void {
+    this.list.dispose();
+  }
+
+  /** A region from the menu: close, the overlay, page 1 from the top. */
+  readonly choose = (c: LMCondition): void => {
+    this.set({ chosen: c });
+    this.dropDown.hide();
+    LMLoading.show();
+    this.list.scrollToTop();
+    void this.list.refresh();
+  };
+
+  private async loadPage(req: PageRequest): Promise<PageReply<LMCategoryBean>> {
+    let b: LMCategoryRankBean;
+    try {
+      b = await this.ask(LMConstant.getCategoryRank, rankParams(req.page, req.pageSize, this.view), LMCategoryRankBean.fromJson, { cancelToken: req.signal });
+    } finally {
+      LMLoading.dismiss();
+    }
+    if (!LMHelps.handleStatus(b.status, b.message, { from: 'ClassificationRanking' })) {
+      // Forgotten, not unmarked: the next request goes without a region.
+      this.set({ chosen: null });
+      return PAGE_REFUSED;
+    }
+    if (!b.data?.list) throw new Error('a ranking reply without its list');
+    return { rows: b.data.list, next: b.data.next };
+  }
+}
