@@ -1,6 +1,6 @@
 // The route table: every route name the app pushes, the decoder of its argument and its lazily loaded
 // screen. Pushes name routes through `R` (the name constants below), so a wrong argument or an
-// unknown name does not compile. Screens not built yet open a placeholder that names their route.
+// unknown name does not compile.
 // One entry per line; a new screen adds its line (and nothing else here).
 import type { ReactNode } from 'react';
 import type { RouteDef, RouteProps, RouteTable, ScreenComponent } from './navigator/lm_navigator';
@@ -35,7 +35,6 @@ function route<const N extends string, In, Out>(
   return { name, shape, load };
 }
 
-const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.LMPlaceholderRoute);
 
 /** The de-duplication screen and the creations list share one chunk. */
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
