@@ -72,6 +72,26 @@ test('the header: avatar, nickname and invitation code; the title shows past 169
   await expect(me).toHaveCount(0);
 });
 
+test('from the feed root: "Me" shows the page, built once and kept; its back arrow leaves the feed', async ({ app, page }) => {
+  await app.open({ stored: filled() });
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.evaluate(() => void window.__lm!.push('/lib/ui/source/video/brush_video_page'));
+  await expect(page.getByTestId('brush-route')).toBeVisible();
+  const bottom = page.getByTestId('brush-bottom-bar').getByRole('tab');
+  await bottom.nth(1).click();
+  const me = page.getByTestId('brush-route').getByTestId('brush-my-page');
+  await expect(me).toBeVisible();
+  await expect(me.getByTestId('brush-follow-row')).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/feed-me-in-root.png' });
+  await bottom.nth(0).click();
+  await bottom.nth(1).click();
+  await expect(me.getByTestId('brush-follow-row')).toHaveCount(10);
+  expect((await app.requests(LIST)).length).toBe(1);
+  await me.getByTestId('brush-my-back').click();
+  await expect(page.getByTestId('brush-route')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
 test('25 followed creators as 10, 10 and 5, then the end; a pill unfollows and follows again, and the row stays', async ({ app, page }) => {
   await openMe(app, page);
   const list = page.getByTestId('brush-my-follow');
