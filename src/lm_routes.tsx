@@ -1,6 +1,6 @@
 // The route table: every route name the app pushes, the decoder of its argument and its lazily loaded
 // screen. Pushes name routes through `R` (the name constants below), so a wrong argument or an
-// unknown name does not compile. Screens not built yet open a placeholder that names their route.
+// unknown name does not compile.
 // One entry per line; a new screen adds its line (and nothing else here).
 import type { ReactNode } from 'react';
 import type { RouteDef, RouteProps, RouteTable, ScreenComponent } from './navigator/lm_navigator';
@@ -34,7 +34,6 @@ function route<const N extends string, In, Out>(
   return { name, shape, load };
 }
 
-const placeholder = screen(() => import('./ui/lm_placeholder_route'), (m) => m.LMPlaceholderRoute);
 
 /** The de-duplication screen and the creations list share one chunk. */
 const dedupScreens = () => import('./ui/my/deduplication/lm_dedup');
@@ -48,6 +47,9 @@ const taskScreens = () => import('./ui/my/task/lm_task_screens');
 const shopScreens = () => import('./ui/workbench/lm_shops');
 /** The feed and the collected-video player share one chunk. */
 const brushScreens = () => import('./ui/source/brushvideo/lm_brush_screens');
+
+/** The order and commodity screens share one chunk. */
+const merchantScreens = () => import('./ui/workbench/lm_merchant');
 
 /** A tab page opened on its own, outside the scaffold: `standalone` gives it a back arrow. */
 function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unknown>> {
@@ -122,9 +124,9 @@ export const routes = {
   LMMerchantAccountManagePage: route('/lib/ui/workbench/merchant_account_manage_page/needLogin', shapes.none, screen(shopScreens, (m) => m.LMMerchantAccountManagePage)),
   LMMerchantDataDetailPage: route('/lib/ui/workbench/merchant_data_detail_page/needLogin', shapes.mapOrNone, screen(shopScreens, (m) => m.LMMerchantDataDetailPage)),
   LMMerchantShopDetailPage: route('/lib/ui/workbench/merchant_shop_detail_page/needLogin', shapes.mapOrNone, screen(shopScreens, (m) => m.LMMerchantShopDetailPage)),
-  LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, placeholder),
-  LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, placeholder),
-  LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(() => import('./ui/workbench/lm_merchant_order_manage_page'), (m) => m.LMMerchantOrderManagePage)),
+  LMMerchantCommodityManagePage: route('/lib/ui/workbench/merchant_commodity_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityManagePage)),
+  LMMerchantCommodityDetailPage: route('/lib/ui/workbench/merchant_commodity_detail_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantCommodityDetailPage)),
+  LMMerchantOrderManagePage: route('/lib/ui/workbench/merchant_order_manage_page/needLogin', shapes.mapOrNone, screen(merchantScreens, (m) => m.LMMerchantOrderManagePage)),
   LMBrushRoute: route('/lib/ui/source/video/brush_video_page', shapes.mapOrNone, screen(brushScreens, (m) => m.LMBrushRoute)),
   LMBrushVideoAnchorInfoPage: route('/lib/ui/source/video/my/brush_video_anchor_info_page', shapes.text, screen(() => import('./ui/source/brushvideo/lm_brush_video_anchor_info_page'), (m) => m.LMBrushVideoAnchorInfoPage)),
   LMBrushMyCollectVideoPage: route('/lib/ui/source/video/my/brush_my_collect_video_page', shapes.mapOrNone, screen(brushScreens, (m) => m.LMBrushMyCollectVideoPage)),

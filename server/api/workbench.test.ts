@@ -267,3 +267,21 @@ describe('commodities', () => {
     expect((await c.post('/api/workbench/commodity/getList.api', { shopId: foreign!.shopId, page: 1, pageSize: 10, searchStatus: 0 }, b)).status).toBe(1);
   });
 });
+
+describe('commodities for the management screen', () => {
+  test('"all" holds 12 of every status in build order; the first has 4 SKUs, the second 3, the third an unpriced one; some have no picture', async () => {
+    const t = c.signIn();
+    const shop = await valid(t);
+    const p1 = await products(t, shop.shopId, 0);
+    const p2 = await products(t, shop.shopId, 0, 2);
+    expect([p1.total, p1.rows.length, p2.rows.length]).toEqual(['12', 10, 2]);
+    expect(p1.rows.slice(0, 7).map((r) => r.status)).toEqual(['4', '5', '100', '6', '2', '7', '1']);
+    expect(p1.rows[1].image).toBe('');
+    const detail = async (id: string | null) => (await c.post('/api/workbench/commodity/getDetail.api', { shopId: shop.shopId, productId: id }, t)).data as { skus: { price?: unknown }[]; description: string; warrantyPeriod: { warrantyDescription: string }; sizeChart?: unknown };
+    const [a, b, d] = await Promise.all([p1.rows[0].id, p1.rows[1].id, p1.rows[2].id].map(detail));
+    expect([a.skus.length, b.skus.length, d.skus.length]).toEqual([4, 3, 2]);
+    expect(d.skus[1].price).toBeUndefined();
+    for (const bad of ["<script>", "onerror=", "javascript:"]) expect(a.description).toContain(bad);
+    expect([a.warrantyPeriod.warrantyDescription, a.sizeChart !== undefined]).toEqual(['', true]);
+  });
+});

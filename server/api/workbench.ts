@@ -12,12 +12,15 @@ interface Sku {
   id: string;
   name: string;
   attrs: { id: string; name: string; valueId: string; valueName: string }[];
-  price: number;
+  /** Null: a SKU the shop has not priced yet. */
+  price: number | null;
   stock: number;
   sellerSku: string;
 }
 
 interface Product {
+  id: string;
+  name: string;
   goods: SrcGoods;
   shop: SrcShop;
   status: string;
@@ -70,28 +73,41 @@ function statusOf(r: number): string {
 const COLOURS = ['Black', 'Beige', 'Sage Green', 'Pink'];
 const SIZES = ['S', 'M', 'L'];
 
+/** Commodities per shop: one page of ten and a second of two in "all". */
+export const PRODUCTS_PER_SHOP = 12;
+/** The first commodities of a shop have these statuses, so that every tab has one. */
+const FIRST_STATUSES = ['4', '5', '100', '6', '2', '7', '1'];
+/** How many SKUs the first three commodities have (the third's second one has no price). */
+const FIRST_SKUS = [4, 3, 2];
+
 function productsOf(shop: SrcShop): Product[] {
-  return shop.goods.map((g, i) => {
-    // Every shop has a product on sale and one taken off the shelves; the rest are mixed.
-    const status = i === 0 ? '4' : i === 1 ? '5' : statusOf(unit(g.id, 'status'));
-    const n = 1 + (hash(g.id, 'skus') % 3);
+  return Array.from({ length: PRODUCTS_PER_SHOP }, (_, i) => {
+    // A shop with fewer goods offers some of them a second time, as sets.
+    const g = shop.goods[i % shop.goods.length];
+    const round = Math.floor(i / shop.goods.length);
+    const id = round === 0 ? g.id : `${g.id}${String(round + 1).padStart(2, '0')}`;
+    const name = round === 0 ? g.name : `${g.name} (set of ${round + 1})`;
+    const status = i < FIRST_STATUSES.length ? FIRST_STATUSES[i] : statusOf(unit(id, 'status'));
+    const n = FIRST_SKUS[i] ?? 1 + (hash(id, 'skus') % 3);
     const skus: Sku[] = Array.from({ length: n }, (_, k) => {
-      const colour = COLOURS[(hash(g.id) + k) % COLOURS.length];
+      const colour = COLOURS[(hash(id) + k) % COLOURS.length];
       const size = SIZES[k % SIZES.length];
       return {
-        id: `${g.id.slice(0, 12)}${String(k + 1).padStart(4, '0')}`,
+        id: `${id.slice(0, 12)}${String(k + 1).padStart(4, '0')}`,
         name: `${colour}, ${size}`,
         attrs: [
           { id: '100000', name: 'Color', valueId: String(7000 + COLOURS.indexOf(colour)), valueName: colour },
           { id: '100007', name: 'Size', valueId: String(8000 + k), valueName: size },
         ],
-        price: Math.round(g.price * (1 + k * 0.1) * 100) / 100,
-        stock: status === '100' ? 0 : hash(g.id, k, 'stock') % 240,
+        price: i === 2 && k === 1 ? null : Math.round(g.price * (1 + k * 0.1) * 100) / 100,
+        stock: status === '100' ? 0 : hash(id, k, 'stock') % 240,
         sellerSku: `${shop.name.split(' ')[0].toUpperCase()}-${String(i + 1).padStart(3, '0')}-${k + 1}`,
       };
     });
-    // Some products come without a picture (one in each shop at least).
-    return { goods: g, shop, status, skus, hasImage: i !== 1 && unit(g.id, 'img') > 0.15, updatedAt: g.createTime + (hash(g.id, 'upd') % (20 * DAY)) };
+    // Some products come without a picture (the second of each shop at least).
+    // Changed an hour apart, in this order, so "all" lists them as built.
+    const updatedAt = shop.goods[0].createTime + 20 * DAY - i * 3600;
+    return { id, name, goods: g, shop, status, skus, hasImage: i !== 1 && unit(id, 'img') > 0.15, updatedAt };
   });
 }
 
@@ -480,19 +496,29 @@ defineTool('/api/workbench/finance/getDiagram.api', {
 
 // ---- commodities ----
 
+/** A SKU's price entry; a SKU without a price has none. */
+function priceOf(currency: string, s: Sku) {
+  return s.price === null ? {} : { price: { currency, originalPrice: s.price.toFixed(2), priceIncludeVat: (s.price * 1.08).toFixed(2) } };
+}
+
+/** What the first commodity's description carries beside its formatting: things no page may run. */
+const HOSTILE_HTML =
+  '<img src="/media/none.png" onerror="window.__lmInjected = 1"><script>window.__lmInjected = 2</script>' +
+  '<p><a href="javascript:window.__lmInjected = 3">Care instructions</a> · <a href="https://www.tiktok.com/@lumora">Our page</a></p>';
+
 function productRow(p: Product) {
   const cur = p.goods.currency;
-  const prices = p.skus.map((s) => s.price);
+  const prices = p.skus.map((s) => s.price).filter((x): x is number => x !== null);
   const lo = Math.min(...prices);
   const hi = Math.max(...prices);
   return {
     createTime: String(p.goods.createTime * 1000),
-    id: p.goods.id,
-    name: p.goods.name,
+    id: p.id,
+    name: p.name,
     saleRegions: [p.shop.region],
     skus: p.skus.map((s) => ({
       id: s.id,
-      price: { currency: cur, originalPrice: s.price.toFixed(2), priceIncludeVat: (s.price * 1.08).toFixed(2) },
+      ...priceOf(cur, s),
       sellerSku: s.sellerSku,
       stockInfos: [{ availableStock: String(s.stock), warehouseId: '7220104395720164101' }],
     })),
@@ -510,7 +536,7 @@ function productsFor(ctx: ApiContext, a: ShopAuth): Product[] {
 
 function productOf(ctx: ApiContext, a: ShopAuth): Product | undefined {
   const id = text(ctx, 'productId');
-  return productsFor(ctx, a).find((p) => p.goods.id === id);
+  return productsFor(ctx, a).find((p) => p.id === id);
 }
 
 defineTool('/api/workbench/commodity/getList.api', {
@@ -534,31 +560,33 @@ defineTool('/api/workbench/commodity/getDetail.api', {
     const p = productOf(ctx, a);
     if (!p) return fail(1, say(ctx, 'No such product', '商品不存在'));
     const row = productRow(p);
-    const image = (i: number) => ({ height: '800', id: `tos-${p.goods.id}-${i}`, thumbUrlList: [pic('goods', p.goods.id)], urlList: [pic('goods', i === 0 ? p.goods.id : `${p.goods.id}_${i}`)], width: '800' });
-    const fashion = /wear|hoodie/i.test(p.goods.name + p.goods.categories.map((c) => c.name).join(' '));
+    const image = (i: number) => ({ height: '800', id: `tos-${p.id}-${i}`, thumbUrlList: [pic('goods', p.goods.id)], urlList: [pic('goods', i === 0 ? p.goods.id : `${p.goods.id}_${i}`)], width: '800' });
+    const first = productsFor(ctx, a)[0] === p;
+    const fashion = first || /wear|hoodie/i.test(p.goods.name + p.goods.categories.map((c) => c.name).join(' '));
     return ok({
       categoryList: p.goods.categories.map((c, i, all) => ({ id: c.id, localDisplayName: c.name, parentId: i === 0 ? '0' : all[i - 1].id, leaf: i === all.length - 1 })),
       createTime: row.createTime,
-      description: `<p><strong>${p.goods.name}</strong></p><ul><li>Made to last, easy to clean</li><li>Ships within 48 hours</li></ul><p>Questions? Message the shop any time.</p>`,
+      description: `<p><strong>${p.name}</strong> <em>by ${p.shop.name}</em></p><ul><li>Made to last, easy to clean</li><li>Ships within 48 hours</li></ul><p>Questions? Message the shop any time.</p>${first ? HOSTILE_HTML : ''}`,
       images: [0, 1, 2].map(image),
       packageHeight: '8',
       packageLength: '20',
       packageWeight: '0.45',
       packageWidth: '15',
-      productId: p.goods.id,
-      productName: p.goods.name,
+      productId: p.id,
+      productName: p.name,
       productStatus: Number(p.status),
-      sizeChart: fashion ? { height: '600', id: `size-${p.goods.id}`, thumbUrlList: [], urlList: [pic('goods', `${p.goods.id}_size`)], width: '800' } : undefined,
+      sizeChart: fashion ? { height: '600', id: `size-${p.id}`, thumbUrlList: [], urlList: [pic('goods', `${p.goods.id}_size`)], width: '800' } : undefined,
       skus: p.skus.map((s) => ({
         id: s.id,
-        price: { currency: p.goods.currency, originalPrice: s.price.toFixed(2), priceIncludeVat: (s.price * 1.08).toFixed(2) },
+        ...priceOf(p.goods.currency, s),
         productIdentifierCode: { identifierCode: `0${String(hash(s.id) % 1e11).padStart(11, '0')}`, identifierCodeType: 'UPC' },
         salesAttributes: s.attrs,
         sellerSku: s.sellerSku,
         stockInfos: [{ availableStock: String(s.stock), warehouseId: '7220104395720164101' }],
       })),
       updateTime: row.updateTime,
-      warrantyPeriod: { warrantyDescription: say(ctx, '12 months', '12个月'), warrantyId: '1' },
+      // The first commodity names no warranty period.
+      warrantyPeriod: { warrantyDescription: first ? '' : say(ctx, '12 months', '12个月'), warrantyId: '1' },
       warrantyPolicy: say(ctx, 'Free replacement within 12 months for manufacturing defects.', '12个月内非人为质量问题免费换新。'),
       codOpen: p.shop.region !== 'US',
       priceRange: row.priceRange,

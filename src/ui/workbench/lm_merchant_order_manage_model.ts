@@ -1,5 +1,5 @@
-// The order screen's state: the current shop (from the route, then the chooser) and the shops the
-// chooser offers, asked once when the screen opens.
+// The state of the order and commodity screens: the current shop (from the route, then the chooser)
+// and the shops the chooser offers, asked once when the screen opens.
 import { LMConstant } from '../../common/lm_constant';
 import { LMMerchantShopBean, type LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import { LMDataRefreshNotifier } from '../../notifier/lm_notifiers';
@@ -11,7 +11,11 @@ export interface LMMerchantOrderManageView {
 }
 
 export class LMMerchantOrderManageModel extends LMScreenModel<LMMerchantOrderManageView> {
-  constructor(shop: LMShopListBean | null) {
+  /** `noticeKind`: the data notice a pick raises (0 reaches order lists, 1 commodity lists). */
+  constructor(
+    shop: LMShopListBean | null,
+    private readonly noticeKind = 0,
+  ) {
     super({ shop, shopList: [] });
   }
 
@@ -27,6 +31,6 @@ export class LMMerchantOrderManageModel extends LMScreenModel<LMMerchantOrderMan
   /** A shop picked in the chooser: every list built so far reloads for it. */
   pick(shop: LMShopListBean): void {
     this.set({ shop });
-    LMDataRefreshNotifier.instance.notify(0, shop);
+    LMDataRefreshNotifier.instance.notify(this.noticeKind, shop);
   }
 }

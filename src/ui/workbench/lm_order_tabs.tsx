@@ -16,6 +16,10 @@ export const ORDER_STATUS_LIST: readonly { title: string; status: string }[] = [
 ];
 
 export interface LMOrderStatusTabBarProps {
+  /** The tabs' translation keys, the order statuses by default. */
+  titles?: readonly string[];
+  /** The event a tap sends, the order screens' by default; null sends none. */
+  event?: string | null;
   index: number;
   onSelect: (index: number) => void;
   /** The selected label in white (over the workbench's orange) instead of orange. */
@@ -29,20 +33,21 @@ export function LMOrderStatusTabBar(p: LMOrderStatusTabBarProps) {
   const { t } = useTranslation();
   return (
     <div className={`lm-order-tabs ${p.className ?? ''}`} role="tablist" data-testid={p.testId}>
-      {ORDER_STATUS_LIST.map((s, i) => (
+      {(p.titles ?? ORDER_STATUS_LIST.map((s) => s.title)).map((title, i) => (
         <button
           type="button"
           role="tab"
-          key={s.title}
+          key={title}
           aria-selected={i === p.index}
           className={`lm-order-tab ${i === p.index ? (p.white ? 'is-on is-white' : 'is-on') : ''}`}
           data-testid={`${p.testId}-${i}`}
           onClick={() => {
-            sendUmengEvent('event_workbench_switchorderstatus');
+            const event = p.event === undefined ? 'event_workbench_switchorderstatus' : p.event;
+            if (event) sendUmengEvent(event);
             p.onSelect(i);
           }}
         >
-          {t(s.title)}
+          {t(title)}
         </button>
       ))}
     </div>

@@ -1,0 +1,52 @@
+// The specification sheet of a commodity: its first picture, name and price, and a chip per SKU; a
+// picked chip shows that SKU's price.
+import { useState } from 'react';
+import { tr } from '../../common/lm_locale';
+import type { LMMerchantCommodityDetailDataBean, LMSkus } from '../../bean/lm_merchant_commodity_detail_bean';
+import { AssetImg } from '../../ui/item/lm_item_parts';
+import { sheetPrice, skuLabel } from '../../ui/workbench/lm_commodity_logic';
+import { LMBaseWidget } from '../lm_base_widget';
+import { LMDialog } from '../lm_dialog';
+import './lm_merchant_commodity_sheets.css';
+
+export function LMMerchantCommoditySpecificationDialog({ commodity, close }: { commodity: LMMerchantCommodityDetailDataBean; close: () => void }) {
+  const [picked, setPicked] = useState<LMSkus | null>(null);
+  const skus = commodity.skus ?? [];
+  const firstUrl = commodity.images?.[0]?.urlList[0] ?? '';
+  return (
+    <div className="lm-cs-sheet lm-cs-spec" data-testid="spec-sheet">
+      <button type="button" className="lm-cs-close" aria-label={tr('Close')} data-testid="spec-close" onClick={close}>
+        <AssetImg name="icon_close_d" />
+      </button>
+      <div className="lm-cs-head">
+        {LMBaseWidget.cachedNetworkImage(firstUrl, { width: 50, height: 50, className: 'lm-cs-head-pic' })}
+        <div className="lm-cs-head-text">
+          <div className="lm-cs-name">{commodity.productName ?? ''}</div>
+          <div className="lm-cs-price" data-testid="spec-price">
+            {sheetPrice(commodity, picked)}
+          </div>
+        </div>
+      </div>
+      {skus.length > 0 && (
+        <div className="lm-cs-chips">
+          {skus.map((s, i) => (
+            <button
+              type="button"
+              key={`${s.id ?? ''}-${i}`}
+              className={`lm-cs-chip ${s === picked ? 'is-on' : ''}`}
+              aria-pressed={s === picked}
+              data-testid="spec-chip"
+              onClick={() => setPicked(s)}
+            >
+              {skuLabel(s)}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function showSpecificationDialog(commodity: LMMerchantCommodityDetailDataBean): void {
+  void LMDialog.show((close) => <LMMerchantCommoditySpecificationDialog commodity={commodity} close={() => close()} />, { kind: 'sheet' });
+}
