@@ -173,9 +173,11 @@ test('delivery videos: the card, sorted pages, five figures with help, taps by t
   const rows = screen.getByTestId('video-row');
   await expect(rows.first()).toBeVisible();
   await expect(rows.first().locator('.gs-figure')).toHaveCount(5);
-  // Row 3 of the list has no author id: no author line.
-  await expect(rows.nth(3).getByTestId('video-author')).toHaveCount(0);
-  await expect(rows.nth(0).getByTestId('video-author')).toHaveCount(1);
+  // Row 3 of the list has no author id: no author line. Rows are addressed by their list index, as the
+  // virtualised list may keep its row elements in another order.
+  const row = (i: number) => screen.locator(`.lm-list-row[data-index="${i}"]`);
+  await expect(row(3).getByTestId('video-author')).toHaveCount(0);
+  await expect(row(0).getByTestId('video-author')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/video-page.png' });
 
   for (const [label, text] of [

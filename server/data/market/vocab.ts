@@ -160,7 +160,7 @@ export const SHOP_HEADS = ['Glow', 'Nova', 'Urban', 'Daily', 'Lumi', 'Peak', 'Co
 export const SHOP_TAILS: Record<number, string[]> = {
   1001: ['Beauty', 'Skin Lab', 'Cosmetics', 'Glow Studio'],
   1002: ['Boutique', 'Closet', 'Wear', 'Atelier'],
-  1003: ['Menswear', 'Supply Co.', 'Outfitters'],
+  1003: ['Menswear', 'Supply Co.', 'Clothiers'],
   1004: ['Tech', 'Gadgets', 'Electronics'],
   1005: ['Home', 'Living', 'Nest Goods'],
   1006: ['Kitchen', 'Cookware', 'Pantry'],
