@@ -83,6 +83,9 @@ test.describe('points centre', () => {
     await signedIn(app, page);
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     await app.control(INFO, { kind: 'body', body: await infoWithDays(page, 6) });
+    // The centre reads the cached profile: wait until a profile asked after the check-in is stored.
+    await page.getByTestId('tab-4').click();
+    await expect.poll(async () => (JSON.parse(((await app.stored('UserBean')) as string | null) ?? '{}') as { isSignIn?: boolean }).isSignIn).toBe(true);
     const screen = await openCentre(page);
     await shown(screen);
     expect(await app.requests(FINISH)).toHaveLength(1);
