@@ -192,7 +192,9 @@ test('two position-"5" pop-ups come 500 ms apart; leaving in between stops the c
   await pushWorkbench(page);
   await expect.poll(async () => (await app.requests(POPUPS)).map((r) => r.params.position)).toContain('5');
   const dialog = page.getByTestId('popup-dialog');
-  await page.clock.runFor(600);
+  // The list's reply may land after the request is seen: step the clock until the first shows.
+  const untilShown = () => expect.poll(async () => { await page.clock.runFor(100); return dialog.count(); }).toBe(1);
+  await untilShown();
   await expect(dialog).toHaveAttribute('data-popup-id', '51');
   await dialog.getByTestId('popup-close').click();
   await page.clock.runFor(300);
@@ -207,7 +209,7 @@ test('two position-"5" pop-ups come 500 ms apart; leaving in between stops the c
   await expect(dialog).toHaveCount(0);
   await page.evaluate(() => (window.__lm as unknown as Hooks).back());
   await expect(page.getByTestId('wb-scroll')).toBeInViewport();
-  await page.clock.runFor(600);
+  await untilShown();
   await expect(dialog).toHaveAttribute('data-popup-id', '51');
   await dialog.getByTestId('popup-close').click();
   // Hidden between the two: the second never comes while away.
