@@ -9,7 +9,7 @@ import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMPage } from '../../widget/lm_page';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { showDescDialog } from '../../widget/dialog/lm_merchant_commodity_desc_dialog';
-import { showSpecificationDialog } from '../../widget/dialog/lm_merchant_commodity_specification_dialog';
+import { showSkuSheet } from '../../widget/dialog/lm_merchant_commodity_sku_dialog';
 import { AssetImg } from '../item/lm_item_parts';
 import { outsideLink, sanitizeDescription, screenChips, skuLabel } from './lm_commodity_logic';
 import { LMMerchantCommodityDetailModel, readCommodityArgs } from './lm_merchant_commodity_detail_model';
@@ -63,7 +63,7 @@ export function LMMerchantCommodityDetailPage({ args }: RouteProps<object | unde
             <span className="lm-cd-line-text">{warranty !== null && warranty !== undefined && warranty !== '' ? warranty : t('Assure')}</span>
             <AssetImg name="icon_run" className="lm-cd-arrow" />
           </button>
-          <button type="button" className="lm-cd-spec" data-testid="cd-spec" onClick={() => c && showSpecificationDialog(c)}>
+          <button type="button" className="lm-cd-spec" data-testid="cd-spec" onClick={() => c && showSkuSheet(c)}>
             <span className="lm-cd-line">
               <span className="lm-cd-line-text">Select options</span>
               <span className="lm-cd-line-end">

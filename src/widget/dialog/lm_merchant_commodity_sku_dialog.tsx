@@ -1,4 +1,4 @@
-// The specification sheet of a commodity: its first picture, name and price, and a chip per SKU; a
+// The SKU sheet of a commodity: its first picture, name and price, and a chip per SKU; a
 // picked chip shows that SKU's price.
 import { useState } from 'react';
 import { tr } from '../../common/lm_locale';
@@ -47,6 +47,6 @@ export function LMMerchantCommoditySpecificationDialog({ commodity, close }: { c
   );
 }
 
-export function showSpecificationDialog(commodity: LMMerchantCommodityDetailDataBean): void {
+export function showSkuSheet(commodity: LMMerchantCommodityDetailDataBean): void {
   void LMDialog.show((close) => <LMMerchantCommoditySpecificationDialog commodity={commodity} close={() => close()} />, { kind: 'sheet' });
 }
