@@ -141,16 +141,16 @@ test('a row opens the detail: the pager swipes; 2 of 4 chips on screen and 4 in 
   await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
   await page.screenshot({ path: 'test-results/commodity-detail.png' });
 
-  await detail.getByTestId('cd-spec').click();
-  const sheet = page.getByTestId('spec-sheet');
-  await expect(sheet.getByTestId('spec-chip')).toHaveCount(4);
+  await detail.getByTestId('cd-sku').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await expect(sheet.getByTestId('sku-chip')).toHaveCount(4);
   const range = (await detail.getByTestId('cd-price').textContent()) ?? '';
-  await expect(sheet.getByTestId('spec-price')).toHaveText(range);
-  await sheet.getByTestId('spec-chip').nth(2).click();
-  await expect(sheet.getByTestId('spec-chip').nth(2)).toHaveAttribute('aria-pressed', 'true');
-  await expect(sheet.getByTestId('spec-price')).toHaveText(/^\d+\.\d\d$/);
-  await page.screenshot({ path: 'test-results/commodity-spec-sheet.png' });
-  await sheet.getByTestId('spec-close').click();
+  await expect(sheet.getByTestId('sku-price')).toHaveText(range);
+  await sheet.getByTestId('sku-chip').nth(2).click();
+  await expect(sheet.getByTestId('sku-chip').nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByTestId('sku-price')).toHaveText(/^\d+\.\d\d$/);
+  await page.screenshot({ path: 'test-results/commodity-sku-sheet.png' });
+  await sheet.getByTestId('sku-close').click();
   await detail.getByTestId('cd-warranty').click();
   await expect(page.getByTestId('desc-sheet')).toContainText('Warranty');
   await expect(page.getByTestId('desc-sheet')).toContainText('Free replacement');
@@ -178,8 +178,8 @@ test('failures: a later page failing shows the failed footer with the rows kept 
   await expect(detail.getByTestId('cd-pager')).toHaveCount(0);
   await expect(detail.getByTestId('cd-warranty')).toHaveText('Warranty');
   await expect(detail.getByTestId('cd-chip')).toHaveCount(0);
-  await detail.getByTestId('cd-spec').click();
-  await expect(page.getByTestId('spec-sheet')).toHaveCount(0);
+  await detail.getByTestId('cd-sku').click();
+  await expect(page.getByTestId('sku-sheet')).toHaveCount(0);
 });
 
 test.describe('in Chinese', () => {

@@ -63,7 +63,7 @@ export function LMMerchantCommodityDetailPage({ args }: RouteProps<object | unde
             <span className="lm-cd-line-text">{warranty !== null && warranty !== undefined && warranty !== '' ? warranty : t('Assure')}</span>
             <AssetImg name="icon_run" className="lm-cd-arrow" />
           </button>
-          <button type="button" className="lm-cd-spec" data-testid="cd-spec" onClick={() => c && showSkuSheet(c)}>
+          <button type="button" className="lm-cd-sku" data-testid="cd-sku" onClick={() => c && showSkuSheet(c)}>
             <span className="lm-cd-line">
               <span className="lm-cd-line-text">Select options</span>
               <span className="lm-cd-line-end">

@@ -12,7 +12,7 @@ import {
   pointCount,
   seriesPoints,
   tickLabel,
-  type LineSeriesSpec,
+  type LineSeriesDef,
   type PreparedLineChart,
 } from './lm_line_chart_data';
 
@@ -35,7 +35,7 @@ export function withAlpha(argb: number, alpha: number): string {
   return argbCss(((a << 24) | (argb & 0xffffff)) >>> 0);
 }
 
-export interface LineSeriesLook extends LineSeriesSpec {
+export interface LineSeriesLook extends LineSeriesDef {
   color: number;
   axis: 'left' | 'right';
 }

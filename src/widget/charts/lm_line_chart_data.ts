@@ -9,7 +9,7 @@ export interface LineChartSource {
   list?: readonly unknown[] | null;
 }
 
-export interface LineSeriesSpec {
+export interface LineSeriesDef {
   /** The column key of the series' values. */
   key: string;
   /** Whether a value given as text is read as a number (otherwise text counts as 0). */
@@ -57,8 +57,8 @@ function readLabel(v: unknown): string {
   return '';
 }
 
-export function prepareLineChart(data: LineChartSource | null | undefined, specs: readonly LineSeriesSpec[]): PreparedLineChart {
-  const out: PreparedLineChart = { labels: [], series: specs.map((s) => ({ key: s.key, values: [], max: MIN_MAXIMUM })) };
+export function prepareLineChart(data: LineChartSource | null | undefined, lines: readonly LineSeriesDef[]): PreparedLineChart {
+  const out: PreparedLineChart = { labels: [], series: lines.map((s) => ({ key: s.key, values: [], max: MIN_MAXIMUM })) };
   const list = data?.list;
   const columns = data?.columns;
   if (!Array.isArray(list) || !isRecord(columns)) return out;
@@ -70,9 +70,9 @@ export function prepareLineChart(data: LineChartSource | null | undefined, specs
         out.labels.push(readLabel(row.date));
         continue;
       }
-      specs.forEach((spec, i) => {
-        if (spec.key !== key) return;
-        const v = readValue(row[key], spec.acceptText);
+      lines.forEach((line, i) => {
+        if (line.key !== key) return;
+        const v = readValue(row[key], line.acceptText);
         const s = out.series[i];
         s.values.push(v);
         if (v > s.max) s.max = v;

@@ -14,15 +14,15 @@ export function LMMerchantCommoditySpecificationDialog({ commodity, close }: { c
   const skus = commodity.skus ?? [];
   const firstUrl = commodity.images?.[0]?.urlList[0] ?? '';
   return (
-    <div className="lm-cs-sheet lm-cs-spec" data-testid="spec-sheet">
-      <button type="button" className="lm-cs-close" aria-label={tr('Close')} data-testid="spec-close" onClick={close}>
+    <div className="lm-cs-sheet lm-cs-sku" data-testid="sku-sheet">
+      <button type="button" className="lm-cs-close" aria-label={tr('Close')} data-testid="sku-close" onClick={close}>
         <AssetImg name="icon_close_d" />
       </button>
       <div className="lm-cs-head">
         {LMBaseWidget.cachedNetworkImage(firstUrl, { width: 50, height: 50, className: 'lm-cs-head-pic' })}
         <div className="lm-cs-head-text">
           <div className="lm-cs-name">{commodity.productName ?? ''}</div>
-          <div className="lm-cs-price" data-testid="spec-price">
+          <div className="lm-cs-price" data-testid="sku-price">
             {sheetPrice(commodity, picked)}
           </div>
         </div>
@@ -35,7 +35,7 @@ export function LMMerchantCommoditySpecificationDialog({ commodity, close }: { c
               key={`${s.id ?? ''}-${i}`}
               className={`lm-cs-chip ${s === picked ? 'is-on' : ''}`}
               aria-pressed={s === picked}
-              data-testid="spec-chip"
+              data-testid="sku-chip"
               onClick={() => setPicked(s)}
             >
               {skuLabel(s)}
