@@ -64,11 +64,15 @@ function installProbe(page: Page) {
       return el;
     }) as typeof document.createElement;
     let last = 0;
+    let track: HTMLElement | null = null;
+    let height = 0;
     const tick = (t: number) => {
       if (p.recording) {
         if (last) p.frames.push(t - last);
-        const track = document.querySelector('[data-testid="collect-player"] .lm-tt-pager-track') as HTMLElement | null;
-        const height = (document.querySelector('[data-testid="collect-player"] [data-testid="feed-pager"]') as HTMLElement | null)?.clientHeight ?? 0;
+        if (!track?.isConnected) {
+          track = document.querySelector('[data-testid="collect-player"] .lm-tt-pager-track');
+          height = track?.parentElement?.clientHeight ?? 0;
+        }
         const y = Number(/translate3d\(0px?, (-?[\d.]+)px/.exec(track?.style.transform ?? '')?.[1] ?? NaN);
         if (height > 0 && Math.abs(-y - p.target * height) < 0.5) {
           p.recording = false;
@@ -145,7 +149,7 @@ const bench: Bench = async (ctx) => {
       }, target);
       await swipe(page);
       const ok = await page
-        .waitForFunction((t) => (window as unknown as { __probe: Probe }).__probe.firstFrame[t] !== undefined, target, { timeout: 15_000 })
+        .waitForFunction((t) => (window as unknown as { __probe: Probe }).__probe.firstFrame[t] !== undefined, target, { timeout: 15_000, polling: 100 })
         .then(
           () => true,
           () => false,
