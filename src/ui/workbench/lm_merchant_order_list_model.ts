@@ -1,13 +1,13 @@
 // One order list of a shop, by status: cursor pages of ten, reloaded for another shop by the data
 // notices. In the workbench the list also asks to authorise a shop or to re-authorise an expired one.
 import { LMConstant } from '../../common/lm_constant';
-import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { LMMerchantOrderBean, type LMMerchantOrderBeanListBean } from '../../bean/lm_merchant_order_bean';
 import type { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
-import { LMDataRefreshNotifier, LMExitNotifier, LMMerchantShopNotifier } from '../../notifier/lm_notifiers';
+import { LMDataRefreshNotifier, LMExitNotifier } from '../../notifier/lm_notifiers';
 import { LMScreenModel } from '../../widget/lm_screen_model';
 import { PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../widget/lm_paged_list_state';
 import { shopOfRecord } from './lm_shop_args';
+import { placeholderAuthorize } from './lm_shop_authorization';
 
 /**
  * Cursor pages of ten while `more` (the status is not examined): a reply without `data` ends the
@@ -102,12 +102,6 @@ export class LMMerchantOrderListModel extends LMScreenModel<LMMerchantOrderListV
 
   /** The placeholder's button: sign-in first, then the authorisation, then the shops are reloaded. */
   onPlaceholderTap(kind: OrderPlaceholder): void {
-    sendUmengEvent(kind === 'expired' ? 'event_workbench_reauthorize_button' : 'event_workbench_authorize_button');
-    if (!LMHelps.runLogin()) return;
-    const shop = this.view.shop;
-    void LMHelps.tiktokShopAuthorization(() => {
-      if (shop) LMMerchantShopNotifier.instance.notify(4, { shopListBean: shop });
-      else LMMerchantShopNotifier.instance.notify(1);
-    });
+    placeholderAuthorize(kind === 'expired', this.view.shop);
   }
 }

@@ -23,6 +23,7 @@ import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMScreenModel } from '../../widget/lm_screen_model';
 import { DATE_LIST, dateTextOf, settleShops } from './lm_workbench_rules';
 import { shopOfRecord } from './lm_shop_args';
+import { authorizeShop, placeholderAuthorize } from './lm_shop_authorization';
 
 /** A figures reply without data and status 0 ("not ready") is asked again after this pause. */
 export const FINANCE_RETRY_MS = 5000;
@@ -166,17 +167,9 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
     sendUmengEvent('event_workbench_switchtime');
   }
 
-  /** The authorisation with a completion notice: re-authorised for an existing shop, else a reload. */
-  private authorize(withShop: LMShopListBean | null): void {
-    void LMHelps.tiktokShopAuthorization(() => {
-      if (withShop) LMMerchantShopNotifier.instance.notify(4, { shopListBean: withShop });
-      else LMMerchantShopNotifier.instance.notify(1);
-    });
-  }
-
   /** The "authorise your shop" question; its completion reloads, or re-authorises `expired`. */
   private askAuthorize(expired: LMShopListBean | null): void {
-    LMBaseWidget.showCustomAlertDialog(() => this.authorize(expired), tr('PleaseAuthorizeTikTokStore'), tr('hint'), {
+    LMBaseWidget.showCustomAlertDialog(() => authorizeShop(expired), tr('PleaseAuthorizeTikTokStore'), tr('hint'), {
       btn2Text: tr('AuthorizeNow'),
     });
   }
@@ -210,15 +203,13 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
 
   /** The placeholder's button: authorise, or re-authorise the expired current shop. */
   onPlaceholderTap(expired: boolean): void {
-    sendUmengEvent(expired ? 'event_workbench_reauthorize_button' : 'event_workbench_authorize_button');
-    if (!LMHelps.runLogin()) return;
-    this.authorize(this.view.shop);
+    placeholderAuthorize(expired, this.view.shop);
   }
 
   /** "AddTikTokShop", as a button or as the chooser's last row. */
   onAddShop(): void {
     if (!LMHelps.runLogin()) return;
-    this.authorize(null);
+    authorizeShop(null);
   }
 
   onShopChosen(shop: LMShopListBean): void {
