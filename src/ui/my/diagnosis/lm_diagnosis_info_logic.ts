@@ -5,8 +5,6 @@ import type { LMDiagnosisRecord, LMModels } from '../../../bean/lm_diagnosis_bea
 /** Slice i and its legend entry take colour i; there is no sixth. */
 export const SECTION_COLORS = [0xffff4b90, 0xffffd330, 0xff89e135, 0xff71adff, 0xff8753fa] as const;
 
-export const css = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-
 export interface ReportSections {
   frequency: boolean;
   hours: boolean;

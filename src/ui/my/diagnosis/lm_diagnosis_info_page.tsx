@@ -6,11 +6,12 @@ import type { ChartData, ChartOptions } from 'chart.js';
 import type { LMDiagnosisRecord, LMRegion } from '../../../bean/lm_diagnosis_bean';
 import type { LMModels } from '../../../bean/lm_diagnosis_bean';
 import { LMHelps } from '../../../common/lm_helps';
+import { argbCss } from '../../../common/lm_statics';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMChart } from '../../../widget/charts/lm_chart';
 import { uPx } from '../../../widget/lm_size';
 import { AssetImg } from '../../item/lm_item_parts';
-import { barWidth, css, hasLink, legendItems, pieSlices, quoted, rateText, reportSections, weightStars } from './lm_diagnosis_info_logic';
+import { barWidth, hasLink, legendItems, pieSlices, quoted, rateText, reportSections, weightStars } from './lm_diagnosis_info_logic';
 import './lm_diagnosis.css';
 
 const ACCENT = 0xffff4b90;
@@ -88,7 +89,7 @@ function Bars({ rows, everyWhole, testId }: { rows: { label: string; count: numb
   const data = useMemo<ChartData<'bar', number[], string>>(
     () => ({
       labels: rows.map((r) => r.label),
-      datasets: [{ data: rows.map((r) => r.count), backgroundColor: css(ACCENT), borderSkipped: false, barThickness: barWidth(CHART_WIDTH, rows.length) * px }],
+      datasets: [{ data: rows.map((r) => r.count), backgroundColor: argbCss(ACCENT), borderSkipped: false, barThickness: barWidth(CHART_WIDTH, rows.length) * px }],
     }),
     [rows, px],
   );
@@ -99,7 +100,7 @@ function Bars({ rows, everyWhole, testId }: { rows: { label: string; count: numb
 function Ring({ models, top, summary, icon, title, testId }: { models: LMModels[] | null; top: string; summary: (q: ReactNode) => ReactNode; icon: string; title: string; testId: string }) {
   const slices = useMemo(() => pieSlices(models), [models]);
   const data = useMemo<ChartData<'doughnut', number[], string>>(
-    () => ({ labels: slices.map((s) => s.name), datasets: [{ data: slices.map((s) => s.value), backgroundColor: slices.map((s) => css(s.color)), borderWidth: 0, spacing: 0 }] }),
+    () => ({ labels: slices.map((s) => s.name), datasets: [{ data: slices.map((s) => s.value), backgroundColor: slices.map((s) => argbCss(s.color)), borderWidth: 0, spacing: 0 }] }),
     [slices],
   );
   const options = useMemo<ChartOptions<'doughnut'>>(
@@ -149,7 +150,7 @@ function ringLabels(values: number[]): { x: number; y: number }[] {
 export function Indicator({ color, text }: { color: number; text: string }) {
   return (
     <div className="lm-dinfo-indicator">
-      <span className="lm-dinfo-indicator-box" style={{ background: css(color) }} />
+      <span className="lm-dinfo-indicator-box" style={{ background: argbCss(color) }} />
       <span className="lm-dinfo-indicator-text">{text}</span>
     </div>
   );
@@ -226,7 +227,7 @@ export function LMDiagnosisInfoPage({ diagnosisRecord: r, onMonitorTap, onDetect
         <TitleHeader icon="icon_diagnosis_zhqz" title={t('AccountWeight')} />
         <Row label={t('WeightLevel')}>
           {stars > 0 ? (
-            <span className="lm-dinfo-stars" data-testid="diagnosis-stars" style={{ color: css(0xfff0c200) }}>
+            <span className="lm-dinfo-stars" data-testid="diagnosis-stars" style={{ color: argbCss(0xfff0c200) }}>
               {'★'.repeat(Math.min(stars, 50))}
             </span>
           ) : (
