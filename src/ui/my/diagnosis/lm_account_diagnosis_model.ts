@@ -38,21 +38,6 @@ export interface AccountDiagnosisView {
 
 /** Monitoring changes of a report, shared by the diagnosis screen and the stored-result screen. */
 export const diagnosisMonitor = {
-  /** Cancels monitoring the report's creator; the flag changes when the notifier fires. */
-  cancel(anchorId: string | null, post: (authorId: string | null, done: (b: LMCommonBean) => void, failed: (text: string) => void) => void): void {
-    LMLoading.show();
-    post(
-      anchorId,
-      (b) => {
-        if (b.status === 0) {
-          LMMonitorNotifier.instance.notify({ isMonitor: false, authorId: anchorId });
-          LMInfoNotifier.instance.notify();
-        }
-        LMToastUtils.show(b.message);
-      },
-      (text) => LMToastUtils.show(text),
-    );
-  },
   /** The monitoring offer; "Cancel" runs `onCancel`. */
   offer(r: LMDiagnosisRecord, onCancel?: () => void): void {
     LMBaseWidget.showCustomAlertDialog2(tr('MonitorImmediately'), `${tr('Will')}"${r.nickname ?? ''}"${tr('AddMonitoringGetData')}`, tr('hint'), {
@@ -72,7 +57,41 @@ export const diagnosisMonitor = {
   },
 };
 
-export class LMAccountDiagnosisModel extends LMScreenModel<AccountDiagnosisView> {
+/**
+ * A screen showing one report (the diagnosis screen, a stored result): the report's monitoring flag
+ * follows the monitor notifier, and its monitor button cancels or offers monitoring.
+ */
+export abstract class LMDiagnosisReportModel<V extends object> extends LMScreenModel<V> {
+  /** The report whose monitoring the screen shows and changes. */
+  protected abstract get monitored(): LMDiagnosisRecord | null | undefined;
+
+  protected followMonitoring(): void {
+    this.listen(LMMonitorNotifier.instance, () => {
+      if (diagnosisMonitor.apply(this.monitored)) this.set({});
+    });
+  }
+
+  monitorTap(isJk: boolean): void {
+    const r = this.monitored;
+    if (!r) return;
+    if (!isJk) return diagnosisMonitor.offer(r);
+    // The cancel: the flag changes when the notifier fires.
+    const authorId = r.anchorId;
+    LMLoading.show();
+    this.request(null, LMConstant.monitorCancel, { authorId }, LMCommonBean.fromJson, {
+      reply: (b) => {
+        if (b.status === 0) {
+          LMMonitorNotifier.instance.notify({ isMonitor: false, authorId });
+          LMInfoNotifier.instance.notify();
+        }
+        LMToastUtils.show(b.message);
+      },
+      failure: (text) => LMToastUtils.show(text),
+    });
+  }
+}
+
+export class LMAccountDiagnosisModel extends LMDiagnosisReportModel<AccountDiagnosisView> {
   readonly manage = LMDiagnosisManage.getInstance();
   private removalHooked = false;
 
@@ -89,9 +108,7 @@ export class LMAccountDiagnosisModel extends LMScreenModel<AccountDiagnosisView>
 
   protected override onStart(): void {
     this.listen(LMUserInfoUpdateNotifier.instance, () => this.manage.getUserInfo());
-    this.listen(LMMonitorNotifier.instance, () => {
-      if (diagnosisMonitor.apply(this.manage.diagnosisData?.diagnosisRecord)) this.set({});
-    });
+    this.followMonitoring();
     this.manage.getUserInfo();
     this.request('demo', LMConstant.getDiagnosisDemo, {}, LMDiagnosisBean.fromJson, {
       reply: (b) => {
@@ -120,6 +137,11 @@ export class LMAccountDiagnosisModel extends LMScreenModel<AccountDiagnosisView>
     if (!this.route && this.manage.status !== 'loading') this.manage.resetStatus();
   }
 
+  /** Only the manager's result: the sample is not monitored from here. */
+  protected override get monitored(): LMDiagnosisRecord | null | undefined {
+    return this.manage.diagnosisData?.diagnosisRecord;
+  }
+
   /** The report shown: the manager's result, else the sample. */
   get record(): LMDiagnosisRecord | null {
     return this.manage.diagnosisData?.diagnosisRecord ?? this.view.exampleData?.diagnosisRecord ?? null;
@@ -145,16 +167,6 @@ export class LMAccountDiagnosisModel extends LMScreenModel<AccountDiagnosisView>
     scrollTop();
     this.set({ anchorInfo: a });
     this.manage.requestDiagnosis(a);
-  }
-
-  monitorTap(isJk: boolean): void {
-    const r = this.manage.diagnosisData?.diagnosisRecord;
-    if (!r) return;
-    if (isJk) {
-      diagnosisMonitor.cancel(r.anchorId, (authorId, done, failed) =>
-        this.request(null, LMConstant.monitorCancel, { authorId }, LMCommonBean.fromJson, { reply: done, failure: failed }),
-      );
-    } else diagnosisMonitor.offer(r);
   }
 
   detect(): void {

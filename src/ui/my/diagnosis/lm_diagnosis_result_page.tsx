@@ -4,14 +4,13 @@ import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMCommonBean } from '../../../bean/lm_json';
 import { LMDiagnosisRecord } from '../../../bean/lm_diagnosis_bean';
-import { LMMonitorNotifier } from '../../../notifier/lm_notifiers';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import type { JsonReply } from '../../../utils/lm_http_util';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { LMPage } from '../../../widget/lm_page';
-import { LMScreenModel, useScreenModel } from '../../../widget/lm_screen_model';
-import { diagnosisMonitor } from './lm_account_diagnosis_model';
+import { useScreenModel } from '../../../widget/lm_screen_model';
+import { LMDiagnosisReportModel } from './lm_account_diagnosis_model';
 import { LMDiagnosisInfoPage } from './lm_diagnosis_info_page';
 import './lm_diagnosis.css';
 
@@ -26,15 +25,17 @@ export function readResult(reply: JsonReply): LMDiagnosisRecord | null {
   return LMDiagnosisRecord.fromJson(reply.data);
 }
 
-export class LMDiagnosisResultModel extends LMScreenModel<ResultView> {
+export class LMDiagnosisResultModel extends LMDiagnosisReportModel<ResultView> {
   constructor(private readonly id: number | undefined) {
     super({ loadStatus: id === undefined ? LoadExStatus.failed : LoadExStatus.loading, diagnosisRecord: null });
   }
 
+  protected override get monitored(): LMDiagnosisRecord | null {
+    return this.view.diagnosisRecord;
+  }
+
   protected override onStart(): void {
-    this.listen(LMMonitorNotifier.instance, () => {
-      if (diagnosisMonitor.apply(this.view.diagnosisRecord)) this.set({});
-    });
+    this.followMonitoring();
     this.requestData();
   }
 
@@ -46,16 +47,6 @@ export class LMDiagnosisResultModel extends LMScreenModel<ResultView> {
       reply: (r) => this.set(r ? { loadStatus: LoadExStatus.data, diagnosisRecord: r } : { loadStatus: LoadExStatus.failed }),
       failure: () => this.set({ loadStatus: LoadExStatus.failed }),
     });
-  }
-
-  monitorTap(isJk: boolean): void {
-    const r = this.view.diagnosisRecord;
-    if (!r) return;
-    if (isJk) {
-      diagnosisMonitor.cancel(r.anchorId, (authorId, done, failed) =>
-        this.request(null, LMConstant.monitorCancel, { authorId }, LMCommonBean.fromJson, { reply: done, failure: failed }),
-      );
-    } else diagnosisMonitor.offer(r);
   }
 }
 
