@@ -130,12 +130,7 @@ export class LMLoginRouteModel extends LMPhoneFormModel<LoginRouteView> {
     blurFocus();
     this.gate.run(async (end) => {
       const v = this.view;
-      const failure = v.codeMode ? codeSignInFailure(v) : passwordSignInFailure(v);
-      if (failure !== null) {
-        LMToastUtils.show(tr(failure));
-        end();
-        return;
-      }
+      if (this.refuse(v.codeMode ? codeSignInFailure(v) : passwordSignInFailure(v), end)) return;
       // The values as typed at the tap: no trimming, no country code.
       const params: PostParams = v.codeMode ? { userNum: v.phone, code: v.code } : { userNum: v.phone, password: v.password };
       if (!(await this.agreed())) {
