@@ -7,6 +7,7 @@ import { test, expect, type AppDriver } from './fixtures';
 import { createSession } from '../server/session';
 import { WORKBENCH_USERS } from '../server/api/workbench';
 import { statusReply } from '../server/shell_replies';
+import { numberedPopup } from './popup_item';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 
@@ -162,26 +163,8 @@ test('review mode from the start-up switches: no tool cards', async ({ app, page
   await expect(screen.getByTestId('wb-tools')).toHaveCount(0);
 });
 
-const popup = (base: string, id: number) => ({
-  id,
-  area: 'all',
-  name: `Pop-up ${id}`,
-  photo: `${base}/popup-media/promo.png`,
-  sort: id,
-  // Every time.
-  frequency: 2,
-  isLogin: 2,
-  createdAt: '2026-11-02 09:30:00',
-  customerService: null,
-  linkWx: null,
-  customerServiceId: 0,
-  status: 1,
-  link: '',
-  type: 'image',
-  button: 0,
-  buttonName: null,
-  buttonUrl: null,
-});
+// Every time.
+const popup = (base: string, id: number) => numberedPopup(base, id, 2);
 
 test('two position-"5" pop-ups come 500 ms apart; leaving in between stops the chain, the next visit starts again from the first', async ({ app, page, standIn }) => {
   await app.control(POPUPS, { kind: 'body', body: { status: 0, message: 'ok', data: [] } });
