@@ -5,6 +5,7 @@ import { LMFollowAnchorListBean } from '../../src/bean/lm_follow_anchor_list_bea
 import { LMDownloadVideoInfoBean } from '../../src/bean/lm_download_video_info_bean';
 import { LMBrushVideoAdBean, feedAdPositions } from '../../src/bean/lm_brush_video_ad_bean';
 import { videos } from '../data/tools_source';
+import { FEED_CLIPS, feedClipFile } from './media_files';
 
 let c: TestClient;
 beforeAll(async () => {
@@ -121,5 +122,34 @@ describe('single video, saves and the ad rule', () => {
     const rule = LMBrushVideoAdBean.fromJson(await c.post('/api/video/getRules.api', {})).data!;
     expect(rule.type).toBe('insert');
     expect(feedAdPositions(rule, 20)).toEqual([3, 8, 13, 18]);
+  });
+});
+
+describe('the clips the feed plays', () => {
+  const clipAt = (url: string | null | undefined) => FEED_CLIPS.find((x) => feedClipFile(x) === new URL(url ?? '', 'http://x').pathname);
+
+  test('feed records play the recorded clips and state their lengths; every clip answers whole and in ranges', async () => {
+    const t = c.signIn();
+    const list = [...(await batch(t, { nextDate: false })), ...(await batch(t, { nextDate: true }))];
+    for (const v of list) {
+      const clip = clipAt(v.url);
+      expect(clip, v.url ?? '').toBeDefined();
+      expect(v.video!.duration).toBe(String(clip!.seconds * 1000));
+    }
+    for (const clip of FEED_CLIPS) {
+      const whole = await c.app.inject({ method: 'GET', url: feedClipFile(clip) });
+      expect([whole.statusCode, whole.headers['content-type'], Number(whole.headers['content-length'])]).toEqual([200, 'video/webm', whole.rawPayload.length]);
+      const part = await c.app.inject({ method: 'GET', url: feedClipFile(clip), headers: { range: 'bytes=100-' } });
+      expect([part.statusCode, part.headers['content-range']]).toEqual([206, `bytes 100-${whole.rawPayload.length - 1}/${whole.rawPayload.length}`]);
+    }
+  });
+
+  test('the development list: a broken address, the wide clip, and the 15 s clip stating 5 MiB and 15000 ms', async () => {
+    const list = LMBrushVideoBean.fromJson(await c.post('/api/__dev/feed_videos.api', {}, '')).data!.list!;
+    expect(list).toHaveLength(5);
+    expect(list[0].url).toMatch(/\/media\/video\/broken\.mp4$/);
+    expect(clipAt(list[1].url)?.wide).toBe(true);
+    expect(clipAt(list[3].url)?.seconds).toBe(15);
+    expect([list[3].video!.size, list[3].video!.duration]).toEqual([String(5 * 1024 * 1024), '15000']);
   });
 });

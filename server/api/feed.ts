@@ -7,6 +7,7 @@ import { marksOf } from '../data/market';
 import { creators, findCreator, hash, regionCodes, today, videoCountsAt, videos, type SrcVideo } from '../data/tools_source';
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { nowMs } from '../clock';
+import { FEED_CLIPS, feedClipFile } from './media_files';
 
 const BATCH = 8;
 
@@ -65,19 +66,22 @@ function library(): SrcVideo[] {
 }
 
 const feedId = (v: SrcVideo) => String(hash(v.id, 'feed-item') % 900_000_000 + 100_000_000);
+/** The recorded clip a feed video plays; its record states the clip's length. */
+const clipOf = (v: SrcVideo) => FEED_CLIPS[hash(v.id, 'clip') % FEED_CLIPS.length];
 
 function item(s: Session | null, v: SrcVideo) {
   const st = s ? feedOf(s) : null;
   const c = videoCountsAt(v, 1);
   const collected = st?.collects.has(v.id) ?? false;
+  const clip = clipOf(v);
   return {
     id: feedId(v),
     vid: v.id,
-    url: v.playUrl,
+    url: feedClipFile(clip),
     date: dateText(Math.max(v.createTime, today() - 30 * 86400)),
     status: '1',
     desc: v.desc,
-    video: { cover: v.cover, ratio: v.ratio, duration: String(v.duration * 1000), size: String(v.size) },
+    video: { cover: v.cover, ratio: v.ratio, duration: String(clip.seconds * 1000), size: String(Math.round((v.size / v.duration) * clip.seconds)) },
     music: {
       mid: v.music.id,
       album: v.music.album,
@@ -226,7 +230,8 @@ defineTool('/api/video/download/getCollect.api', {
 
 /**
  * Five feed records for the development screen's collected player: the first has an address that
- * does not play; the fourth states 5 MiB and 15000 ms.
+ * does not play; the second plays the wide clip; the fourth plays the 15 s clip and states 5 MiB and
+ * 15000 ms.
  */
 defineTool('/api/__dev/feed_videos.api', {
   anyParams: true,
@@ -235,8 +240,11 @@ defineTool('/api/__dev/feed_videos.api', {
       .sort((a, b) => (a.id < b.id ? -1 : 1))
       .slice(0, 5)
       .map((v) => item(ctx.session, v));
+    const wide = FEED_CLIPS.find((c) => c.wide)!;
+    const longest = FEED_CLIPS.find((c) => c.seconds === 15)!;
     list[0] = { ...list[0], url: '/media/video/broken.mp4' };
-    list[3] = { ...list[3], video: { ...list[3].video, size: String(5 * 1024 * 1024), duration: '15000' } };
+    list[1] = { ...list[1], url: feedClipFile(wide) };
+    list[3] = { ...list[3], url: feedClipFile(longest), video: { ...list[3].video, size: String(5 * 1024 * 1024), duration: '15000' } };
     return ok({ total: list.length, list });
   },
 });
