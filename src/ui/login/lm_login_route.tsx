@@ -7,7 +7,7 @@ import type { RouteProps } from '../../navigator/lm_navigator';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginRoute } from './lm_login_route_state';
 import { LMLoginFrame } from './lm_login_frame';
-import { LMAgreeRow, loginImg } from './lm_login_views';
+import { LMAgreeRow, LMLanguageButton, loginImg } from './lm_login_views';
 import { LMCodeInput, LMPasswordInput, LMPhoneInput } from './lm_phone_fields';
 import './lm_login.css';
 
@@ -20,11 +20,7 @@ export function LMLoginRoute({ route }: RouteProps) {
 
   const actions = (
     <>
-      {c.showLanguage && (
-        <button type="button" className="lm-login-language" data-testid="login-language" onClick={c.openLanguage}>
-          {t('Language')}
-        </button>
-      )}
+      <LMLanguageButton onOpen={c.openLanguage} />
       <button type="button" className="lm-login-language" data-testid="login-register" onClick={c.openRegister}>
         {t('Register')}
       </button>

@@ -32,11 +32,6 @@ export class LMLoginRouteModel extends LMPhoneFormModel<LoginRouteView> {
     super(route, { ...phoneFormStart(), codeMode: true, weChat: Keys.isWeChat.get() && !Keys.auditSwitch.get(), recommend: false });
   }
 
-  /** "Language": only outside review and outside the China stores. */
-  get showLanguage(): boolean {
-    return !LMHelps.isAuditSwitch() && !LMHelps.isCnStores();
-  }
-
   get showRecommend(): boolean {
     return LMHelps.isAuditSwitch() && Device().platform() === 'android';
   }

@@ -10,7 +10,7 @@ import { LMIntlPhoneInput, LMSmsCodeRow } from './lm_phone_fields';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginTypeRoute } from './lm_login_type_state';
 import { LMLoginFrame } from './lm_login_frame';
-import { LMAgreeRow, loginImg } from './lm_login_views';
+import { LMAgreeRow, LMLanguageButton, loginImg } from './lm_login_views';
 import './lm_login.css';
 
 const img = loginImg;
@@ -37,17 +37,10 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
 
   const mail = view.mode === 'mail';
   const platform = Device().platform();
-  const showLanguage = !LMHelps.isAuditSwitch() && !LMHelps.isCnStores();
   const captchaOn = view.captcha?.captchaEnabled === true;
   const captchaImg = view.captcha?.img;
-  const actions = showLanguage ? (
-    <button type="button" className="lm-login-language" data-testid="login-language" onClick={c.openLanguage}>
-      {t('Language')}
-    </button>
-  ) : null;
-
   return (
-    <LMLoginFrame backIcon="icon_close_w" testId="login-type-route" data={{ 'data-mode': view.mode }} actions={actions} onBack={c.close}>
+    <LMLoginFrame backIcon="icon_close_w" testId="login-type-route" data={{ 'data-mode': view.mode }} actions={<LMLanguageButton onOpen={c.openLanguage} />} onBack={c.close}>
       <h1 className="lm-login-title">
         {t('LogIn')} / {t('Register')}
       </h1>
