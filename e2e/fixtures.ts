@@ -60,6 +60,15 @@ export class AppDriver {
     return session;
   }
 
+  /** Opens `routes` the way a tapped push with a "pushnamed" link does; `login` is the link's own flag. */
+  async openPushedRoutes(routes: string, login: 0 | 1 = 0): Promise<void> {
+    await this.page.evaluate(
+      ({ routes, login }) =>
+        window.__lm!.pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=${login}&routes=${routes}` }) } }),
+      { routes, login },
+    );
+  }
+
   /** Shapes the next reply (or `times` replies) of an API path; "path?key=value" only those requests whose parameters match. */
   async control(path: string, control: Control, times = 1): Promise<void> {
     const r = await fetch(`${this.standIn.url}/__test/control`, {
