@@ -97,15 +97,17 @@ function installProbe(page: Page) {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** One forward swipe: the finger from 560 to 140 in 8 moves over about 120 ms (past half the page, so a slowed page still moves on). */
+/** One forward fling: the finger from 520 to 220 in 8 moves over 120 ms, the events carrying their own times. */
 async function swipe(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 560 }] });
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => t0 + (0.12 * i) / 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 520 }], timestamp: at(0) });
   for (let i = 1; i <= 8; i++) {
     await pause(15);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: 560 - (420 * i) / 8 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: 520 - (300 * i) / 8 }], timestamp: at(i) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(8) });
   await cdp.detach();
 }
 

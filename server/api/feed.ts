@@ -7,6 +7,7 @@ import { marksOf } from '../data/market';
 import { creators, findCreator, hash, regionCodes, today, videoCountsAt, videos, type SrcVideo } from '../data/tools_source';
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { nowMs } from '../clock';
+import { feedRulesReply, feedVideoVariant } from './feed_variants';
 import { FEED_CLIPS, feedClipFile } from './media_files';
 
 const BATCH = 8;
@@ -18,8 +19,13 @@ interface FeedState {
   collects: Map<string, number>;
 }
 
-/** Accounts whose feed lists start filled: 25 followed creators and six collected videos. */
-export const FEED_USERS = { filled: 910001 } as const;
+/** Accounts whose feed lists differ; every other account follows nobody and has collected nothing. */
+export const FEED_USERS = {
+  /** 25 followed creators and six collected videos. */
+  filled: 910001,
+  /** Its followed feed answers 1001 with a message. */
+  refused: 910002,
+} as const;
 
 function feedOf(s: Session): FeedState {
   return stateOf(s, 'feed', () => seedFeed(s));
@@ -120,7 +126,7 @@ defineTool('/api/video/getDownLoad.api', (ctx) => {
   const key = `${reader}|${region}`;
   if (ctx.params.nextDate !== true) {
     // A feed opened for one video starts with it.
-    const first = list.find((v) => v.id === text(ctx, 'vid'));
+    const first = list.find((v) => v.id === text(ctx, 'vid')) ?? feedVideoVariant(text(ctx, 'vid'), list);
     if (first) list = [first, ...list.filter((v) => v !== first)];
     cursors.set(key, 0);
   }
@@ -132,6 +138,8 @@ defineTool('/api/video/getDownLoad.api', (ctx) => {
 defineTool('/api/video/getFollow.api', (ctx) => {
   // The followed feed is a tab of the feed, shown signed out too: it says why it is empty.
   if (!ctx.session) return fail(1001, say(ctx, 'Sign in to see the creators you follow', '登录后查看关注的达人'));
+  if (ctx.session.userId === FEED_USERS.refused) return fail(1001, say(ctx, 'Follow some creators first', '请先关注达人'));
+  feedOf(ctx.session); // seeds the filled account's follows
   const following = follows(ctx.session);
   const list = library()
     .filter((v) => following.has(v.creator.id))
@@ -139,9 +147,7 @@ defineTool('/api/video/getFollow.api', (ctx) => {
   return page(ctx.session, pageOf(list, int(ctx, 'page', 1), int(ctx, 'pageSize', 10)), list.length);
 });
 
-defineTool('/api/video/getRules.api', (ctx) =>
-  ok({ id: 1, userType: ctx.session ? 'member' : 'visitor', videoShow: '1', type: 'insert', ruleFirst: '3,8', ruleSecondary: 5, popup: 0 }),
-);
+defineTool('/api/video/getRules.api', (ctx) => feedRulesReply('fixedThenEveryFifth', 'insert', ctx.session ? 'member' : 'visitor'));
 
 defineTool('/api/video/play.api', (ctx) => {
   const v = library().find((x) => x.id === text(ctx, 'vid'));
