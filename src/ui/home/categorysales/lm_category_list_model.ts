@@ -4,10 +4,10 @@
 import type { ReactNode } from 'react';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
-import { PAGE_REFUSED, PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import type { JsonReply } from '../../../utils/lm_http_util';
 
-export const CATEGORY_LIST_POLICY = pagingPolicy({ pageParam: 'page', end: 'exact', firstPageMayEnd: false, firstPageProblem: 'empty', firstPageFailure: 'empty' });
+export const CATEGORY_LIST_POLICY = PagingPolicies.exactLaterOrEmpty('page', 'empty');
 
 /** What tells the goods screen from the shops screen. */
 export interface CategoryList<Row> {
