@@ -16,7 +16,8 @@ import { LMPagedList, PagingPolicies, usePagedList, type PageLoader } from '../.
 import { usePressGesture } from '../../../widget/lm_press_gesture';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { AssetImg } from '../../item/lm_item_parts';
-import { recordStateKey, recordTap } from './lm_record_logic';
+import { stringWithStatus } from '../../home/search/lm_search_anchor_logic';
+import { recordTap } from './lm_record_logic';
 import { LMRecordModel } from './lm_record_model';
 import './lm_record.css';
 
@@ -40,7 +41,7 @@ interface CardProps {
 function RecordCard({ item, editing, onTap, onLongPress, onDelete }: CardProps) {
   const { t } = useTranslation();
   const press = usePressGesture({ onTap: () => onTap(item), onLongPress: () => onLongPress(item) });
-  const state = recordStateKey(item.status);
+  const state = stringWithStatus(item.status);
   return (
     <div className="lm-record-card" role="button" tabIndex={0} data-testid="record-card" data-id={item.id ?? ''} data-editing={editing} onKeyDown={(e) => e.key === 'Enter' && onTap(item)} {...press}>
       <LMCachedNetworkImage url={item.avatar ?? ''} width={48} height={48} errorImg="icon_default_avatar" className="lm-record-avatar" />
