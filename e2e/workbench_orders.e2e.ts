@@ -192,8 +192,11 @@ test('two position-"5" pop-ups come 500 ms apart; leaving in between stops the c
   await pushWorkbench(page);
   await expect.poll(async () => (await app.requests(POPUPS)).map((r) => r.params.position)).toContain('5');
   const dialog = page.getByTestId('popup-dialog');
-  // The list's reply may land after the request is seen: step the clock until the first shows.
-  const untilShown = () => expect.poll(async () => { await page.clock.runFor(100); return dialog.count(); }).toBe(1);
+  // The list's reply (and the dialog's chunk) may land after the request is seen: step the clock in
+  // short, evenly spaced steps until the first shows. Growing poll intervals would make the 500 ms
+  // pause cost seconds of real time on a loaded machine.
+  const untilShown = () =>
+    expect.poll(async () => { await page.clock.runFor(100); return dialog.count(); }, { intervals: [50], timeout: 20_000 }).toBe(1);
   await untilShown();
   await expect(dialog).toHaveAttribute('data-popup-id', '51');
   await dialog.getByTestId('popup-close').click();

@@ -4,6 +4,7 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { tr } from '../common/lm_locale';
 import { LMSpinner } from './lm_spinner';
+import { listenDrag } from './lm_drag_listener';
 import { u, uPx } from './lm_size';
 import { DEFAULT_PULL_OPTIONS, PullRefreshTracker, pullHeaderLayout, type PullRefreshMode, type PullRefreshOptions } from './lm_pull_refresh_state';
 import './lm_pull_refresh.css';
@@ -95,45 +96,22 @@ export function LMPullToRefresh({ onRefresh, options, header = buildPulltoRefres
       if (pull.animating && !frame) frame = requestAnimationFrame(run);
     };
     const y = (clientY: number) => clientY / uPx();
-    const touchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1 && atTop(e.target, el)) pull.begin(y(e.touches[0].clientY));
-    };
-    const touchMove = (e: TouchEvent) => {
-      if (e.touches.length === 1 && pull.move(y(e.touches[0].clientY)) && e.cancelable) e.preventDefault();
-    };
-    const release = () => pull.end();
-    let mouse = false;
-    const down = (e: PointerEvent) => {
-      if (e.pointerType !== 'mouse' || e.button !== 0 || !atTop(e.target, el)) return;
-      mouse = true;
-      pull.begin(y(e.clientY));
-    };
-    const pointerMove = (e: PointerEvent) => {
-      if (mouse && e.pointerType === 'mouse') pull.move(y(e.clientY));
-    };
-    const pointerUp = (e: PointerEvent) => {
-      if (!mouse || e.pointerType !== 'mouse') return;
-      mouse = false;
-      release();
-    };
-    el.addEventListener('touchstart', touchStart, { passive: true });
-    el.addEventListener('touchmove', touchMove, { passive: false });
-    el.addEventListener('touchend', release);
-    el.addEventListener('touchcancel', release);
-    el.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', pointerMove);
-    window.addEventListener('pointerup', pointerUp);
+    const unlisten = listenDrag(
+      el,
+      {
+        start: (p) => {
+          if (p.fingers === 1 && atTop(p.target, el)) pull.begin(y(p.y));
+        },
+        move: (p) => p.fingers === 1 && pull.move(y(p.y)),
+        end: () => pull.end(),
+      },
+      { blockScroll: true },
+    );
     return () => {
       kick.current = () => {};
       pull.dispose();
       if (frame) cancelAnimationFrame(frame);
-      el.removeEventListener('touchstart', touchStart);
-      el.removeEventListener('touchmove', touchMove);
-      el.removeEventListener('touchend', release);
-      el.removeEventListener('touchcancel', release);
-      el.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', pointerMove);
-      window.removeEventListener('pointerup', pointerUp);
+      unlisten();
     };
   }, []);
 

@@ -3,6 +3,7 @@
 // Either way the strip springs back to rest. Touch drags keep the strip's own scrolling; a mouse
 // drag scrolls the strip itself.
 import { useEffect, useRef, useState } from 'react';
+import { listenDrag } from '../../../widget/lm_drag_listener';
 import { uPx } from '../../../widget/lm_size';
 
 /** Units of stretch that make a pull. */
@@ -27,6 +28,7 @@ export function useEndPull(onPull: () => void) {
     const atEnd = () => el.scrollLeft >= el.scrollWidth - el.clientWidth - 2;
     let from: number | null = null;
     let last = 0;
+    // Where a mouse drag began, for scrolling the strip by hand.
     let mouse: { x: number; left: number } | null = null;
     const move = (x: number) => {
       if (from === null) {
@@ -36,50 +38,25 @@ export function useEndPull(onPull: () => void) {
       last = stretchOf(from - x);
       setStretch(last);
     };
-    const end = () => {
-      const pulled = from !== null && last >= PULL_TRIGGER * uPx();
-      from = null;
-      last = 0;
-      mouse = null;
-      setStretch(0);
-      if (pulled) pull.current();
-    };
-    const touchStart = (e: TouchEvent) => {
-      from = null;
-      last = 0;
-      if (atEnd()) from = e.touches[0].clientX;
-    };
-    const touchMove = (e: TouchEvent) => move(e.touches[0].clientX);
-    const down = (e: PointerEvent) => {
-      if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      mouse = { x: e.clientX, left: el.scrollLeft };
-      from = atEnd() ? e.clientX : null;
-      last = 0;
-    };
-    const pointerMove = (e: PointerEvent) => {
-      if (!mouse || e.pointerType !== 'mouse') return;
-      el.scrollLeft = mouse.left + (mouse.x - e.clientX);
-      move(e.clientX);
-    };
-    const pointerUp = (e: PointerEvent) => {
-      if (mouse && e.pointerType === 'mouse') end();
-    };
-    el.addEventListener('touchstart', touchStart, { passive: true });
-    el.addEventListener('touchmove', touchMove, { passive: true });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', pointerMove);
-    window.addEventListener('pointerup', pointerUp);
-    return () => {
-      el.removeEventListener('touchstart', touchStart);
-      el.removeEventListener('touchmove', touchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', pointerMove);
-      window.removeEventListener('pointerup', pointerUp);
-    };
+    return listenDrag(el, {
+      start: (p) => {
+        if (p.mouse) mouse = { x: p.x, left: el.scrollLeft };
+        from = atEnd() ? p.x : null;
+        last = 0;
+      },
+      move: (p) => {
+        if (p.mouse && mouse) el.scrollLeft = mouse.left + (mouse.x - p.x);
+        move(p.x);
+      },
+      end: () => {
+        const pulled = from !== null && last >= PULL_TRIGGER * uPx();
+        from = null;
+        last = 0;
+        mouse = null;
+        setStretch(0);
+        if (pulled) pull.current();
+      },
+    });
   }, []);
 
   return { ref, stretch };
