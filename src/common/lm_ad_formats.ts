@@ -13,6 +13,7 @@ import { logDebug } from '../utils/lm_logger';
 import type { LMRoute } from '../navigator/lm_navigator';
 import { subscribeAdEvents } from './lm_ad_events';
 import { adState } from './lm_ad_state';
+import { adFallbackOf } from './lm_ad_channel';
 
 /** The screen a splash ad is shown on; null for none in particular. */
 export type LMAdContext = LMRoute | null;
@@ -144,9 +145,8 @@ export async function showAdInteraction(channelType: number): Promise<void> {
     const pending = newCompleter();
     if (isGdt(channelType)) await request(() => Gdt().loadInterstitial(gdtInterstitial()), pending);
     else await request(() => Pangle().loadFullScreenInterstitial(pangleInterstitial()), pending);
-    const ok = await pending.result;
-    if (!ok && channelType === 2) await showAdInteraction(1);
-    else if (!ok && channelType === 3) await showAdInteraction(0);
+    const next = (await pending.result) ? null : adFallbackOf(channelType);
+    if (next !== null) await showAdInteraction(next);
     return;
   }
   await AdMob()
@@ -182,9 +182,8 @@ export async function showRewarded({ isShowToast = true, type = 0 }: RewardedOpt
     }
     if (ok) return true;
     if (isShowToast) LMToastUtils.show(tr('VideoFailedToLoad'));
-    if (type === 2) return showRewarded({ isShowToast, type: 1 });
-    if (type === 3) return showRewarded({ isShowToast, type: 0 });
-    return false;
+    const next = adFallbackOf(type);
+    return next === null ? false : showRewarded({ isShowToast, type: next });
   }
   try {
     LMLoading.show();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { LMSplashAdPage, SPLASH_AD_LIMIT_MS, splashFallbackOf, splashNetworkOf } from './lm_splash_ad_page';
+import { LMSplashAdPage, SPLASH_AD_LIMIT_MS, splashNetworkOf } from './lm_splash_ad_page';
+import { adFallbackOf } from '../common/lm_ad_channel';
 import { testApp } from '../test/app_reset';
 import { LMLogger } from '../utils/lm_logger';
 import type { SplashAdEvent } from '../platform/ads';
@@ -34,7 +35,7 @@ test.each([
   [-1, 'gdt', null],
 ])('channel type %i starts with %s; a failure falls back to %j', (t, net, fallback) => {
   expect(splashNetworkOf(t)).toBe(net);
-  expect(splashFallbackOf(t)).toBe(fallback);
+  expect(adFallbackOf(t)).toBe(fallback);
 });
 
 describe('LMSplashAdPage', () => {

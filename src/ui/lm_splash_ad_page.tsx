@@ -9,19 +9,13 @@ import type { LMRoute } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import './lm_splash_ad_page.css';
 import { FormatHelps } from '../common/lm_helps_format';
+import { adFallbackOf } from '../common/lm_ad_channel';
 
 export const SPLASH_AD_LIMIT_MS = 10_000;
 
 /** 0 and 2 start with Pangle, every other value with the other network. */
 export function splashNetworkOf(channelType: number): SplashNetwork {
   return channelType === 0 || channelType === 2 ? 'pangle' : 'gdt';
-}
-
-/** The channel type after a failure: 2 falls back to 1, 3 to 0; any other closes (null). */
-export function splashFallbackOf(channelType: number): number | null {
-  if (channelType === 2) return 1;
-  if (channelType === 3) return 0;
-  return null;
 }
 
 function settingsFor(network: SplashNetwork): SplashSettings {
@@ -73,6 +67,7 @@ export function LMSplashAdPage({ channelType: initial, close }: LMSplashAdPagePr
   }, [handleAdEnd]);
 
   const network = splashNetworkOf(channelType);
+  const fallback = adFallbackOf(channelType);
   const settings = useMemo(() => settingsFor(network), [network]);
 
   const onEvent = (e: SplashAdEvent) => {
@@ -90,7 +85,7 @@ export function LMSplashAdPage({ channelType: initial, close }: LMSplashAdPagePr
     switch (e.kind) {
       case 'failed':
         logDebug('开屏广告报错');
-        if (channelType === 2) setChannelType(1);
+        if (fallback !== null) setChannelType(fallback);
         else handleAdEnd(e.message);
         return;
       case 'finished':
@@ -113,7 +108,7 @@ export function LMSplashAdPage({ channelType: initial, close }: LMSplashAdPagePr
         // The network's error number, not a credential.
         const errorNo = e.code ?? '';
         logDebug(`开屏广告失败  ${errorNo} ${e.message}`);
-        if (channelType === 3) setChannelType(0);
+        if (fallback !== null) setChannelType(fallback);
         else handleAdEnd();
         return;
       }

@@ -2,22 +2,20 @@
 // to the diagnosis screen; a row swiped to its start uncovers "Deleted".
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LMConstant } from '../../../common/lm_constant';
 import { tr } from '../../../common/lm_locale';
-import { LMCommonBean } from '../../../bean/lm_json';
 import { LMAnchorPartInfoDataBean } from '../../../bean/lm_anchor_part_info_bean';
 import type { LMDiagnosisHistoryItemBean } from '../../../bean/lm_diagnosis_history_bean';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { useRoute } from '../../../navigator/lm_route_context';
 import { R } from '../../../lm_routes';
-import { HttpUtils } from '../../../utils/lm_http_util';
-import { logDebug } from '../../../utils/lm_logger';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMPage } from '../../../widget/lm_page';
-import { LMPagedList, usePagedList, type PagedList } from '../../../widget/lm_paged_list';
+import { LMPagedList, usePagedList } from '../../../widget/lm_paged_list';
+import { useScreenModel } from '../../../widget/lm_screen_model';
 import { AssetImg } from '../../item/lm_item_parts';
 import { HISTORY_POLICY, historyLoader } from './lm_diagnosis_history_logic';
+import { LMHistoryDiagnosisModel } from './lm_history_diagnosis_model';
 import './lm_diagnosis.css';
 
 type Row = LMDiagnosisHistoryItemBean;
@@ -61,26 +59,10 @@ function HistoryRow({ row, onOpen, onAgain, onDelete, onSwipe }: { row: Row; onO
   );
 }
 
-function deleteRow(id: number | null, list: PagedList<Row>, alive: () => boolean): void {
-  LMBaseWidget.showCustomAlertDialog(
-    () =>
-      void HttpUtils.getInstance().post(
-        LMConstant.deleteDiagnosis,
-        { id },
-        (reply) => {
-          if (alive() && LMCommonBean.fromJson(reply).status === 0) void list.refresh();
-        },
-        (text) => logDebug(`diagnosis delete: ${text}`),
-      ),
-    tr('SureDeleteTips'),
-    tr('hint'),
-    { btn2Text: tr('Deleted') },
-  );
-}
-
 export function LMHistoryDiagnosisPage() {
   const { t } = useTranslation();
   const route = useRoute();
+  const [, model] = useScreenModel(() => new LMHistoryDiagnosisModel());
   const list = usePagedList(HISTORY_POLICY, historyLoader);
   const open = useRef<HTMLDivElement | null>(null);
   const close = (a: LMAnchorPartInfoDataBean) => (route ? LMNavigator.remove(route, a) : LMNavigator.pop(a));
@@ -88,7 +70,6 @@ export function LMHistoryDiagnosisPage() {
     if (open.current) open.current.scrollLeft = 0;
     open.current = null;
   };
-  const alive = () => !!route && LMNavigator.routes.includes(route);
   return (
     <LMPage className="lm-dhist" title={t('HistoricalDiagnosis')}>
       <LMPagedList<Row>
@@ -110,7 +91,7 @@ export function LMHistoryDiagnosisPage() {
             onAgain={() => close(LMAnchorPartInfoDataBean.fromHistory(r))}
             onDelete={() => {
               closeSwiped();
-              deleteRow(r.id, list, alive);
+              LMBaseWidget.showCustomAlertDialog(() => model.delete(r.id, () => void list.refresh()), tr('SureDeleteTips'), tr('hint'), { btn2Text: tr('Deleted') });
             }}
           />
         )}

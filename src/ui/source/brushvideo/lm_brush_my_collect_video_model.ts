@@ -5,9 +5,8 @@ import type { LMContext } from '../../../common/lm_helps_media';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
-import { showDownloadVideoInfoDialog } from '../../../widget/dialog/lm_download_video_info_dlalog';
 import type { BrushMyCollectArgs } from './lm_brush_my_collect_args';
-import { countAndSave, setFollow, toggleCollect } from './lm_feed_actions';
+import { setFollow, showSaveSheet, toggleCollect } from './lm_feed_actions';
 import type { FeedItemCallbacks } from './lm_feed_item';
 import { LMFeedPageController } from './lm_tiktok_pager';
 import { LMTikTokVideoListController, VPVideoController } from './lm_tiktok_video_controller';
@@ -85,12 +84,6 @@ export class LMBrushMyCollectVideoModel extends LMScreenModel<CollectPlayerView>
 
   private showDownloadDialog(wrapper: VPVideoController) {
     if (this.window.playerList.length > 0) void this.window.currentPlayer.pause();
-    const v = wrapper.videoInfo;
-    const close = showDownloadVideoInfoDialog({
-      desc: v.desc,
-      videoSize: v.video?.size,
-      videoDuration: v.video?.duration,
-      onSave: () => void countAndSave(v, { context: this.context, onSaved: () => close() }),
-    });
+    showSaveSheet(wrapper.videoInfo, { context: this.context });
   }
 }

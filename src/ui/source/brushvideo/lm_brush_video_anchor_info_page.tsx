@@ -19,9 +19,9 @@ import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMPagedList, usePagedList } from '../../../widget/lm_paged_list';
 import { u, uPx } from '../../../widget/lm_size';
-import { AssetImg } from '../../item/lm_item_parts';
 import { COLLECT_GRID, LMBrushVideoMyCollectItem } from './lm_brush_video_my_page';
-import { ANCHOR_EXPANDED, ANCHOR_VIDEOS_POLICY, TOOLBAR, anchorTitleShown, anchorVideosLoader, toggleFollow, topInsetUnits } from './lm_brush_video_my_logic';
+import { ANCHOR_EXPANDED, ANCHOR_VIDEOS_POLICY, anchorTitleShown, anchorVideosLoader, toggleFollow, topInsetUnits } from './lm_brush_video_my_logic';
+import { FeedTitleBar } from './lm_feed_title_bar';
 import './lm_brush_video_anchor_info_page.css';
 
 /** Opens one video: the collected player when the feed has it, else the video detail. */
@@ -152,14 +152,7 @@ export function LMBrushVideoAnchorInfoPage({ args }: RouteProps<string | undefin
           />
         )}
       </IonContent>
-      <div className={`lm-bva-bar ${scrolled ? 'lm-bva-bar-on' : ''}`} style={{ paddingTop: u(inset), height: u(TOOLBAR) }}>
-        <button type="button" className="lm-bva-back" aria-label="back" data-testid="brush-anchor-back" onClick={() => LMNavigator.pop()}>
-          <AssetImg name="icon_return_b" className="lm-bva-back-img" />
-        </button>
-        <span className="lm-bva-title" data-testid="brush-anchor-title">
-          {scrolled ? (detail?.nickname ?? '') : ''}
-        </span>
-      </div>
+      <FeedTitleBar inset={inset} scrolled={scrolled} title={detail?.nickname ?? ''} backIcon="icon_return_b" testId="brush-anchor" />
     </div>
   );
 }

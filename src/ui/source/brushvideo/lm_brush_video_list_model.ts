@@ -13,12 +13,11 @@ import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier, type LMBrus
 import { logDebug } from '../../../utils/lm_logger';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
-import { showDownloadVideoInfoDialog } from '../../../widget/dialog/lm_download_video_info_dlalog';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { adStep, batchParams, FRESH_AD_COUNTERS, type AdCounters } from './lm_brush_video_list_logic';
-import { countAndSave, setFollow, toggleCollect } from './lm_feed_actions';
+import { setFollow, showSaveSheet, toggleCollect } from './lm_feed_actions';
 import type { FeedItemCallbacks } from './lm_feed_item';
 import { LMFeedPageController } from './lm_tiktok_pager';
 import { LMTikTokVideoListController, VPVideoController } from './lm_tiktok_video_controller';
@@ -331,12 +330,6 @@ export class LMBrushVideoListModel extends LMScreenModel<BrushListView> {
 
   private showDownloadDialog(video: LMBrushVideoDataListBean) {
     void this.pauseCurrent();
-    const close = showDownloadVideoInfoDialog({
-      desc: video.desc,
-      videoSize: video.video?.size,
-      videoDuration: video.video?.duration,
-      onSave: () =>
-        void countAndSave(video, { context: this.context, downloadFrom: this.p.isFollowFeed ? 'Follow' : 'Recommend', onSaved: () => close() }),
-    });
+    showSaveSheet(video, { context: this.context, downloadFrom: this.p.isFollowFeed ? 'Follow' : 'Recommend' });
   }
 }

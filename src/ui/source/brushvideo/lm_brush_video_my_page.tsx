@@ -18,6 +18,7 @@ import { LMPagedList, usePagedList, type LMPagedGrid, type PagedList } from '../
 import { u, uPx } from '../../../widget/lm_size';
 import { AssetImg } from '../../item/lm_item_parts';
 import { COLLECT_POLICY, FOLLOW_POLICY, TOOLBAR, loadCollected, loadFollowed, meTitleShown, reloadsOn, tileCount, tileCover, toggleFollow, topInsetUnits } from './lm_brush_video_my_logic';
+import { FeedTitleBar } from './lm_feed_title_bar';
 import './lm_brush_video_my_page.css';
 
 const EXPANDED = 281;
@@ -182,14 +183,7 @@ export function LMBrushVideoMyPage() {
           ))}
         </div>
       </div>
-      <div className={`lm-bvm-bar ${scrolled ? 'lm-bvm-bar-on' : ''}`} style={{ paddingTop: u(inset), height: u(TOOLBAR) }}>
-        <button type="button" className="lm-bvm-back" aria-label="back" data-testid="brush-my-back" onClick={() => LMNavigator.pop()}>
-          <AssetImg name="icon_return" className="lm-bvm-back-img" />
-        </button>
-        <span className="lm-bvm-title" data-testid="brush-my-title">
-          {scrolled ? (profile?.nickname ?? '') : ''}
-        </span>
-      </div>
+      <FeedTitleBar inset={inset} scrolled={scrolled} title={profile?.nickname ?? ''} backIcon="icon_return" backDisc testId="brush-my" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // The feed's actions on a video record: follow and unfollow its creator, collect and un-collect it,
-// and count-and-save. Status 0 changes the record in place (its owners share it) and raises the
+// and count-and-save behind the save sheet. Status 0 changes the record in place (its owners share it) and raises the
 // notifier; another status changes nothing and says nothing; a failure is toasted (not the count's).
 import type { LMBrushVideoDataListBean } from '../../../bean/lm_brush_video_bean';
 import { LMCommonBean } from '../../../bean/lm_json';
@@ -10,6 +10,7 @@ import { LMVideoCollectInfoUpdateNotifier } from '../../../notifier/lm_notifiers
 import { HttpUtils, LMRequestFailure, type PostParams } from '../../../utils/lm_http_util';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMLoading } from '../../../widget/lm_loading';
+import { showDownloadVideoInfoDialog } from '../../../widget/dialog/lm_download_video_info_dlalog';
 
 /** `LMVideoCollectInfoUpdateNotifier` kinds. */
 export const FOLLOW_CHANGED = 1;
@@ -72,4 +73,14 @@ export async function countAndSave(video: LMBrushVideoDataListBean, o: CountAndS
     LMLoading.dismiss();
   }
   if (r?.status === 0) await LMHelps.saveVideo(video.url, { name: video.id, successCallback: o.onSaved });
+}
+
+/** The save sheet of the record; its button counts and saves, and a saved video closes the sheet. */
+export function showSaveSheet(video: LMBrushVideoDataListBean, o: Omit<CountAndSaveOptions, 'onSaved'>): void {
+  const close = showDownloadVideoInfoDialog({
+    desc: video.desc,
+    videoSize: video.video?.size,
+    videoDuration: video.video?.duration,
+    onSave: () => void countAndSave(video, { ...o, onSaved: () => close() }),
+  });
 }
