@@ -147,7 +147,8 @@ export async function makeContext(): Promise<BenchContext & { close(): Promise<v
   const browser = async () =>
     (b ??= await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      // Playback without a gesture, as the app's web view allows it.
+      args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     }));
   return {
     url,

@@ -190,7 +190,8 @@ test('a clip that does not load says so; the back arrow closes the player and fr
   await app.open();
   await openPlayer(page, 'dev-collect-player-first');
   await expect(page.getByRole('alert')).toHaveText('The video failed to load');
-  await drag(page, 500, 250);
+  // Past half the page, so a loaded machine's slow drag still lands on the next one.
+  await drag(page, 560, 120);
   await expect.poll(() => current(page)).toEqual({ page: 1, playing: true, loop: true });
   await page.getByTestId('feed-back').click();
   await expect(page.getByTestId('collect-player')).toHaveCount(0);

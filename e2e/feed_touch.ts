@@ -3,16 +3,21 @@ import type { Page } from '@playwright/test';
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** A finger from (x, y0) to (x, y1) in `steps` moves over about `ms`, then lifted. */
+/**
+ * A finger from (x, y0) to (x, y1) in `steps` moves over `ms`, then lifted. The events carry their
+ * own times, so a loaded machine that delivers them late still makes the same fling.
+ */
 export async function drag(page: Page, y0: number, y1: number, opts: { ms?: number; steps?: number; x?: number } = {}) {
   const { ms = 120, steps = 8, x = 180 } = opts;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => t0 + (ms * i) / steps / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }], timestamp: at(0) });
   for (let i = 1; i <= steps; i++) {
     await pause(ms / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }], timestamp: at(i) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps) });
   await cdp.detach();
 }
 

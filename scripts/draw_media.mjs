@@ -1,11 +1,12 @@
 // Draws the sharing, rating and launcher pictures from SVG and records the stand-in's sample videos
-// (WebM from a canvas through the browser's MediaRecorder) with the system Chromium:
-// `node scripts/draw_media.mjs`. The outputs are committed; run it after a change. Names given
-// (`node scripts/draw_media.mjs sample_wide`) record only those videos and draw no pictures.
+// and the feed's clips (WebM from a canvas through the browser's MediaRecorder) with the system
+// Chromium: `node scripts/draw_media.mjs`. The outputs are committed; run it after a change. Names
+// given (`node scripts/draw_media.mjs sample_wide feed_04`, or `feed` for every feed clip) record
+// only those videos and draw no pictures.
 /* global document, MediaRecorder, requestAnimationFrame -- the recording runs inside the browser page */
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 const OUT = 'public/assets/images/3.0x';
 const VIDEO_OUT = 'server/data/media';
@@ -79,62 +80,75 @@ const pictures = {
 // Short sample videos (2.5 s, VP8), each a moving gradient with a number: three portrait ones of
 // 360 × 640 and a landscape one of 640 × 360.
 const VIDEOS = [
-  ['sample_1', '#FF8F4B', '#FF4B90', 360, 640],
-  ['sample_2', '#3B82F6', '#22D3EE', 360, 640],
-  ['sample_3', '#10B981', '#A3E635', 360, 640],
-  ['sample_wide', '#8B5CF6', '#F472B6', 640, 360],
+  { name: 'sample_1', from: '#FF8F4B', to: '#FF4B90', width: 360, height: 640, label: '1', seconds: 2.5, bits: 250_000 },
+  { name: 'sample_2', from: '#3B82F6', to: '#22D3EE', width: 360, height: 640, label: '2', seconds: 2.5, bits: 250_000 },
+  { name: 'sample_3', from: '#10B981', to: '#A3E635', width: 360, height: 640, label: '3', seconds: 2.5, bits: 250_000 },
+  { name: 'sample_wide', from: '#8B5CF6', to: '#F472B6', width: 640, height: 360, label: '4', seconds: 2.5, bits: 250_000 },
 ];
 
-async function recordVideo(page, [name, from, to, width, height], index) {
-  const b64 = await page.evaluate(
-    async ({ from, to, index, width, height }) => {
-      const c = document.createElement('canvas');
-      c.width = width;
-      c.height = height;
-      document.body.appendChild(c);
-      const g = c.getContext('2d');
-      const stream = c.captureStream(24);
-      const rec = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 250_000 });
-      const parts = [];
-      rec.ondataavailable = (e) => e.data.size && parts.push(e.data);
-      const done = new Promise((r) => (rec.onstop = r));
-      rec.start();
-      const t0 = performance.now();
-      await new Promise((resolve) => {
-        const frame = () => {
-          const t = (performance.now() - t0) / 1000;
-          const grad = g.createLinearGradient(0, 0, width, height);
-          grad.addColorStop(0, from);
-          grad.addColorStop(1, to);
-          g.fillStyle = grad;
-          g.fillRect(0, 0, width, height);
-          g.fillStyle = 'rgba(255,255,255,0.25)';
-          g.beginPath();
-          g.arc(width / 2 + Math.sin(t * 2.4) * (width * 0.3), height * 0.4 + Math.cos(t * 1.7) * (height * 0.14), 70, 0, Math.PI * 2);
-          g.fill();
-          g.fillStyle = '#fff';
-          g.font = 'bold 120px sans-serif';
-          g.textAlign = 'center';
-          g.fillText(String(index + 1), width / 2, height * 0.73);
-          g.font = '28px sans-serif';
-          g.fillText(`Lumora sample · ${t.toFixed(1)} s`, width / 2, height * 0.875);
-          if (t < 2.5) requestAnimationFrame(frame);
-          else resolve();
-        };
-        frame();
-      });
-      rec.stop();
-      await done;
-      const buf = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
-      let s = '';
-      for (const x of buf) s += String.fromCharCode(x);
-      return btoa(s);
-    },
-    { from, to, index, width, height },
-  );
+// The feed's clips (the stand-in's table of names and lengths): small and at a low bit rate, so the
+// twenty stay near 2 MB; portrait 180 × 320, the wide one 320 × 180.
+const FEED_CLIPS = JSON.parse(readFileSync(`${VIDEO_OUT}/feed_clips.json`, 'utf8')).map((c, i) => ({
+  name: c.name,
+  from: `hsl(${(i * 47) % 360} 75% 55%)`,
+  to: `hsl(${(i * 47 + 70) % 360} 80% 45%)`,
+  width: c.wide ? 320 : 180,
+  height: c.wide ? 180 : 320,
+  label: String(i + 1),
+  seconds: c.seconds,
+  bits: 64_000,
+}));
+
+async function recordVideo(page, v) {
+  const b64 = await page.evaluate(async ({ from, to, width, height, label, seconds, bits }) => {
+    const c = document.createElement('canvas');
+    c.width = width;
+    c.height = height;
+    document.body.appendChild(c);
+    const g = c.getContext('2d');
+    const stream = c.captureStream(24);
+    const rec = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: bits });
+    const parts = [];
+    rec.ondataavailable = (e) => e.data.size && parts.push(e.data);
+    const done = new Promise((r) => (rec.onstop = r));
+    rec.start();
+    const t0 = performance.now();
+    const k = Math.min(width, height) / 360;
+    await new Promise((resolve) => {
+      const frame = () => {
+        const t = (performance.now() - t0) / 1000;
+        const grad = g.createLinearGradient(0, 0, width, height);
+        grad.addColorStop(0, from);
+        grad.addColorStop(1, to);
+        g.fillStyle = grad;
+        g.fillRect(0, 0, width, height);
+        g.fillStyle = 'rgba(255,255,255,0.25)';
+        g.beginPath();
+        g.arc(width / 2 + Math.sin(t * 2.4) * (width * 0.3), height * 0.4 + Math.cos(t * 1.7) * (height * 0.14), 70 * k, 0, Math.PI * 2);
+        g.fill();
+        g.fillStyle = '#fff';
+        g.font = `bold ${Math.round(120 * k)}px sans-serif`;
+        g.textAlign = 'center';
+        g.fillText(label, width / 2, height * 0.73);
+        g.font = `${Math.round(28 * k)}px sans-serif`;
+        g.fillText(`Lumora sample · ${t.toFixed(1)} s`, width / 2, height * 0.875);
+        // The first frame reaches the recorder a little late: record a touch longer than stated.
+        if (t < seconds + 0.15) requestAnimationFrame(frame);
+        else resolve();
+      };
+      frame();
+    });
+    rec.stop();
+    await done;
+    c.remove();
+    const buf = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
+    let s = '';
+    for (const x of buf) s += String.fromCharCode(x);
+    return btoa(s);
+  }, v);
   const body = Buffer.from(b64, 'base64');
-  writeFileSync(`${VIDEO_OUT}/${name}.webm`, body);
-  console.log(`${name}.webm ${body.length} bytes`);
+  writeFileSync(`${VIDEO_OUT}/${v.name}.webm`, body);
+  console.log(`${v.name}.webm ${v.seconds} s ${body.length} bytes`);
 }
 
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -150,7 +164,14 @@ for (const [name, s] of only.length ? [] : Object.entries(pictures)) {
   writeFileSync(`${OUT}/${name}.png`, png);
   console.log(`${name}.png ${w}x${h}`);
 }
-await page.setViewportSize({ width: 700, height: 700 });
-await page.setContent('<html><body style="margin:0"></body></html>');
-for (const [i, v] of VIDEOS.entries()) if (!only.length || only.includes(v[0])) await recordVideo(page, v, i);
+const wanted = [...VIDEOS, ...FEED_CLIPS].filter((v) => !only.length || only.includes(v.name) || (only.includes('feed') && v.name.startsWith('feed_')));
+// Recording runs in real time: a few pages record side by side.
+const queue = [...wanted];
+const recorder = async () => {
+  const p = await browser.newPage({ viewport: { width: 700, height: 700 } });
+  await p.setContent('<html><body style="margin:0"></body></html>');
+  for (let v = queue.shift(); v; v = queue.shift()) await recordVideo(p, v);
+  await p.close();
+};
+await Promise.all(Array.from({ length: Math.min(5, wanted.length) }, recorder));
 await browser.close();

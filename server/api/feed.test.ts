@@ -5,6 +5,10 @@ import { LMFollowAnchorListBean } from '../../src/bean/lm_follow_anchor_list_bea
 import { LMDownloadVideoInfoBean } from '../../src/bean/lm_download_video_info_bean';
 import { LMBrushVideoAdBean, feedAdPositions } from '../../src/bean/lm_brush_video_ad_bean';
 import { videos } from '../data/tools_source';
+import { createSession } from '../session';
+import { FEED_USERS } from './feed';
+import { FEED_VIDEO_IDS, feedRulesReply } from './feed_variants';
+import { FEED_CLIPS, feedClipFile } from './media_files';
 
 let c: TestClient;
 beforeAll(async () => {
@@ -45,6 +49,18 @@ describe('recommended feed', () => {
 
   test('an unknown region answers a status the feed resets its tabs on', async () => {
     expect((await c.post('/api/video/getDownLoad.api', { region: 'ZZ', nextDate: false }, c.signIn())).status).toBe(1);
+  });
+
+  test('opened for the unknown creator\'s video, it comes first: not included, not followable, its TikTok page off our hosts', async () => {
+    const t = c.signIn();
+    const [v, next] = await batch(t, { vid: FEED_VIDEO_IDS.unknownCreator, videoDate: '2026-12-01', nextDate: false });
+    expect(v.vid).toBe(FEED_VIDEO_IDS.unknownCreator);
+    expect((await c.post('/api/author/inclusion.api', { authorId: v.author!.uid })).data).toBe(false);
+    expect((await c.post('/api/author/inclusion.api', { authorId: next.author!.uid })).data).toBe(true);
+    expect((await c.post('/api/account/video/anchor/follow.api', { anchorId: v.author!.uid }, t)).status).toBe(1);
+    expect(new URL(v.tiktokUrl!).host).toBe('www.tiktok.com');
+    // A later batch does not bring it again.
+    expect((await batch(t, { nextDate: true })).some((x) => x.vid === v.vid)).toBe(false);
   });
 
   test('nextDate must be sent, as a boolean', async () => {
@@ -95,6 +111,17 @@ describe('follows and collections', () => {
     expect((await c.post('/api/video/download/collect.api', { vid: 'x' })).status).toBe(-2);
   });
 
+  test.each([
+    ['the refusing account', FEED_USERS.refused, 1001, null],
+    ['an account that follows nobody', undefined, 0, 0],
+    ['the filled account', FEED_USERS.filled, 0, 10],
+  ])('the followed feed of %s', async (_, user, status, rows) => {
+    const r = await c.post('/api/video/getFollow.api', { page: 1, pageSize: 10 }, createSession(user).token);
+    expect(r.status).toBe(status);
+    expect(r.message).not.toBe('');
+    expect(rows === null ? r.data : LMBrushVideoBean.fromJson(r).data!.list!.length).toBe(rows ?? undefined);
+  });
+
   test('following a creator that is not recorded is refused', async () => {
     expect((await c.post('/api/account/video/anchor/follow.api', { anchorId: 'unknown' }, c.signIn())).status).toBe(1);
   });
@@ -121,5 +148,44 @@ describe('single video, saves and the ad rule', () => {
     const rule = LMBrushVideoAdBean.fromJson(await c.post('/api/video/getRules.api', {})).data!;
     expect(rule.type).toBe('insert');
     expect(feedAdPositions(rule, 20)).toEqual([3, 8, 13, 18]);
+  });
+
+  test.each([
+    ['fixedThenEveryFifth', 'open', [3, 8, 13, 18]],
+    ['once', 'incentive', [3]],
+    ['everyFourth', 'insert', [4, 8, 12, 16, 20]],
+  ] as const)('the rule set %s of type %s', (set, type, at) => {
+    const rule = LMBrushVideoAdBean.fromJson(feedRulesReply(set, type)).data!;
+    expect(rule.type).toBe(type);
+    expect(feedAdPositions(rule, 20)).toEqual(at);
+  });
+});
+
+describe('the clips the feed plays', () => {
+  const clipAt = (url: string | null | undefined) => FEED_CLIPS.find((x) => feedClipFile(x) === new URL(url ?? '', 'http://x').pathname);
+
+  test('feed records play the recorded clips and state their lengths; every clip answers whole and in ranges', async () => {
+    const t = c.signIn();
+    const list = [...(await batch(t, { nextDate: false })), ...(await batch(t, { nextDate: true }))];
+    for (const v of list) {
+      const clip = clipAt(v.url);
+      expect(clip, v.url ?? '').toBeDefined();
+      expect(v.video!.duration).toBe(String(clip!.seconds * 1000));
+    }
+    for (const clip of FEED_CLIPS) {
+      const whole = await c.app.inject({ method: 'GET', url: feedClipFile(clip) });
+      expect([whole.statusCode, whole.headers['content-type'], Number(whole.headers['content-length'])]).toEqual([200, 'video/webm', whole.rawPayload.length]);
+      const part = await c.app.inject({ method: 'GET', url: feedClipFile(clip), headers: { range: 'bytes=100-' } });
+      expect([part.statusCode, part.headers['content-range']]).toEqual([206, `bytes 100-${whole.rawPayload.length - 1}/${whole.rawPayload.length}`]);
+    }
+  });
+
+  test('the development list: a broken address, the wide clip, and the 15 s clip stating 5 MiB and 15000 ms', async () => {
+    const list = LMBrushVideoBean.fromJson(await c.post('/api/__dev/feed_videos.api', {}, '')).data!.list!;
+    expect(list).toHaveLength(5);
+    expect(list[0].url).toMatch(/\/media\/video\/broken\.mp4$/);
+    expect(clipAt(list[1].url)?.wide).toBe(true);
+    expect(clipAt(list[3].url)?.seconds).toBe(15);
+    expect([list[3].video!.size, list[3].video!.duration]).toEqual([String(5 * 1024 * 1024), '15000']);
   });
 });

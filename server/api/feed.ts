@@ -7,6 +7,8 @@ import { marksOf } from '../data/market';
 import { creators, findCreator, hash, regionCodes, today, videoCountsAt, videos, type SrcVideo } from '../data/tools_source';
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { nowMs } from '../clock';
+import { feedRulesReply, feedVideoVariant } from './feed_variants';
+import { FEED_CLIPS, feedClipFile } from './media_files';
 
 const BATCH = 8;
 
@@ -17,8 +19,13 @@ interface FeedState {
   collects: Map<string, number>;
 }
 
-/** Accounts whose feed lists start filled: 25 followed creators and six collected videos. */
-export const FEED_USERS = { filled: 910001 } as const;
+/** Accounts whose feed lists differ; every other account follows nobody and has collected nothing. */
+export const FEED_USERS = {
+  /** 25 followed creators and six collected videos. */
+  filled: 910001,
+  /** Its followed feed answers 1001 with a message. */
+  refused: 910002,
+} as const;
 
 function feedOf(s: Session): FeedState {
   return stateOf(s, 'feed', () => seedFeed(s));
@@ -65,19 +72,22 @@ function library(): SrcVideo[] {
 }
 
 const feedId = (v: SrcVideo) => String(hash(v.id, 'feed-item') % 900_000_000 + 100_000_000);
+/** The recorded clip a feed video plays; its record states the clip's length. */
+const clipOf = (v: SrcVideo) => FEED_CLIPS[hash(v.id, 'clip') % FEED_CLIPS.length];
 
 function item(s: Session | null, v: SrcVideo) {
   const st = s ? feedOf(s) : null;
   const c = videoCountsAt(v, 1);
   const collected = st?.collects.has(v.id) ?? false;
+  const clip = clipOf(v);
   return {
     id: feedId(v),
     vid: v.id,
-    url: v.playUrl,
+    url: feedClipFile(clip),
     date: dateText(Math.max(v.createTime, today() - 30 * 86400)),
     status: '1',
     desc: v.desc,
-    video: { cover: v.cover, ratio: v.ratio, duration: String(v.duration * 1000), size: String(v.size) },
+    video: { cover: v.cover, ratio: v.ratio, duration: String(clip.seconds * 1000), size: String(Math.round((v.size / v.duration) * clip.seconds)) },
     music: {
       mid: v.music.id,
       album: v.music.album,
@@ -116,7 +126,7 @@ defineTool('/api/video/getDownLoad.api', (ctx) => {
   const key = `${reader}|${region}`;
   if (ctx.params.nextDate !== true) {
     // A feed opened for one video starts with it.
-    const first = list.find((v) => v.id === text(ctx, 'vid'));
+    const first = list.find((v) => v.id === text(ctx, 'vid')) ?? feedVideoVariant(text(ctx, 'vid'), list);
     if (first) list = [first, ...list.filter((v) => v !== first)];
     cursors.set(key, 0);
   }
@@ -128,6 +138,8 @@ defineTool('/api/video/getDownLoad.api', (ctx) => {
 defineTool('/api/video/getFollow.api', (ctx) => {
   // The followed feed is a tab of the feed, shown signed out too: it says why it is empty.
   if (!ctx.session) return fail(1001, say(ctx, 'Sign in to see the creators you follow', '登录后查看关注的达人'));
+  if (ctx.session.userId === FEED_USERS.refused) return fail(1001, say(ctx, 'Follow some creators first', '请先关注达人'));
+  feedOf(ctx.session); // seeds the filled account's follows
   const following = follows(ctx.session);
   const list = library()
     .filter((v) => following.has(v.creator.id))
@@ -135,9 +147,7 @@ defineTool('/api/video/getFollow.api', (ctx) => {
   return page(ctx.session, pageOf(list, int(ctx, 'page', 1), int(ctx, 'pageSize', 10)), list.length);
 });
 
-defineTool('/api/video/getRules.api', (ctx) =>
-  ok({ id: 1, userType: ctx.session ? 'member' : 'visitor', videoShow: '1', type: 'insert', ruleFirst: '3,8', ruleSecondary: 5, popup: 0 }),
-);
+defineTool('/api/video/getRules.api', (ctx) => feedRulesReply('fixedThenEveryFifth', 'insert', ctx.session ? 'member' : 'visitor'));
 
 defineTool('/api/video/play.api', (ctx) => {
   const v = library().find((x) => x.id === text(ctx, 'vid'));
@@ -226,7 +236,8 @@ defineTool('/api/video/download/getCollect.api', {
 
 /**
  * Five feed records for the development screen's collected player: the first has an address that
- * does not play; the fourth states 5 MiB and 15000 ms.
+ * does not play; the second plays the wide clip; the fourth plays the 15 s clip and states 5 MiB and
+ * 15000 ms.
  */
 defineTool('/api/__dev/feed_videos.api', {
   anyParams: true,
@@ -235,8 +246,11 @@ defineTool('/api/__dev/feed_videos.api', {
       .sort((a, b) => (a.id < b.id ? -1 : 1))
       .slice(0, 5)
       .map((v) => item(ctx.session, v));
+    const wide = FEED_CLIPS.find((c) => c.wide)!;
+    const longest = FEED_CLIPS.find((c) => c.seconds === 15)!;
     list[0] = { ...list[0], url: '/media/video/broken.mp4' };
-    list[3] = { ...list[3], video: { ...list[3].video, size: String(5 * 1024 * 1024), duration: '15000' } };
+    list[1] = { ...list[1], url: feedClipFile(wide) };
+    list[3] = { ...list[3], url: feedClipFile(longest), video: { ...list[3].video, size: String(5 * 1024 * 1024), duration: '15000' } };
     return ok({ total: list.length, list });
   },
 });

@@ -1,5 +1,6 @@
 // The sample videos: every video address of the catalogue plays one of a few recorded portrait WebM
-// files; "landscape.webm" plays the landscape one. Each answers with its length and in byte ranges.
+// files; "landscape.webm" plays the landscape one. The feed's clips (5 to 15 s) answer by their own
+// names. Each answers with its length and in byte ranges.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,20 @@ const SAMPLES = ['sample_1', 'sample_2', 'sample_3'];
 /** The id of the landscape sample (640 × 360). */
 export const LANDSCAPE_VIDEO_ID = 'landscape';
 const loaded = new Map<string, Buffer>();
+
+export interface FeedClip {
+  name: string;
+  seconds: number;
+  /** 16:9; the others are 9:16. */
+  wide?: boolean;
+}
+
+/** The feed's clips, as scripts/draw_media.mjs records them. */
+export const FEED_CLIPS: readonly FeedClip[] = JSON.parse(readFileSync(join(dir, 'feed_clips.json'), 'utf8')) as FeedClip[];
+const clipNames = new Set(FEED_CLIPS.map((c) => c.name));
+
+/** The address of a feed clip. */
+export const feedClipFile = (c: FeedClip) => `/media/video/${c.name}.webm`;
 
 function file(name: string): Buffer {
   let b = loaded.get(name);
@@ -46,6 +61,6 @@ export function ranged(body: Buffer, type: string, range: unknown): MediaReply {
 defineGet('/media/video/:file', ({ file: name }, req) => {
   const m = /^([A-Za-z0-9_-]{1,60})\.webm$/.exec(name ?? '');
   if (!m) return null;
-  const body = m[1] === LANDSCAPE_VIDEO_ID ? file('sample_wide') : sample(sampleIndexOf(m[1]));
+  const body = clipNames.has(m[1]) ? file(m[1]) : m[1] === LANDSCAPE_VIDEO_ID ? file('sample_wide') : sample(sampleIndexOf(m[1]));
   return ranged(body, 'video/webm', req.headers.range);
 });

@@ -142,8 +142,8 @@ export interface AdMobService {
 
 /** What a test says a network does with the next ads of one format. */
 export type AdScript =
-  /** Loads, shows, then closes after `closeAfterMs` (a reward video with its reward or without). */
-  | { outcome: 'filled'; closeAfterMs?: number; reward?: boolean }
+  /** Loads in `loadMs`, shows, then closes after `closeAfterMs` (a reward video with its reward or without). */
+  | { outcome: 'filled'; loadMs?: number; closeAfterMs?: number; reward?: boolean }
   | { outcome: 'failed'; message?: string }
   | { outcome: 'notReady' }
   /** Never answers. */

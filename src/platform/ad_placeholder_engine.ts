@@ -1,9 +1,11 @@
 // How the web layer's placeholder ads play: a load answers after a moment by its script, a shown ad
 // reports its events as the network would, and a Google ad is handed over loaded.
-import type { AdFormat, AdMobLoad, ChinaNetwork, PlaceholderAd, PlaceholderAdNetworks } from './ad_networks';
+import type { AdFormat, AdMobLoad, AdScript, ChinaNetwork, PlaceholderAd, PlaceholderAdNetworks } from './ad_networks';
 
 const LOAD_MS = 300;
 const DEFAULT_CLOSE_MS = 5000;
+
+const loadMs = (s: AdScript) => (s.outcome === 'filled' ? (s.loadMs ?? LOAD_MS) : LOAD_MS);
 
 export function loadChina(n: PlaceholderAdNetworks, network: ChinaNetwork, format: 'reward' | 'interstitial'): void {
   const s = n.scriptOf(network, format);
@@ -13,7 +15,7 @@ export function loadChina(n: PlaceholderAdNetworks, network: ChinaNetwork, forma
     if (s.outcome === 'notReady') return n.emit(network, format, { kind: 'notReady' });
     n.ready[network][format] = { network, format, closeAfterMs: s.closeAfterMs ?? DEFAULT_CLOSE_MS, reward: s.reward ?? true };
     n.emit(network, format, { kind: 'ready' });
-  }, LOAD_MS);
+  }, loadMs(s));
 }
 
 export async function showChina(n: PlaceholderAdNetworks, network: ChinaNetwork, format: 'reward' | 'interstitial'): Promise<void> {
@@ -51,5 +53,5 @@ export function loadAdMob(n: PlaceholderAdNetworks, format: AdFormat, cb: AdMobL
         used = true;
       },
     });
-  }, LOAD_MS);
+  }, loadMs(s));
 }

@@ -6,6 +6,7 @@ import { LMHelps } from '../../../common/lm_helps';
 import { logDebug } from '../../../utils/lm_logger';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import { u } from '../../../widget/lm_size';
+import { COUNT_ANIMATION_MS, countDirection, countSlots } from './lm_like_count';
 import { ColumnPlayerState } from './lm_tiktok_button_column_state';
 import type { VPVideoController } from './lm_tiktok_video_controller';
 
@@ -118,10 +119,38 @@ function LikeButton({ liked, count, onTap }: { liked: boolean; count: string; on
         {burst > 0 && <span key={burst} className="lm-tt-like-burst" aria-hidden />}
         <img src={LMHelps.getImgPath(liked ? 'icon_video_like_sel' : 'icon_video_like')} alt="" draggable={false} />
       </button>
-      <span className="lm-tt-like-count" data-testid="feed-like-count">
-        {count}
-      </span>
+      <LikeCount count={count} />
     </div>
+  );
+}
+
+/**
+ * The count under the like button. When its text changes, the places that changed roll over for
+ * 500 ms; the outgoing characters are drawn by CSS, so the text is always the count itself.
+ */
+export function LikeCount({ count }: { count: string }) {
+  const [shown, setShown] = useState({ text: count, was: count, turn: 0 });
+  if (shown.text !== count) setShown({ text: count, was: shown.text, turn: shown.turn + 1 });
+  const rolling = shown.was !== shown.text;
+  useEffect(() => {
+    if (!rolling) return;
+    const t = setTimeout(() => setShown((s) => ({ ...s, was: s.text })), COUNT_ANIMATION_MS);
+    return () => clearTimeout(t);
+  }, [rolling, shown.turn]);
+  return (
+    <span className="lm-tt-like-count" data-testid="feed-like-count" data-rolling={rolling || undefined}>
+      {rolling
+        ? countSlots(shown.was, shown.text).map((s, i) =>
+            s.was === null ? (
+              s.text
+            ) : (
+              <span key={`${shown.turn}-${i}`} className={`lm-tt-count-slot lm-tt-count-${countDirection(shown.was, shown.text)}`} data-was={s.was}>
+                <span>{s.text}</span>
+              </span>
+            ),
+          )
+        : shown.text}
+    </span>
   );
 }
 
