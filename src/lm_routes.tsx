@@ -11,9 +11,6 @@ import { acceptsDevPagedListArgs, acceptsDevRankingArgs, type DevPagedListArgs, 
 import { acceptsDevChartArgs, type DevChartArgs } from './ui/dev/lm_dev_chart_args';
 import { chunk } from './common/lm_chunk';
 import { addMonitorShape } from './ui/home/monitor/lm_add_monitor_args';
-// The two roots the app starts on are in the start-up chunk already.
-import { LMHomeRoute } from './ui/lm_home_route';
-import { LMSplashRoute } from './ui/lm_splash_route';
 
 /** A screen of the table: it receives the argument its entry's decoder reads. */
 export type RouteScreen<Out> = (props: RouteProps<Out>) => ReactNode;
@@ -66,8 +63,8 @@ function standalone(tab: keyof typeof HomeTabs): () => Promise<RouteScreen<unkno
 
 export const routes = {
   // The scaffold is the first screen of most starts; the root app imports it, so it is in the start-up chunk.
-  LMHomeRoute: route('/lib/main', shapes.none, () => Promise.resolve(LMHomeRoute)),
-  LMSplashRoute: route('/lib/splash', shapes.any, () => Promise.resolve(LMSplashRoute)),
+  LMHomeRoute: route('/lib/main', shapes.none, screen(() => import('./ui/lm_home_route'), (m) => m.LMHomeRoute)),
+  LMSplashRoute: route('/lib/splash', shapes.any, screen(() => import('./ui/lm_splash_route'), (m) => m.LMSplashRoute)),
   LMWelcomeRoute: route('/lib/welcome', shapes.none, screen(() => import('./ui/lm_welcome_route'), (m) => m.LMWelcomeRoute)),
   LMHomePage: route('/lib/ui/home/home_page', shapes.none, standalone('home')),
   LMSourcePage: route('/lib/ui/source/source_page', shapes.none, standalone('source')),

@@ -1,26 +1,20 @@
 // The feed's player window: one lazily created player per video, and the window that plays the page on
 // screen, prepares the next one, releases every player outside it and asks for more videos near the end.
-import { Listeners } from '../../../common/lm_store';
+import { Listeners, Store } from '../../../common/lm_store';
 import { tr } from '../../../common/lm_locale';
 import type { LMBrushVideoDataListBean } from '../../../bean/lm_brush_video_bean';
 import { FeedPlayers, type FeedPlayer } from '../../../platform/feed_player';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { logDebug } from '../../../utils/lm_logger';
 
-/** A value whose listeners hear every change (and only changes). */
-export class ValueNotifier<T> {
-  private readonly ls = new Listeners();
-  constructor(private v: T) {}
+/** A store whose listeners hear only real changes. */
+export class ValueNotifier<T> extends Store<T> {
   get value(): T {
-    return this.v;
+    return this.get();
   }
   set value(v: T) {
-    if (Object.is(v, this.v)) return;
-    this.v = v;
-    this.ls.emit();
+    if (!Object.is(v, this.get())) this.set(v);
   }
-  readonly get = (): T => this.v;
-  readonly subscribe = (l: () => void): (() => void) => this.ls.add(l);
 }
 
 let hashSeq = 0;
