@@ -1,7 +1,7 @@
-// The short-video feed: the cold open of its route (a fresh browser, the route's code not loaded) to
-// the first playing frame under 4× CPU throttle on loopback (goal ≤ 1.5 s), and 100 swipes through
-// the recommended feed across its load-mores: the JS heap after them against the heap after the first
-// 20 (goal: steady, within 10 %), and the video elements holding a source at once (goal ≤ 3).
+// The short-video feed: the cold open of its route (a fresh browser whose home has started, the
+// route's code not loaded) to the first playing frame under 4× CPU throttle on loopback (goal ≤ 1.5 s),
+// and 100 swipes through the recommended feed across its load-mores: the JS heap every 20 swipes
+// from the 20th (goal: steady, within 10 %), and the video elements holding a source at once (goal ≤ 3).
 import type { Page } from '@playwright/test';
 import { heapAfterGc, median, type Bench, type BenchContext } from './harness';
 import { current, drag, feedWatch, watchFeed } from '../e2e/feed_touch';
@@ -26,18 +26,47 @@ async function home(ctx: BenchContext, throttle: number): Promise<Page> {
   await watchFeed(page);
   await page.goto(`${ctx.url}/`);
   await page.waitForSelector('[data-testid="home"]');
+  // The home's own start-up (its pictures, lists, chunks and deferred steps) is over before the feed
+  // is opened: no request for 500 ms, then no long task for a second.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let timer = setTimeout(finish, 1000);
+        const seen = new PerformanceObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, 1000);
+        });
+        function finish() {
+          seen.disconnect();
+          done();
+        }
+        seen.observe({ type: 'longtask' });
+      }),
+  );
   return page;
 }
 
+interface Open {
+  /** The route's screen drawn, the current page's video element made, its first frame playing (ms after the push). */
+  screen: number;
+  video: number;
+  frame: number;
+}
+
 /** From the push of the feed route to the first frame of its first video on screen, in page time. */
-function openToFirstFrame(page: Page): Promise<number> {
+function openToFirstFrame(page: Page): Promise<Open> {
   return page.evaluate(async (route) => {
     const t0 = performance.now();
+    const at: { screen?: number; video?: number } = {};
     void (window.__lm as unknown as { push(n: string): Promise<unknown> }).push(route);
-    return new Promise<number>((done) => {
+    return new Promise<Open>((done) => {
       const look = () => {
+        const t = performance.now() - t0;
+        if (at.screen === undefined && document.querySelector('[data-testid="brush-route"]')) at.screen = t;
         const v = document.querySelector('[data-testid="feed-pager"] [data-current] video') as HTMLVideoElement | null;
-        if (v && !v.paused && v.currentTime > 0 && v.readyState >= 2) done(performance.now() - t0);
+        if (v && at.video === undefined) at.video = t;
+        if (v && !v.paused && v.currentTime > 0 && v.readyState >= 2) done({ screen: at.screen ?? t, video: at.video ?? t, frame: t });
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
@@ -49,17 +78,24 @@ const bench: Bench = async (ctx) => {
   await control(ctx, '/api/popup/getPopupList.api', { status: 0, message: 'success', data: [] });
   await control(ctx, '/api/video/getRules.api', feedRulesReply(null));
   try {
-    const opens: number[] = [];
+    const opens: Open[] = [];
     for (let run = 0; run < OPEN_RUNS; run++) {
       const page = await home(ctx, 4);
       opens.push(await openToFirstFrame(page));
       await page.context().close();
     }
+    const frames = opens.map((o) => o.frame);
     ctx.report(
       `feed: cold open of the route to the first playing frame, 4× CPU throttle (median of ${OPEN_RUNS})`,
-      median(opens),
+      median(frames),
       'ms',
-      `runs ${opens.map((v) => v.toFixed(0)).join(', ')}; goal ≤ 1500 ms`,
+      `runs ${frames.map((v) => v.toFixed(0)).join(', ')}; goal ≤ 1500 ms`,
+    );
+    ctx.report(
+      'feed: of which the screen drawn / the first video element made (medians)',
+      median(opens.map((o) => o.screen)),
+      'ms',
+      `video element at ${median(opens.map((o) => o.video)).toFixed(0)} ms`,
     );
 
     // The swipes measure memory, not time: they run at full speed.
@@ -75,17 +111,17 @@ const bench: Bench = async (ctx) => {
       await drag(page, 500, 250);
       // A short sample may also move on by itself at its end: any page past `from` will do.
       await page.waitForFunction((p) => Number(document.querySelector('[data-testid="feed-pager"] [data-current]')?.getAttribute('data-page') ?? -1) > p, from);
-      if (i === WARM_UP || i === SWIPES) heaps.push(await heapAfterGc(page));
+      if (i >= WARM_UP && i % 20 === 0) heaps.push(await heapAfterGc(page));
     }
     const reached = (await current(page)).page;
     const watch = await feedWatch(page);
     await page.context().close();
-    const change = (heaps[1] - heaps[0]) / heaps[0];
+    const change = (heaps.at(-1)! - heaps[0]) / heaps[0];
     ctx.report(
       `feed: JS heap change from swipe ${WARM_UP} to swipe ${SWIPES} (page ${reached}, ${loadMores} load-mores)`,
       change * 100,
       '%',
-      `${(heaps[0] / 1024 / 1024).toFixed(1)} MB → ${(heaps[1] / 1024 / 1024).toFixed(1)} MB; goal within 10 %`,
+      `every 20 swipes ${heaps.map((h) => (h / 1024 / 1024).toFixed(1)).join(' → ')} MB; goal within 10 %`,
     );
     ctx.report(`feed: video elements holding a source at once during ${SWIPES} swipes (most)`, watch.maxWithSource, 'elements', `${watch.withSource} at the end; goal ≤ 3`);
   } finally {

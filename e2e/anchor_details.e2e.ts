@@ -3,7 +3,6 @@
 // switches and markers, the home page, favourites, monitoring and the failures.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { createSession, type Session } from '../server/session';
 import { catalogue, marksOf, type Creator } from '../server/data/market';
 import { CREATOR_VARIANT_IDS } from '../server/data/market/creator_variants';
 import { sampleSwitches } from '../server/api/common';
@@ -39,14 +38,6 @@ async function switches(app: AppDriver, over: Record<string, unknown>) {
   await app.control('/api/status.api', { kind: 'body', body: { status: 0, message: 'success', data: { ...sampleSwitches(), ...over } } }, -1);
 }
 
-async function signedIn(app: AppDriver, page: Page, o: { stored?: Record<string, unknown>; overrides?: Record<string, unknown> } = {}): Promise<Session> {
-  // The stand-in runs in this process: a session made here signs the app's requests.
-  const session = createSession();
-  await app.open({ stored: { sp_token: session.token, sp_login: true, sp_isFirstReview: true, ...o.stored }, overrides: o.overrides });
-  await expect(page.getByTestId('home')).toBeVisible();
-  return session;
-}
-
 const screenOf = (page: Page) => page.locator(`[data-route="${ROUTE}"]`).last();
 
 async function push(page: Page, args: unknown) {
@@ -79,7 +70,7 @@ async function shot(page: Page, el: Locator, name: string) {
 const change = (screen: Locator, figure: string) => screen.getByTestId(`ad-figure-${figure}`).getByTestId('ad-change');
 
 test('a home creator row: the six requests, one spinner until the detail, "-" until the day sums', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await app.control(DETAIL, { kind: 'slow', ms: 1500 });
   await app.control(TREND, { kind: 'slow', ms: 3000 });
   const charts = page.waitForResponse((r) => r.url().endsWith(FOLLOWER));
@@ -111,7 +102,7 @@ test('a home creator row: the six requests, one spinner until the detail, "-" un
 });
 
 test('the bare creator: no badge or chip, "NotRanked" for 0 and absent, a fall in green, 0 and absent as "-", bare axes', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const screen = await openDetail(page, CREATOR_VARIANT_IDS.bare);
   const fans = change(screen, 'Fans');
   await expect(fans).toHaveAttribute('data-icon', 'icon_data_down');
@@ -145,7 +136,7 @@ test('the bare creator: no badge or chip, "NotRanked" for 0 and absent, a fall i
 });
 
 test('the verified creator: badge and chip, active links that copy, UID line, bio link, copy and open the home page', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const base = await page.evaluate(async (id) => (await window.__lm!.post('/api/anchor/detail.api', { anchorId: id })).reply, CREATOR_VARIANT_IDS.full);
   const d = (base as { data: Record<string, string> }).data;
   const screen = await openDetail(page, CREATOR_VARIANT_IDS.full);
@@ -173,7 +164,7 @@ test('the verified creator: badge and chip, active links that copy, UID line, bi
 });
 
 test('ranks open the rank list with their maps; "CreatorVideo" opens the videos with the id itself', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const c = creator();
   const screen = await openDetail(page, c.id);
   const region = await screen.getByTestId('ad-uid').locator('.ad-region').textContent();
@@ -198,7 +189,7 @@ test('ranks open the rank list with their maps; "CreatorVideo" opens the videos 
 
 test.describe('charts', () => {
   test('the hour bars: the bar labelled 8 reads "8:00", the one labelled 08 "08:00"', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     for (const [id, title] of [
       [CREATOR_VARIANT_IDS.business, '8:00'],
       [CREATOR_VARIANT_IDS.full, '08:00'],
@@ -213,7 +204,7 @@ test.describe('charts', () => {
   });
 
   test('the ten works: a legend, a more transparent box at the top with both lines', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const screen = await openDetail(page, creator().id);
     const works = await drawn(screen, 'works');
     await touch(page, works, 0.5, 0.9);
@@ -227,7 +218,7 @@ test.describe('charts', () => {
   });
 
   test('"30d" lights at once and keeps the 7 points under the overlay; two quick switches end on the lit segment', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const screen = await openDetail(page, creator().id);
     const follower = section(screen, 'follower');
     await drawn(screen, 'follower');
@@ -256,7 +247,7 @@ test.describe('charts', () => {
   });
 
   test('a follower HTTP 500 shows that box\'s error view; retry draws the chart', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await app.control(FOLLOWER, { kind: 'http', httpStatus: 500 });
     const screen = await openDetail(page, creator().id);
     const follower = section(screen, 'follower');
@@ -270,7 +261,7 @@ test.describe('charts', () => {
   });
 
   test('a tooltip opened on an upper creator detail does not show on the lower one after back', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const lower = await openDetail(page, creator().id);
     const lowerChart = await drawn(lower, 'follower');
     const upper = await openDetail(page, CREATOR_VARIANT_IDS.full);
@@ -285,7 +276,7 @@ test.describe('charts', () => {
 });
 
 test('a refused detail toasts and shows the error view; retry sends the six and shows the page', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await app.control(DETAIL, { kind: 'status', status: 1, message: 'This creator is being updated' });
   await push(page, { id: creator().id });
   const screen = screenOf(page);
@@ -299,7 +290,7 @@ test('a refused detail toasts and shows the error view; retry sends the six and 
 });
 
 test('a region chosen on a ranking while the follower chart shows "30d" reloads all six, the follower series for "30d"', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const screen = await openDetail(page, creator().id);
   await drawn(screen, 'follower');
   await screen.getByTestId('ad-seg-follower-30d').click();
@@ -319,7 +310,7 @@ test('a region chosen on a ranking while the follower chart shows "30d" reloads 
 
 test('review mode: no links line and no "JumpHome", an inert profile row; "CopyHome" still copies', async ({ app, page }) => {
   await switches(app, { version_status: true });
-  await signedIn(app, page);
+  await app.openSignedIn();
   await expect.poll(() => app.stored('sp_auditSwitch')).toBe(true);
   const screen = await openDetail(page, CREATOR_VARIANT_IDS.full);
   await expect(screen.getByTestId('ad-links')).toHaveCount(0);
@@ -341,7 +332,7 @@ test.describe('with a web proxy in a Chinese interface', () => {
   ] as const) {
     test(`on ${platform} "JumpHome" opens ${route} with proxy true`, async ({ app, page }) => {
       await switches(app, { vpn_conf: { agreement: 'http', port: 8080, ip: '10.0.0.8' } });
-      await signedIn(app, page, { overrides: { platform }, stored: { sp_privacy: true } });
+      await app.openSignedIn({ overrides: { platform }, stored: { sp_privacy: true } });
       // The switches come with the home tab's refresh, late on a loaded machine.
       await expect.poll(() => app.stored('sp_proxyIp'), { timeout: 20_000 }).toBe('10.0.0.8');
       const screen = await openDetail(page, CREATOR_VARIANT_IDS.full);
@@ -359,7 +350,7 @@ test.describe('with a web proxy in a Chinese interface', () => {
 });
 
 test('favourite posts type "2" with the id; monitoring opens the add screen, and "Monitored" is removed', async ({ app, page }) => {
-  const session = await signedIn(app, page);
+  const session = await app.openSignedIn();
   const c = creator();
   const screen = await openDetail(page, c.id);
   const star = screen.getByTestId('ad-favourite');
@@ -390,7 +381,7 @@ test('favourite posts type "2" with the id; monitoring opens the add screen, and
 });
 
 test('a push without a text id opens an empty screen that asks for nothing', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await push(page, { id: 7 });
   await expect(screenOf(page).getByTestId('lm-empty')).toBeVisible();
   for (const p of SIX) expect(await app.requests(p)).toEqual([]);

@@ -2,8 +2,7 @@
 // the region menu, paging by `next`, the drill-down to the lists and their details, the China
 // Android review, and the refused, failed and list-less replies.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppDriver } from './fixtures';
-import { createSession } from '../server/session';
+import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
 import { catalogue } from '../server/data/market';
 import { statusReply } from '../server/shell_replies';
 
@@ -22,9 +21,8 @@ const regions = catalogue.shopRegions;
 const en = (i: number) => regions[i].names.en;
 const shown = (l: Locator) => l.getByTestId('lm-paged-list');
 
-async function signedIn(app: AppDriver, page: Page, o: { stored?: Record<string, unknown>; overrides?: Record<string, unknown> } = {}) {
-  await app.open({ stored: { sp_token: createSession().token, sp_login: true, sp_isFirstReview: true, ...o.stored }, overrides: o.overrides });
-  await expect(page.getByTestId('home')).toBeVisible();
+async function signedIn(app: AppDriver, o: OpenOptions = {}) {
+  await app.openSignedIn(o);
   // The home tab's refresh stores the ranking's regions.
   await expect.poll(() => app.stored('sp_categoryRegionData')).toBeTruthy();
 }
@@ -39,7 +37,7 @@ async function openRanking(page: Page, args?: unknown) {
 }
 
 test('a "pushnamed" link opens it on the first region; a region choice reloads page 1 and moves the medals', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   const from = (await app.requests(RANK)).length;
   const screen = await openRanking(page);
   await expect(screen.getByTestId('cs-region')).toHaveText(en(0));
@@ -60,7 +58,7 @@ test('a "pushnamed" link opens it on the first region; a region choice reloads p
 });
 
 test('`next` true on a page of 3 keeps loading more; `next` false on a full page ends it', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   const jp = regions.findIndex((r) => r.code === 'JP');
   const screen = await openRanking(page, { code: 'JP' });
   await expect(screen.getByTestId('cs-region')).toHaveText(en(jp));
@@ -89,7 +87,7 @@ test('`next` true on a page of 3 keeps loading more; `next` false on a full page
 });
 
 test('"NumberShops" and "NumberProducts" open the category lists; their rows open the details with their events', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   const screen = await openRanking(page, { code: 'US' });
   const row = screen.getByTestId('cs-row').first();
   await row.getByTestId('cs-shops').click();
@@ -116,7 +114,7 @@ test('"NumberShops" and "NumberProducts" open the category lists; their rows ope
 });
 
 test('the category goods: a first page of 3 still offers a pull-up, a second page of 9 ends it; region null is sent', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   // 19 goods of category 1009 in the US: pages of 10 and 9.
   const from = (await app.requests(GOODS)).length;
   const three = catalogue.goods.filter((g) => g.category.id === 1009 && g.region.code === 'US').slice(0, 3);
@@ -139,7 +137,7 @@ test('the category goods: a first page of 3 still offers a pull-up, a second pag
 });
 
 test('failures: a failed later page is asked again, no list counts as a failure; a refusal toasts, forgets the region and keeps the rows', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   const screen = await openRanking(page, { code: 'US' });
   await expect(shown(screen)).toHaveAttribute('data-rows', '10');
   const footer = screen.getByTestId('lm-list-footer');
@@ -184,7 +182,7 @@ test('failures: a failed later page is asked again, no list counts as a failure;
 
 test('China Android review: no header, the list loads without a region; rows are inert', async ({ app, page }) => {
   await app.control('/api/status.api', { kind: 'body', body: statusReply('full', { version_status: true }) }, -1);
-  await signedIn(app, page, { overrides: { packageName: 'com.vantoro.quillet' }, stored: { sp_packageName: 'com.vantoro.quillet', sp_auditSwitch: true } });
+  await signedIn(app, { overrides: { packageName: 'com.vantoro.quillet' }, stored: { sp_packageName: 'com.vantoro.quillet', sp_auditSwitch: true } });
   const from = (await app.requests(RANK)).length;
   const screen = await openRanking(page);
   await expect(screen.getByTestId('cs-header')).toHaveCount(0);
@@ -200,7 +198,7 @@ test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
 
   test('the ranking and a category list read in Chinese', async ({ app, page }) => {
-    await signedIn(app, page, { stored: { sp_privacy: true } });
+    await signedIn(app, { stored: { sp_privacy: true } });
     const screen = await openRanking(page);
     await expect(page.getByText('类目销量榜')).toBeVisible();
     await expect(screen.getByTestId('cs-shops').first()).toContainText('店铺数');

@@ -2,6 +2,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../server/app';
+import { createSession, type Session } from '../server/session';
 import type { Control } from '../server/controls';
 import type { PlatformOverrides } from '../src/platform/overrides';
 
@@ -46,6 +47,26 @@ export class AppDriver {
       { overrides: { apiTestBase: this.standIn.testUrl, ...o.overrides }, stored: o.stored ?? null },
     );
     await this.page.goto(`${this.standIn.url}${o.path ?? '/'}`);
+  }
+
+  /**
+   * Opens signed in on a fresh session, the first review done, and waits for the home tab. The
+   * stand-in runs in this process: the returned session is the one that signs the app's requests.
+   */
+  async openSignedIn(o: OpenOptions = {}): Promise<Session> {
+    const session = createSession();
+    await this.open({ ...o, stored: { sp_token: session.token, sp_login: true, sp_isFirstReview: true, ...o.stored } });
+    await expect(this.page.getByTestId('home')).toBeVisible();
+    return session;
+  }
+
+  /** Opens `routes` the way a tapped push with a "pushnamed" link does; `login` is the link's own flag. */
+  async openPushedRoutes(routes: string, login: 0 | 1 = 0): Promise<void> {
+    await this.page.evaluate(
+      ({ routes, login }) =>
+        window.__lm!.pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=${login}&routes=${routes}` }) } }),
+      { routes, login },
+    );
   }
 
   /** Shapes the next reply (or `times` replies) of an API path; "path?key=value" only those requests whose parameters match. */

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { statusReply, versionReply } from '../server/shell_replies';
 // A session the stand-in knows: the my tab, built at start, asks for the profile with it.
 import { createSession } from '../server/session';
+import { popupItem } from './popup_item';
 
 test.use({ locale: 'en-US' });
 
@@ -470,10 +471,7 @@ test.describe('home tab', () => {
   });
 
   test('each appearance walks the pop-ups 500 ms apart; leaving within 500 ms shows nothing', async ({ app, page, standIn }) => {
-    const popup = (id: number, name: string) => ({
-      id, area: 'all', name, photo: `${standIn.url}/popup-media/promo.png`, sort: id, frequency: 2, isLogin: 2, createdAt: '2026-11-02 09:30:00',
-      customerService: null, linkWx: null, customerServiceId: 0, status: 1, link: '', type: 'image', button: 0, buttonName: null, buttonUrl: null,
-    });
+    const popup = (id: number, name: string) => popupItem(standIn.url, { id, name, sort: id });
     await app.control('/api/popup/getPopupList.api', { kind: 'body', body: ok([popup(71, 'Spring picks'), popup(72, 'Creator week')]) });
     await app.open({ popups: true });
     const dialog = page.getByTestId('popup-dialog');

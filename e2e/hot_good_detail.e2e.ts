@@ -2,8 +2,7 @@
 // with the name and link copies, the figures, banners, shop card, the tabs and their sections, the
 // favourite, and the failures of the detail, the chart, the link and the favourite.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppDriver } from './fixtures';
-import { createSession } from '../server/session';
+import { test, expect } from './fixtures';
 import { catalogue } from '../server/data/market';
 import { GOODS_VARIANT_IDS } from '../server/data/market/goods_variants';
 
@@ -26,11 +25,6 @@ const toast = (page: Page) => page.getByRole('alert');
 const screenOf = (page: Page) => page.locator(`[data-route="${ROUTE}"]`).last();
 const ok = (data: unknown) => ({ status: 0, message: 'success', data });
 
-async function signedIn(app: AppDriver, page: Page, stored: Record<string, unknown> = {}) {
-  await app.open({ stored: { sp_token: createSession().token, sp_login: true, sp_isFirstReview: true, ...stored } });
-  await expect(page.getByTestId('home')).toBeVisible();
-}
-
 async function openDetail(page: Page, goodsId: unknown): Promise<Locator> {
   await page.evaluate(([r, id]) => void window.__lm!.push(r as string, { goodsId: id }), [ROUTE, goodsId] as const);
   const screen = screenOf(page);
@@ -48,7 +42,7 @@ async function scrollTo(screen: Locator, testId: string) {
 const height = async (l: Locator) => (await l.boundingBox())!.height;
 
 test('a hot goods row: eight loads, the spinner until the detail, then every block', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await page.getByTestId('tab-2').click();
   const rank = page.locator('[data-tab-page="goods-0"]').getByTestId('hot_good_page');
   await expect(rank.getByTestId('good-item').first()).toBeVisible();
@@ -89,7 +83,7 @@ test('a hot goods row: eight loads, the spinner until the detail, then every blo
 });
 
 test('a long name expands and folds the header by its extra height; a short one offers nothing', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const screen = await openDetail(page, GOODS_VARIANT_IDS.longName);
   const title = screen.getByTestId('gd-title');
   const box = screen.locator('.gd-name-box');
@@ -116,7 +110,7 @@ test('a long name expands and folds the header by its extra height; a short one 
 });
 
 test('the name and the product link go to the clipboard; a refused link toasts and copies nothing', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = goodsWith(1, 0);
   const screen = await openDetail(page, g.id);
   const name = screen.getByTestId('gd-name');
@@ -141,7 +135,7 @@ test('the name and the product link go to the clipboard; a refused link toasts a
 test('"15 days" asks the chart alone; a custom range sends its two days; the chart fails and retries with -1', async ({ app, page }) => {
   await page.clock.setFixedTime(new Date(2024, 2, 10, 10, 0));
   await app.clockTo(new Date(2024, 2, 10, 10, 0).getTime());
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = goodsWith(1, 0);
   const screen = await openDetail(page, g.id);
   await expect(screen.getByTestId('gd-trend')).toHaveAttribute('data-state', 'data');
@@ -187,7 +181,7 @@ test('"15 days" asks the chart alone; a custom range sends its two days; the cha
 
 test('two banners page every 10 s, and a tap opens the page of the banner', async ({ app, page }) => {
   await page.clock.install();
-  await signedIn(app, page);
+  await app.openSignedIn();
   const pic = `${app.standIn.url}/banner-media/wz_video.png`;
   const page1 = `${app.standIn.url}/pages/popup_welcome.html`;
   await app.control(
@@ -212,7 +206,7 @@ test('two banners page every 10 s, and a tap opens the page of the banner', asyn
 });
 
 test('one banner stands still; without a link it only sends its event', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const pic = `${app.standIn.url}/banner-media/wz_video.png`;
   await app.control(BANNERS, { kind: 'body', body: ok([{ id: 3, name: 'One', picUrl: pic, jumpUrl: '' }]) }, -1);
   const one = await openDetail(page, goodsWith(1, 0).id);
@@ -225,7 +219,7 @@ test('one banner stands still; without a link it only sends its event', async ({
 });
 
 test('the favourite goes on and off with its icon, and the screen loads again 2 s later', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = goodsWith(1, 0);
   const screen = await openDetail(page, g.id);
   const fav = screen.getByTestId('gd-favourite');
@@ -251,7 +245,7 @@ test('the favourite goes on and off with its icon, and the screen loads again 2 
 
 test('leaving during the 2 s wait after a favourite sends nothing more', async ({ app, page }) => {
   await page.clock.install();
-  await signedIn(app, page);
+  await app.openSignedIn();
   const screen = await openDetail(page, goodsWith(1, 0).id);
   await screen.getByTestId('gd-favourite').click();
   await expect(screen.getByTestId('gd-favourite')).toHaveAttribute('data-on', 'true');
@@ -264,7 +258,7 @@ test('leaving during the 2 s wait after a favourite sends nothing more', async (
 });
 
 test('the strip: a drag past its end opens the delivery videos; a card opens its video only while allowed', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = goodsWith(6, 5);
   const screen = await openDetail(page, g.id);
   await scrollTo(screen, 'gd-strip');
@@ -297,7 +291,7 @@ test('the strip: a drag past its end opens the delivery videos; a card opens its
 });
 
 test('creators: five show no "More"; six open the creators page; a row opens its creator', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const five = await openDetail(page, GOODS_VARIANT_IDS.shortName);
   await expect(five.getByTestId('gd-creator')).toHaveCount(5);
   await expect(five.getByTestId('gd-creators-head').getByTestId('gd-more')).toHaveCount(0);
@@ -322,7 +316,7 @@ test('creators: five show no "More"; six open the creators page; a row opens its
 });
 
 test('a tab tap brings its section under the pinned headers; scrolling selects tabs; the shop card opens the shop', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = goodsWith(6, 5);
   const screen = await openDetail(page, g.id);
   await expect(screen.getByTestId('gd-video-card').first()).toBeVisible();
@@ -362,7 +356,7 @@ test('a tab tap brings its section under the pinned headers; scrolling selects t
 });
 
 test('the detail fails: HTTP 500 shows the error view and its retry loads; a refusal toasts', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = goodsWith(1, 0);
   await app.control(DETAIL, { kind: 'http', httpStatus: 500 });
   await page.evaluate(([r, id]) => void window.__lm!.push(r, { goodsId: id }), [ROUTE, g.id] as const);
@@ -384,7 +378,7 @@ test('the detail fails: HTTP 500 shows the error view and its retry loads; a ref
 });
 
 test('without a goods id every request sends the empty text', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const from = (await app.requests(DETAIL)).length;
   await page.evaluate((r) => void window.__lm!.push(r, 'not a map'), ROUTE);
   await expect(screenOf(page).getByTestId('goods-detail')).toHaveAttribute('data-state', 'failed');
@@ -396,7 +390,7 @@ test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
 
   test('the page reads in Chinese, a long name expanded', async ({ app, page }) => {
-    await signedIn(app, page, { sp_privacy: true });
+    await app.openSignedIn({ stored: { sp_privacy: true } });
     const screen = await openDetail(page, GOODS_VARIANT_IDS.longName);
     await expect(screen.getByRole('tab')).toHaveText(['数据概览', '带货视频', '带货达人']);
     await screen.getByTestId('gd-name-expand').click();

@@ -2,7 +2,6 @@
 // modes, sorting, paging, refusals and failures) and the delivery videos page with its rows.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { createSession } from '../server/session';
 import { catalogue } from '../server/data/market';
 import { GOODS_VARIANT_IDS } from '../server/data/market/goods_variants';
 
@@ -28,11 +27,6 @@ const overlay = (page: Page) => page.locator('.lm-loading');
 const sent = async (app: AppDriver, path: string) => (await app.requests(path)).map((r) => r.params);
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
-async function signedIn(app: AppDriver, page: Page) {
-  await app.open({ stored: { sp_token: createSession().token, sp_login: true, sp_isFirstReview: true } });
-  await expect(page.getByTestId('home')).toBeVisible();
-}
-
 async function push(page: Page, route: string, args: unknown): Promise<Locator> {
   await page.evaluate(([r, a]) => void window.__lm!.push(r as string, a), [route, args] as const);
   return screenOf(page, route);
@@ -47,7 +41,7 @@ async function scrollToEnd(screen: Locator) {
 }
 
 test('the daily table: from the goods detail, 60 rows in order that scroll; as a shop the shop path', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = catalogue.goods.find((x) => x.carriers.length > 0)!;
   await page.evaluate(([r, id]) => void window.__lm!.push(r, { goodsId: id }), [DETAIL_ROUTE, g.id] as const);
   const detail = screenOf(page, DETAIL_ROUTE);
@@ -76,7 +70,7 @@ test('the daily table: from the goods detail, 60 rows in order that scroll; as a
 });
 
 test('the daily table as HTTP 500 shows the compact error; "Try again" loads it', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await app.control(SHOP_DIAGRAM, { kind: 'http', httpStatus: 500 });
   const daily = await push(page, DAILY, { shopId: catalogue.shops[0].id, type: '1' });
   const table = daily.getByTestId('daily-table');
@@ -90,7 +84,7 @@ test('the daily table as HTTP 500 shows the compact error; "Try again" loads it'
 });
 
 test('creators of a goods: the card, page 1 without sort, the first title, a choice with the overlay, a last page of 4', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = catalogue.goods.find((x) => x.carriers.length === 14)!;
   await app.control(ORDERS, { kind: 'slow', ms: 1200 });
   const screen = await push(page, TALENT, { goodsId: g.id, type: 1 });
@@ -120,7 +114,7 @@ test('creators of a goods: the card, page 1 without sort, the first title, a cho
 });
 
 test('creators of a shop: the shop card and the shop paths; the header as HTTP 500 shows the error view', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const s = catalogue.shops.find((x) => new Set(x.goods.flatMap((g) => g.carriers)).size > 10)!;
   await app.control(SHOP_DETAIL, { kind: 'http', httpStatus: 500 });
   const screen = await push(page, TALENT, { shopId: s.id });
@@ -138,7 +132,7 @@ test('creators of a shop: the shop card and the shop paths; the header as HTTP 5
 });
 
 test('a refused page toasts, returns the sort to the first option and keeps the rows; a failed page 2 is asked again', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = catalogue.goods.find((x) => x.carriers.length === 14)!;
   const screen = await push(page, TALENT, { goodsId: g.id, type: 1 });
   await expect(screen.getByTestId('talent-row')).toHaveCount(10);
@@ -163,7 +157,7 @@ test('a refused page toasts, returns the sort to the first option and keeps the 
 });
 
 test('delivery videos: the card, sorted pages, five figures with help, taps by the switch, rows without an author', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const id = GOODS_VARIANT_IDS.manyVideos;
   const screen = await push(page, VIDEO, { goodsId: id });
   await expect(screen.getByTestId('gs-goods-card')).toBeVisible();

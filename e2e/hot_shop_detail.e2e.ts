@@ -2,8 +2,7 @@
 // its five loads, the figures, tabs and sections, the chart's ranges, the links of the sections,
 // the favourite, the chips of the full list and its paging, and the failures of each request.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppDriver } from './fixtures';
-import { createSession } from '../server/session';
+import { test, expect } from './fixtures';
 import { catalogue } from '../server/data/market';
 import { SHOP_VARIANT_IDS } from '../server/data/market/shop_variants';
 
@@ -23,11 +22,6 @@ const routeArgs = (page: Page) => page.evaluate(() => window.__lm!.routeArgs());
 const toast = (page: Page) => page.getByRole('alert');
 const screenOf = (page: Page, route = ROUTE) => page.locator(`[data-route="${route}"]`).last();
 
-async function signedIn(app: AppDriver, page: Page, stored: Record<string, unknown> = {}) {
-  await app.open({ stored: { sp_token: createSession().token, sp_login: true, sp_isFirstReview: true, ...stored } });
-  await expect(page.getByTestId('home')).toBeVisible();
-}
-
 async function openShop(page: Page, shopId: unknown): Promise<Locator> {
   await page.evaluate(([r, id]) => void window.__lm!.push(r as string, { shopId: id }), [ROUTE, shopId] as const);
   const screen = screenOf(page);
@@ -40,7 +34,7 @@ const figure = (screen: Locator, field: string) => screen.getByTestId(`gd-figure
 const FIELDS = ['totalSellNum', 'addSellNum', 'totalSellPrice', 'productCount', 'totalAnchor', 'totalVideo'];
 
 test('a hot shops row: five loads once, then title, figures, tabs and sections', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await page.getByTestId('tab-2').click();
   await page.getByTestId('good-tab-1').click();
   const rank = page.locator('[data-tab-page="goods-1"]').getByTestId('hot_shop_page');
@@ -85,7 +79,7 @@ test('a hot shops row: five loads once, then title, figures, tabs and sections',
 });
 
 test('a stored region goes with the creators; a shop without figures shows six zeros and empty sections', async ({ app, page }) => {
-  await signedIn(app, page, { sp_region: 'US' });
+  await app.openSignedIn({ stored: { sp_region: 'US' } });
   const from = (await app.requests(CREATORS)).length;
   const screen = await openShop(page, SHOP_VARIANT_IDS.bare);
   await app.expectSent(CREATORS, [{ region: 'US', page: 1, pageSize: 10, shopId: SHOP_VARIANT_IDS.bare }], from);
@@ -100,7 +94,7 @@ test('a stored region goes with the creators; a shop without figures shows six z
 test('"15 days" and a custom range ask the chart; a failed chart retries with -1; "More" opens the daily table', async ({ app, page }) => {
   await page.clock.setFixedTime(new Date(2024, 4, 10, 10, 0));
   await app.clockTo(new Date(2024, 4, 10, 10, 0).getTime());
-  await signedIn(app, page);
+  await app.openSignedIn();
   const id = SHOP_VARIANT_IDS.six;
   const screen = await openShop(page, id);
   await expect(screen.getByTestId('sd-trend')).toHaveAttribute('data-state', 'data');
@@ -137,7 +131,7 @@ test('"15 days" and a custom range ask the chart; a failed chart retries with -1
 });
 
 test('five hot goods and creators offer no "More"; six open the full lists; rows open their details', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const five = await openShop(page, SHOP_VARIANT_IDS.five);
   await expect(five.getByTestId('sd-good')).toHaveCount(5);
   await expect(five.getByTestId('sd-creator')).toHaveCount(5);
@@ -165,7 +159,7 @@ test('five hot goods and creators offer no "More"; six open the full lists; rows
 });
 
 test('the full list: the first chip ascending, again descending, another ascending; a last page of 7 ends', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const id = SHOP_VARIANT_IDS.seventeen;
   const from = (await app.requests(HOT)).length;
   await page.evaluate(([r, shopId]) => void window.__lm!.push(r, { shopId }), [HOT_ROUTE, id] as const);
@@ -207,7 +201,7 @@ test('the full list: the first chip ascending, again descending, another ascendi
 });
 
 test('the full list without sort options: page 1 still loads, without sort', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const id = SHOP_VARIANT_IDS.six;
   await app.control(SORTS, { kind: 'http', httpStatus: 500 });
   const from = (await app.requests(HOT)).length;
@@ -219,7 +213,7 @@ test('the full list without sort options: page 1 still loads, without sort', asy
 });
 
 test('the favourite goes on and off, and the screen loads again 2 s later', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const id = SHOP_VARIANT_IDS.six;
   const screen = await openShop(page, id);
   const fav = screen.getByTestId('sd-favourite');
@@ -244,7 +238,7 @@ test('the favourite goes on and off, and the screen loads again 2 s later', asyn
 
 test('leaving during the 2 s wait after a favourite sends nothing more', async ({ app, page }) => {
   await page.clock.install();
-  await signedIn(app, page);
+  await app.openSignedIn();
   const screen = await openShop(page, SHOP_VARIANT_IDS.five);
   await screen.getByTestId('sd-favourite').click();
   await expect(screen.getByTestId('sd-favourite')).toHaveAttribute('data-on', 'true');
@@ -257,7 +251,7 @@ test('leaving during the 2 s wait after a favourite sends nothing more', async (
 });
 
 test('the goods detail\'s shop card opens the shop; a tab tap brings its section under the pinned headers', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const g = catalogue.goods.find((x) => x.shop.goods.length >= 6)!;
   await page.evaluate((id) => void window.__lm!.push('/lib/ui/good/hot_good_detail/needLogin', { goodsId: id }), g.id);
   await page.getByTestId('gd-shop').click();
@@ -282,7 +276,7 @@ test('the goods detail\'s shop card opens the shop; a tab tap brings its section
 });
 
 test('failures: the detail as HTTP 500 then retry; refused with a toast; hot goods failing keep the empty view', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const id = SHOP_VARIANT_IDS.six;
   await app.control(DETAIL, { kind: 'http', httpStatus: 500 });
   await app.control(HOT, { kind: 'http', httpStatus: 500 });
@@ -309,7 +303,7 @@ test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
 
   test('the shop and its full list read in Chinese', async ({ app, page }) => {
-    await signedIn(app, page, { sp_privacy: true });
+    await app.openSignedIn({ stored: { sp_privacy: true } });
     const screen = await openShop(page, SHOP_VARIANT_IDS.six);
     await expect(screen.getByRole('tab')).toHaveText(['数据概览', '热销商品', '带货达人']);
     await expect(screen.getByTestId('gd-figure-totalAnchor').locator('.gd-figure-label')).toHaveText('关联达人');

@@ -13,7 +13,7 @@ const ROUTE = '/lib/ui/workbench/merchant_order_manage_page/needLogin';
 const SHOPS = '/api/workbench/shop/getList.api';
 const ORDERS = '/api/workbench/order/getList.api';
 
-type Hooks = { pushOpened(e: unknown): void; analytics(): { name: string }[] };
+type Hooks = { analytics(): { name: string }[] };
 
 const screen = (page: Page) => page.getByTestId('order-manage');
 const tab = (page: Page, i: number) => screen(page).locator(`[data-tab-page="orders-${i}"]`);
@@ -22,9 +22,7 @@ const list = (page: Page, i: number) => tab(page, i).getByTestId('lm-paged-list'
 async function openOrders(app: AppDriver, page: Page, userId?: number) {
   await app.open({ stored: { sp_token: createSession(userId).token, sp_login: true } });
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate((routes) => {
-    (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=1&routes=${routes}` }) } });
-  }, ROUTE);
+  await app.openPushedRoutes(ROUTE, 1);
   await expect(screen(page)).toBeVisible();
 }
 

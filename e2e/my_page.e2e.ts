@@ -3,6 +3,7 @@ import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
 import { createSession } from '../server/session';
 import { statusReply } from '../server/shell_replies';
 import { creators } from '../server/data/tools_source';
+import { numberedPopup } from './popup_item';
 
 test.use({ locale: 'en-US' });
 
@@ -224,26 +225,8 @@ test.describe('my tab', () => {
   });
 });
 
-const popup = (base: string, id: number) => ({
-  id,
-  area: 'all',
-  name: `Pop-up ${id}`,
-  photo: `${base}/popup-media/promo.png`,
-  sort: id,
-  // No shown-list for this frequency: offered at every showing.
-  frequency: 3,
-  isLogin: 2,
-  createdAt: '2026-11-02 09:30:00',
-  customerService: null,
-  linkWx: null,
-  customerServiceId: 0,
-  status: 1,
-  link: '',
-  type: 'image',
-  button: 0,
-  buttonName: null,
-  buttonUrl: null,
-});
+// No shown-list for this frequency: offered at every showing.
+const popup = (base: string, id: number) => numberedPopup(base, id, 3);
 
 test.describe('my tab pop-ups', () => {
   /** Pop-ups on; the home tab's own walk takes an empty list, the my tab's gets `items`. */

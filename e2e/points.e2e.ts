@@ -2,8 +2,7 @@
 // strip, the reminder, the tasks and the mall; the points log; the invitation poster; the failures.
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppDriver } from './fixtures';
-import { createSession } from '../server/session';
+import { test, expect } from './fixtures';
 
 const TASK_ROUTE = '/lib/ui/home/task_route/needLogin';
 const LOG_ROUTE = '/lib/ui/home/task_list_route/needLogin';
@@ -31,13 +30,6 @@ const events = async (page: Page) => (await hooks(page, (h) => h.analytics())).f
 const toast = (page: Page) => page.getByRole('alert');
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
-type Open = Parameters<AppDriver['open']>[0];
-
-async function signedIn(app: AppDriver, page: Page, o: Open = {}) {
-  await app.open({ ...o, stored: { sp_token: createSession().token, sp_login: true, sp_isFirstReview: true, ...o?.stored } });
-  await expect(page.getByTestId('home')).toBeVisible();
-}
-
 /** The my page's "Points centre" entry; the profile is fetched on the way. */
 async function openCentre(page: Page): Promise<Locator> {
   await page.getByTestId('tab-4').click();
@@ -59,7 +51,7 @@ async function infoWithDays(page: Page, n: number) {
 
 test.describe('points centre', () => {
   test('not yet checked in: task 1 goes first, its dialog over the centre, then the content; the header and strip', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await page.getByTestId('tab-4').click();
     const opened = (await app.requests()).length;
     const screen = await openCentre(page);
@@ -82,7 +74,7 @@ test.describe('points centre', () => {
   // Parked: under a loaded full run the profile read by the centre is sometimes one asked before the
   // check-in, so the walk fails without a fault in the screen; the rule is covered by the model's table.
   test.fixme('already checked in: no report; a strip of six days reads +10 … +70 with the prize', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     await app.control(INFO, { kind: 'body', body: await infoWithDays(page, 6) });
     // The centre reads the cached profile: wait until a profile asked after the check-in is stored.
@@ -98,7 +90,7 @@ test.describe('points centre', () => {
   });
 
   test('the reminder flips and asks the server; an HTTP error toasts and puts it back', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     const screen = await openCentre(page);
     await shown(screen);
@@ -115,7 +107,7 @@ test.describe('points centre', () => {
   });
 
   test('tasks: two taps 500 ms apart run once; share, invite, the reward video; "Completed" does nothing', async ({ app, page }) => {
-    await signedIn(app, page, { overrides: { weChatInstalled: true } });
+    await app.openSignedIn({ overrides: { weChatInstalled: true } });
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     const screen = await openCentre(page);
     await shown(screen);
@@ -168,7 +160,7 @@ test.describe('points centre', () => {
   });
 
   test('redeeming: "Not now" sends only the event; confirming shows the new balance; too few points show the message', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     const screen = await openCentre(page);
     await shown(screen);
@@ -198,7 +190,7 @@ test.describe('points centre', () => {
   });
 
   test('an info HTTP error on opening shows the error view; retry loads it', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     await app.control(INFO, { kind: 'http', httpStatus: 502 });
     const screen = await openCentre(page);
@@ -208,7 +200,7 @@ test.describe('points centre', () => {
   });
 
   test('a failing check-in report toasts, then the centre loads', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await app.control(FINISH, { kind: 'http', httpStatus: 500 });
     const screen = await openCentre(page);
     await expect(toast(page)).toBeVisible();
@@ -217,7 +209,7 @@ test.describe('points centre', () => {
   });
 
   test('the header opens the log: 4 rows, page 2 empty ends in "no more"; amounts in their colours', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     const rows = [
       { desc: 'Daily check-in', score: 20, balance: 120, createTime: 1766000000, id: 1, taskId: 1, goodsId: null },
@@ -246,7 +238,7 @@ test.describe('points centre', () => {
   });
 
   test('a failed load-more shows the failed footer; its retry asks for the same page', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     await page.evaluate((r) => void window.__lm!.push(r), LOG_ROUTE);
     const log = screenOf(page, LOG_ROUTE);
@@ -267,7 +259,7 @@ test.describe('points centre', () => {
 test.describe('the log in another time zone', () => {
   test.use({ timezoneId: 'Europe/Paris' });
   test('a movement at 23:30 UTC shows the next day', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     // 2026-03-10 23:30 UTC is 2026-03-11 00:30 in Paris.
     const at = Date.UTC(2026, 2, 10, 23, 30) / 1000;
     await app.control(LOG, { kind: 'body', body: { status: 0, message: 'success', data: { total: 1, records: [{ desc: 'Late', score: 5, balance: 5, createTime: at, id: 1 }] } } });
@@ -278,7 +270,7 @@ test.describe('the log in another time zone', () => {
 
 test.describe('invitation poster', () => {
   test('with WeChat: four cells in order; saving records the poster; more sharing records a file', async ({ app, page }) => {
-    await signedIn(app, page, { overrides: { weChatInstalled: true } });
+    await app.openSignedIn({ overrides: { weChatInstalled: true } });
     await page.getByTestId('tab-4').click();
     await page.evaluate((r) => void window.__lm!.push(r), INVITE_ROUTE);
     const screen = screenOf(page, INVITE_ROUTE);
@@ -305,7 +297,7 @@ test.describe('invitation poster', () => {
   });
 
   test('without WeChat: two cells; a capture that fails says "SaveFailed"', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await page.evaluate((r) => void window.__lm!.push(r), INVITE_ROUTE);
     const screen = screenOf(page, INVITE_ROUTE);
     await expect(screen.getByTestId('iv-cell')).toHaveText(['Save picture', 'More']);
@@ -319,7 +311,7 @@ test.describe('invitation poster', () => {
 test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
   test('the centre and the poster in Chinese', async ({ app, page }) => {
-    await signedIn(app, page, { stored: { sp_privacy: true } });
+    await app.openSignedIn({ stored: { sp_privacy: true } });
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
     const screen = await openCentre(page);
     await shown(screen);

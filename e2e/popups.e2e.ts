@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
+import { popupItem as item } from './popup_item';
 import { createSession } from '../server/session';
 
 test.use({ locale: 'en-US' });
@@ -33,27 +34,6 @@ async function openWithPopups(app: AppDriver, o: Parameters<AppDriver['open']>[0
   await app.open({ ...o, popups: true });
   await expect.poll(async () => (await app.requests(POPUPS)).length).toBe(1);
 }
-
-const item = (base: string, o: Record<string, unknown>) => ({
-  id: 1,
-  area: 'all',
-  name: 'Pop-up',
-  photo: `${base}/popup-media/promo.png`,
-  sort: 1,
-  frequency: 2,
-  isLogin: 2,
-  createdAt: '2026-11-02 09:30:00',
-  customerService: null,
-  linkWx: null,
-  customerServiceId: 0,
-  status: 1,
-  link: '',
-  type: 'image',
-  button: 0,
-  buttonName: null,
-  buttonUrl: null,
-  ...o,
-});
 
 test('a once-ever pop-up is shown once, closed by its close area, and not shown again, also after a restart', async ({ app, page }) => {
   await openWithPopups(app);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
 import { createSession } from '../server/session';
 import { statusReply } from '../server/shell_replies';
+import { numberedPopup } from './popup_item';
 
 test.use({ locale: 'en-US' });
 
@@ -165,26 +166,8 @@ test.describe('tools tab', () => {
   });
 });
 
-const popup = (base: string, id: number) => ({
-  id,
-  area: 'all',
-  name: `Pop-up ${id}`,
-  photo: `${base}/popup-media/promo.png`,
-  sort: id,
-  // Once ever.
-  frequency: -1,
-  isLogin: 2,
-  createdAt: '2026-11-02 09:30:00',
-  customerService: null,
-  linkWx: null,
-  customerServiceId: 0,
-  status: 1,
-  link: '',
-  type: 'image',
-  button: 0,
-  buttonName: null,
-  buttonUrl: null,
-});
+// Once ever.
+const popup = (base: string, id: number) => numberedPopup(base, id, -1);
 
 test.describe('tools tab pop-ups', () => {
   async function openWithPopups(app: AppDriver, page: Page, items: unknown) {

@@ -1,8 +1,7 @@
 // The music and topic details: from the rankings to the page, the preview and the download of a
 // sound, the usage-trend and category charts, the favourite, "More" and the failures.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppDriver } from './fixtures';
-import { createSession } from '../server/session';
+import { test, expect } from './fixtures';
 import { LONG_TOPIC_NAME, MUSIC_VARIANT_IDS, TOPIC_VARIANT_IDS } from '../server/data/market/music_variants';
 import { marker, touch } from './chart_touch';
 import { statusReply } from '../server/shell_replies';
@@ -25,13 +24,6 @@ const T = {
 const FAV_ON = '/api/account/author/collection.api';
 
 test.use({ locale: 'en-US' });
-
-type Open = Parameters<AppDriver['open']>[0];
-
-async function signedIn(app: AppDriver, page: Page, o: Open = {}) {
-  await app.open({ ...o, stored: { sp_token: createSession().token, sp_login: true, sp_isFirstReview: true, ...o?.stored } });
-  await expect(page.getByTestId('home')).toBeVisible();
-}
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const body = (screen: Locator) => screen.locator('[data-testid="music-details"], [data-testid="tag-details"]');
@@ -58,7 +50,7 @@ async function shot(page: Page, el: Locator, name: string) {
 
 test.describe('music detail', () => {
   test('a hot music row opens the page with its four requests; a music without name, author or duration', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await page.getByTestId('tab-1').click();
     const rank = page.locator('[data-tab-page="home-1"]').getByTestId('source-page');
     await rank.getByTestId('source-tab-3').click();
@@ -87,7 +79,7 @@ test.describe('music detail', () => {
   });
 
   test('the preview plays and stops; a hottest video stops it and "Play" is back after return', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const screen = await openByRoute(page, MUSIC_ROUTE, MUSIC_VARIANT_IDS.quiet);
     const play = screen.getByTestId('ud-play');
     await expect(play).toHaveText('Play');
@@ -106,7 +98,7 @@ test.describe('music detail', () => {
   });
 
   test('a music without a preview address says so and stays on "Play"', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     // One music of the catalogue has no address.
     const reply = await page.evaluate(() => window.__lm!.post('/api/video/music.api', { interval: 'week', currentPage: 1, pageSize: 10 }));
     const rows = (reply.reply as { data: { records: { id: string; musicUrl?: string }[] } }).data.records;
@@ -119,7 +111,7 @@ test.describe('music detail', () => {
 
   test('review mode hides both pills', async ({ app, page }) => {
     await app.control('/api/status.api', { kind: 'body', body: statusReply('full', { version_status: true }) }, -1);
-    await signedIn(app, page);
+    await app.openSignedIn();
     await expect.poll(() => app.stored('sp_auditSwitch')).toBe(true);
     const screen = await openByRoute(page, MUSIC_ROUTE, MUSIC_VARIANT_IDS.quiet);
     await expect(screen.getByTestId('ud-header')).toBeVisible();
@@ -128,14 +120,14 @@ test.describe('music detail', () => {
   });
 
   test('on iOS there is a preview but no download', async ({ app, page }) => {
-    await signedIn(app, page, { overrides: { platform: 'ios' } });
+    await app.openSignedIn({ overrides: { platform: 'ios' } });
     const screen = await openByRoute(page, MUSIC_ROUTE, MUSIC_VARIANT_IDS.quiet);
     await expect(screen.getByTestId('ud-play')).toBeVisible();
     await expect(screen.getByTestId('ud-download')).toHaveCount(0);
   });
 
   test('the trend: a bar tooltip; "30d" sends "30d" under the overlay; the ring labels with the ninth slice in blue', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const screen = await openByRoute(page, MUSIC_ROUTE, MUSIC_VARIANT_IDS.nine);
     const chart = screen.getByTestId('usage-trend-chart');
     await expect(chart).toHaveAttribute('data-renders', /\d+/);
@@ -162,7 +154,7 @@ test.describe('music detail', () => {
   });
 
   test('a quiet week hides the trend card with its switch; no categories hide the ring', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const screen = await openByRoute(page, MUSIC_ROUTE, MUSIC_VARIANT_IDS.quiet);
     await expect(screen.getByTestId('ud-hot-row')).toHaveCount(3);
     await app.expectSent(M.trend, [{ musicId: MUSIC_VARIANT_IDS.quiet, interval: '7d' }]);
@@ -174,7 +166,7 @@ test.describe('music detail', () => {
   });
 
   test('the download: "Downloading", the start, the ring, the saved path; a second tap does nothing; no name gives "<ms>.mp3"', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const screen = await openByRoute(page, MUSIC_ROUTE, MUSIC_VARIANT_IDS.bare);
     const pill = screen.getByTestId('ud-download');
     await expect(pill).toHaveText('Download');
@@ -196,7 +188,7 @@ test.describe('music detail', () => {
   });
 
   test('a tune that breaks off shows "DownloadAbnormal" and the button is back', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const screen = await openByRoute(page, MUSIC_ROUTE, MUSIC_VARIANT_IDS.nine);
     const pill = screen.getByTestId('ud-download');
     await pill.click();
@@ -207,7 +199,7 @@ test.describe('music detail', () => {
   });
 
   test('a denied storage permission explains itself; refused again, the button stays "Download"', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await page.evaluate(() => (window.__lm as unknown as { permissions: { set(k: string, s: string, a?: string): void } }).permissions.set('storage', 'denied', 'denied'));
     const screen = await openByRoute(page, MUSIC_ROUTE, MUSIC_VARIANT_IDS.bare);
     const pill = screen.getByTestId('ud-download');
@@ -219,7 +211,7 @@ test.describe('music detail', () => {
   });
 
   test('a failed detail shows the error view; retry sends the four again and shows the page', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await app.control(M.detail, { kind: 'http', httpStatus: 500 });
     await page.evaluate(([r, v]) => void window.__lm!.push(r, v), [MUSIC_ROUTE, MUSIC_VARIANT_IDS.nine] as const);
     const screen = screenOf(page, MUSIC_ROUTE);
@@ -234,7 +226,7 @@ test.describe('music detail', () => {
 
 test.describe('topic detail', () => {
   test('a hot topic row opens the page; the figures; "More" opens the similar list with type "tag"; the favourite sends "4"', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await page.getByTestId('tab-1').click();
     const rank = page.locator('[data-tab-page="home-1"]').getByTestId('source-page');
     await rank.getByTestId('source-tab-2').click();
@@ -261,7 +253,7 @@ test.describe('topic detail', () => {
   });
 
   test('no name shows the badge alone; a long name ends in three lines; 123456 plays read "123.5K"', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const nameless = await openByRoute(page, TAG_ROUTE, TOPIC_VARIANT_IDS.nameless);
     await expect(nameless.getByTestId('ud-name')).toHaveText('#');
     const long = await openByRoute(page, TAG_ROUTE, TOPIC_VARIANT_IDS.long);
@@ -278,7 +270,7 @@ test.describe('topic detail', () => {
   });
 
   test('a failed topic detail shows the error view; retry shows the page', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await app.control(T.detail, { kind: 'nonjson' });
     await page.evaluate(([r, v]) => void window.__lm!.push(r, v), [TAG_ROUTE, TOPIC_VARIANT_IDS.round] as const);
     const screen = screenOf(page, TAG_ROUTE);
@@ -291,7 +283,7 @@ test.describe('topic detail', () => {
 test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
   test('the topic reads "12.3w" plays; the music detail in Chinese', async ({ app, page }) => {
-    await signedIn(app, page, { stored: { sp_privacy: true } });
+    await app.openSignedIn({ stored: { sp_privacy: true } });
     const topic = await openByRoute(page, TAG_ROUTE, TOPIC_VARIANT_IDS.round);
     await expect(topic.getByTestId('ud-tile-TotalPlays')).toContainText('12.3w');
     await expect(topic.getByText('话题详情')).toBeVisible();

@@ -2,8 +2,7 @@
 // request, the counts, the goods rows, topics and music, favourite, monitoring, copying, the cover
 // tap, review mode, a video without creator and a failed first request.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppDriver } from './fixtures';
-import { createSession, type Session } from '../server/session';
+import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
 import { catalogue, marksOf, type Video } from '../server/data/market';
 import { DELIVERY_VARIANT_IDS } from '../server/data/market/delivery_variants';
 import { sampleSwitches } from '../server/api/common';
@@ -32,12 +31,8 @@ async function switches(app: AppDriver, over: Record<string, unknown>) {
   await app.control('/api/status.api', { kind: 'body', body: { status: 0, message: 'success', data: { ...sampleSwitches(), ...over } } }, -1);
 }
 
-async function signedIn(app: AppDriver, page: Page, o: { stored?: Record<string, unknown>; overrides?: Record<string, unknown> } = {}): Promise<Session> {
-  const session = createSession();
-  await app.open({ stored: { sp_token: session.token, sp_login: true, sp_isFirstReview: true, sp_musicSwitch: true, ...o.stored }, overrides: o.overrides });
-  await expect(page.getByTestId('home')).toBeVisible();
-  return session;
-}
+/** Signed in with the music switch on. */
+const signedIn = (app: AppDriver, o: OpenOptions = {}) => app.openSignedIn({ ...o, stored: { sp_musicSwitch: true, ...o.stored } });
 
 async function openDetail(page: Page, vid: unknown): Promise<Locator> {
   await page.evaluate(([r, v]) => void window.__lm!.push(r as string, v), [ROUTE, vid] as const);
@@ -53,7 +48,7 @@ async function shot(page: Page, el: Locator, name: string) {
 
 test('a delivery-video card of the goods detail: one request, the release date, goods rows that open their goods', async ({ app, page }) => {
   await switches(app, { goods_video_click: true });
-  await signedIn(app, page);
+  await signedIn(app);
   await expect.poll(() => app.stored('sp_goods_video_click')).toBe(true);
   const g = catalogue.goods.find((x) => x.videos.length >= 5)!;
   await page.evaluate(([r, id]) => void window.__lm!.push(r, { goodsId: id }), [GOODS_ROUTE, g.id] as const);
@@ -76,7 +71,7 @@ test('a delivery-video card of the goods detail: one request, the release date, 
 });
 
 test('a region change posts the request again', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   const v = video();
   await openDetail(page, v.id);
   await page.evaluate(() => void window.__lm!.push('/lib/ui/source/hot_video_page'));
@@ -87,7 +82,7 @@ test('a region change posts the request again', async ({ app, page }) => {
 });
 
 test('the bare variant: a fall in green, 0 without a change, no topics, music, goods rows or creator bar, no date', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   const screen = await openDetail(page, DELIVERY_VARIANT_IDS.bare);
   const play = screen.getByTestId('vg-count-Play').getByTestId('vg-change');
   await expect(play).toHaveAttribute('data-icon', 'icon_data_down');
@@ -104,7 +99,7 @@ test('the bare variant: a fall in green, 0 without a change, no topics, music, g
 });
 
 test('topic chips wrap onto several lines and do nothing', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   const screen = await openDetail(page, DELIVERY_VARIANT_IDS.topics);
   const chips = screen.getByTestId('vg-chip');
   await expect(chips).toHaveCount(12);
@@ -116,7 +111,7 @@ test('topic chips wrap onto several lines and do nothing', async ({ app, page })
 });
 
 test('the music pill plays and stops; opening the creator stops the sound, and back reads "Play"', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   const v = video();
   const screen = await openDetail(page, v.id);
   const pill = screen.getByTestId('vg-music-play');
@@ -138,7 +133,7 @@ test('the music pill plays and stops; opening the creator stops the sound, and b
 });
 
 test('favourite sends the vid with type "1"; monitoring opens the add screen and back leaves it; "Monitored" is removed', async ({ app, page }) => {
-  const session = await signedIn(app, page);
+  const session = await signedIn(app);
   const v = video();
   const screen = await openDetail(page, v.id);
   const star = screen.getByTestId('vg-favourite');
@@ -164,7 +159,7 @@ test('favourite sends the vid with type "1"; monitoring opens the add screen and
 });
 
 test('"CopyLink" copies the video address; the cover asks for a review first, then launches the address', async ({ app, page }) => {
-  await signedIn(app, page, { stored: { sp_isFirstReview: false } });
+  await signedIn(app, { stored: { sp_isFirstReview: false } });
   const v = video();
   const screen = await openDetail(page, v.id);
   const raw = await page.evaluate(async (vid) => (await window.__lm!.post('/api/video/getCommodityDetail.api', { vid })).reply, v.id);
@@ -190,7 +185,7 @@ test.describe('with a web proxy in a Chinese interface', () => {
   test.use({ locale: 'zh-CN' });
   test('the cover opens the web page route with proxy true', async ({ app, page }) => {
     await switches(app, { vpn_conf: { agreement: 'http', port: 8080, ip: '10.0.0.8' } });
-    await signedIn(app, page, { stored: { sp_privacy: true } });
+    await signedIn(app, { stored: { sp_privacy: true } });
     // The switches come with the home tab's refresh, late on a loaded machine.
     await expect.poll(() => app.stored('sp_proxyIp'), { timeout: 20_000 }).toBe('10.0.0.8');
     const screen = await openDetail(page, video().id);
@@ -206,7 +201,7 @@ test.describe('with a web proxy in a Chinese interface', () => {
 
 test('review mode: no play mark, an untappable cover and no music pill', async ({ app, page }) => {
   await switches(app, { version_status: true });
-  await signedIn(app, page);
+  await signedIn(app);
   await expect.poll(() => app.stored('sp_auditSwitch')).toBe(true);
   const screen = await openDetail(page, video().id);
   await expect(screen.getByTestId('vg-play')).toHaveCount(0);
@@ -217,7 +212,7 @@ test('review mode: no play mark, an untappable cover and no music pill', async (
 });
 
 test('a failed first request shows the error view; retry shows the screen', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   await app.control(DETAIL, { kind: 'http', httpStatus: 500 });
   await page.evaluate(([r, v]) => void window.__lm!.push(r as string, v), [ROUTE, video().id] as const);
   const screen = screenOf(page);
@@ -230,7 +225,7 @@ test('a failed first request shows the error view; retry shows the screen', asyn
 });
 
 test('a push without a text id opens an empty screen that asks for nothing', async ({ app, page }) => {
-  await signedIn(app, page);
+  await signedIn(app);
   await page.evaluate((r) => void window.__lm!.push(r, { vid: '1' }), ROUTE);
   await expect(screenOf(page).getByTestId('lm-empty')).toBeVisible();
   expect(await app.requests(DETAIL)).toEqual([]);

@@ -2,7 +2,6 @@
 // its switch and marker, the music preview, favourites, monitoring, the play layer and failures.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { createSession, type Session } from '../server/session';
 import { catalogue, marksOf, type Video } from '../server/data/market';
 import { VIDEO_VARIANT_IDS } from '../server/data/market/video_variants';
 import { sampleSwitches } from '../server/api/common';
@@ -34,14 +33,6 @@ async function switches(app: AppDriver, over: Record<string, unknown>) {
   await app.control('/api/status.api', { kind: 'body', body: { status: 0, message: 'success', data: { ...sampleSwitches(), ...over } } }, -1);
 }
 
-async function signedIn(app: AppDriver, page: Page, o: { stored?: Record<string, unknown>; overrides?: Record<string, unknown> } = {}): Promise<Session> {
-  // The stand-in runs in this process: a session made here signs the app's requests.
-  const session = createSession();
-  await app.open({ stored: { sp_token: session.token, sp_login: true, sp_isFirstReview: true, ...o.stored }, overrides: o.overrides });
-  await expect(page.getByTestId('home')).toBeVisible();
-  return session;
-}
-
 const screenOf = (page: Page) => page.locator(`[data-route="${ROUTE}"]`).last();
 
 async function openDetail(page: Page, id: unknown): Promise<Locator> {
@@ -62,7 +53,7 @@ async function shot(page: Page, el: Locator, name: string) {
 test('a home video row opens the page after its spinner, with its four requests', async ({ app, page }) => {
   // With the feed off, a hot video row opens the video's detail.
   await switches(app, { video_show: false });
-  await signedIn(app, page);
+  await app.openSignedIn();
   await app.control(DETAIL, { kind: 'slow', ms: 1500 });
   await page.locator('[data-tab-page="home-0"]').getByTestId('home-video-item').first().click();
   const screen = screenOf(page);
@@ -81,7 +72,7 @@ test('a home video row opens the page after its spinner, with its four requests'
 });
 
 test('a fall in plays reads green without a sign; two banners page by themselves, one stands still', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const screen = await openDetail(page, VIDEO_VARIANT_IDS.bare);
   const play = screen.getByTestId('vd-figure-Play').getByTestId('vd-change');
   await expect(play).toHaveAttribute('data-icon', 'icon_data_down');
@@ -115,7 +106,7 @@ test('a fall in plays reads green without a sign; two banners page by themselves
 });
 
 test('the play trend: a touch shows the marker, "30d" lights at once, two quick taps end on the lit segment', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const screen = await openDetail(page, oldVideo().id);
   const trend = screen.getByTestId('vd-trend');
   const chart = trend.getByTestId('vd-chart');
@@ -157,7 +148,7 @@ test('the play trend: a touch shows the marker, "30d" lights at once, two quick 
 });
 
 test('a video 23 hours old and an all-zero series have no play-trend section', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const fresh = await openDetail(page, VIDEO_VARIANT_IDS.fresh);
   await expect(fresh.getByTestId('vd-ratios')).toBeVisible();
   await expect(fresh.getByTestId('vd-trend')).toHaveCount(0);
@@ -167,7 +158,7 @@ test('a video 23 hours old and an all-zero series have no play-trend section', a
 });
 
 test('the music preview plays and stops; leaving for a similar video stops it, and back reads "Play"', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const screen = await openDetail(page, oldVideo().id);
   const button = screen.getByTestId('vd-music-play');
   await expect(button).toHaveText('Play');
@@ -187,7 +178,7 @@ test('the music preview plays and stops; leaving for a similar video stops it, a
 });
 
 test('"More" opens the similar list with the video, its title and the type "video"', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const v = oldVideo();
   const screen = await openDetail(page, v.id);
   await screen.getByTestId('vd-more').click();
@@ -196,7 +187,7 @@ test('"More" opens the similar list with the video, its title and the type "vide
 });
 
 test('favourites: added, a refused removal, 1013, an HTTP error, no message, then removed', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const id = VIDEO_VARIANT_IDS.bare;
   const screen = await openDetail(page, id);
   const star = screen.getByTestId('vd-favourite');
@@ -236,7 +227,7 @@ test('favourites: added, a refused removal, 1013, an HTTP error, no message, the
 });
 
 test('monitoring: "Monitor" opens the add-monitor screen and back leaves it; "Monitored" is removed', async ({ app, page }) => {
-  const session = await signedIn(app, page);
+  const session = await app.openSignedIn();
   const v = oldVideo();
   const screen = await openDetail(page, v.id);
   const pill = screen.getByTestId('vd-monitor');
@@ -268,7 +259,7 @@ test('monitoring: "Monitor" opens the add-monitor screen and back leaves it; "Mo
 });
 
 test('"Copy link" puts the video link on the clipboard', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   const v = oldVideo();
   const screen = await openDetail(page, v.id);
   await screen.getByTestId('vd-copy').click();
@@ -278,7 +269,7 @@ test('"Copy link" puts the video link on the clipboard', async ({ app, page }) =
 
 test.describe('the play layer', () => {
   test('a video the feed can play opens the feed at it; another opens its link outside', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const feedable = oldVideo((v) => v.download);
     const screen = await openDetail(page, feedable.id);
     await screen.getByTestId('vd-play').click();
@@ -295,7 +286,7 @@ test.describe('the play layer', () => {
   });
 
   test('the first tap with the praise switch on asks for a review and plays nothing', async ({ app, page }) => {
-    await signedIn(app, page, { stored: { sp_isFirstReview: false } });
+    await app.openSignedIn({ stored: { sp_isFirstReview: false } });
     const screen = await openDetail(page, oldVideo((v) => !v.download).id);
     await screen.getByTestId('vd-play').click();
     await expect(page.getByTestId('review-prompt')).toBeVisible();
@@ -311,7 +302,7 @@ test.describe('the play layer', () => {
     ] as const) {
       test(`on ${platform} the link opens in ${route}`, async ({ app, page }) => {
         await switches(app, { vpn_conf: { agreement: 'http', port: 8080, ip: '10.0.0.8' } });
-        await signedIn(app, page, { overrides: { platform }, stored: { sp_privacy: true } });
+        await app.openSignedIn({ overrides: { platform }, stored: { sp_privacy: true } });
         const v = oldVideo((x) => !x.download);
         const screen = await openDetail(page, v.id);
         await shot(page, screen.getByTestId('vd-video'), `video-details-zh-${platform}`);
@@ -330,7 +321,7 @@ test.describe('the play layer', () => {
   ] as const) {
     test(`${name} removes the layer`, async ({ app, page }) => {
       if ('switches' in o) await switches(app, o.switches);
-      await signedIn(app, page, { overrides: 'overrides' in o ? o.overrides : undefined });
+      await app.openSignedIn({ overrides: 'overrides' in o ? o.overrides : undefined });
       const screen = await openDetail(page, oldVideo().id);
       await expect(screen.getByTestId('vd-desc')).toBeVisible();
       await expect(screen.getByTestId('vd-play')).toHaveCount(0);
@@ -339,7 +330,7 @@ test.describe('the play layer', () => {
 });
 
 test('a failed detail shows the error view, and retry shows the page', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await app.control(DETAIL, { kind: 'http', httpStatus: 500 });
   await page.evaluate(([r, v]) => void window.__lm!.push(r as string, v), [ROUTE, oldVideo().id] as const);
   const screen = screenOf(page);
@@ -356,7 +347,7 @@ test('a failed detail shows the error view, and retry shows the page', async ({ 
 });
 
 test('a push without a text id opens an empty screen that asks for nothing', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await page.evaluate((r) => void window.__lm!.push(r, { id: '1' }), ROUTE);
   await expect(screenOf(page).getByTestId('lm-empty')).toBeVisible();
   expect(await app.requests(DETAIL)).toEqual([]);

@@ -1,7 +1,6 @@
 // The creator rank list, the similar videos and a creator's videos, reached from their callers.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type AppDriver } from './fixtures';
-import { createSession } from '../server/session';
+import { test, expect } from './fixtures';
 import { catalogue, type Creator, type Video } from '../server/data/market';
 import { CREATOR_VARIANT_IDS } from '../server/data/market/creator_variants';
 
@@ -18,11 +17,6 @@ const creator = (): Creator => catalogue.creators.filter((c) => c.recorded && c.
 const routeOf = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const listOf = (screen: Locator) => screen.getByTestId('lm-paged-list');
 const push = (page: Page, name: string, args: unknown) => page.evaluate(([r, v]) => void window.__lm!.push(r as string, v), [name, args] as const);
-
-async function signedIn(app: AppDriver, page: Page) {
-  await app.open({ stored: { sp_token: createSession().token, sp_login: true, sp_isFirstReview: true } });
-  await expect(page.getByTestId('home')).toBeVisible();
-}
 
 async function openDetail(page: Page, id: string): Promise<Locator> {
   await push(page, DETAIL, { id });
@@ -50,7 +44,7 @@ async function rankPage(page: Page, n: number) {
 
 test.describe('the rank list from the creator detail', () => {
   test('global sends neither region nor category; pages of 10, 10 and 5; a row opens its creator', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const detail = await openDetail(page, creator().id);
     await detail.getByTestId('ad-rank-global').click();
     const rank = routeOf(page, RANK);
@@ -74,7 +68,7 @@ test.describe('the rank list from the creator detail', () => {
   });
 
   test('the regional rank sends "region" and shows the region; the category rank sends its category', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const c = creator();
     const detail = await openDetail(page, c.id);
     const region = (await detail.getByTestId('ad-uid').locator('.ad-region').textContent())!;
@@ -92,14 +86,14 @@ test.describe('the rank list from the creator detail', () => {
   });
 
   test('an empty category text is still sent', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await push(page, RANK, { title: 'Category rank', subTitle: '', category: '' });
     await expect(listOf(routeOf(page, RANK))).toHaveAttribute('data-rows', '10');
     await app.expectSent(TOTAL_API, [{ currentPage: 1, pageSize: 10, sort: 1, category: '' }]);
   });
 
   test('a refused first page toasts and shows the empty view, not a spinner', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await app.control(TOTAL_API, { kind: 'status', status: 1, message: 'Refused here' });
     await push(page, RANK, { title: 'Global rank', subTitle: '' });
     const rank = routeOf(page, RANK);
@@ -111,7 +105,7 @@ test.describe('the rank list from the creator detail', () => {
 
 test.describe('similar videos', () => {
   test('"More" on the video detail sends videoId; a row opens its video', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const v = catalogue.videos.find((x: Video) => x.createTime < catalogue.today() - 40 * catalogue.DAY)!;
     await push(page, '/lib/ui/home/video_details_route/needLogin', v.id);
     const detail = routeOf(page, '/lib/ui/home/video_details_route/needLogin');
@@ -132,7 +126,7 @@ test.describe('similar videos', () => {
     ['tag', '/api/label/top_video.api', 'labelId', () => catalogue.topics[0].id],
   ] as const) {
     test(`type "${type}" posts "${key}" to ${path} and no videoId`, async ({ app, page }) => {
-      await signedIn(app, page);
+      await app.openSignedIn();
       await push(page, SIMILAR, { type, id: id(), title: 'Hottest videos' });
       const list = routeOf(page, SIMILAR);
       await expect(listOf(list)).toHaveAttribute('data-rows', '10');
@@ -145,7 +139,7 @@ test.describe('similar videos', () => {
   }
 
   test('a failed first page (HTTP 500) shows the empty view; a failed page 2 the failed footer, then the same page', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const v = catalogue.videos[0];
     await app.control('/api/similar_video.api', { kind: 'http', httpStatus: 500 });
     await push(page, SIMILAR, { type: 'video', id: v.id, title: 'Similar videos' });
@@ -164,7 +158,7 @@ test.describe('similar videos', () => {
   });
 
   test('another type opens the empty view without a request', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     await push(page, SIMILAR, { type: 'shop', id: '1', title: 'x' });
     await expect(routeOf(page, SIMILAR).locator('img[src*="icon_no_nor_a"]')).toBeVisible();
     expect(await app.requests('/api/similar_video.api')).toHaveLength(0);
@@ -173,7 +167,7 @@ test.describe('similar videos', () => {
 
 test.describe("a creator's videos from CreatorVideo", () => {
   test('"Hottest" sends order 2; back to "Latest" sends page 1 with order 1 again; durations and times', async ({ app, page }) => {
-    await signedIn(app, page);
+    await app.openSignedIn();
     const detail = await openDetail(page, CREATOR_VARIANT_IDS.full);
     await detail.getByTestId('ad-CreatorVideo').click();
     const screen = routeOf(page, VIDEOS);
@@ -204,7 +198,7 @@ test.describe("a creator's videos from CreatorVideo", () => {
 });
 
 test('the three lists in Chinese', async ({ app, page }) => {
-  await signedIn(app, page);
+  await app.openSignedIn();
   await page.evaluate(() => window.__lm!.setLocale('zh_CN'));
   await push(page, RANK, { title: '地区排名', subTitle: '美国', region: 'US' });
   await expect(listOf(routeOf(page, RANK))).toHaveAttribute('data-rows', /[1-9]/);

@@ -8,7 +8,7 @@ const SHOPS = '/api/workbench/shop/getList.api';
 const FIGURES = '/api/workbench/finance/getSettleStats.api';
 const WB = '/lib/ui/workbench/workbench_Page';
 
-type Hooks = { analytics(): { name: string }[]; pushOpened(e: unknown): void };
+type Hooks = { analytics(): { name: string }[] };
 const analytics = (page: Page) => page.evaluate(() => (window.__lm as unknown as Hooks).analytics().map((e) => e.name));
 
 /** Opens the workbench the way a push does, with today at 21 May 2024. */
@@ -16,9 +16,7 @@ async function openWorkbench(app: AppDriver, page: Page, stored: Record<string, 
   await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
   await app.open({ stored });
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate((routes) => {
-    (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=0&routes=${routes}` }) } });
-  }, WB);
+  await app.openPushedRoutes(WB);
   const screen = page.getByTestId('wb-scroll');
   await expect(screen).toBeVisible();
   return screen;
@@ -116,9 +114,7 @@ test('"not ready" figures are asked again every 5 s until they come', async ({ a
   await page.clock.install({ time: new Date(2024, 4, 21, 12, 0) });
   await app.open({ stored: signedIn() });
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate((routes) => {
-    (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=0&routes=${routes}` }) } });
-  }, WB);
+  await app.openPushedRoutes(WB);
   const screen = page.getByTestId('wb-scroll');
   await expect.poll(async () => (await app.requests(FIGURES)).length).toBe(1);
   await expect(screen.getByTestId('wb-figures-loading')).toBeVisible();

@@ -7,6 +7,7 @@ import { test, expect, type AppDriver } from './fixtures';
 import { createSession } from '../server/session';
 import { WORKBENCH_USERS } from '../server/api/workbench';
 import { statusReply } from '../server/shell_replies';
+import { numberedPopup } from './popup_item';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 
@@ -15,12 +16,10 @@ const SHOPS = '/api/workbench/shop/getList.api';
 const ORDERS = '/api/workbench/order/getList.api';
 const POPUPS = '/api/popup/getPopupList.api';
 
-type Hooks = { pushOpened(e: unknown): void; back(): void };
+type Hooks = { back(): void };
 
-async function pushWorkbench(page: Page) {
-  await page.evaluate((routes) => {
-    (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=0&routes=${routes}` }) } });
-  }, WB);
+async function pushWorkbench(app: AppDriver, page: Page) {
+  await app.openPushedRoutes(WB);
   const screen = page.getByTestId('wb-scroll');
   await expect(screen).toBeVisible();
   return screen;
@@ -30,7 +29,7 @@ async function openWorkbench(app: AppDriver, page: Page, stored: Record<string, 
   await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
   await app.open({ stored });
   await expect(page.getByTestId('home')).toBeVisible();
-  return pushWorkbench(page);
+  return pushWorkbench(app, page);
 }
 
 const signedIn = (userId?: number) => ({ sp_token: createSession(userId).token, sp_login: true });
@@ -162,26 +161,8 @@ test('review mode from the start-up switches: no tool cards', async ({ app, page
   await expect(screen.getByTestId('wb-tools')).toHaveCount(0);
 });
 
-const popup = (base: string, id: number) => ({
-  id,
-  area: 'all',
-  name: `Pop-up ${id}`,
-  photo: `${base}/popup-media/promo.png`,
-  sort: id,
-  // Every time.
-  frequency: 2,
-  isLogin: 2,
-  createdAt: '2026-11-02 09:30:00',
-  customerService: null,
-  linkWx: null,
-  customerServiceId: 0,
-  status: 1,
-  link: '',
-  type: 'image',
-  button: 0,
-  buttonName: null,
-  buttonUrl: null,
-});
+// Every time.
+const popup = (base: string, id: number) => numberedPopup(base, id, 2);
 
 test('two position-"5" pop-ups come 500 ms apart; leaving in between stops the chain, the next visit starts again from the first', async ({ app, page, standIn }) => {
   await app.control(POPUPS, { kind: 'body', body: { status: 0, message: 'ok', data: [] } });
@@ -189,7 +170,7 @@ test('two position-"5" pop-ups come 500 ms apart; leaving in between stops the c
   await app.open({ popups: true, stored: signedIn() });
   await expect(page.getByTestId('home')).toBeVisible();
   await app.control(POPUPS, { kind: 'body', body: { status: 0, message: 'ok', data: [popup(standIn.url, 51), popup(standIn.url, 52)] } }, -1);
-  await pushWorkbench(page);
+  await pushWorkbench(app, page);
   await expect.poll(async () => (await app.requests(POPUPS)).map((r) => r.params.position)).toContain('5');
   const dialog = page.getByTestId('popup-dialog');
   // The list's reply (and the dialog's chunk) may land after the request is seen: step the clock in

@@ -10,7 +10,7 @@ const DELETE = '/api/workbench/shop/delete.api';
 const WB = '/lib/ui/workbench/workbench_Page';
 const MANAGE = '/lib/ui/workbench/merchant_account_manage_page/needLogin';
 
-type Hooks = { pushOpened(e: unknown): void; back(): void };
+type Hooks = { back(): void };
 const toast = (page: Page) => page.getByRole('alert');
 const back = (page: Page) => page.evaluate(() => (window.__lm as unknown as Hooks).back());
 
@@ -20,9 +20,7 @@ async function openWorkbench(app: AppDriver, page: Page, userId?: number, timers
   else await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
   await app.open({ stored: { sp_token: createSession(userId).token, sp_login: true, sp_privacy: true } });
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate((routes) => {
-    (window.__lm as unknown as Hooks).pushOpened({ extras: { 'push.extras': JSON.stringify({ scheme_url: `lumora://pushnamed?login=0&routes=${routes}` }) } });
-  }, WB);
+  await app.openPushedRoutes(WB);
   const wb = page.getByTestId('wb-scroll');
   await expect(wb.getByTestId('wb-card-value').first()).not.toHaveText('0');
   return wb;

@@ -1,10 +1,8 @@
 // The bind-phone screen's model: a WeChat or Apple sign-in whose account has no number yet is repeated
 // with a phone number, its SMS code and an optional invitation code.
 import { LMConstant } from '../../common/lm_constant';
-import { tr } from '../../common/lm_locale';
 import type { LMRoute } from '../../navigator/lm_navigator';
 import type { PostParams } from '../../utils/lm_http_util';
-import { LMToastUtils } from '../../utils/lm_toast_util';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import type { BindArgs } from './lm_bind_args';
 import { codeSignInFailure } from './lm_phone_form_checks';
@@ -39,12 +37,7 @@ export class LMBindRouteModel extends LMPhoneFormModel<PhoneFormView> {
     const req = bindRequest(this.args, v);
     if (req === null) return;
     this.gate.run((end) => {
-      const failure = codeSignInFailure(v);
-      if (failure !== null) {
-        LMToastUtils.show(tr(failure));
-        end();
-        return;
-      }
+      if (this.refuse(codeSignInFailure(v), end)) return;
       // The bound number is what the +86 screens prefill next time; the sign-in screens below close too.
       this.signInRequest(req.path, req.params, { toastKey: 'LoginSuccess', mobile: v.phone, leave: 'popToFirst' }, end);
     });

@@ -6,7 +6,6 @@ import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import type { LMRoute } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
-import { LMLoading } from '../../widget/lm_loading';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMPhoneFormModel, phoneFormStart, type PhoneFormView } from './lm_phone_form';
 import { resetFailure } from './lm_phone_form_checks';
@@ -21,32 +20,16 @@ export class LMForgetRouteModel extends LMPhoneFormModel<PhoneFormView> {
     blurFocus();
     this.gate.run((end) => {
       const v = this.view;
-      const failure = resetFailure(v);
-      if (failure !== null) {
-        LMToastUtils.show(tr(failure));
-        end();
-        return;
-      }
-      LMLoading.show(tr('Resetting'));
-      this.request(
-        'reset',
-        LMConstant.forgetPassword,
-        { userNum: v.phone, passwordNew: v.password, code: v.code },
-        LMCommonBean.fromJson,
-        {
-          reply: (b) => {
-            end();
-            if (!LMHelps.handleStatus(b.status, b.message)) return;
-            LMToastUtils.show(tr('ResetSuccess'));
-            this.close();
-          },
-          failure: (text) => {
-            end();
-            LMToastUtils.show(text);
-          },
-          dropped: end,
+      if (this.refuse(resetFailure(v), end)) return;
+      const params = { userNum: v.phone, passwordNew: v.password, code: v.code };
+      this.postAction(
+        { slot: 'reset', path: LMConstant.forgetPassword, params, decode: LMCommonBean.fromJson, overlay: 'Resetting' },
+        (b) => {
+          if (!LMHelps.handleStatus(b.status, b.message)) return;
+          LMToastUtils.show(tr('ResetSuccess'));
+          this.close();
         },
-        { quiet: true },
+        end,
       );
     });
   };

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
-import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginRoute } from './lm_login_route_state';
-import { LMAgreeRow, blurOnEmptyTap, loginImg } from './lm_login_views';
+import { LMLoginFrame } from './lm_login_frame';
+import { LMAgreeRow, LMLanguageButton, loginImg } from './lm_login_views';
 import { LMCodeInput, LMPasswordInput, LMPhoneInput } from './lm_phone_fields';
 import './lm_login.css';
 
@@ -18,99 +18,83 @@ export function LMLoginRoute({ route }: RouteProps) {
   const [taps] = useState(() => ({ weChat: LMHelps.debounce(() => c.weChatTap()), apple: LMHelps.debounce(() => c.appleTap()) }));
   const outside = c.outside;
 
-  const appBar = (
-    <LMAppBar
-      backgroundColor="#000"
-      elevation={0}
-      backIcon="icon_return_w"
-      backAction={c.close}
-      actions={
-        <>
-          {c.showLanguage && (
-            <button type="button" className="lm-login-language" data-testid="login-language" onClick={c.openLanguage}>
-              {t('Language')}
-            </button>
-          )}
-          <button type="button" className="lm-login-language" data-testid="login-register" onClick={c.openRegister}>
-            {t('Register')}
-          </button>
-        </>
-      }
-    />
+  const actions = (
+    <>
+      <LMLanguageButton onOpen={c.openLanguage} />
+      <button type="button" className="lm-login-language" data-testid="login-register" onClick={c.openRegister}>
+        {t('Register')}
+      </button>
+    </>
   );
 
   return (
-    <LMPage appBar={appBar} className="lm-login-page" contentClassName="lm-login-content">
-      {/* A tap on empty space only closes the keyboard: nothing to reach from the keyboard itself. */}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div className="lm-login" data-testid="login-route" data-mode={view.codeMode ? 'code' : 'password'} onClick={blurOnEmptyTap}>
-        <h1 className="lm-login-title">{t('LogIn')}</h1>
-        <div className="lm-login-hello">{t('HelloLogin')}</div>
+    <LMLoginFrame testId="login-route" data={{ 'data-mode': view.codeMode ? 'code' : 'password' }} actions={actions} onBack={c.close}>
+      <h1 className="lm-login-title">{t('LogIn')}</h1>
+      <div className="lm-login-hello">{t('HelloLogin')}</div>
 
-        <LMPhoneInput value={view.phone} prefix={LMHelps.isCodeZh()} onChange={c.setPhone} />
-        {view.codeMode ? (
-          <LMCodeInput value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
-        ) : (
-          <LMPasswordInput
-            testId="password-input"
-            hint="PleaseEnterPassword"
-            autoComplete="current-password"
-            value={view.password}
-            visible={view.passwordVisible}
-            onChange={c.setPassword}
-            onToggle={c.togglePassword}
-          />
-        )}
+      <LMPhoneInput value={view.phone} prefix={LMHelps.isCodeZh()} onChange={c.setPhone} />
+      {view.codeMode ? (
+        <LMCodeInput value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
+      ) : (
+        <LMPasswordInput
+          testId="password-input"
+          hint="PleaseEnterPassword"
+          autoComplete="current-password"
+          value={view.password}
+          visible={view.passwordVisible}
+          onChange={c.setPassword}
+          onToggle={c.togglePassword}
+        />
+      )}
 
-        <div className="lm-login-links">
-          <button type="button" className="lm-login-mode lm-login-mode-row" data-testid="login-mode" onClick={c.toggleMode}>
-            {t(view.codeMode ? 'UsePassword' : 'UseCode')}
-            <img className="lm-login-run" src={loginImg('icon_run_b')} alt="" draggable={false} />
-          </button>
-          {!view.codeMode && (
-            <button type="button" className="lm-login-mode" data-testid="login-forget" onClick={c.openForget}>
-              {t('ForgetPassword')}
-            </button>
-          )}
-        </div>
-
-        <LMAgreeRow agree={view.agree} onToggle={c.toggleAgree} />
-
-        <button type="button" className="lm-login-main" data-testid="login-main" onClick={c.loginTap}>
-          {t('LogIn')}
+      <div className="lm-login-links">
+        <button type="button" className="lm-login-mode lm-login-mode-row" data-testid="login-mode" onClick={c.toggleMode}>
+          {t(view.codeMode ? 'UsePassword' : 'UseCode')}
+          <img className="lm-login-run" src={loginImg('icon_run_b')} alt="" draggable={false} />
         </button>
-
-        {c.showRecommend && (
-          <label className="lm-login-recommend" data-testid="login-recommend" data-ticked={view.recommend}>
-            <input type="checkbox" className="lm-login-agree-box" checked={view.recommend} onChange={c.toggleRecommend} />
-            <img className="lm-login-check" src={loginImg(view.recommend ? 'icon_check_b_pre' : 'icon_check_b')} alt="" draggable={false} />
-            <span className="lm-login-recommend-title">{t('VivoPersonalizedRecommendation')}</span>
-            <span className="lm-login-recommend-note">{`(${t('VivoPersonalizedRecommendationUnable')})`}</span>
-          </label>
-        )}
-
-        {outside.shown && (
-          <div className="lm-login-outside" data-testid="login-outside">
-            {outside.heading && <div className="lm-login-outside-title">{t('ThirdAccountLogin')}</div>}
-            <div className="lm-login-outside-row">
-              {outside.weChat ? (
-                <button type="button" className="lm-login-outside-btn" data-testid="login-wechat" aria-label="WeChat" onClick={taps.weChat}>
-                  <img src={loginImg('icon_login_weixin')} alt="" draggable={false} />
-                </button>
-              ) : (
-                <span className="lm-login-outside-btn" />
-              )}
-              {outside.apple ? (
-                <button type="button" className="lm-login-outside-btn" data-testid="login-apple" aria-label="Apple" onClick={taps.apple}>
-                  <img src={loginImg('icon_login_apple')} alt="" draggable={false} />
-                </button>
-              ) : (
-                <span className="lm-login-outside-btn" />
-              )}
-            </div>
-          </div>
+        {!view.codeMode && (
+          <button type="button" className="lm-login-mode" data-testid="login-forget" onClick={c.openForget}>
+            {t('ForgetPassword')}
+          </button>
         )}
       </div>
-    </LMPage>
+
+      <LMAgreeRow agree={view.agree} onToggle={c.toggleAgree} />
+
+      <button type="button" className="lm-login-main" data-testid="login-main" onClick={c.loginTap}>
+        {t('LogIn')}
+      </button>
+
+      {c.showRecommend && (
+        <label className="lm-login-recommend" data-testid="login-recommend" data-ticked={view.recommend}>
+          <input type="checkbox" className="lm-login-agree-box" checked={view.recommend} onChange={c.toggleRecommend} />
+          <img className="lm-login-check" src={loginImg(view.recommend ? 'icon_check_b_pre' : 'icon_check_b')} alt="" draggable={false} />
+          <span className="lm-login-recommend-title">{t('VivoPersonalizedRecommendation')}</span>
+          <span className="lm-login-recommend-note">{`(${t('VivoPersonalizedRecommendationUnable')})`}</span>
+        </label>
+      )}
+
+      {outside.shown && (
+        <div className="lm-login-outside" data-testid="login-outside">
+          {outside.heading && <div className="lm-login-outside-title">{t('ThirdAccountLogin')}</div>}
+          <div className="lm-login-outside-row">
+            {outside.weChat ? (
+              <button type="button" className="lm-login-outside-btn" data-testid="login-wechat" aria-label="WeChat" onClick={taps.weChat}>
+                <img src={loginImg('icon_login_weixin')} alt="" draggable={false} />
+              </button>
+            ) : (
+              <span className="lm-login-outside-btn" />
+            )}
+            {outside.apple ? (
+              <button type="button" className="lm-login-outside-btn" data-testid="login-apple" aria-label="Apple" onClick={taps.apple}>
+                <img src={loginImg('icon_login_apple')} alt="" draggable={false} />
+              </button>
+            ) : (
+              <span className="lm-login-outside-btn" />
+            )}
+          </div>
+        </div>
+      )}
+    </LMLoginFrame>
   );
 }

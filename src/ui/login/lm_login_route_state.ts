@@ -32,11 +32,6 @@ export class LMLoginRouteModel extends LMPhoneFormModel<LoginRouteView> {
     super(route, { ...phoneFormStart(), codeMode: true, weChat: Keys.isWeChat.get() && !Keys.auditSwitch.get(), recommend: false });
   }
 
-  /** "Language": only outside review and outside the China stores. */
-  get showLanguage(): boolean {
-    return !LMHelps.isAuditSwitch() && !LMHelps.isCnStores();
-  }
-
   get showRecommend(): boolean {
     return LMHelps.isAuditSwitch() && Device().platform() === 'android';
   }
@@ -130,12 +125,7 @@ export class LMLoginRouteModel extends LMPhoneFormModel<LoginRouteView> {
     blurFocus();
     this.gate.run(async (end) => {
       const v = this.view;
-      const failure = v.codeMode ? codeSignInFailure(v) : passwordSignInFailure(v);
-      if (failure !== null) {
-        LMToastUtils.show(tr(failure));
-        end();
-        return;
-      }
+      if (this.refuse(v.codeMode ? codeSignInFailure(v) : passwordSignInFailure(v), end)) return;
       // The values as typed at the tap: no trimming, no country code.
       const params: PostParams = v.codeMode ? { userNum: v.phone, code: v.code } : { userNum: v.phone, password: v.password };
       if (!(await this.agreed())) {

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
-import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMIntlPhoneInput, LMSmsCodeRow } from './lm_phone_fields';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginSmsRoute } from './lm_login_sms_state';
-import { blurOnEmptyTap } from './lm_login_views';
+import { LMLoginFrame } from './lm_login_frame';
 import './lm_login.css';
 import './lm_login_light.css';
 
@@ -17,21 +16,15 @@ export function LMLoginSmsRoute({ route }: RouteProps) {
   const { t } = useTranslation();
   const { c, view } = useLMLoginSmsRoute(route);
   const [main] = useState(() => LMHelps.debounce(() => c.mainTap()));
-  const appBar = <LMAppBar backgroundColor="#fff" elevation={0} backIcon="icon_return_a" backAction={c.close} />;
-
   return (
-    <LMPage appBar={appBar} className="lm-login-page lm-login-light lm-login-sms-page" contentClassName="lm-login-content">
-      {/* A tap on empty space only closes the keyboard: nothing to reach from the keyboard itself. */}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div className="lm-login" data-testid="login-sms-route" data-code-sent={view.codeSent} onClick={blurOnEmptyTap}>
-        <h1 className="lm-login-title">{t('LogIn')}</h1>
-        <div className="lm-login-hello">{t('HelloLogin')}</div>
-        <LMIntlPhoneInput iso={view.phoneIso} national={view.national} onCountry={c.setCountry} onNational={c.setNational} />
-        <LMSmsCodeRow hidden={!view.codeSent} value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
-        <button type="button" className="lm-login-main lm-login-sms-main" data-testid="login-main" onClick={main}>
-          {t(view.codeSent ? 'LogIn' : 'Next')}
-        </button>
-      </div>
-    </LMPage>
+    <LMLoginFrame light pageClass="lm-login-sms-page" testId="login-sms-route" data={{ 'data-code-sent': view.codeSent }} onBack={c.close}>
+      <h1 className="lm-login-title">{t('LogIn')}</h1>
+      <div className="lm-login-hello">{t('HelloLogin')}</div>
+      <LMIntlPhoneInput iso={view.phoneIso} national={view.national} onCountry={c.setCountry} onNational={c.setNational} />
+      <LMSmsCodeRow hidden={!view.codeSent} value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
+      <button type="button" className="lm-login-main lm-login-sms-main" data-testid="login-main" onClick={main}>
+        {t(view.codeSent ? 'LogIn' : 'Next')}
+      </button>
+    </LMLoginFrame>
   );
 }

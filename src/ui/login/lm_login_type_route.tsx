@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import { Device } from '../../platform/device';
 import type { RouteProps } from '../../navigator/lm_navigator';
-import { LMAppBar, LMPage } from '../../widget/lm_page';
+import { LMPage } from '../../widget/lm_page';
 import { LMIntlPhoneInput, LMSmsCodeRow } from './lm_phone_fields';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginTypeRoute } from './lm_login_type_state';
-import { LMAgreeRow, blurOnEmptyTap, loginImg } from './lm_login_views';
+import { LMLoginFrame } from './lm_login_frame';
+import { LMAgreeRow, LMLanguageButton, loginImg } from './lm_login_views';
 import './lm_login.css';
 
 const img = loginImg;
@@ -36,107 +37,86 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
 
   const mail = view.mode === 'mail';
   const platform = Device().platform();
-  const showLanguage = !LMHelps.isAuditSwitch() && !LMHelps.isCnStores();
   const captchaOn = view.captcha?.captchaEnabled === true;
   const captchaImg = view.captcha?.img;
-  const appBar = (
-    <LMAppBar
-      backgroundColor="#000"
-      elevation={0}
-      backIcon="icon_close_w"
-      backAction={c.close}
-      actions={
-        showLanguage ? (
-          <button type="button" className="lm-login-language" data-testid="login-language" onClick={c.openLanguage}>
-            {t('Language')}
-          </button>
-        ) : null
-      }
-    />
-  );
-
   return (
-    <LMPage appBar={appBar} className="lm-login-page" contentClassName="lm-login-content">
-      {/* A tap on empty space only closes the keyboard: nothing to reach from the keyboard itself. */}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div className="lm-login" data-testid="login-type-route" data-mode={view.mode} onClick={blurOnEmptyTap}>
-        <h1 className="lm-login-title">
-          {t('LogIn')} / {t('Register')}
-        </h1>
-        <div className="lm-login-hello">{t('HelloLogin')}</div>
+    <LMLoginFrame backIcon="icon_close_w" testId="login-type-route" data={{ 'data-mode': view.mode }} actions={<LMLanguageButton onOpen={c.openLanguage} />} onBack={c.close}>
+      <h1 className="lm-login-title">
+        {t('LogIn')} / {t('Register')}
+      </h1>
+      <div className="lm-login-hello">{t('HelloLogin')}</div>
 
-        {mail && (
-          <>
-            <label className="lm-login-field">
+      {mail && (
+        <>
+          <label className="lm-login-field">
+            <input
+              data-testid="login-mail"
+              type="email"
+              inputMode="email"
+              autoComplete="email"
+              value={view.mail}
+              placeholder={t('PleaseEnterMail')}
+              aria-label={t('PleaseEnterMail')}
+              onChange={(e) => c.setMail(e.target.value)}
+            />
+          </label>
+          <label className="lm-login-field">
+            <input
+              data-testid="login-password"
+              type="password"
+              autoComplete="current-password"
+              value={view.password}
+              placeholder={t('PleaseEnterPassword')}
+              aria-label={t('PleaseEnterPassword')}
+              onChange={(e) => c.setPassword(e.target.value)}
+            />
+          </label>
+          {captchaOn && (
+            <div className="lm-login-field" data-testid="login-captcha-row">
               <input
-                data-testid="login-mail"
-                type="email"
-                inputMode="email"
-                autoComplete="email"
-                value={view.mail}
-                placeholder={t('PleaseEnterMail')}
-                aria-label={t('PleaseEnterMail')}
-                onChange={(e) => c.setMail(e.target.value)}
+                data-testid="login-captcha"
+                type="text"
+                autoComplete="off"
+                autoCapitalize="off"
+                value={view.captchaText}
+                placeholder={t('PleaseEnterCode')}
+                aria-label={t('PleaseEnterCode')}
+                onChange={(e) => c.setCaptchaText(e.target.value)}
               />
-            </label>
-            <label className="lm-login-field">
-              <input
-                data-testid="login-password"
-                type="password"
-                autoComplete="current-password"
-                value={view.password}
-                placeholder={t('PleaseEnterPassword')}
-                aria-label={t('PleaseEnterPassword')}
-                onChange={(e) => c.setPassword(e.target.value)}
-              />
-            </label>
-            {captchaOn && (
-              <div className="lm-login-field" data-testid="login-captcha-row">
-                <input
-                  data-testid="login-captcha"
-                  type="text"
-                  autoComplete="off"
-                  autoCapitalize="off"
-                  value={view.captchaText}
-                  placeholder={t('PleaseEnterCode')}
-                  aria-label={t('PleaseEnterCode')}
-                  onChange={(e) => c.setCaptchaText(e.target.value)}
-                />
-                {captchaImg && (
-                  <button type="button" className="lm-login-captcha" aria-label={t('RefreshCaptcha')} onClick={() => c.getCaptchaImage()}>
-                    <img data-testid="login-captcha-img" src={`data:image/png;base64,${captchaImg}`} alt="" draggable={false} />
-                  </button>
-                )}
-              </div>
-            )}
-          </>
-        )}
+              {captchaImg && (
+                <button type="button" className="lm-login-captcha" aria-label={t('RefreshCaptcha')} onClick={() => c.getCaptchaImage()}>
+                  <img data-testid="login-captcha-img" src={`data:image/png;base64,${captchaImg}`} alt="" draggable={false} />
+                </button>
+              )}
+            </div>
+          )}
+        </>
+      )}
 
-        {!mail && <LMIntlPhoneInput iso={view.phoneIso} national={view.national} onCountry={c.setCountry} onNational={c.setNational} />}
-        <LMSmsCodeRow hidden={mail || !view.codeSent} value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
+      {!mail && <LMIntlPhoneInput iso={view.phoneIso} national={view.national} onCountry={c.setCountry} onNational={c.setNational} />}
+      <LMSmsCodeRow hidden={mail || !view.codeSent} value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
 
-        <button type="button" className="lm-login-mode" data-testid="login-mode" onClick={c.switchMode}>
-          {`${t(mail ? 'LoginWithMobile' : 'LoginWithMail')} >`}
+      <button type="button" className="lm-login-mode" data-testid="login-mode" onClick={c.switchMode}>
+        {`${t(mail ? 'LoginWithMobile' : 'LoginWithMail')} >`}
+      </button>
+
+      <LMAgreeRow agree={view.agree} onToggle={c.toggleAgree} />
+
+      <button type="button" className="lm-login-main" data-testid="login-main" onClick={taps.main}>
+        {t(mail || view.codeSent ? 'LogIn' : 'Next')}
+      </button>
+      {platform === 'android' && (
+        <button type="button" className="lm-login-other" data-testid="login-google" onClick={taps.google}>
+          <img src={img('icon_login_fire_google')} alt="" draggable={false} />
+          {t('GoogleLogin')}
         </button>
-
-        <LMAgreeRow agree={view.agree} onToggle={c.toggleAgree} />
-
-        <button type="button" className="lm-login-main" data-testid="login-main" onClick={taps.main}>
-          {t(mail || view.codeSent ? 'LogIn' : 'Next')}
+      )}
+      {platform === 'ios' && (
+        <button type="button" className="lm-login-other lm-login-apple" data-testid="login-apple" onClick={taps.apple}>
+          <img src={img('icon_login_fire_apple')} alt="" draggable={false} />
+          {t('AppleLogin')}
         </button>
-        {platform === 'android' && (
-          <button type="button" className="lm-login-other" data-testid="login-google" onClick={taps.google}>
-            <img src={img('icon_login_fire_google')} alt="" draggable={false} />
-            {t('GoogleLogin')}
-          </button>
-        )}
-        {platform === 'ios' && (
-          <button type="button" className="lm-login-other lm-login-apple" data-testid="login-apple" onClick={taps.apple}>
-            <img src={img('icon_login_fire_apple')} alt="" draggable={false} />
-            {t('AppleLogin')}
-          </button>
-        )}
-      </div>
-    </LMPage>
+      )}
+    </LMLoginFrame>
   );
 }

@@ -27,7 +27,7 @@ import { LMSocialSignIn } from './lm_login_social';
 import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { LMSignInCount } from './lm_sign_in_count';
 import { SignInGate } from './lm_sign_in_gate';
-import { blurFocus } from './lm_login_views';
+import { blurFocus, languageShown } from './lm_login_views';
 import { R } from '../../lm_routes';
 import { Keys } from '../../common/lm_keys';
 
@@ -51,7 +51,7 @@ function oneKeyFacts(): OneKeyPageFacts {
     tr,
     agreementUrl: LMConstant.getUserAgreement(),
     privacyUrl: LMConstant.getPrivacy(),
-    showLanguage: !LMHelps.isAuditSwitch() && !LMHelps.isCnStores(),
+    showLanguage: languageShown(),
   };
 }
 

@@ -1,10 +1,26 @@
-// The pieces the sign-in screens share: the agreement row, the eye of a password field, the blur.
+// The pieces the sign-in screens share: the agreement row, the eye of a password field, the language
+// button, the blur.
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { LMHelps } from '../../common/lm_helps';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { openAgreement, openPrivacy } from '../../navigator/lm_legal_pages';
 
 export const loginImg = (name: string) => FormatHelps.getImgPath(name);
+
+/** "Language" on the sign-in screens and the one-key page: only outside review and the China stores. */
+export const languageShown = (): boolean => !LMHelps.isAuditSwitch() && !LMHelps.isCnStores();
+
+/** The bar's "Language" button, where it is shown. */
+export function LMLanguageButton({ onOpen }: { onOpen: () => void }) {
+  const { t } = useTranslation();
+  if (!languageShown()) return null;
+  return (
+    <button type="button" className="lm-login-language" data-testid="login-language" onClick={onOpen}>
+      {t('Language')}
+    </button>
+  );
+}
 
 /** Puts the keyboard away. */
 export function blurFocus(): void {

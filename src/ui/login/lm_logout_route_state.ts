@@ -10,7 +10,6 @@ import { LMExitNotifier } from '../../notifier/lm_notifiers';
 import { PhoneAuth } from '../../platform/phone_auth';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
-import { LMLoading } from '../../widget/lm_loading';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMPhoneFormModel, phoneFormStart, type PhoneFormView } from './lm_phone_form';
 import { codeSignInFailure } from './lm_phone_form_checks';
@@ -40,30 +39,13 @@ export class LMLogoutRouteModel extends LMPhoneFormModel<LogoutView> {
         void this.signOutOnly().finally(end);
         return;
       }
-      const failure = codeSignInFailure(this.view);
-      if (failure !== null) {
-        LMToastUtils.show(tr(failure));
-        end();
-        return;
-      }
-      LMLoading.show(tr('LoggingOut'));
-      this.request(
-        'zhuxiao',
-        LMConstant.zhuxiao,
-        { code: this.view.code },
-        LMCommonBean.fromJson,
-        {
-          reply: (b) => {
-            end();
-            if (LMHelps.handleStatus(b.status, b.message)) this.deleted();
-          },
-          failure: (text) => {
-            end();
-            LMToastUtils.show(text);
-          },
-          dropped: end,
+      if (this.refuse(codeSignInFailure(this.view), end)) return;
+      this.postAction(
+        { slot: 'zhuxiao', path: LMConstant.zhuxiao, params: { code: this.view.code }, decode: LMCommonBean.fromJson, overlay: 'LoggingOut' },
+        (b) => {
+          if (LMHelps.handleStatus(b.status, b.message)) this.deleted();
         },
-        { quiet: true },
+        end,
       );
     });
   };

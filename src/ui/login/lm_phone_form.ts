@@ -7,7 +7,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
-import { asReply, type PostParams } from '../../utils/lm_http_util';
+import { asReply, type JsonReply, type PostParams } from '../../utils/lm_http_util';
 import { completeSignIn, type SignInCompletion } from './lm_sign_in_completion';
 import { LMLoading } from '../../widget/lm_loading';
 import { LMScreenModel } from '../../widget/lm_screen_model';
@@ -106,21 +106,33 @@ export abstract class LMPhoneFormModel<V extends PhoneFormView> extends LMScreen
     return true;
   }
 
+  /** A form check's answer: a failure is toasted and ends the action; true when it did. */
+  protected refuse(failure: string | null, end: () => void): boolean {
+    if (failure === null) return false;
+    LMToastUtils.show(tr(failure));
+    end();
+    return true;
+  }
+
   /**
-   * Posts a sign-in (quiet: no parameters or reply in the log) under the "LoggingIn" overlay and ends
-   * it in the sign-in completion, or in the failure text; `end` closes the action either way.
+   * Posts the form's action (quiet: no parameters or reply in the log) under its overlay; `end` closes
+   * the action on every way out, before the reply is handled or the failure text is toasted.
    */
-  protected signInRequest(path: string, params: PostParams, completion: Omit<SignInCompletion, 'reply'>, end: () => void): void {
-    LMLoading.show(tr('LoggingIn'));
+  protected postAction<R>(
+    a: { slot: string; path: string; params: PostParams; decode: (reply: JsonReply) => R; overlay: string },
+    reply: (r: R) => void,
+    end: () => void,
+  ): void {
+    LMLoading.show(tr(a.overlay));
     this.request(
-      'signIn',
-      path,
-      params,
-      asReply,
+      a.slot,
+      a.path,
+      a.params,
+      a.decode,
       {
-        reply: (reply) => {
+        reply: (r) => {
           end();
-          completeSignIn({ reply, ...completion });
+          reply(r);
         },
         failure: (text) => {
           end();
@@ -130,6 +142,11 @@ export abstract class LMPhoneFormModel<V extends PhoneFormView> extends LMScreen
       },
       { quiet: true },
     );
+  }
+
+  /** A sign-in under the "LoggingIn" overlay, ended in the sign-in completion. */
+  protected signInRequest(path: string, params: PostParams, completion: Omit<SignInCompletion, 'reply'>, end: () => void): void {
+    this.postAction({ slot: 'signIn', path, params, decode: asReply, overlay: 'LoggingIn' }, (reply) => completeSignIn({ reply, ...completion }), end);
   }
 
   /** Leaves this screen wherever it stands. */

@@ -45,32 +45,13 @@ export class LMRegisterRouteModel extends LMPhoneFormModel<PhoneFormView> {
     blurFocus();
     this.gate.run((end) => {
       const v = this.view;
-      const failure = registerFailure(v);
-      if (failure !== null) {
-        LMToastUtils.show(tr(failure));
-        end();
-        return;
-      }
+      if (this.refuse(registerFailure(v), end)) return;
       const params: PostParams = { userNum: v.phone, password: v.password, code: v.code };
       if (v.invitation !== '') params.invitationCode = v.invitation;
-      LMLoading.show(tr('Registering'));
-      this.request(
-        'register',
-        LMConstant.register,
-        params,
-        asReply,
-        {
-          reply: (reply) => {
-            end();
-            completeSignIn({ reply, toastKey: 'RegisteringSuccess', mobile: v.phone, leave: 'popToFirst' });
-          },
-          failure: (text) => {
-            end();
-            LMToastUtils.show(text);
-          },
-          dropped: end,
-        },
-        { quiet: true },
+      this.postAction(
+        { slot: 'register', path: LMConstant.register, params, decode: asReply, overlay: 'Registering' },
+        (reply) => completeSignIn({ reply, toastKey: 'RegisteringSuccess', mobile: v.phone, leave: 'popToFirst' }),
+        end,
       );
     });
   };
