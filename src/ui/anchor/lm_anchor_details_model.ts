@@ -2,8 +2,7 @@
 // request. All six go again when the sign-in state or the region changes; each kind applies only the
 // reply of its latest request, so after quick switches a chart shows its lit interval.
 import { LMConstant } from '../../common/lm_constant';
-import { LMHelps } from '../../common/lm_helps';
-import { LMScreenModel } from '../../widget/lm_screen_model';
+import { LMDetailScreenModel, type DetailView } from '../../widget/lm_detail_screen_model';
 import { LMLoading } from '../../widget/lm_loading';
 import { LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import type { LMBarChartsBean, LMChartsBean } from '../../widget/charts/lm_chart_series';
@@ -24,11 +23,7 @@ export interface BoxState<S> {
   series: S[];
 }
 
-export interface AnchorDetailsView {
-  /** None until a detail reply is accepted with data: the page is a spinner (or the error view). */
-  detail: LMAnchorDetailData | null;
-  /** The detail failed, was refused or came without data while no page was shown. */
-  failed: boolean;
+export interface AnchorDetailsView extends DetailView<LMAnchorDetailData> {
   trend: LMAnchorTrendData | null;
   followerInterval: AnchorInterval;
   likeInterval: AnchorInterval;
@@ -54,7 +49,7 @@ const BOXES: { [K in ChartBox]: BoxRequest<AnchorDetailsView[K]['series'][number
   works: { path: LMConstant.static10, decode: LMAnchorStaticBean.fromJson, series: worksSeries },
 };
 
-export class AnchorDetailsModel extends LMScreenModel<AnchorDetailsView> {
+export class AnchorDetailsModel extends LMDetailScreenModel<LMAnchorDetailData, AnchorDetailsView> {
   /** `anchorId` null: the route came without a text id, and the screen stays empty. */
   constructor(readonly anchorId: string | null) {
     super({ detail: null, failed: false, trend: null, followerInterval: '7d', likeInterval: '7d', release: box(), follower: box(), like: box(), works: box() });
@@ -78,11 +73,6 @@ export class AnchorDetailsModel extends LMScreenModel<AnchorDetailsView> {
     this.loadBox('release');
   }
 
-  /** A toggle changed a flag inside the detail: draw again. */
-  redraw(): void {
-    this.set({});
-  }
-
   /** Lights a segment and asks for its series under the overlay; the old chart stays meanwhile. */
   selectInterval(chart: 'follower' | 'like', interval: AnchorInterval): void {
     this.set(chart === 'follower' ? { followerInterval: interval } : { likeInterval: interval });
@@ -97,19 +87,7 @@ export class AnchorDetailsModel extends LMScreenModel<AnchorDetailsView> {
   }
 
   private loadDetail(): void {
-    this.request('detail', LMConstant.anchorDetail, { anchorId: this.anchorId }, LMAnchorDetailBean.fromJson, {
-      reply: (b) => {
-        if (!LMHelps.handleStatus(b.status, b.message, { from: 'anchorDetail' })) return this.detailMissing();
-        if (b.data) this.set({ detail: b.data, failed: false });
-        else this.detailMissing();
-      },
-      failure: () => this.detailMissing(),
-    });
-  }
-
-  /** A page once shown stays; before that, the error view replaces the spinner. */
-  private detailMissing(): void {
-    if (this.view.detail === null) this.set({ failed: true });
+    this.askDetail(LMConstant.anchorDetail, { anchorId: this.anchorId }, LMAnchorDetailBean.fromJson, { judgeFrom: 'anchorDetail' });
   }
 
   private loadTrend(): void {

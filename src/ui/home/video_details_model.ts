@@ -3,7 +3,7 @@
 // kind applies only the reply of its latest request. The music preview's player belongs to the model.
 import { LMConstant } from '../../common/lm_constant';
 import { tr } from '../../common/lm_locale';
-import { LMScreenModel } from '../../widget/lm_screen_model';
+import { LMDetailScreenModel, type DetailView } from '../../widget/lm_detail_screen_model';
 import { LMLoading } from '../../widget/lm_loading';
 import { LMAudioPlayer } from '../../widget/lm_audio_player';
 import type { LMChartsBean } from '../../widget/charts/lm_chart_series';
@@ -16,11 +16,7 @@ import { playSeries } from './video_details_rules';
 
 export type VideoInterval = '7d' | '30d';
 
-export interface VideoDetailsView {
-  /** None while loading: the page shows a spinner. */
-  detail: LMVideoDetailData | null;
-  /** The detail failed or came without data before any page was shown: the error view. */
-  failed: boolean;
+export interface VideoDetailsView extends DetailView<LMVideoDetailData> {
   isSevenDays: boolean;
   interval: VideoInterval;
   chartSeries: LMChartsBean[];
@@ -30,7 +26,7 @@ export interface VideoDetailsView {
 
 export const SIMILAR_COUNT = 3;
 
-export class VideoDetailsModel extends LMScreenModel<VideoDetailsView> {
+export class VideoDetailsModel extends LMDetailScreenModel<LMVideoDetailData, VideoDetailsView> {
   /** One player per screen; released before leaving for another screen and at the end. */
   readonly player = new LMAudioPlayer();
 
@@ -58,11 +54,6 @@ export class VideoDetailsModel extends LMScreenModel<VideoDetailsView> {
     this.loadSeries();
   }
 
-  /** A toggle changed a flag inside the detail: draw again. */
-  redraw(): void {
-    this.set({});
-  }
-
   /** Lights a segment and asks for its series, also for the segment already lit. */
   selectInterval(interval: VideoInterval): void {
     this.set({ isSevenDays: interval === '7d', interval });
@@ -76,18 +67,7 @@ export class VideoDetailsModel extends LMScreenModel<VideoDetailsView> {
   }
 
   private loadDetail(): void {
-    this.request('detail', LMConstant.detail, { videoId: this.videoId }, LMVideoDetailBean.fromJson, {
-      reply: (b) => {
-        if (b.data) this.set({ detail: b.data, failed: false });
-        else this.detailMissing();
-      },
-      failure: () => this.detailMissing(),
-    });
-  }
-
-  /** A page once shown stays; before that, the error view replaces the spinner. */
-  private detailMissing(): void {
-    if (this.view.detail === null) this.set({ failed: true });
+    this.askDetail(LMConstant.detail, { videoId: this.videoId }, LMVideoDetailBean.fromJson);
   }
 
   private loadSimilar(): void {

@@ -3,20 +3,15 @@
 // to the model.
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
-import { LMScreenModel } from '../../widget/lm_screen_model';
+import { LMDetailScreenModel, type DetailView } from '../../widget/lm_detail_screen_model';
 import { LMAudioPlayer } from '../../widget/lm_audio_player';
 import { LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { LMVideoDeliveryDetailBean } from '../../bean/lm_video_delivery_detail_bean';
 import type { LMVideoDataItem } from '../../bean/lm_video_bean';
 
-export interface VideoDeliveryDetailView {
-  /** None until the first reply with data: the page shows a spinner. */
-  detail: LMVideoDataItem | null;
-  /** The request failed or came without data before any page was shown: the error view. */
-  failed: boolean;
-}
+export type VideoDeliveryDetailView = DetailView<LMVideoDataItem>;
 
-export class VideoDeliveryDetailModel extends LMScreenModel<VideoDeliveryDetailView> {
+export class VideoDeliveryDetailModel extends LMDetailScreenModel<LMVideoDataItem, VideoDeliveryDetailView> {
   /** One player per screen; released before the creator detail opens and at the end. */
   readonly player = new LMAudioPlayer();
 
@@ -36,30 +31,13 @@ export class VideoDeliveryDetailModel extends LMScreenModel<VideoDeliveryDetailV
   load(): void {
     if (this.vid === null) return;
     this.set({ failed: false });
-    this.request('detail', LMConstant.getVideoGetCommodityDetailUrl, { vid: this.vid }, LMVideoDeliveryDetailBean.fromJson, {
-      reply: (b) => {
-        if (b.data) this.set({ detail: b.data, failed: false });
-        else this.missing();
-      },
-      failure: (text) => {
-        LMHelps.consolePrintLog(`video with goods ${this.vid}: ${text}`);
-        this.missing();
-      },
+    this.askDetail(LMConstant.getVideoGetCommodityDetailUrl, { vid: this.vid }, LMVideoDeliveryDetailBean.fromJson, {
+      onFailure: (text) => LMHelps.consolePrintLog(`video with goods ${this.vid}: ${text}`),
     });
-  }
-
-  /** A toggle changed a flag inside the record: draw again. */
-  redraw(): void {
-    this.set({});
   }
 
   /** Releases the player (any sound stops; the pill reads "Play" again). */
   deactivate(): void {
     this.player.dispose();
-  }
-
-  /** A page once shown stays; before that, the error view replaces the spinner. */
-  private missing(): void {
-    if (this.view.detail === null) this.set({ failed: true });
   }
 }

@@ -1,14 +1,12 @@
-// What the goods and shop details share: the full load (at the start, at once on a sign-in change,
-// 2 s after each profile change, on a rebuild from above), the detail record with its error view,
-// and the trend chart over a chosen range beside the 7-day table. A full load clears nothing and
-// sets no load state back to loading. Each kind applies only the reply of its latest request; after
-// the screen has gone nothing applies, the 2 s wait included.
-import { LMHelps } from '../../../common/lm_helps';
-import { LMScreenModel } from '../../../widget/lm_screen_model';
+// What the goods and shop details share beyond the detail step: the full load (at the start, at
+// once on a sign-in change, 2 s after each profile change, on a rebuild from above) and the trend
+// chart over a chosen range beside the 7-day table. A full load clears nothing and sets no load
+// state back to loading. Each kind applies only the reply of its latest request; after the screen
+// has gone nothing applies, the 2 s wait included.
+import { LMDetailScreenModel, type DetailView } from '../../../widget/lm_detail_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import type { LMDateRange } from '../../../widget/lm_recent_day_select';
-import type { JsonReply } from '../../../utils/lm_http_util';
 import { LMInfoNotifier, LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMChartBean, type LMChartBeanData } from '../../../bean/lm_chart_bean';
 import { chartParams } from './lm_hot_good_detail_rules';
@@ -19,9 +17,7 @@ export interface ChartArea {
   data: LMChartBeanData | null;
 }
 
-export interface DetailBaseView {
-  /** The detail failed or was refused while none had arrived. */
-  detailFailed: boolean;
+export interface DetailBaseView<D> extends DetailView<D> {
   tabTitles: string[];
   /** 7, 15 or 30, or -1 after a custom range. */
   dayNum: number;
@@ -37,15 +33,7 @@ export const loadingArea = (): ChartArea => ({ status: LoadExStatus.loading, dat
 
 type ChartKey<V> = { [K in keyof V]: V[K] extends ChartArea ? K : never }[keyof V] & string;
 
-interface DetailRequest<D> {
-  path: string;
-  from: string;
-  decode: (json: JsonReply) => { status: number | null; message: string | null; data: D | null };
-  /** The view fields a detail shows. */
-  apply: (data: D) => object;
-}
-
-export abstract class LMDetailModel<V extends DetailBaseView> extends LMScreenModel<V> {
+export abstract class LMDetailModel<D, V extends DetailBaseView<D>> extends LMDetailScreenModel<D, V> {
   /**
    * @param ids the id every request carries first ({goodsId} or {shopId})
    * @param diagramPath where the trend chart and the 7-day table are asked
@@ -61,7 +49,6 @@ export abstract class LMDetailModel<V extends DetailBaseView> extends LMScreenMo
   /** Every request of the screen, started together in the screen's order. */
   abstract fullLoad(): void;
   protected abstract loadDetail(): void;
-  protected abstract hasDetail(): boolean;
 
   protected override onStart(): void {
     this.listen(LMLoginStatusNotifier.instance, () => this.fullLoad());
@@ -75,7 +62,7 @@ export abstract class LMDetailModel<V extends DetailBaseView> extends LMScreenMo
 
   /** The error view's retry: the spinner, then the detail again. */
   retryDetail(): void {
-    this.set({ detailFailed: false } as Partial<V>);
+    this.set({ failed: false } as Partial<V>);
     this.loadDetail();
   }
 
@@ -94,27 +81,6 @@ export abstract class LMDetailModel<V extends DetailBaseView> extends LMScreenMo
   retryTable(): void {
     this.set({ table: { ...this.view.table, status: LoadExStatus.loading } } as Partial<V>);
     this.loadTable();
-  }
-
-  /** The favourite changed the record's flag in place: draw again. */
-  redraw(): void {
-    this.set({});
-  }
-
-  /** Accepted by `handleStatus` with data: shown; otherwise the error view while none is shown. */
-  protected askDetail<D>(r: DetailRequest<D>): void {
-    this.request('detail', r.path, this.ids, r.decode, {
-      reply: (b) => {
-        if (LMHelps.handleStatus(b.status, b.message, { from: r.from }) && b.data) this.set({ ...r.apply(b.data), detailFailed: false } as Partial<V>);
-        else this.detailMissing();
-      },
-      failure: () => this.detailMissing(),
-    });
-  }
-
-  /** A record once shown stays; before that, the error view replaces the spinner. */
-  private detailMissing(): void {
-    if (!this.hasDetail()) this.set({ detailFailed: true } as Partial<V>);
   }
 
   protected loadTrend(range: LMDateRange | null): void {

@@ -18,7 +18,7 @@ import { Creators, DataOverview, DeliveryVideos, Figures, ShopCard, TAB_BAR, Tab
 export function LMHotGoodDetail({ args }: RouteProps<object | undefined>) {
   const { t } = useTranslation();
   const [view, model] = useScreenModel(() => new LMHotGoodDetailModel(goodsIdOf(args)));
-  const g = view.goods;
+  const g = view.detail;
   const favourite = useFavouriteToggle(FavouriteRows.goods, { args, record: g, redraw: () => model.redraw() });
   const heights = useNameHeights(LMHelps.breakWord(g?.goodsName ?? ''));
   const extent = titleExtentPx(heights.hTwo, heights.hOpen, view.titleExpanded && nameOverflows(heights.hTwo, heights.hAll));
@@ -26,7 +26,7 @@ export function LMHotGoodDetail({ args }: RouteProps<object | undefined>) {
   const tabs = useSectionTabs(g !== null, pinned, HEADER_ALLOWANCE);
 
   return (
-    <DetailFrame title={t('GoodPageTitle')} testId="goods-detail" prefix="gd" loaded={g !== null} failed={view.detailFailed} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
+    <DetailFrame title={t('GoodPageTitle')} testId="goods-detail" prefix="gd" loaded={g !== null} failed={view.failed} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
       {g && (
         <>
           <TitleHeader goods={g} expanded={view.titleExpanded} heights={heights} model={model} />

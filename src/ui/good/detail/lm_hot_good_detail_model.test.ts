@@ -153,7 +153,7 @@ describe('goods detail', () => {
   test('accepted with data: the goods', () => {
     const m = started();
     last(DETAIL).reply(ok({ goodsName: 'Mug' }));
-    expect(m.view.goods?.goodsName).toBe('Mug');
+    expect(m.view.detail?.goodsName).toBe('Mug');
   });
 
   test.each([
@@ -163,9 +163,9 @@ describe('goods detail', () => {
   ])('%s before any goods shows the error view; the retry shows the spinner and asks again', (_, answer) => {
     const m = started();
     answer(last(DETAIL));
-    expect(m.view.detailFailed).toBe(true);
+    expect(m.view.failed).toBe(true);
     act(() => m.retryDetail());
-    expect(m.view.detailFailed).toBe(false);
+    expect(m.view.failed).toBe(false);
     expect(held.filter((h) => h.path === DETAIL)).toHaveLength(2);
   });
 
@@ -178,8 +178,8 @@ describe('goods detail', () => {
     last(DETAIL).reply(ok({ goodsName: 'Mug' }));
     act(() => m.fullLoad());
     last(DETAIL).fail();
-    expect(m.view.goods?.goodsName).toBe('Mug');
-    expect(m.view.detailFailed).toBe(false);
+    expect(m.view.detail?.goodsName).toBe('Mug');
+    expect(m.view.failed).toBe(false);
   });
 
   test('an older full load answering late is dropped', () => {
@@ -187,7 +187,7 @@ describe('goods detail', () => {
     act(() => m.fullLoad());
     last(DETAIL).reply(ok({ goodsName: 'new' }));
     last(DETAIL, 1).reply(ok({ goodsName: 'old' }));
-    expect(m.view.goods?.goodsName).toBe('new');
+    expect(m.view.detail?.goodsName).toBe('new');
   });
 });
 

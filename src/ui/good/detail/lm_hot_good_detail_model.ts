@@ -14,9 +14,7 @@ import { LMDetailModel, TABLE_DAYS, loadingArea, type ChartArea, type DetailBase
 
 export { INFO_RELOAD_MS, TABLE_DAYS, type ChartArea } from './lm_detail_model';
 
-export interface HotGoodDetailView extends DetailBaseView {
-  /** None until the detail arrives: the body shows the spinner (or the error view). */
-  goods: LMHotGoodBeanItem | null;
+export interface HotGoodDetailView extends DetailBaseView<LMHotGoodBeanItem> {
   videoChart: ChartArea;
   videoList: LMVideoDataItem[];
   authorList: LMAnchorDataBeanListItem[];
@@ -27,12 +25,12 @@ export interface HotGoodDetailView extends DetailBaseView {
 export const VIDEO_PREVIEW = 5;
 export const CREATOR_PAGE = 10;
 
-export class LMHotGoodDetailModel extends LMDetailModel<HotGoodDetailView> {
+export class LMHotGoodDetailModel extends LMDetailModel<LMHotGoodBeanItem, HotGoodDetailView> {
   constructor(readonly goodsId: string) {
     super(
       {
-        goods: null,
-        detailFailed: false,
+        detail: null,
+        failed: false,
         tabTitles: [],
         dayNum: 7,
         trend: loadingArea(),
@@ -69,11 +67,7 @@ export class LMHotGoodDetailModel extends LMDetailModel<HotGoodDetailView> {
   }
 
   protected loadDetail(): void {
-    this.askDetail({ path: LMConstant.goodDetailBasicUrl, from: 'commodityDetail', decode: LMHotGoodDetailBean.fromJson, apply: (goods) => ({ goods }) });
-  }
-
-  protected hasDetail(): boolean {
-    return this.view.goods !== null;
+    this.askDetail(LMConstant.goodDetailBasicUrl, this.ids, LMHotGoodDetailBean.fromJson, { judgeFrom: 'commodityDetail' });
   }
 
   private loadVideoChart(): void {

@@ -218,7 +218,7 @@ export function More() {
 }
 
 /** The day chips, the legend and the trend chart of a detail's data overview. */
-export function TrendBlock({ view, model, errorType, testId }: { view: DetailBaseView; model: TrendModel; errorType?: number; testId: string }) {
+export function TrendBlock({ view, model, errorType, testId }: { view: DetailBaseView<unknown>; model: TrendModel; errorType?: number; testId: string }) {
   const { t } = useTranslation();
   return (
     <>

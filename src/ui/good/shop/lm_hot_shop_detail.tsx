@@ -17,13 +17,13 @@ import './lm_hot_shop_detail.css';
 export function LMHotShopDetail({ args }: RouteProps<object | undefined>) {
   const { t } = useTranslation();
   const [view, model] = useScreenModel(() => new LMHotShopDetailModel(idOf(args, 'shopId')));
-  const s = view.shop;
+  const s = view.detail;
   const favourite = useFavouriteToggle(FavouriteRows.shop, { args, record: s, redraw: () => model.redraw() });
   const pinned = useCallback(() => (SHOP_TITLE + SHOP_TAB_BAR) * uPx(), []);
   const tabs = useSectionTabs(s !== null, pinned, SHOP_HEADER_ALLOWANCE);
 
   return (
-    <DetailFrame title={t('ShopPageDetailTitle')} testId="shop-detail" prefix="sd" loaded={s !== null} failed={view.detailFailed} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
+    <DetailFrame title={t('ShopPageDetailTitle')} testId="shop-detail" prefix="sd" loaded={s !== null} failed={view.failed} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
       {s && (
         <>
           <ShopTitle shop={s} />

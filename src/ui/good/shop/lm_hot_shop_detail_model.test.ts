@@ -108,11 +108,11 @@ describe('replies', () => {
     const toast = vi.spyOn(LMToastUtils, 'show');
     const m = started();
     answer(last(DETAIL));
-    expect(m.view.detailFailed).toBe(true);
+    expect(m.view.failed).toBe(true);
     act(() => m.retryDetail());
-    expect(m.view.detailFailed).toBe(false);
+    expect(m.view.failed).toBe(false);
     last(DETAIL).reply(ok({ shopName: 'Mall' }));
-    expect(m.view.shop?.shopName).toBe('Mall');
+    expect(m.view.detail?.shopName).toBe('Mall');
     expect(toast.mock.calls.length).toBeLessThanOrEqual(1);
   });
 

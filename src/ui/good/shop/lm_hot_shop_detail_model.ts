@@ -10,9 +10,7 @@ import { LMHotGoodBean, type LMHotGoodBeanItem } from '../../../bean/lm_hot_good
 import { LMAnchorBean, type LMAnchorDataBeanListItem } from '../../../bean/lm_anchor_bean';
 import { LMDetailModel, loadingArea, type DetailBaseView } from '../detail/lm_detail_model';
 
-export interface HotShopDetailView extends DetailBaseView {
-  /** None until the detail arrives: the body shows the spinner (or the error view). */
-  shop: HotShopBeanDataItem | null;
+export interface HotShopDetailView extends DetailBaseView<HotShopBeanDataItem> {
   hotGoods: LMHotGoodBeanItem[];
   authorList: LMAnchorDataBeanListItem[];
 }
@@ -20,10 +18,10 @@ export interface HotShopDetailView extends DetailBaseView {
 /** The first page of hot goods and of creators the sections preview. */
 export const SECTION_PAGE = 10;
 
-export class LMHotShopDetailModel extends LMDetailModel<HotShopDetailView> {
+export class LMHotShopDetailModel extends LMDetailModel<HotShopBeanDataItem, HotShopDetailView> {
   constructor(readonly shopId: string) {
     super(
-      { shop: null, detailFailed: false, tabTitles: [], dayNum: 7, trend: loadingArea(), table: loadingArea(), hotGoods: [], authorList: [] },
+      { detail: null, failed: false, tabTitles: [], dayNum: 7, trend: loadingArea(), table: loadingArea(), hotGoods: [], authorList: [] },
       { shopId },
       LMConstant.getShopDiagramUrl,
     );
@@ -39,11 +37,7 @@ export class LMHotShopDetailModel extends LMDetailModel<HotShopDetailView> {
   }
 
   protected loadDetail(): void {
-    this.askDetail({ path: LMConstant.shopGetDetailUrl, from: 'shopDetail', decode: LMHotShopDetailBean.fromJson, apply: (shop) => ({ shop }) });
-  }
-
-  protected hasDetail(): boolean {
-    return this.view.shop !== null;
+    this.askDetail(LMConstant.shopGetDetailUrl, this.ids, LMHotShopDetailBean.fromJson, { judgeFrom: 'shopDetail' });
   }
 
   /** The status is not read: a list replaces the rows, none (or a failure) keeps them. */

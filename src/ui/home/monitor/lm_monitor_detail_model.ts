@@ -5,19 +5,13 @@ import { LMConstant } from '../../../common/lm_constant';
 import { LMMonitorDetailBean, type LMMonitorDetailData } from '../../../bean/lm_monitor_detail_bean';
 import { LMMonitorVideoDetailBean, type LMMonitorVideoDetailBeanData } from '../../../bean/lm_monitor_video_detail_bean';
 import type { JsonReply, PostParams } from '../../../utils/lm_http_util';
-import { LMScreenModel } from '../../../widget/lm_screen_model';
+import { LMDetailScreenModel, type DetailReply, type DetailView } from '../../../widget/lm_detail_screen_model';
 
-export interface MonitorDetailView<D> {
-  /** None until a reply with `data`: the loading view (or the error view). */
-  detail: D | null;
-  failed: boolean;
-}
-
-class MonitorDetailModel<D> extends LMScreenModel<MonitorDetailView<D>> {
+class MonitorDetailModel<D> extends LMDetailScreenModel<D, DetailView<D>> {
   constructor(
     private readonly path: string,
     private readonly params: PostParams,
-    private readonly decode: (reply: JsonReply) => { data: D | null },
+    private readonly decode: (reply: JsonReply) => DetailReply<D>,
   ) {
     super({ detail: null, failed: false });
   }
@@ -28,10 +22,7 @@ class MonitorDetailModel<D> extends LMScreenModel<MonitorDetailView<D>> {
 
   load(): void {
     this.set({ failed: false });
-    this.request('detail', this.path, this.params, this.decode, {
-      reply: (b) => (b.data ? this.set({ detail: b.data }) : this.set({ failed: true })),
-      failure: () => this.set({ failed: true }),
-    });
+    this.askDetail(this.path, this.params, this.decode);
   }
 }
 

@@ -67,7 +67,7 @@ export function LMMusicDetailsRoute({ args }: RouteProps<string | undefined>) {
     go();
   };
   return (
-    <UsageFrame title={t('MusicDetails')} testId="music-details" view={view} model={model} favourite={m ? favourite : null}>
+    <UsageFrame title={t('MusicDetails')} testId="music-details" view={view} model={model} favourite={favourite}>
       {m && (
         <>
           <MusicHeader music={m} model={model} canDownload={view.canDownload} />

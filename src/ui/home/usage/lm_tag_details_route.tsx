@@ -50,7 +50,7 @@ export function LMTagDetailsRoute({ args }: RouteProps<string | undefined>) {
   const favourite = useFavouriteToggle(FavouriteRows.tag, { args, record: view.detail, redraw: () => model.redraw() });
   const d = view.detail;
   return (
-    <UsageFrame title={t('TopicDetails')} testId="tag-details" view={view} model={model} favourite={d ? favourite : null}>
+    <UsageFrame title={t('TopicDetails')} testId="tag-details" view={view} model={model} favourite={favourite}>
       {d && (
         <>
           <TagHeader topic={d} />

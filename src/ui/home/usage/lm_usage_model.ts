@@ -5,7 +5,7 @@
 import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
 import { Keys } from '../../../common/lm_keys';
-import { LMScreenModel } from '../../../widget/lm_screen_model';
+import { LMDetailScreenModel, type DetailReply, type DetailView } from '../../../widget/lm_detail_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMAudioPlayer } from '../../../widget/lm_audio_player';
 import type { LMChartsBean, LMPieChartsBean } from '../../../widget/charts/lm_chart_series';
@@ -22,11 +22,7 @@ import type { LMMusicRecords } from '../../../bean/lm_music_bean';
 import type { LMLabelRecords } from '../../../bean/lm_label_bean';
 import { MUSIC_USAGE, TAG_USAGE, downloadView, musicFileName, usageSeries, usageSlices, type UsageConfig, type UsageInterval } from './lm_usage_rules';
 
-export interface UsageView<D> {
-  /** None while loading: the page shows a spinner. */
-  detail: D | null;
-  /** The detail failed or came without data before any page was shown: the error view. */
-  failed: boolean;
+export interface UsageView<D> extends DetailView<D> {
   isSevenDays: boolean;
   interval: UsageInterval;
   trendSeries: LMChartsBean[];
@@ -38,12 +34,12 @@ export interface UsageView<D> {
 
 export const HOT_COUNT = 3;
 
-export abstract class UsageDetailModel<D> extends LMScreenModel<UsageView<D>> {
+export abstract class UsageDetailModel<D> extends LMDetailScreenModel<D, UsageView<D>> {
   /** `id` null: the route came without a text id, and the screen stays empty. */
   constructor(
     readonly id: string | null,
     readonly config: UsageConfig,
-    private readonly decodeDetail: (reply: JsonReply) => { data: D | null },
+    private readonly decodeDetail: (reply: JsonReply) => DetailReply<D>,
   ) {
     super({ detail: null, failed: false, isSevenDays: true, interval: '7d', trendSeries: [], distributionSeries: [], hotVideos: [], canDownload: true });
   }
@@ -59,11 +55,6 @@ export abstract class UsageDetailModel<D> extends LMScreenModel<UsageView<D>> {
     if (this.id === null) return;
     this.set({ failed: false });
     this.loadAll();
-  }
-
-  /** A toggle changed a flag inside the detail: draw again. */
-  redraw(): void {
-    this.set({});
   }
 
   /** Lights a segment and asks for its series, also for the segment already lit. */
@@ -85,18 +76,7 @@ export abstract class UsageDetailModel<D> extends LMScreenModel<UsageView<D>> {
   }
 
   private loadDetail(): void {
-    this.request('detail', this.config.detailPath, this.idParam, this.decodeDetail, {
-      reply: (b) => {
-        if (b.data) this.set({ detail: b.data, failed: false });
-        else this.detailMissing();
-      },
-      failure: () => this.detailMissing(),
-    });
-  }
-
-  /** A page once shown stays; before that, the error view replaces the spinner. */
-  private detailMissing(): void {
-    if (this.view.detail === null) this.set({ failed: true });
+    this.askDetail(this.config.detailPath, this.idParam, this.decodeDetail);
   }
 
   private loadTrend(): void {

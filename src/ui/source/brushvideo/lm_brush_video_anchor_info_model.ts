@@ -9,7 +9,7 @@ import { LMVideoCollectInfoUpdateNotifier } from '../../../notifier/lm_notifiers
 import { HttpUtils } from '../../../utils/lm_http_util';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
-import { toggleFollow } from './lm_brush_video_my_logic';
+import { toggleFollow } from './lm_feed_actions';
 
 export interface AnchorInfoView {
   detail: LMAnchorDetailData | null;

@@ -18,8 +18,8 @@ import {
   meTitleShown,
   reloadsOn,
   tileCount,
-  toggleFollow,
 } from './lm_brush_video_my_logic';
+import { toggleFollow } from './lm_feed_actions';
 
 const ok = (data: unknown, status = 0) => ({ status, message: 'm', data });
 const creators = (n: number, from = 0) => ok({ total: 25, list: Array.from({ length: n }, (_, i) => ({ anchorId: `a${from + i}`, nickname: 'n' })) });

@@ -1,4 +1,4 @@
-// The feed's me page and creator page: their paging rules, requests, follow toggles and the small
+// The feed's me page and creator page: their paging rules, requests and the small
 // decisions the screens draw from (tile counts, when a title shows, which list a change reloads).
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
@@ -6,8 +6,6 @@ import { HttpUtils } from '../../../utils/lm_http_util';
 import { LMFollowAnchorListBean, type LMFollowAnchorDataBean } from '../../../bean/lm_follow_anchor_list_bean';
 import { LMBrushVideoBean, type LMBrushVideoDataListBean } from '../../../bean/lm_brush_video_bean';
 import { LMVideoBean, type Records } from '../../../bean/lm_video_bean';
-import { LMCommonBean } from '../../../bean/lm_json';
-import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { uPx } from '../../../widget/lm_size';
 import { PagingPolicies, pagingPolicy, type PageLoader } from '../../../widget/lm_paged_list_state';
 import { VIDEO_LISTS_POLICY } from '../../anchor/lm_video_lists';
@@ -87,18 +85,4 @@ export function topInsetUnits(): number {
   const px = parseFloat(getComputedStyle(probe).paddingTop) || 0;
   probe.remove();
   return px / uPx();
-}
-
-/**
- * Follows or stops following a creator: true when the reply's status is 0 (the caller flips its
- * flag); a refused reply changes nothing and says nothing; a failure is toasted.
- */
-export async function toggleFollow(anchorId: string, following: boolean): Promise<boolean> {
-  try {
-    const b = await HttpUtils.getInstance().ask(following ? LMConstant.cancelAnchorFollow : LMConstant.anchorFollow, { anchorId }, LMCommonBean.fromJson);
-    return b.status === 0;
-  } catch (e) {
-    LMToastUtils.show(e instanceof Error ? e.message : String(e));
-    return false;
-  }
 }

@@ -17,7 +17,8 @@ import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMPagedList, usePagedList, type LMPagedGrid, type PagedList } from '../../../widget/lm_paged_list';
 import { u, uPx } from '../../../widget/lm_size';
 import { AssetImg } from '../../item/lm_item_parts';
-import { COLLECT_POLICY, FOLLOW_POLICY, TOOLBAR, loadCollected, loadFollowed, meTitleShown, reloadsOn, tileCount, tileCover, toggleFollow, topInsetUnits } from './lm_brush_video_my_logic';
+import { COLLECT_POLICY, FOLLOW_POLICY, TOOLBAR, loadCollected, loadFollowed, meTitleShown, reloadsOn, tileCount, tileCover, topInsetUnits } from './lm_brush_video_my_logic';
+import { toggleFollow } from './lm_feed_actions';
 import { FeedTitleBar } from './lm_feed_title_bar';
 import './lm_brush_video_my_page.css';
 

@@ -1,6 +1,7 @@
 // The feed's actions on a video record: follow and unfollow its creator, collect and un-collect it,
-// and count-and-save behind the save sheet. Status 0 changes the record in place (its owners share it) and raises the
-// notifier; another status changes nothing and says nothing; a failure is toasted (not the count's).
+// and count-and-save behind the save sheet. Status 0 changes the record in place (its owners share
+// it) and raises the notifier; another status changes nothing and says nothing; a failure is toasted
+// (not the count's).
 import type { LMBrushVideoDataListBean } from '../../../bean/lm_brush_video_bean';
 import { LMCommonBean } from '../../../bean/lm_json';
 import { LMConstant } from '../../../common/lm_constant';
@@ -25,10 +26,18 @@ async function post(path: string, params: PostParams): Promise<LMCommonBean | nu
   }
 }
 
+/**
+ * Follows or stops following a creator: true when the reply's status is 0 (the caller flips its
+ * flag); a refused reply changes nothing and says nothing; a failure is toasted.
+ */
+export async function toggleFollow(anchorId: string, following: boolean): Promise<boolean> {
+  const r = await post(following ? LMConstant.cancelAnchorFollow : LMConstant.anchorFollow, { anchorId });
+  return r?.status === 0;
+}
+
 /** Follows (`follow` true) or unfollows the record's creator; true when the server accepted it. */
 export async function setFollow(video: LMBrushVideoDataListBean, follow: boolean, redraw: () => void): Promise<boolean> {
-  const r = await post(follow ? LMConstant.anchorFollow : LMConstant.cancelAnchorFollow, { anchorId: video.author?.uid ?? '' });
-  if (r?.status !== 0) return false;
+  if (!(await toggleFollow(video.author?.uid ?? '', !follow))) return false;
   video.follow = follow;
   redraw();
   LMVideoCollectInfoUpdateNotifier.instance.notify(FOLLOW_CHANGED);
