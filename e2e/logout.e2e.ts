@@ -2,41 +2,26 @@
 // code keeps the user signed in; the right one deletes, signs out and closes both screens.
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
-import { createSession } from '../server/session';
 import { TEST_PHONE } from '../server/api/account';
+import { SETTING, openSettings } from './settings_open';
 
 test.use({ locale: 'en-US' });
 
-const INFO = '/api/account/account_info.api';
 const ZHUXIAO = '/api/account/zhuxiao.api';
 const SEND = '/api/vcode/send_vode.api';
-const SETTING = '/lib/ui/my/setting_route/needLogin';
 const LOGOUT_ROUTE = '/lib/ui/login/logout_route';
 
-type Hooks = { storage: { get(k: string): unknown }; phoneAuth: { signOuts: number } };
+type Hooks = { phoneAuth: { signOuts: number } };
 const hooks = <T>(page: Page, f: (h: Hooks) => T | Promise<T>) => page.evaluate(`(${f.toString()})(window.__lm)`) as Promise<T>;
 const toast = (page: Page) => page.getByRole('alert');
 const screen = (page: Page) => page.getByTestId('logout-route');
 
-const profileReply = (o: Record<string, unknown>) => ({
-  status: 0,
-  message: 'success',
-  data: { id: 200777, nickname: 'Mia Chen', accountPic: '', invitationCode: 123456, zxUneadCount: 0, ...o },
-});
-
 /** Signed in, settings opened from the my tab, then its deletion row tapped. */
 async function openDeletion(app: AppDriver, page: Page, o: OpenOptions & { profile: Record<string, unknown> }) {
-  await app.control(INFO, { kind: 'body', body: profileReply(o.profile) }, -1);
-  const { token } = createSession();
-  await app.open({ ...o, stored: { sp_token: token, sp_login: true, ...o.stored } });
-  await expect(page.getByTestId('home')).toBeVisible();
-  await expect.poll(() => hooks(page, (h) => h.storage.get('UserBean'))).toBeTruthy();
-  await page.getByTestId('tab-4').click();
-  await page.locator('[data-tab-page="home-4"]').getByTestId('my-settings').click();
-  await page.getByTestId('setting-route').getByTestId('setting-logout').click();
+  const settings = await openSettings(app, page, o);
+  await settings.getByTestId('setting-logout').click();
   await expect(screen(page)).toBeVisible();
   expect(await app.routes()).toEqual(['/', SETTING, LOGOUT_ROUTE]);
-  return token;
 }
 
 test('Android: prefilled and locked number; empty and wrong codes keep the user; the right code deletes and closes both screens', async ({ app, page }) => {

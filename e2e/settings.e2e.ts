@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
-import { createSession } from '../server/session';
+import { test, expect } from './fixtures';
 import { statusReply } from '../server/shell_replies';
+import { INFO, SETTING, openSettings, settingsScreen } from './settings_open';
 
 test.use({ locale: 'en-US' });
 
-const INFO = '/api/account/account_info.api';
 const IMAGE = '/api/account/image.api';
 const NICK = '/api/account/nickname.api';
 const LOGOUT = '/api/account/logout.api';
-const SETTING = '/lib/ui/my/setting_route/needLogin';
 
 type Hooks = {
   storage: { get(k: string): unknown };
@@ -21,29 +19,8 @@ type Hooks = {
 };
 const hooks = <T>(page: Page, f: (h: Hooks) => T | Promise<T>) => page.evaluate(`(${f.toString()})(window.__lm)`) as Promise<T>;
 const toast = (page: Page) => page.getByRole('alert');
-const settings = (page: Page) => page.getByTestId('setting-route');
+const settings = settingsScreen;
 const value = (page: Page, id: string) => settings(page).getByTestId(id).locator('.lm-setting-value');
-
-/** A profile reply as the server sends it, with the fields a case sets. */
-const profileReply = (o: Record<string, unknown>) => ({
-  status: 0,
-  message: 'success',
-  data: { id: 200777, nickname: 'Mia Chen', accountPic: '', invitationCode: 123456, zxUneadCount: 0, ...o },
-});
-
-/** Signed in, the my tab's settings icon tapped once its profile is stored. */
-async function openSettings(app: AppDriver, page: Page, o: OpenOptions & { profile?: Record<string, unknown> } = {}) {
-  if (o.profile) await app.control(INFO, { kind: 'body', body: profileReply(o.profile) }, -1);
-  const { token } = createSession();
-  await app.open({ ...o, stored: { sp_token: token, sp_login: true, ...o.stored } });
-  await expect(page.getByTestId('home')).toBeVisible();
-  await expect.poll(() => hooks(page, (h) => h.storage.get('UserBean'))).toBeTruthy();
-  await page.getByTestId('tab-4').click();
-  await page.locator('[data-tab-page="home-4"]').getByTestId('my-settings').click();
-  await expect(settings(page)).toBeVisible();
-  expect(await app.routes()).toEqual(['/', SETTING]);
-  return settings(page);
-}
 
 const shown = async (page: Page, ids: string[]) => Promise.all(ids.map(async (id) => (await settings(page).getByTestId(id).count()) === 1));
 const myTab = (page: Page) => page.locator('[data-tab-page="home-4"]');
