@@ -143,7 +143,9 @@ test('failures: a failed later page is asked again, no list counts as a failure;
   const footer = screen.getByTestId('lm-list-footer');
   const from = (await app.requests(RANK)).length;
   await app.control(RANK, { kind: 'http', httpStatus: 500 });
-  await footer.click();
+  // A tap without scrolling: scrolled into view, the near-end loading could take the failure first and
+  // the tap would then retry it.
+  await footer.dispatchEvent('click');
   await expect(footer).toHaveAttribute('data-state', 'failed');
   await app.control(RANK, { kind: 'body', body: { status: 0, message: 'success', data: { total: 14, next: true } } });
   await footer.click();

@@ -59,6 +59,12 @@ export const PagingPolicies = {
   /** Page 1 never ends; a later page goes on only with exactly the page size. */
   exactLater: (pageParam: PagingPolicy['pageParam'] = 'currentPage') =>
     pagingPolicy({ pageParam, end: 'exact', firstPageMayEnd: false }),
+  /**
+   * As `exactLater`, but a first page refused or without its list shows the empty view; a failed one
+   * shows the error view, or the empty view where `failure` says so.
+   */
+  exactLaterOrEmpty: (pageParam: PagingPolicy['pageParam'], failure: PagingPolicy['firstPageFailure'] = 'error') =>
+    pagingPolicy({ pageParam, end: 'exact', firstPageMayEnd: false, firstPageProblem: 'empty', firstPageFailure: failure }),
   /** Page 1 never ends; a later page shorter than the page size ends. */
   shortLater: (pageParam: PagingPolicy['pageParam'] = 'currentPage') =>
     pagingPolicy({ pageParam, end: 'short', firstPageMayEnd: false }),

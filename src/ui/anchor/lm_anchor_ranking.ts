@@ -2,7 +2,7 @@
 // sort and window menus, the drawer's follower band and verification kind, "currentPage" paging.
 import { LMConstant } from '../../common/lm_constant';
 import { LMMaps } from '../../common/lm_maps';
-import { pagingPolicy } from '../../widget/lm_paged_list_state';
+import { PagingPolicies } from '../../widget/lm_paged_list_state';
 import { LMAnchorBean, type LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import { LMCondition } from '../../widget/dropdown/lm_condition';
 import { filterValue, type RankingFilters, type SortSource } from '../../widget/ranking/lm_ranking_filters';
@@ -51,7 +51,7 @@ function anchorRanking(type: AnchorRankType): RankingConfig<LMAnchorcRecords> {
     path: type === 1 ? LMConstant.growth : LMConstant.total,
     // Page 1 never ends loading more; a later page goes on only with exactly 10 rows. A refused first
     // page ends in the rows or the empty view, never a spinner left up.
-    policy: pagingPolicy({ pageParam: 'currentPage', end: 'exact', firstPageMayEnd: false, firstPageProblem: 'empty' }),
+    policy: PagingPolicies.exactLaterOrEmpty('currentPage'),
     params: (f, paging, region) => anchorParams(type, f, paging, region),
     decode: anchorPage,
     vocabularies: [],

@@ -5,21 +5,14 @@ import { LMHelps } from '../../common/lm_helps';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMAnchorBean, type LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import { LMVideoBean, type Records } from '../../bean/lm_video_bean';
-import { PAGE_REFUSED, pagingPolicy, type PageLoader } from '../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, PagingPolicies, type PageLoader } from '../../widget/lm_paged_list_state';
 
 /**
  * Page 1 never ends loading more; a later page goes on only with exactly 10 records. A reply without
  * `data` or `records` keeps the rows; a failure or a refusal ends the spinner in the rows or the
  * empty view.
  */
-export const VIDEO_LISTS_POLICY = pagingPolicy({
-  pageParam: 'currentPage',
-  end: 'exact',
-  firstPageMayEnd: false,
-  absentList: { firstPage: 'keep', laterPage: 'end' },
-  firstPageProblem: 'empty',
-  firstPageFailure: 'empty',
-});
+export const VIDEO_LISTS_POLICY = PagingPolicies.exactLaterOrEmpty('currentPage', 'empty');
 
 type Paging = Record<string, string | number | null>;
 

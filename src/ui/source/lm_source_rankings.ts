@@ -2,7 +2,7 @@
 // (time window, sort), the stored region, "currentPage" paging and their reply rule.
 import { LMConstant } from '../../common/lm_constant';
 import { LMMaps } from '../../common/lm_maps';
-import { PagingPolicies, type PagingPolicy } from '../../widget/lm_paged_list_state';
+import { PagingPolicies } from '../../widget/lm_paged_list_state';
 import { LMMusicBean, type LMMusicRecords } from '../../bean/lm_music_bean';
 import { LMLabelBean, type LMLabelRecords } from '../../bean/lm_label_bean';
 import { LMCondition } from '../../widget/dropdown/lm_condition';
@@ -13,7 +13,7 @@ import type { RankingConfig, RankingPage } from '../../widget/ranking/lm_ranking
  * Page 1 never ends loading more; a later page goes on only with exactly 10 rows. A reply without
  * `data` or `records` keeps the rows, and a first page that leaves none shows the empty view.
  */
-const SOURCE_POLICY: PagingPolicy = { ...PagingPolicies.exactLater('currentPage'), firstPageProblem: 'empty' };
+const SOURCE_POLICY = PagingPolicies.exactLaterOrEmpty('currentPage');
 
 /** `data` or `records` absent: no list (the rows stay); an empty `records` clears them. */
 function sourcePage<Row>(b: { status: number | null; message: string | null; data: { records: Row[] | null } | null }): RankingPage<Row> {

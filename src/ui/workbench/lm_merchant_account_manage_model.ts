@@ -7,27 +7,16 @@ import { LMCommonBean } from '../../bean/lm_json';
 import { LMMerchantShopBean, type LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import { LMDataRefreshNotifier, LMMerchantShopNotifier } from '../../notifier/lm_notifiers';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
-import { PagedListController, type PageReply, type PageRequest } from '../../widget/lm_paged_list_state';
-import { LMScreenModel } from '../../widget/lm_screen_model';
+import type { PageReply, PageRequest } from '../../widget/lm_paged_list_state';
+import { LMListScreenModel } from '../../widget/lm_list_screen_model';
 import { ACCOUNT_POLICY, accountPage, shopButtonOf } from './lm_merchant_shop_rules';
 
-export class LMMerchantAccountManageModel extends LMScreenModel<Record<string, never>> {
-  readonly list = new PagedListController<LMShopListBean>(ACCOUNT_POLICY, (req) => this.loadPage(req));
-
+export class LMMerchantAccountManageModel extends LMListScreenModel<Record<string, never>, LMShopListBean> {
   constructor() {
-    super({});
+    super({}, ACCOUNT_POLICY);
   }
 
-  protected override onStart(): void {
-    this.list.attach();
-    void this.list.refresh();
-  }
-
-  protected override onDispose(): void {
-    this.list.dispose();
-  }
-
-  private async loadPage(req: PageRequest): Promise<PageReply<LMShopListBean>> {
+  protected override async loadPage(req: PageRequest): Promise<PageReply<LMShopListBean>> {
     return accountPage(await this.ask(LMConstant.getWorkbenchShoppList, req.params, LMMerchantShopBean.fromJson, { cancelToken: req.signal }));
   }
 

@@ -46,7 +46,6 @@ export function HotShopDetailHotGoodPage({ args }: RouteProps<object | undefined
         ) : (
         <LMPagedList
           list={list}
-          loadMore={list.rows.length > 0}
           estimateSize={124}
           rowKey={(r, i) => `${r.goodsId ?? ''}-${i}`}
           empty={<LMEmptyContainer image="icon_no_nor_a" />}

@@ -8,7 +8,7 @@ import { logDebug } from '../../../utils/lm_logger';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import type { LMCondition } from '../../../widget/dropdown/lm_condition';
-import { PAGE_REFUSED, PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMSortOrderBean } from '../../../bean/lm_sort_order_bean';
 import { LMHotGoodBean, type LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
@@ -16,14 +16,7 @@ import { sortOptions } from '../sub/lm_detail_sub_rules';
 import { chipSortParam, firstChip, tapChip, type ChipSort } from './lm_hot_shop_hot_goods_rules';
 
 /** Page 1 never ends loading more; a later page goes on only with exactly 10; no list keeps the rows; no error view. */
-export const HOT_GOODS_POLICY = pagingPolicy({
-  pageParam: 'page',
-  end: 'exact',
-  firstPageMayEnd: false,
-  absentList: { firstPage: 'keep', laterPage: 'end' },
-  firstPageProblem: 'empty',
-  firstPageFailure: 'empty',
-});
+export const HOT_GOODS_POLICY = PagingPolicies.exactLaterOrEmpty('page', 'empty');
 
 export interface HotGoodsView extends ChipSort {
   sortList: LMCondition[];

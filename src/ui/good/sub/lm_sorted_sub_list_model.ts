@@ -10,19 +10,13 @@ import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMDropDownController } from '../../../widget/dropdown/lm_drop_down_controller';
 import type { LMCondition } from '../../../widget/dropdown/lm_condition';
-import { PAGE_REFUSED, PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMSortOrderBean } from '../../../bean/lm_sort_order_bean';
 import { resetSort, sortOptions, sortParam } from './lm_detail_sub_rules';
 
 /** Page 1 never ends loading more; a later page goes on only with exactly 10 rows; no list keeps the rows. */
-export const SUB_LIST_POLICY = pagingPolicy({
-  pageParam: 'page',
-  end: 'exact',
-  firstPageMayEnd: false,
-  absentList: { firstPage: 'keep', laterPage: 'end' },
-  firstPageProblem: 'empty',
-});
+export const SUB_LIST_POLICY = PagingPolicies.exactLaterOrEmpty('page');
 
 export interface SubListView<H> {
   /** None until the header record arrives: the page shows the spinner (or the error view). */

@@ -71,7 +71,6 @@ export function SortedSubList<H, Row>(p: SortedListProps<H, Row>) {
           <IonContent className="gs-list">
             <LMPagedList
               list={list}
-              loadMore={list.rows.length > 0}
               estimateSize={p.estimateSize}
               rowKey={p.rowKey}
               empty={<LMEmptyContainer image="icon_no_nor_a" />}

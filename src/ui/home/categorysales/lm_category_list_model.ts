@@ -3,11 +3,11 @@
 // had (the empty view at first), without a message for failures.
 import type { ReactNode } from 'react';
 import { LMHelps } from '../../../common/lm_helps';
-import { LMScreenModel } from '../../../widget/lm_screen_model';
-import { PAGE_REFUSED, PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
+import { PAGE_REFUSED, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import type { JsonReply } from '../../../utils/lm_http_util';
 
-export const CATEGORY_LIST_POLICY = pagingPolicy({ pageParam: 'page', end: 'exact', firstPageMayEnd: false, firstPageProblem: 'empty', firstPageFailure: 'empty' });
+export const CATEGORY_LIST_POLICY = PagingPolicies.exactLaterOrEmpty('page', 'empty');
 
 /** What tells the goods screen from the shops screen. */
 export interface CategoryList<Row> {
@@ -30,8 +30,7 @@ export function argOrNull(args: unknown, key: 'region' | 'categoryId'): string |
   return typeof v === 'string' ? v : null;
 }
 
-export class LMCategoryListModel<Row> extends LMScreenModel<object> {
-  readonly list: PagedListController<Row>;
+export class LMCategoryListModel<Row> extends LMListScreenModel<object, Row> {
   private readonly categoryId: string | null;
   private readonly region: string | null;
 
@@ -39,22 +38,12 @@ export class LMCategoryListModel<Row> extends LMScreenModel<object> {
     private readonly cfg: Pick<CategoryList<Row>, 'path' | 'decode'>,
     args: unknown,
   ) {
-    super({});
+    super({}, CATEGORY_LIST_POLICY);
     this.categoryId = argOrNull(args, 'categoryId');
     this.region = argOrNull(args, 'region');
-    this.list = new PagedListController<Row>(CATEGORY_LIST_POLICY, (req) => this.loadPage(req));
   }
 
-  protected override onStart(): void {
-    this.list.attach();
-    void this.list.refresh();
-  }
-
-  protected override onDispose(): void {
-    this.list.dispose();
-  }
-
-  private async loadPage(req: PageRequest): Promise<PageReply<Row>> {
+  protected override async loadPage(req: PageRequest): Promise<PageReply<Row>> {
     const b = await this.ask(this.cfg.path, { categoryId: this.categoryId, region: this.region, ...req.params }, this.cfg.decode, { cancelToken: req.signal });
     if (!LMHelps.handleStatus(b.status, b.message, { from: 'ClassificationRanking' })) return PAGE_REFUSED;
     return { rows: b.rows };

@@ -66,7 +66,6 @@ function CategoryListPage<Row>({ args, cfg }: { args: object | undefined; cfg: C
         <IonContent className="cs-list">
           <LMPagedList
             list={list}
-            loadMore={list.rows.length > 0}
             estimateSize={cfg.estimate}
             rowKey={cfg.rowKey}
             empty={<LMEmptyContainer image="icon_no_nor_a" />}

@@ -45,7 +45,6 @@ export function LMCategorySalesListPage({ args }: RouteProps<object | undefined>
         <IonContent className="cs-list">
           <LMPagedList
             list={list}
-            loadMore={list.rows.length > 0}
             estimateSize={130}
             rowKey={(r, i) => `${r.categoryId ?? ''}-${i}`}
             empty={<LMEmptyContainer image="icon_no_nor_a" />}

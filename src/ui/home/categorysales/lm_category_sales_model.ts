@@ -4,11 +4,11 @@
 // list counts as a failure.
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
-import { LMScreenModel } from '../../../widget/lm_screen_model';
+import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMDropDownController } from '../../../widget/dropdown/lm_drop_down_controller';
 import type { LMCondition } from '../../../widget/dropdown/lm_condition';
-import { PAGE_REFUSED, PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { loadCategoryRegionData } from '../../../bean/lm_good_region_bean';
 import { LMCategoryRankBean, type LMCategoryBean } from '../../../bean/lm_category_rank_bean';
 import { initRegions, rankParams, type RegionChoice } from './lm_category_sales_rules';
@@ -16,22 +16,11 @@ import { initRegions, rankParams, type RegionChoice } from './lm_category_sales_
 /** `next` decides, page 1 included; refused or failed first pages show the rows or the empty view. */
 export const CATEGORY_RANK_POLICY = pagingPolicy({ pageParam: 'page', end: 'next', firstPageProblem: 'empty', firstPageFailure: 'empty' });
 
-export class LMCategorySalesModel extends LMScreenModel<RegionChoice> {
-  readonly list: PagedListController<LMCategoryBean>;
+export class LMCategorySalesModel extends LMListScreenModel<RegionChoice, LMCategoryBean> {
   readonly dropDown = new LMDropDownController();
 
   constructor(code: string | null) {
-    super(initRegions(loadCategoryRegionData()?.list, code));
-    this.list = new PagedListController<LMCategoryBean>(CATEGORY_RANK_POLICY, (req) => this.loadPage(req));
-  }
-
-  protected override onStart(): void {
-    this.list.attach();
-    void this.list.refresh();
-  }
-
-  protected override onDispose(): void {
-    this.list.dispose();
+    super(initRegions(loadCategoryRegionData()?.list, code), CATEGORY_RANK_POLICY);
   }
 
   /** A region from the menu: close, the overlay, page 1 from the top. */
@@ -43,7 +32,7 @@ export class LMCategorySalesModel extends LMScreenModel<RegionChoice> {
     void this.list.refresh();
   };
 
-  private async loadPage(req: PageRequest): Promise<PageReply<LMCategoryBean>> {
+  protected override async loadPage(req: PageRequest): Promise<PageReply<LMCategoryBean>> {
     let b: LMCategoryRankBean;
     try {
       b = await this.ask(LMConstant.getCategoryRank, rankParams(req.page, req.pageSize, this.view), LMCategoryRankBean.fromJson, { cancelToken: req.signal });

@@ -11,8 +11,8 @@ import { LMNavigator } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
-import { LMScreenModel } from '../../../widget/lm_screen_model';
-import { PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
+import { pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 
 export interface LMMonitorView {
   /** The profile's `jkAnchorCnt`, or null. */
@@ -30,17 +30,13 @@ const ACTION_PATHS: Record<MonitorAction, string> = {
   cancel: LMConstant.monitorCancel,
 };
 
-export class LMMonitorPageModel extends LMScreenModel<LMMonitorView> {
-  readonly list: PagedListController<LMMonitors>;
-
+export class LMMonitorPageModel extends LMListScreenModel<LMMonitorView, LMMonitors> {
   constructor() {
-    super({ count: LMUserInfo.cached()?.jkAnchorCnt ?? null });
-    this.list = new PagedListController<LMMonitors>(MONITOR_LIST_POLICY, (req) => this.loadPage(req));
+    super({ count: LMUserInfo.cached()?.jkAnchorCnt ?? null }, MONITOR_LIST_POLICY);
   }
 
   protected override onStart(): void {
-    this.list.attach();
-    void this.list.refresh();
+    super.onStart();
     this.request('profile', LMConstant.userInfo, null, LMUserInfoBean.fromJson, {
       reply: (b) => {
         if (b.data) this.set({ count: b.data.jkAnchorCnt });
@@ -50,11 +46,7 @@ export class LMMonitorPageModel extends LMScreenModel<LMMonitorView> {
     this.listen(LMMonitorNotifier.instance, () => void this.list.refresh());
   }
 
-  protected override onDispose(): void {
-    this.list.dispose();
-  }
-
-  private async loadPage(req: PageRequest): Promise<PageReply<LMMonitors>> {
+  protected override async loadPage(req: PageRequest): Promise<PageReply<LMMonitors>> {
     // The status is not examined: the rows are whatever the reply holds.
     const b = await this.ask(LMConstant.listMonitor, {}, LMMonitorBean.fromJson, { cancelToken: req.signal });
     return { rows: b.data ?? [] };

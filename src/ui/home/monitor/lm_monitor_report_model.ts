@@ -9,10 +9,10 @@ import { LMMonitorVideoDataBean, type LMRecords as VideoDay } from '../../../bea
 import type { JsonReply } from '../../../utils/lm_http_util';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMLoading } from '../../../widget/lm_loading';
-import { LMScreenModel } from '../../../widget/lm_screen_model';
+import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
 import { showDatePicker } from '../../../widget/lm_date_picker';
 import { DAY_MS, defaultRange, rangeValid, seconds } from './lm_monitor_time';
-import { PAGE_REFUSED, PagedListController, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 
 /** The earliest day the picker offers, read as local time. */
 export const EARLIEST = () => new Date(2018, 0, 1, 1, 47, 0).getTime();
@@ -75,29 +75,17 @@ export interface ReportView {
   finish: number;
 }
 
-export class LMMonitorReportModel<Row> extends LMScreenModel<ReportView> {
-  readonly list: PagedListController<Row>;
-
+export class LMMonitorReportModel<Row> extends LMListScreenModel<ReportView, Row> {
   constructor(
     readonly kind: ReportKind<Row>,
     /** The creator's or video's id as the route gave it (absent for a video pushed without one). */
     readonly id: string | undefined,
     now = Date.now(),
   ) {
-    super(defaultRange(kind.endBack, now));
-    this.list = new PagedListController<Row>(REPORT_POLICY, (req) => this.loadPage(req));
+    super(defaultRange(kind.endBack, now), REPORT_POLICY);
   }
 
-  protected override onStart(): void {
-    this.list.attach();
-    void this.list.refresh();
-  }
-
-  protected override onDispose(): void {
-    this.list.dispose();
-  }
-
-  private async loadPage(req: PageRequest): Promise<PageReply<Row>> {
+  protected override async loadPage(req: PageRequest): Promise<PageReply<Row>> {
     const params = { [this.kind.idKey]: this.id ?? null, ...req.params, start: seconds(this.view.start), finish: seconds(this.view.finish) };
     const b = await this.ask(this.kind.path, params, this.kind.decode, { cancelToken: req.signal });
     return reportPage(b, this.kind.tag);

@@ -50,7 +50,6 @@ export function LMMonitorPage() {
       list={list}
       header={header}
       rowHeight={ROW_HEIGHT}
-      loadMore={list.rows.length > 0}
       rowKey={(r, i) => r.id ?? i}
       empty={<LMEmptyContainer image="icon_no_nor_a" text={t('NoData')} />}
       renderRow={(row) => (

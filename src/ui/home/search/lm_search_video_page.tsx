@@ -8,7 +8,7 @@ import type { JsonReply } from '../../../utils/lm_http_util';
 import { LMSearchNotifier } from '../../../notifier/lm_search_notifier';
 import { LMScreenModel, useScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
-import { PAGE_REFUSED, PagedListController, PagingPolicies, pagingPolicy, usePagedListOf, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, PagedListController, PagingPolicies, usePagedListOf, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMCondition } from '../../../widget/dropdown/lm_condition';
 import { LMDropDownController } from '../../../widget/dropdown/lm_drop_down_controller';
 import { LMDropDownHelp } from '../../../widget/dropdown/lm_drop_down_help';
@@ -18,7 +18,7 @@ import { RankingFilterHeader, RankingList } from '../../../widget/ranking/lm_ran
 import { LMVideoItem } from '../../item/lm_video_item';
 
 /** Page 1 never ends; later pages go on with exactly 10; no rows shows the empty picture. */
-const POLICY = pagingPolicy({ ...PagingPolicies.exactLater('currentPage'), firstPageProblem: 'empty' });
+const POLICY = PagingPolicies.exactLaterOrEmpty('currentPage');
 
 /** The request's parameters, in the order sent; region and category only when not empty. */
 export function searchVideoParams(region: string, category: LMCondition | null, from: number, text: string, paging: Record<string, unknown>): Record<string, unknown> {

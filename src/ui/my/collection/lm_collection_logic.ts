@@ -2,7 +2,7 @@
 // cached profile, and the paging policy its lists share.
 import type { LMUserInfo } from '../../../bean/lm_user_info_bean';
 import type { LMCollectionKind } from '../../../notifier/lm_notifiers';
-import { PagingPolicies, pagingPolicy } from '../../../widget/lm_paged_list_state';
+import { PagingPolicies } from '../../../widget/lm_paged_list_state';
 
 export interface CollectionTab {
   label: string;
@@ -33,4 +33,4 @@ export function tabTitle(label: string, count: number | null | undefined): strin
  * Page 1 always leaves loading more open; later pages go on only with exactly 10 rows. A refused or
  * failed first load with no rows shows the empty view (pull-down retries).
  */
-export const COLLECTION_POLICY = pagingPolicy({ ...PagingPolicies.exactLater('currentPage'), firstPageProblem: 'empty', firstPageFailure: 'empty' });
+export const COLLECTION_POLICY = PagingPolicies.exactLaterOrEmpty('currentPage', 'empty');

@@ -8,7 +8,7 @@ import { PagingPolicies, pagingPolicy } from '../../../widget/lm_paged_list_stat
  * exactly 10 jobs; a reply without its list keeps the rows (and ends loading more on a later page),
  * showing the empty view when there are none.
  */
-export const CREATION_POLICY = pagingPolicy({ ...PagingPolicies.exactLater('page'), absentList: { firstPage: 'keep', laterPage: 'end' }, firstPageProblem: 'empty' });
+export const CREATION_POLICY = PagingPolicies.exactLaterOrEmpty('page');
 
 /** Once the list has shown, a failed reload leaves it as it is instead of turning into the error view. */
 export const CREATION_POLICY_SHOWN = pagingPolicy({ ...CREATION_POLICY, firstPageFailure: 'empty' });

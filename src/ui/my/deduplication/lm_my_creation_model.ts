@@ -13,8 +13,8 @@ import { logDebug } from '../../../utils/lm_logger';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMLoading } from '../../../widget/lm_loading';
-import { PagedListController, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
-import { LMScreenModel } from '../../../widget/lm_screen_model';
+import type { PageReply, PageRequest } from '../../../widget/lm_paged_list_state';
+import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
 import { CREATION_POLICY, CREATION_POLICY_SHOWN, RELOAD_EVERY_MS, TICK_MS, calcProgress, initProgressData } from './lm_my_creation_logic';
 import { storeRemainCount } from './lm_video_deduplication_logic';
 
@@ -29,28 +29,17 @@ export interface CreationClock {
 // The screen itself changes only through its list.
 export type MyCreationView = Record<string, never>;
 
-export class MyCreationModel extends LMScreenModel<MyCreationView> {
-  readonly list: PagedListController<LMMyCreationBean>;
+export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreationBean> {
   readonly clock = new Store<CreationClock>({ progressList: [], now: Date.now() });
   private ticking = false;
   private ticks = 0;
 
   constructor() {
-    super({});
     // The reloads every 10 s must not close the overlay of something else (a video being saved).
-    this.list = new PagedListController<LMMyCreationBean>(CREATION_POLICY, (req) => this.loadPage(req), { closesOverlay: false });
+    super({}, CREATION_POLICY, { closesOverlay: false });
   }
 
-  protected override onStart(): void {
-    this.list.attach();
-    void this.list.refresh();
-  }
-
-  protected override onDispose(): void {
-    this.list.dispose();
-  }
-
-  private async loadPage(req: PageRequest): Promise<PageReply<LMMyCreationBean>> {
+  protected override async loadPage(req: PageRequest): Promise<PageReply<LMMyCreationBean>> {
     // The status is not examined: the rows are whatever the reply holds.
     const b = await this.ask(LMConstant.getDuplicateRemovalList, req.params, LMMyCreationListBean.fromJson, { cancelToken: req.signal });
     const rows = b.data?.list ?? null;

@@ -3,16 +3,9 @@
 import { LMConstant } from '../../../common/lm_constant';
 import { LMDiagnosisHistoryBean, type LMDiagnosisHistoryItemBean } from '../../../bean/lm_diagnosis_history_bean';
 import { HttpUtils } from '../../../utils/lm_http_util';
-import { pagingPolicy, type PageLoader } from '../../../widget/lm_paged_list_state';
+import { PagingPolicies, type PageLoader } from '../../../widget/lm_paged_list_state';
 
-export const HISTORY_POLICY = pagingPolicy({
-  pageParam: 'page',
-  end: 'exact',
-  firstPageMayEnd: false,
-  absentList: { firstPage: 'keep', laterPage: 'end' },
-  firstPageProblem: 'empty',
-  firstPageFailure: 'error',
-});
+export const HISTORY_POLICY = PagingPolicies.exactLaterOrEmpty('page');
 
 export const historyLoader: PageLoader<LMDiagnosisHistoryItemBean> = async (req) => {
   const b = await HttpUtils.getInstance().ask(LMConstant.getDiagnosisList, req.params, LMDiagnosisHistoryBean.fromJson, { cancelToken: req.signal });

@@ -75,7 +75,6 @@ export function LMHistoryDiagnosisPage() {
       <LMPagedList<Row>
         list={list}
         estimateSize={110}
-        loadMore={list.rows.length > 0}
         rowKey={(r, i) => r.id ?? i}
         empty={<LMEmptyContainer image="icon_no_nor_a" />}
         renderRow={(r) => (

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMLoading } from '../../../widget/lm_loading';
 import { holdPosts, type HeldPost } from '../../../test/fake_post';
-import { recordStateKey, recordTap } from './lm_record_logic';
+import { stringWithStatus } from '../../home/search/lm_search_anchor_logic';
+import { recordTap } from './lm_record_logic';
 import { LMRecordModel } from './lm_record_model';
 
 test.each([
@@ -14,7 +15,7 @@ test.each([
   [4, 'IncludedFailed'],
   [5, null],
   [null, null],
-])('state %s reads %s', (status, key) => expect(recordStateKey(status)).toBe(key));
+])('state %s reads %s', (status, key) => expect(stringWithStatus(status)).toBe(key));
 
 test.each([
   [true, 2, 'closeLayer'],

@@ -1,19 +1,5 @@
-// The creator records' decisions: the state text of a record, and what a tap does while a row may
-// show its delete layer (at most one row does).
-
-const STATES: Readonly<Record<number, string>> = {
-  [-1]: 'RequestInclusion',
-  0: 'Requested',
-  1: 'Recording',
-  2: 'Included',
-  3: 'RefuseIncluded',
-  4: 'IncludedFailed',
-};
-
-/** The translation key of a state; none for another value or an absent one. */
-export function recordStateKey(status: number | null | undefined): string | null {
-  return typeof status === 'number' ? (STATES[status] ?? null) : null;
-}
+// The creator records' decisions: what a tap does while a row may show its delete layer (at most one
+// row does). A record's state text is the inclusion status label of the creator search.
 
 export type RecordTap = 'closeLayer' | 'openDetail' | 'unable';
 

@@ -12,14 +12,17 @@ import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMPage, LMAppBar } from '../../../widget/lm_page';
-import { LMPagedList, usePagedList, type PageLoader } from '../../../widget/lm_paged_list';
+import { LMPagedList, PagingPolicies, usePagedList, type PageLoader } from '../../../widget/lm_paged_list';
 import { usePressGesture } from '../../../widget/lm_press_gesture';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { AssetImg } from '../../item/lm_item_parts';
-import { COLLECTION_POLICY } from '../collection/lm_collection_logic';
-import { recordStateKey, recordTap } from './lm_record_logic';
+import { stringWithStatus } from '../../home/search/lm_search_anchor_logic';
+import { recordTap } from './lm_record_logic';
 import { LMRecordModel } from './lm_record_model';
 import './lm_record.css';
+
+// Page 1 never ends; a later page goes on only with exactly 10 rows; any first-page problem shows the empty view.
+const POLICY = PagingPolicies.exactLaterOrEmpty('currentPage', 'empty');
 
 // The reply's status and message are not looked at; the rows come from data.records.
 const loadRecords: PageLoader<LMAnchorcRecords> = async (req) => {
@@ -38,7 +41,7 @@ interface CardProps {
 function RecordCard({ item, editing, onTap, onLongPress, onDelete }: CardProps) {
   const { t } = useTranslation();
   const press = usePressGesture({ onTap: () => onTap(item), onLongPress: () => onLongPress(item) });
-  const state = recordStateKey(item.status);
+  const state = stringWithStatus(item.status);
   return (
     <div className="lm-record-card" role="button" tabIndex={0} data-testid="record-card" data-id={item.id ?? ''} data-editing={editing} onKeyDown={(e) => e.key === 'Enter' && onTap(item)} {...press}>
       <LMCachedNetworkImage url={item.avatar ?? ''} width={48} height={48} errorImg="icon_default_avatar" className="lm-record-avatar" />
@@ -73,7 +76,7 @@ function RecordCard({ item, editing, onTap, onLongPress, onDelete }: CardProps) 
 export function LMRecordRoute(_props: RouteProps) {
   const { t } = useTranslation();
   const [, model] = useScreenModel(() => new LMRecordModel());
-  const list = usePagedList(COLLECTION_POLICY, loadRecords);
+  const list = usePagedList(POLICY, loadRecords);
   const rows = list.controller;
   // The row showing its delete layer (rows from a reload are new objects, so a reload clears it).
   const [editing, setEditing] = useState<LMAnchorcRecords | null>(null);

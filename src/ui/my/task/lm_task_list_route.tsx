@@ -7,12 +7,13 @@ import { argbCss } from '../../../common/lm_statics';
 import { HttpUtils } from '../../../utils/lm_http_util';
 import { LMAppBar, LMPage } from '../../../widget/lm_page';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
-import { LMPagedList, usePagedList } from '../../../widget/lm_paged_list';
-import type { PageLoader } from '../../../widget/lm_paged_list_state';
+import { LMPagedList, PagingPolicies, usePagedList, type PageLoader } from '../../../widget/lm_paged_list';
 import { LMTaskListBean, type LMRecords } from '../../../bean/lm_task_list_bean';
-import { COLLECTION_POLICY } from '../collection/lm_collection_logic';
 import { logAmount, logDate } from './lm_task_rules';
 import './lm_task.css';
+
+// Page 1 never ends; a later page goes on only with exactly 10 rows; any first-page problem shows the empty view.
+const POLICY = PagingPolicies.exactLaterOrEmpty('currentPage', 'empty');
 
 // The status is not looked at: rows come from `data.records` whatever it says.
 const loadLog: PageLoader<LMRecords> = async (req) => {
@@ -42,7 +43,7 @@ export function TaskItem({ item }: { item: LMRecords }) {
 
 export function LMTaskListRoute() {
   const { t } = useTranslation();
-  const list = usePagedList(COLLECTION_POLICY, loadLog);
+  const list = usePagedList(POLICY, loadLog);
   const renderRow = useCallback((r: LMRecords) => <TaskItem item={r} />, []);
   return (
     <LMPage className="tl-page" contentClassName="tl-content" appBar={<LMAppBar title={t('PointsDetails')} backIcon="icon_return" backgroundColor="#ffffff" titleColor="#333333" />}>

@@ -79,7 +79,6 @@ export function LMBrushVideoAnchorInfoPage({ args }: RouteProps<string | undefin
             list={list}
             header={header}
             grid={COLLECT_GRID}
-            loadMore={list.rows.length > 0}
             rowKey={(r, i) => r.id ?? i}
             errorType={1}
             empty={<LMEmptyContainer image="icon_no_nor_a" />}

@@ -7,21 +7,14 @@ import { LMFollowAnchorListBean, type LMFollowAnchorDataBean } from '../../../be
 import { LMBrushVideoBean, type LMBrushVideoDataListBean } from '../../../bean/lm_brush_video_bean';
 import { LMVideoBean, type Records } from '../../../bean/lm_video_bean';
 import { uPx } from '../../../widget/lm_size';
-import { pagingPolicy, type PageLoader } from '../../../widget/lm_paged_list_state';
+import { PagingPolicies, pagingPolicy, type PageLoader } from '../../../widget/lm_paged_list_state';
 import { VIDEO_LISTS_POLICY } from '../../anchor/lm_video_lists';
 
 /**
  * Followed creators, by `page` of 10: page 1 replaces and never ends; a later page goes on only with
  * exactly 10 rows. The status is not examined; a reply without `data.list` keeps the rows.
  */
-export const FOLLOW_POLICY = pagingPolicy({
-  pageParam: 'page',
-  end: 'exact',
-  firstPageMayEnd: false,
-  absentList: { firstPage: 'keep', laterPage: 'end' },
-  firstPageProblem: 'empty',
-  firstPageFailure: 'error',
-});
+export const FOLLOW_POLICY = PagingPolicies.exactLaterOrEmpty('page');
 
 /** The collection in one request of 999; never a second page. */
 export const COLLECT_POLICY = pagingPolicy({

@@ -84,7 +84,6 @@ export function LMBrushVideoMyFollowPage(p: ListProps) {
         list={list}
         header={<div style={{ height: u(p.top) }} />}
         rowHeight={64}
-        loadMore={list.rows.length > 0}
         rowKey={(r, i) => r.anchorId ?? i}
         empty={<LMEmptyContainer image="img_follow_empty" text={t('EmptyFollowAnchor')} />}
         renderRow={(r) => (
