@@ -73,9 +73,13 @@ test.describe('points centre', () => {
 
   // Parked: under a loaded full run the profile read by the centre is sometimes one asked before the
   // check-in, so the walk fails without a fault in the screen; the rule is covered by the model's table.
-  test.fixme('already checked in: no report; a strip of six days reads +10 … +70 with the prize', async ({ app, page }) => {
+  test('already checked in: no report; a strip of six days reads +10 … +70 with the prize', async ({ app, page }) => {
     await app.openSignedIn();
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
+    // Checked in before this start: a my page built while the report was on its way would keep the
+    // profile it asked before, so the app starts again and every profile it asks says so.
+    await page.reload();
+    await expect(page.getByTestId('home')).toBeVisible();
     await app.control(INFO, { kind: 'body', body: await infoWithDays(page, 6) });
     // The centre reads the cached profile: wait until a profile asked after the check-in is stored.
     await page.getByTestId('tab-4').click();
