@@ -1,6 +1,6 @@
 // The shop detail, route "/lib/ui/workbench/merchant_shop_detail_page/needLogin" with {"shop"}: the
 // shop card, three 30-day figures and the basic information.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
@@ -45,7 +45,7 @@ export function LMMerchantShopDetailPage({ args }: RouteProps<object | undefined
         <div className="lm-msd-card lm-msd-figures">
           {figures.map((v, i) => (
             <div className="lm-msd-fig" key={FIGURE_LABELS[i]}>
-              <span className="lm-msd-fig-value lm-digits" data-testid="msd-figure">
+              <span className="lm-msd-fig-value lm-digits" data-testid="msd-figure" style={{ '--chars': Math.max(v.length, 1) } as CSSProperties}>
                 {v}
               </span>
               <span className="lm-msd-fig-label">{t(FIGURE_LABELS[i])}</span>
