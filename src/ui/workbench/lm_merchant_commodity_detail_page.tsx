@@ -67,7 +67,7 @@ export function LMMerchantCommodityDetailPage({ args }: RouteProps<object | unde
             <span className="lm-cd-line">
               <span className="lm-cd-line-text">Select options</span>
               <span className="lm-cd-line-end">
-                {t('Specification')}
+                {t('SkuOptions')}
                 <AssetImg name="icon_run" className="lm-cd-arrow" />
               </span>
             </span>

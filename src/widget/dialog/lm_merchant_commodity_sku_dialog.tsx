@@ -9,7 +9,7 @@ import { LMBaseWidget } from '../lm_base_widget';
 import { LMDialog } from '../lm_dialog';
 import './lm_merchant_commodity_sheets.css';
 
-export function LMMerchantCommoditySpecificationDialog({ commodity, close }: { commodity: LMMerchantCommodityDetailDataBean; close: () => void }) {
+export function LMMerchantCommoditySkuDialog({ commodity, close }: { commodity: LMMerchantCommodityDetailDataBean; close: () => void }) {
   const [picked, setPicked] = useState<LMSkus | null>(null);
   const skus = commodity.skus ?? [];
   const firstUrl = commodity.images?.[0]?.urlList[0] ?? '';
@@ -48,5 +48,5 @@ export function LMMerchantCommoditySpecificationDialog({ commodity, close }: { c
 }
 
 export function showSkuSheet(commodity: LMMerchantCommodityDetailDataBean): void {
-  void LMDialog.show((close) => <LMMerchantCommoditySpecificationDialog commodity={commodity} close={() => close()} />, { kind: 'sheet' });
+  void LMDialog.show((close) => <LMMerchantCommoditySkuDialog commodity={commodity} close={() => close()} />, { kind: 'sheet' });
 }
