@@ -81,6 +81,40 @@ export function LMPasswordInput(p: {
   );
 }
 
+/** The new-password field and its confirmation, as registration and the reset ask for them. */
+export function LMNewPasswordFields(p: {
+  hints: readonly [string, string];
+  eyeColor?: string;
+  view: { password: string; confirm: string; passwordVisible: boolean; confirmVisible: boolean };
+  actions: { setPassword: (v: string) => void; togglePassword: () => void; setConfirm: (v: string) => void; toggleConfirm: () => void };
+}) {
+  const { view, actions: a } = p;
+  return (
+    <>
+      <LMPasswordInput
+        testId="password-input"
+        hint={p.hints[0]}
+        autoComplete="new-password"
+        value={view.password}
+        visible={view.passwordVisible}
+        eyeColor={p.eyeColor}
+        onChange={a.setPassword}
+        onToggle={a.togglePassword}
+      />
+      <LMPasswordInput
+        testId="confirm-input"
+        hint={p.hints[1]}
+        autoComplete="new-password"
+        value={view.confirm}
+        visible={view.confirmVisible}
+        eyeColor={p.eyeColor}
+        onChange={a.setConfirm}
+        onToggle={a.toggleConfirm}
+      />
+    </>
+  );
+}
+
 export function LMInvitationInput({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   const { t } = useTranslation();
   return (

@@ -5,7 +5,7 @@ import type { RouteProps } from '../../navigator/lm_navigator';
 import { useLMRegisterRoute } from './lm_register_route_state';
 import { LMLoginFrame } from './lm_login_frame';
 import { LMAgreeRow } from './lm_login_views';
-import { LMCodeInput, LMInvitationInput, LMPasswordInput, LMPhoneInput } from './lm_phone_fields';
+import { LMCodeInput, LMNewPasswordFields, LMInvitationInput, LMPhoneInput } from './lm_phone_fields';
 import './lm_login.css';
 
 export function LMRegisterRoute({ route }: RouteProps) {
@@ -16,24 +16,7 @@ export function LMRegisterRoute({ route }: RouteProps) {
       <h1 className="lm-login-title lm-login-title-gap">{t('Register')}</h1>
       <LMPhoneInput value={view.phone} prefix={LMHelps.isCodeZh()} onChange={c.setPhone} />
       <LMCodeInput value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.checkMobileTap} />
-      <LMPasswordInput
-        testId="password-input"
-        hint="PleaseSetPassword"
-        autoComplete="new-password"
-        value={view.password}
-        visible={view.passwordVisible}
-        onChange={c.setPassword}
-        onToggle={c.togglePassword}
-      />
-      <LMPasswordInput
-        testId="confirm-input"
-        hint="PleaseConfirmPassword"
-        autoComplete="new-password"
-        value={view.confirm}
-        visible={view.confirmVisible}
-        onChange={c.setConfirm}
-        onToggle={c.toggleConfirm}
-      />
+      <LMNewPasswordFields hints={['PleaseSetPassword', 'PleaseConfirmPassword']} view={view} actions={c} />
       <LMInvitationInput value={view.invitation} onChange={c.setInvitation} />
       <div className="lm-login-agree-gap" />
       <LMAgreeRow agree={view.agree} onToggle={c.toggleAgree} />
