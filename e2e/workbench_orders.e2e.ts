@@ -169,7 +169,8 @@ test('two position-"5" pop-ups come 500 ms apart; leaving in between stops the c
   await page.clock.install({ time: new Date(2024, 4, 21, 12, 0) });
   await app.open({ popups: true, stored: signedIn() });
   await expect(page.getByTestId('home')).toBeVisible();
-  await app.control(POPUPS, { kind: 'body', body: { status: 0, message: 'ok', data: [popup(standIn.url, 51), popup(standIn.url, 52)] } }, -1);
+  // Only the workbench's position: the home's own list may still be on its way and must not take these.
+  await app.control(`${POPUPS}?position=5`, { kind: 'body', body: { status: 0, message: 'ok', data: [popup(standIn.url, 51), popup(standIn.url, 52)] } }, -1);
   await pushWorkbench(app, page);
   await expect.poll(async () => (await app.requests(POPUPS)).map((r) => r.params.position)).toContain('5');
   const dialog = page.getByTestId('popup-dialog');
