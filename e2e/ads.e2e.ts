@@ -165,7 +165,8 @@ test.describe('Chinese region', () => {
     await expect(ad(page)).toHaveCount(0);
     await expect.poll(() => lm(page, (h) => h.debugLines())).toEqual(expect.arrayContaining(['新模板渲染插屏广告错误 no fill', '插屏广告关闭']));
 
-    await lm(page, (h) => h.ads.script('pangle', 'reward', { outcome: 'filled', closeAfterMs: 500, reward: true }));
+    // Long enough on screen for the check below to see it on a loaded machine.
+    await lm(page, (h) => h.ads.script('pangle', 'reward', { outcome: 'filled', closeAfterMs: 2000, reward: true }));
     const watched = lm(page, (h) => h.ads.rewarded());
     await expect(ad(page)).toHaveAttribute('data-format', 'reward');
     await page.screenshot({ path: 'test-results/ads-placeholder-reward-zh.png' });
