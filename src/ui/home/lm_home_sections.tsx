@@ -21,12 +21,16 @@ import { iconGridLayout, type HomeLayout } from './lm_home_layout';
 import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
+import { afterFirstContent } from '../../common/lm_first_content';
 import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
 
 type Swipers = typeof import('./lm_home_swipers');
-const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m);
+const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m, afterFirstContent);
 
-/** The swipers load with the first section that needs one; until then, or after a failed load, the first page stands still. */
+/**
+ * The swipers load once the previews are drawn; until then, or after a failed load, the first page
+ * stands still in the place the swiper takes.
+ */
 function WithSwipers({ still, children }: { still: ReactNode; children: (m: Swipers) => ReactNode }) {
   const { value } = useLazyPart(swipers, 'home swipers');
   return <>{value ? children(value) : still}</>;
