@@ -4,6 +4,7 @@ import { statusReply, versionReply } from '../server/shell_replies';
 // A session the stand-in knows: the my tab, built at start, asks for the profile with it.
 import { createSession } from '../server/session';
 import { popupItem } from './popup_item';
+import { pullHome as pullFromTop } from './home_pull';
 
 test.use({ locale: 'en-US' });
 
@@ -217,18 +218,10 @@ const homeTab = (page: Page) => tabPage(page, 0).getByTestId('home-page');
 const routeArgs = (page: Page) => page.evaluate(() => window.__lm!.routeArgs());
 const ok = (data: unknown) => ({ status: 0, message: 'success', data });
 
-/** Drags the home tab down with a finger from its search bar (not the swipers), as a pull-to-refresh. */
+/** Pulls the home tab from its top. */
 async function pullHome(page: Page) {
   await scrollTab(page, 0, 0);
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
-  for (let y = 40; y <= 400; y += 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullFromTop(page);
 }
 
 test.describe('home tab', () => {
