@@ -225,6 +225,31 @@ async function pullHome(page: Page) {
 }
 
 test.describe('home tab', () => {
+  test('first start without a cache: the banner and the icons keep their places until they come, so nothing below moves', async ({ app, page }) => {
+    await app.control('/api/banner.api', { kind: 'slow', ms: 1500 });
+    await app.control('/api/common/feature/get_item.api', { kind: 'slow', ms: 2000 });
+    await app.open();
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-banner-wait')).toBeVisible();
+    await expect(home.getByTestId('home-icons-wait')).toBeVisible();
+    const cards = home.getByTestId('card-diagnosis');
+    const before = (await cards.boundingBox())!.y;
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    await expect(home.getByTestId('home-icon')).toHaveCount(8);
+    await expect(home.getByTestId('home-banner-wait')).toHaveCount(0);
+    expect((await cards.boundingBox())!.y).toBe(before);
+  });
+
+  test('a banner and an icon request that fail give their kept places back', async ({ app, page }) => {
+    await app.control('/api/banner.api', { kind: 'http', httpStatus: 500 });
+    await app.control('/api/common/feature/get_item.api', { kind: 'http', httpStatus: 500 });
+    await app.open();
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('home-banner-wait')).toHaveCount(0);
+    await expect(home.getByTestId('home-icons-wait')).toHaveCount(0);
+  });
+
   test('first start without a cache: built-in regions, the progress view until the previews arrive', async ({ app, page }) => {
     await app.control('/api/region/region_list.api', { kind: 'slow', ms: 2500 }, 2);
     for (const p of HOME_PREVIEWS) await app.control(p, { kind: 'slow', ms: 1500 });

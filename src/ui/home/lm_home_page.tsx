@@ -51,10 +51,10 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
           {layout.regionHeader && (
             <RegionHeader model={m} regions={v.regions} tabIndex={v.tabIndex} open={v.dropDownOpen} headerRef={headerRef} onToggle={toggleDropDown} />
           )}
-          {layout.banner && <HomeBanner banners={v.banners} />}
+          {layout.banner && <HomeBanner banners={v.banners} known={v.bannersKnown} />}
           {layout.guide && <GuideBubble onClose={() => m.closeGuide()} />}
         </div>
-        {layout.icons ? <FeatureIcons icons={v.icons} /> : <div className="lm-home-icons-none" />}
+        {layout.icons ? <FeatureIcons icons={v.icons} known={v.iconsKnown} /> : <div className="lm-home-icons-none" />}
         {layout.cards && <HomeCards />}
         <HomePreviews
           loading={v.loading}
