@@ -7,6 +7,7 @@ import { COUNTRIES, countryName, countryOf, type LMCountry } from '../common/lm_
 import { useRoute } from '../navigator/lm_route_context';
 import { LMDialog } from './lm_dialog';
 import { uPx } from './lm_size';
+import { onIdle } from '../common/lm_idle';
 import './lm_phone_field.css';
 
 export interface LMPhoneFieldProps {
@@ -51,6 +52,16 @@ function sortedCountries(tag: string): NamedCountry[] {
     sortedCache.set(tag, rows);
   }
   return rows;
+}
+
+/**
+ * Makes the country names and their order while the screen is idle: the platform's first region
+ * name alone took about 100 ms under a slow CPU, and it was asked on the tap that shows the field.
+ */
+export function usePreparedCountrySheet(): void {
+  const { i18n } = useTranslation();
+  const tag = languageTag(i18n.language);
+  useEffect(() => onIdle(() => void sortedCountries(tag)), [tag]);
 }
 
 /** The sheet's rows for a query, in name order. */
@@ -131,16 +142,7 @@ export function LMPhoneField(p: LMPhoneFieldProps) {
   const route = useRoute();
   const tag = languageTag(i18n.language);
   const country = countryOf(p.iso);
-  // The sheet's names and order are made while the screen is idle, before the first tap on it.
-  useEffect(() => {
-    const make = () => void sortedCountries(tag);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(make, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(make, 300);
-    return () => clearTimeout(id);
-  }, [tag]);
+  usePreparedCountrySheet();
   const pick = () => {
     void LMDialog.show<string>((close) => <CountrySheet tag={tag} current={p.iso} onPick={(iso) => close(iso)} />, {
       kind: 'sheet',
