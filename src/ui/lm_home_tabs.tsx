@@ -1,10 +1,10 @@
 // The scaffold's tab pages, each in its own chunk. One lazy loader per page serves both the scaffold
 // and the page's own route (opened on its own, with a back arrow).
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { LMHomePageProps, LMTabPageProps } from './lm_tab_page';
 import { lazyPart, useLazyPart } from '../widget/lm_lazy_part';
 import { afterFirstContent } from '../common/lm_first_content';
-import { TabSelectedContext } from '../widget/lm_screen_visible';
+import { useTabSelected } from '../widget/lm_screen_visible';
 import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
 
 export interface LazyTabPage<P> {
@@ -21,26 +21,34 @@ export interface LazyTabPage<P> {
  */
 export function lazyTabPage<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>, after?: () => Promise<void>): LazyTabPage<P> {
   const part = lazyPart(load, pick, after);
+  // The drawn page does not read the tab's selection: a tab switch must not redraw the whole page.
   function TabPage(props: P) {
-    const selected = useContext(TabSelectedContext);
-    // A page built before it is shown waits for `after`; a shown one loads at once.
-    const { value, failed, retry } = useLazyPart(part, 'tab page', selected);
-    useEffect(() => {
-      if (selected && failed) retry();
-      // Only a new selection retries; a failure while shown waits for the tap.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [selected]);
+    const { value, failed, retry } = useLazyPart(part, 'tab page');
     if (value) {
       const Page = value;
       return <Page {...props} />;
     }
-    return (
-      <div className="lm-tab-loading" data-testid="tab-loading" data-failed={failed}>
-        {failed && <LMLoadingExContainer status={LoadExStatus.failed} onRetry={retry} />}
-      </div>
-    );
+    return <TabLoading failed={failed} retry={retry} loadNow={() => void part.start(true).catch(() => undefined)} />;
   }
   return { Page: TabPage, load: () => part.start(true) };
+}
+
+function TabLoading({ failed, retry, loadNow }: { failed: boolean; retry: () => void; loadNow: () => void }) {
+  const selected = useTabSelected();
+  // A page built before it is shown waits for the part's `after`; once shown it loads at once.
+  useEffect(() => {
+    if (selected) loadNow();
+  }, [selected, loadNow]);
+  useEffect(() => {
+    if (selected && failed) retry();
+    // Only a new selection retries; a failure while shown waits for the tap.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+  return (
+    <div className="lm-tab-loading" data-testid="tab-loading" data-failed={failed}>
+      {failed && <LMLoadingExContainer status={LoadExStatus.failed} onRetry={retry} />}
+    </div>
+  );
 }
 
 export const HomeTabs = {

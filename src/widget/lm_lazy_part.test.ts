@@ -23,10 +23,12 @@ describe('a part held back until later', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a caller that needs the part now does not wait', async () => {
+  test('a caller that needs the part now does not wait, and ends the wait of the others', async () => {
     const load = vi.fn(async () => ({ v: 2 }));
     const part = lazyPart(load, (m) => m.v, gate().after);
+    const waiting = part.start();
     expect(await part.start(true)).toBe(2);
+    expect(await waiting).toBe(2);
     expect(part.loaded).toBe(2);
     // Later callers join the load that ran.
     expect(await part.start()).toBe(2);

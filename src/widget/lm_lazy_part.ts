@@ -20,6 +20,7 @@ export function lazyPart<M, T>(load: () => Promise<M>, pick: (m: M) => T, after?
   let loaded: T | null = null;
   let loading: Promise<T> | null = null;
   let waiting: Promise<T> | null = null;
+  let kick: (() => void) | null = null;
   const begin = () =>
     (loading ??= chunk(load).then(
       (m) => (loaded = pick(m)),
@@ -33,12 +34,24 @@ export function lazyPart<M, T>(load: () => Promise<M>, pick: (m: M) => T, after?
       return loaded;
     },
     start: (now = false) => {
-      if (now || !after || loading) return begin();
-      // One wait for every caller; a failure after it loads again at the next start.
-      return (waiting ??= after().then(begin)).catch((e: unknown) => {
+      if (!after || loading) return begin();
+      // One wait for every caller, which a caller that needs the part now cuts short; a failure after
+      // it loads again at the next start.
+      waiting ??= new Promise<T>((resolve, reject) => {
+        let kicked = false;
+        kick = () => {
+          if (kicked) return;
+          kicked = true;
+          begin().then(resolve, reject);
+        };
+        void after().then(() => kick?.());
+      }).catch((e: unknown) => {
         waiting = null;
+        kick = null;
         throw e;
       });
+      if (now) kick?.();
+      return waiting;
     },
   };
 }
