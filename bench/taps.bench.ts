@@ -2,6 +2,7 @@
 // 4× CPU, five runs each, medians, beside a plain button in the bare shell and over the app's home tab.
 import type { Locator, Page } from '@playwright/test';
 import { HOME_CONTENT } from '../scripts/startup_js';
+import { createSession } from '../server/session';
 import { buildShell, median, serveDir, type Bench, type BenchContext } from './harness';
 
 const RUNS = 5;
@@ -32,10 +33,11 @@ async function openApp(ctx: BenchContext, o: { signedIn?: boolean } = {}): Promi
   const page = await ctx.page({ throttle: 4 });
   await page.addInitScript(OBSERVE);
   if (o.signedIn) {
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify('tok-signed-in-0001'));
+    // A session the stand-in knows: an unknown token ends in the forced sign-out.
+    await page.addInitScript((token) => {
+      localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(token));
       localStorage.setItem('CapacitorStorage.sp_login', 'true');
-    });
+    }, createSession().token);
   }
   await page.goto(`${ctx.url}/`);
   await page.waitForSelector(HOME_CONTENT);
@@ -44,15 +46,24 @@ async function openApp(ctx: BenchContext, o: { signedIn?: boolean } = {}): Promi
 
 const home = (page: Page) => page.locator('[data-tab-page="home-0"]');
 
-async function closePopups(page: Page, out: Taps): Promise<void> {
-  const close = page.getByTestId('popup-dialog').getByTestId('popup-close');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 6000 });
-  } catch {
-    return;
+/**
+ * Closes the pop-ups a screen shows on arrival one after another, as a user would (the goods tab
+ * queues five); the first close is measured into `out` under `key`.
+ */
+async function closePopups(page: Page, out: Taps, key = 'closing the welcome pop-up'): Promise<void> {
+  const popup = page.getByTestId('popup-dialog');
+  for (let i = 0; i < 10; i++) {
+    try {
+      await popup.first().waitFor({ state: 'visible', timeout: i === 0 ? 8000 : 3000 });
+    } catch {
+      break;
+    }
+    const id = await popup.first().getAttribute('data-popup-id');
+    const close = popup.first().getByTestId('popup-close');
+    if (i === 0) out[key] = await inp(page, close);
+    else await close.tap();
+    await page.locator(`[data-popup-id="${id}"]`).waitFor({ state: 'detached' });
   }
-  out['closing the welcome pop-up'] = await inp(page, close);
-  for (let i = 0; i < 5 && (await close.isVisible()); i++) await close.tap();
 }
 
 async function signedOutRun(ctx: BenchContext): Promise<Taps> {
@@ -79,8 +90,9 @@ async function signedOutRun(ctx: BenchContext): Promise<Taps> {
   await toggle.tap();
   await page.waitForTimeout(500);
 
+  // The goods tab greets with its own pop-up: closed before going back.
   await page.getByTestId('tab-2').tap();
-  await page.waitForTimeout(1500);
+  await closePopups(page, {});
   out['switching back to a built tab'] = await inp(page, page.getByTestId('tab-0'));
 
   const entry = page.getByTestId('login-type-route');

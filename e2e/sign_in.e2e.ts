@@ -231,8 +231,11 @@ test('editing the number after a code was sent asks for "Next" again; the count-
   await entry.getByTestId('phone-country').click();
   const sheet = page.getByTestId('country-sheet');
   await expect(sheet.getByRole('option')).not.toHaveCount(0);
+  // It opens at the chosen country, far down the list; a search shows its hits from the top.
+  await expect(sheet.locator('[data-iso="US"]')).toBeInViewport();
   await page.screenshot({ path: 'test-results/sign-in-country-sheet-en.png' });
   await sheet.getByRole('searchbox').fill('852');
+  await expect(sheet.getByRole('option', { name: /Hong Kong/ })).toBeInViewport();
   await sheet.getByRole('option', { name: /Hong Kong/ }).click();
   await expect(entry.getByTestId('phone-field')).toHaveAttribute('data-iso', 'HK');
   await expect(entry.getByTestId('phone-input')).toHaveValue('2025550144');

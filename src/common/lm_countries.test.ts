@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { COUNTRIES, countryName, countryOf, defaultCountry, fullPhoneNumber } from './lm_countries';
-import { searchCountries } from '../widget/lm_phone_field';
+import { countryRows, searchCountries } from '../widget/lm_phone_field';
 
 describe('countries and dial codes', () => {
   test('each region once, with a dial code of digits after "+"', () => {
@@ -59,5 +59,16 @@ describe('countries and dial codes', () => {
   ])('searching %j (%s) finds %j', (q, tag, isos) => {
     expect(searchCountries(q, tag).map((c) => c.iso)).toEqual(expect.arrayContaining(isos));
     if (isos.length === 0) expect(searchCountries(q, tag)).toEqual([]);
+  });
+
+  test.each(['en', 'zh-Hans'])('the sheet lists every country in name order (%s); a search keeps that order', (tag) => {
+    const collator = new Intl.Collator(tag);
+    const all = countryRows('', tag);
+    expect(all).toHaveLength(COUNTRIES.length);
+    for (let i = 1; i < all.length; i++) expect(collator.compare(all[i - 1].name, all[i].name)).toBeLessThanOrEqual(0);
+    const hits = countryRows('1', tag);
+    expect(hits.map((c) => c.iso)).toEqual(all.filter((c) => hits.some((h) => h.iso === c.iso)).map((c) => c.iso));
+    expect(new Set(hits.map((c) => c.iso))).toEqual(new Set(searchCountries('1', tag).map((c) => c.iso)));
+    expect(countryRows('', tag)).toHaveLength(COUNTRIES.length);
   });
 });

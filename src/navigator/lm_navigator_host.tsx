@@ -1,4 +1,4 @@
-// Renders the navigator's stack: every route stays mounted; covered ones are hidden and inert.
+// Renders the navigator's stack: every route stays mounted; covered ones are hidden (see lm-route-covered).
 import { Component, Suspense, lazy, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { LMNavigator, type LMRoute, type RouteProps, type ScreenComponent } from './lm_navigator';
 import { Device } from '../platform/device';
@@ -72,7 +72,7 @@ function Screen({ route, top, entering }: { route: LMRoute; top: boolean; enteri
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={cls} data-route={route.name ?? ''} inert={!top} aria-hidden={!top}>
+    <div className={cls} data-route={route.name ?? ''} aria-hidden={!top}>
       <RouteContext.Provider value={route}>
         <Suspense fallback={<div className="lm-route-loading" />}>
           <ScreenBoundary route={route} />

@@ -1,9 +1,9 @@
 // The scaffold's tab pages, each in its own chunk. One lazy loader per page serves both the scaffold
 // and the page's own route (opened on its own, with a back arrow).
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { LMHomePageProps, LMTabPageProps } from './lm_tab_page';
 import { lazyPart, useLazyPart } from '../widget/lm_lazy_part';
-import { TabSelectedContext } from '../widget/lm_screen_visible';
+import { useTabSelected } from '../widget/lm_screen_visible';
 import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
 
 export interface LazyTabPage<P> {
@@ -20,25 +20,30 @@ export interface LazyTabPage<P> {
  */
 export function lazyTabPage<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>): LazyTabPage<P> {
   const part = lazyPart(load, pick);
+  // The drawn page does not read the tab's selection: a tab switch must not redraw the whole page.
   function TabPage(props: P) {
     const { value, failed, retry } = useLazyPart(part, 'tab page');
-    const selected = useContext(TabSelectedContext);
-    useEffect(() => {
-      if (selected && failed) retry();
-      // Only a new selection retries; a failure while shown waits for the tap.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [selected]);
     if (value) {
       const Page = value;
       return <Page {...props} />;
     }
-    return (
-      <div className="lm-tab-loading" data-testid="tab-loading" data-failed={failed}>
-        {failed && <LMLoadingExContainer status={LoadExStatus.failed} onRetry={retry} />}
-      </div>
-    );
+    return <TabLoading failed={failed} retry={retry} />;
   }
   return { Page: TabPage, load: () => part.start() };
+}
+
+function TabLoading({ failed, retry }: { failed: boolean; retry: () => void }) {
+  const selected = useTabSelected();
+  useEffect(() => {
+    if (selected && failed) retry();
+    // Only a new selection retries; a failure while shown waits for the tap.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+  return (
+    <div className="lm-tab-loading" data-testid="tab-loading" data-failed={failed}>
+      {failed && <LMLoadingExContainer status={LoadExStatus.failed} onRetry={retry} />}
+    </div>
+  );
 }
 
 export const HomeTabs = {

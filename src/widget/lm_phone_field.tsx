@@ -1,10 +1,13 @@
 // The international phone-number field: a country button with its dial code, and the national number.
 // The country picker is a bottom sheet with a search over names, codes and dial codes.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useTranslation } from 'react-i18next';
 import { COUNTRIES, countryName, countryOf, type LMCountry } from '../common/lm_countries';
 import { useRoute } from '../navigator/lm_route_context';
 import { LMDialog } from './lm_dialog';
+import { uPx } from './lm_size';
+import { onIdle } from '../common/lm_idle';
 import './lm_phone_field.css';
 
 export interface LMPhoneFieldProps {
@@ -36,21 +39,64 @@ export function searchCountries(query: string, tag: string): LMCountry[] {
   );
 }
 
+type NamedCountry = LMCountry & { name: string };
+
+// Naming and sorting every country took most of the sheet's first open: done once per language.
+const sortedCache = new Map<string, NamedCountry[]>();
+
+function sortedCountries(tag: string): NamedCountry[] {
+  let rows = sortedCache.get(tag);
+  if (!rows) {
+    const collator = new Intl.Collator(tag);
+    rows = COUNTRIES.map((c) => ({ ...c, name: countryName(c.iso, tag) })).sort((a, b) => collator.compare(a.name, b.name));
+    sortedCache.set(tag, rows);
+  }
+  return rows;
+}
+
+/**
+ * Makes the country names and their order while the screen is idle: the platform's first region
+ * name alone took about 100 ms under a slow CPU, and it was asked on the tap that shows the field.
+ */
+export function usePreparedCountrySheet(): void {
+  const { i18n } = useTranslation();
+  const tag = languageTag(i18n.language);
+  useEffect(() => onIdle(() => void sortedCountries(tag)), [tag]);
+}
+
+/** The sheet's rows for a query, in name order. */
+export function countryRows(query: string, tag: string): NamedCountry[] {
+  const all = sortedCountries(tag);
+  if (query.trim() === '') return all;
+  const hits = new Set(searchCountries(query, tag).map((c) => c.iso));
+  return all.filter((c) => hits.has(c.iso));
+}
+
+const ROW_UNITS = 46;
+/** The sheet is 70 % of the screen; its list a little less. */
+const LIST_SHARE = 0.7;
+
+// Only the rows in sight are drawn: the whole list at once made the first frame after the tap slow.
 function CountrySheet({ tag, current, onPick }: { tag: string; current: string; onPick: (iso: string) => void }) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const list = useRef<HTMLDivElement>(null);
-  // The sheet opens at the chosen country.
-  useEffect(() => {
-    list.current?.querySelector('.lm-country-row-on')?.scrollIntoView({ block: 'center' });
-  }, []);
-  // Each name is looked up once and compared by one collator: per-pair lookups made the first open slow.
-  const rows = useMemo(() => {
-    const collator = new Intl.Collator(tag);
-    return searchCountries(query, tag)
-      .map((c) => ({ ...c, name: countryName(c.iso, tag) }))
-      .sort((a, b) => collator.compare(a.name, b.name));
-  }, [query, tag]);
+  const rows = useMemo(() => countryRows(query, tag), [query, tag]);
+  const rowPx = uPx(ROW_UNITS);
+  const [opening] = useState(() => {
+    const height = (typeof window === 'undefined' ? 667 : window.innerHeight) * LIST_SHARE;
+    const at = rows.findIndex((c) => c.iso === current);
+    // The sheet opens with the chosen country in the middle.
+    return { height, offset: at < 0 ? 0 : Math.max(0, at * rowPx - (height - rowPx) / 2) };
+  });
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => list.current,
+    estimateSize: () => rowPx,
+    overscan: 6,
+    initialOffset: opening.offset,
+    initialRect: { width: 0, height: opening.height },
+  });
   return (
     <div className="lm-country-sheet" data-testid="country-sheet">
       <input
@@ -59,23 +105,32 @@ function CountrySheet({ tag, current, onPick }: { tag: string; current: string; 
         value={query}
         placeholder={t('SearchCountry')}
         aria-label={t('SearchCountry')}
-        onChange={(e) => setQuery(e.target.value)}
+        onChange={(e) => {
+          setQuery(e.target.value);
+          list.current?.scrollTo({ top: 0 });
+        }}
       />
       <div className="lm-country-list" role="listbox" ref={list}>
-        {rows.map((c) => (
-          <button
-            type="button"
-            key={c.iso}
-            role="option"
-            aria-selected={c.iso === current}
-            className={`lm-country-row ${c.iso === current ? 'lm-country-row-on' : ''}`}
-            data-iso={c.iso}
-            onClick={() => onPick(c.iso)}
-          >
-            <span className="lm-country-name">{c.name}</span>
-            <span className="lm-country-dial">{c.dialCode}</span>
-          </button>
-        ))}
+        <div className="lm-country-rows" style={{ height: v.getTotalSize() }}>
+          {v.getVirtualItems().map((item) => {
+            const c = rows[item.index];
+            return (
+              <button
+                type="button"
+                key={c.iso}
+                role="option"
+                aria-selected={c.iso === current}
+                className={`lm-country-row ${c.iso === current ? 'lm-country-row-on' : ''}`}
+                style={{ transform: `translateY(${item.start}px)` }}
+                data-iso={c.iso}
+                onClick={() => onPick(c.iso)}
+              >
+                <span className="lm-country-name">{c.name}</span>
+                <span className="lm-country-dial">{c.dialCode}</span>
+              </button>
+            );
+          })}
+        </div>
         {rows.length === 0 && <div className="lm-country-none">{t('NoData')}</div>}
       </div>
     </div>
@@ -87,6 +142,7 @@ export function LMPhoneField(p: LMPhoneFieldProps) {
   const route = useRoute();
   const tag = languageTag(i18n.language);
   const country = countryOf(p.iso);
+  usePreparedCountrySheet();
   const pick = () => {
     void LMDialog.show<string>((close) => <CountrySheet tag={tag} current={p.iso} onPick={(iso) => close(iso)} />, {
       kind: 'sheet',

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 import { LMHelps } from '../common/lm_helps';
-import { useScreenVisible } from './lm_screen_visible';
+import { useScreenVisibleChange } from './lm_screen_visible';
 
 export interface PopupWalkDeps {
   fetch(position: string, callback: (items: LMPopupListItemBean[]) => void): void;
@@ -99,7 +99,6 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export type PopupAdStep = string | (() => void);
 
 export interface PopupWalkHandle {
-  visible: boolean;
   /** The list is fetched again at the next appearance (a configuration update). */
   forgetList: () => void;
 }
@@ -128,21 +127,23 @@ export function usePopupWalk(position: string, recordKey: string, pauseMs: numbe
         sleep,
       }, opts),
   );
-  const visible = useScreenVisible((v) => {
+  const visibleNow = useScreenVisibleChange((v) => {
     visibleRef.current = v;
     if (v) void walker.walk();
     else walker.cancel();
   });
   // The first appearance is the mount itself (the visibility hook reports changes only).
-  const initial = useRef(visible);
+  const [initial] = useState(visibleNow);
   useEffect(() => {
-    visibleRef.current = initial.current;
-    if (initial.current) void walker.walk();
+    visibleRef.current = initial;
+    if (initial) void walker.walk();
     return () => {
       visibleRef.current = false;
       walker.cancel();
     };
+    // Only the mount's own value counts here; later ones arrive as changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [walker]);
   const forgetList = useCallback(() => walker.forget(), [walker]);
-  return { visible, forgetList };
+  return { forgetList };
 }

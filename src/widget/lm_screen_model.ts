@@ -40,7 +40,7 @@ import { Store } from '../common/lm_store';
 import { HttpUtils, type JsonReply, type PostOptions, type PostParams } from '../utils/lm_http_util';
 import { logDebug } from '../utils/lm_logger';
 import { useParentUpdate } from './lm_parent_version';
-import { useScreenVisible } from './lm_screen_visible';
+import { useScreenVisibleChange } from './lm_screen_visible';
 
 export interface RequestCallbacks<R> {
   /** The decoded reply of a status ≥ 0. A throw here (or in the decoder) reaches `failure`. */
@@ -279,7 +279,7 @@ export function useScreenModel<M extends LMScreenModel<object>>(make: () => M): 
     model.start();
     return () => model.dispose();
   }, [model]);
-  useScreenVisible((visible) => {
+  useScreenVisibleChange((visible) => {
     if (model.alive) model.onVisibleChange(visible);
   });
   useParentUpdate((version) => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { LMTabPages } from './lm_tab_pages';
-import { useScreenVisible } from './lm_screen_visible';
+import { useScreenVisible, useScreenVisibleChange } from './lm_screen_visible';
 import { ParentVersionContext, useParentUpdate } from './lm_parent_version';
 import { RouteContext } from '../navigator/lm_route_context';
 import { LMKeyBoardObserver, useKeyboardHeight, KEYBOARD_SETTLE_MS } from './lm_keyboard_height';
@@ -114,6 +114,41 @@ describe('screen visibility', () => {
     expect(r.getByTestId('inner').dataset.visible).toBe('true');
     r.rerender(<LMTabPages index={0} preloadLast pages={[<Page key="o" name="o" />, inner]} />);
     expect(r.getByTestId('inner').dataset.visible).toBe('false');
+  });
+});
+
+describe('visibility changes without redrawing', () => {
+  const renders: Record<string, number> = {};
+  /** A page whose model only hears the changes, as the screen models do. */
+  function Quiet({ name }: { name: string }) {
+    renders[name] = (renders[name] ?? 0) + 1;
+    useScreenVisibleChange((v) => log.push(`${name} ${v ? 'shown' : 'hidden'}`));
+    return <div data-testid={name} />;
+  }
+
+  test('tab switches, a parent tab and a pushed route reach the pages, which do not draw again', () => {
+    LMNavigator.setRoutes({ '/y': { load: async () => ({ default: () => null }) } });
+    const root = LMNavigator.setRoot(() => null, '/');
+    log.length = 0;
+    for (const k of Object.keys(renders)) delete renders[k];
+    // The page elements are kept across draws, as the scaffold keeps them.
+    const inner = [<Quiet key="p" name="p" />, <Quiet key="q" name="q" />];
+    const last = <Quiet key="z" name="z" />;
+    const outer = (i: number, o: number) => (
+      <RouteContext.Provider value={root}>
+        <LMTabPages index={o} preloadLast pages={[<LMTabPages key="in" index={i} pages={inner} />, last]} />
+      </RouteContext.Provider>
+    );
+    const r = render(outer(0, 0));
+    r.rerender(outer(1, 0));
+    r.rerender(outer(0, 0));
+    r.rerender(outer(0, 1));
+    r.rerender(outer(0, 0));
+    act(() => void LMNavigator.pushNamedUnchecked('/y'));
+    act(() => void LMNavigator.pop());
+    // q is built shown (a first value is not a change); z is built hidden at start.
+    expect(log).toEqual(['p hidden', 'p shown', 'q hidden', 'p hidden', 'z shown', 'p shown', 'z hidden', 'p hidden', 'p shown']);
+    expect(renders).toEqual({ p: 1, q: 1, z: 1 });
   });
 });
 

@@ -1,6 +1,6 @@
 // Tab pages: one shown at a time, each built the first time it is selected and then kept with its state.
 import { useContext, useRef, useState, type ReactNode, type PointerEvent } from 'react';
-import { TabSelectedContext } from './lm_screen_visible';
+import { TabSelectedProvider } from './lm_screen_visible';
 import { ParentVersionContext } from './lm_parent_version';
 
 export interface LMTabPagesProps {
@@ -34,7 +34,6 @@ function markBuilt(built: ReadonlySet<number>, index: number, keepAlive: boolean
 export function LMTabPages(p: LMTabPagesProps) {
   const keepAlive = p.keepAlive ?? true;
   const inherited = useContext(ParentVersionContext);
-  const parentSelected = useContext(TabSelectedContext);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([p.index]));
   // Derived state: the page being shown counts as selected from this render on.
   const next = markBuilt(built, p.index, keepAlive);
@@ -83,11 +82,10 @@ export function LMTabPages(p: LMTabPagesProps) {
               key={i}
               className={`lm-tab-page ${shown ? 'lm-tab-page-shown' : 'lm-tab-page-hidden'} ${anim}`}
               data-tab-page={p.name ? `${p.name}-${i}` : String(i)}
-              inert={!shown}
               aria-hidden={!shown}
               onAnimationEnd={() => setEnter(null)}
             >
-              <TabSelectedContext.Provider value={parentSelected && shown}>{page}</TabSelectedContext.Provider>
+              <TabSelectedProvider selected={shown}>{page}</TabSelectedProvider>
             </div>
           );
         })}

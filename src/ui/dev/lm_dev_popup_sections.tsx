@@ -7,6 +7,7 @@ import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
+import { useScreenVisible } from '../../widget/lm_screen_visible';
 import { Keys } from '../../common/lm_keys';
 import { LMHomeFloatButton } from '../../widget/lm_home_float_button';
 import { LMTimerCountDownWidget } from '../../widget/lm_timer_count_down_widget';
@@ -17,7 +18,8 @@ import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 
 function WalkHost() {
   const [ads, setAds] = useState(0);
-  const { visible } = usePopupWalk('0', Keys.homePopupRecord.name, 500, () => setAds((n) => n + 1));
+  const visible = useScreenVisible();
+  usePopupWalk('0', Keys.homePopupRecord.name, 500, () => setAds((n) => n + 1));
   return (
     <div className="lm-dev-muted" data-testid="dev-walk-state" data-ads={ads}>
       Visible: {visible ? 'yes' : 'no'} · ad rule ran {ads} time{ads === 1 ? '' : 's'}

@@ -545,7 +545,8 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
   /** A tap on region tab `i`. */
   onRegionTap(i: number): void {
     if (!LMHelps.runLogin()) {
-      this.set({ tabIndex: 0 });
+      // Already on the first tab (the usual case): the sign-in entry opens without redrawing the tab.
+      if (this.view.tabIndex !== 0) this.set({ tabIndex: 0 });
       return;
     }
     const region = this.view.regions[i];

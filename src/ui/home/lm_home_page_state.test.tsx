@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { LMStorage } from '../../common/lm_storage';
 import { LMHelps } from '../../common/lm_helps';
 import { LMExitNotifier, LMInfoUpdateNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
-import { TabSelectedContext } from '../../widget/lm_screen_visible';
+import { TabSelectedProvider } from '../../widget/lm_screen_visible';
 import { ParentVersionContext } from '../../widget/lm_parent_version';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { startStandInForTests } from '../../test/stand_in';
@@ -24,7 +24,7 @@ describe('the hook', () => {
     setVersion = ver;
     return (
       <ParentVersionContext.Provider value={version}>
-        <TabSelectedContext.Provider value={selected}>{children}</TabSelectedContext.Provider>
+        <TabSelectedProvider selected={selected}>{children}</TabSelectedProvider>
       </ParentVersionContext.Provider>
     );
   }

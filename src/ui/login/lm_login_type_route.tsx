@@ -6,6 +6,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { Device } from '../../platform/device';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMPage } from '../../widget/lm_page';
+import { usePreparedCountrySheet } from '../../widget/lm_phone_field';
 import { LMIntlPhoneInput, LMSmsCodeRow } from './lm_phone_fields';
 import { useSignInScreen } from './lm_sign_in_count';
 import { useLMLoginTypeRoute } from './lm_login_type_state';
@@ -19,6 +20,8 @@ export function LMLoginTypeRoute({ route }: RouteProps) {
   useSignInScreen();
   const { t } = useTranslation();
   const { c, view } = useLMLoginTypeRoute(route);
+  // Before the phone mode or the country sheet is first asked for.
+  usePreparedCountrySheet();
   const [taps] = useState(() => ({
     main: LMHelps.debounce(() => c.mainTap()),
     google: LMHelps.debounce(() => c.googleTap()),

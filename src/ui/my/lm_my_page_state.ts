@@ -10,6 +10,7 @@ import { R } from '../../lm_routes';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
+import { useScreenVisible } from '../../widget/lm_screen_visible';
 import { useParentUpdate } from '../../widget/lm_parent_version';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMMyPageModel } from './lm_my_page_model';
@@ -24,7 +25,8 @@ const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
 export function useLMMyPage() {
   const [view, model] = useScreenModel(() => new LMMyPageModel());
   // The ad rule runs at once on a first visit, before the list is in; later visits walk the kept list.
-  const { visible, forgetList } = usePopupWalk(MY_POPUP_POSITION, POPUP_RECORD_KEY[MY_POPUP_POSITION], MY_POPUP_PAUSE_MS, MY_AD_PAGE, {
+  const visible = useScreenVisible();
+  const { forgetList } = usePopupWalk(MY_POPUP_POSITION, POPUP_RECORD_KEY[MY_POPUP_POSITION], MY_POPUP_PAUSE_MS, MY_AD_PAGE, {
     adBeforeList: true,
   });
   // The model reads its caches again and refetches; the next visit asks for the pop-ups anew.

@@ -6,7 +6,7 @@ import { LMDropDownHelp } from './lm_drop_down_help';
 import { LMVelkDropDownMenu, type LMDropDownMenuEntry } from './lm_velk_drop_down_menu';
 import { RouteContext } from '../../navigator/lm_route_context';
 import { useBackGuard } from '../../navigator/lm_back_guard';
-import { TabSelectedContext } from '../lm_screen_visible';
+import { TabSelectedProvider } from '../lm_screen_visible';
 import { LMNavigator } from '../../navigator/lm_navigator';
 
 function Counter({ label }: { label: string }) {
@@ -234,9 +234,9 @@ describe('back with a menu open', () => {
     const c = new LMDropDownController();
     render(
       <RouteContext.Provider value={route}>
-        <TabSelectedContext.Provider value={selected}>
+        <TabSelectedProvider selected={selected}>
           <Screen controller={c} screenBack={screenBack} />
-        </TabSelectedContext.Provider>
+        </TabSelectedProvider>
       </RouteContext.Provider>,
     );
     tap('cell0');

@@ -1,7 +1,7 @@
 // The animated panel under a filter bar, with the mask that dims the rest of the screen.
-import { Fragment, useContext, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useBackGuard } from '../../navigator/lm_back_guard';
-import { TabSelectedContext } from '../lm_screen_visible';
+import { useTabSelected } from '../lm_screen_visible';
 import { u } from '../lm_size';
 import { LMAnimationController } from './lm_animation_controller';
 import type { LMDropDownController } from './lm_drop_down_controller';
@@ -94,7 +94,7 @@ export function LMVelkDropDownMenu({ controller, menus, animationMilliseconds, m
   const i = controller.menuIndex;
   const open = controller.isShow && i >= 0 && i < menus.length;
   // An open menu takes the back press first (before a screen's double-back exit, for one).
-  const tabSelected = useContext(TabSelectedContext);
+  const tabSelected = useTabSelected();
   useBackGuard(() => {
     if (!controller.isShow) return false;
     controller.hide();

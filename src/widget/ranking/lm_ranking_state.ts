@@ -2,7 +2,7 @@
 // ad rules wait for, and the filter header's taps.
 import { useCallback, useEffect, useRef } from 'react';
 import { useScreenModel } from '../lm_screen_model';
-import { useScreenVisible } from '../lm_screen_visible';
+import { useScreenVisibleChange } from '../lm_screen_visible';
 import { usePagedListOf } from '../lm_paged_list_state';
 import { LMDropDownHelp } from '../dropdown/lm_drop_down_help';
 import { LMRankingModel } from './lm_ranking_model';
@@ -14,8 +14,8 @@ export function useLMRanking<Row, M extends LMRankingModel<Row> = LMRankingModel
   const list = usePagedListOf(model.list);
   const stackRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
-  const visible = useScreenVisible();
-  useEffect(() => model.setVisible(visible), [model, visible]);
+  const visibleNow = useScreenVisibleChange((v) => model.setVisible(v));
+  useEffect(() => model.setVisible(visibleNow()), [model, visibleNow]);
 
   const onHeaderTap = useCallback((index: number) => LMDropDownHelp.onPressed(index, stackRef, headerRef, model.dropDown), [model]);
   return { view, model, list, stackRef, headerRef, onHeaderTap };
