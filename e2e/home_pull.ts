@@ -3,8 +3,10 @@ import { expect } from './fixtures';
 import type { Page } from '@playwright/test';
 
 export async function pullHome(page: Page): Promise<void> {
-  // The pull arrives once the home's content is drawn; a drag before that only scrolls.
-  await expect(page.locator('[data-tab-page="home-0"] ion-refresher.hydrated')).toHaveCount(1);
+  // The pull arrives once the home's content is drawn (a drag before that only scrolls); it has set up
+  // its gesture once it names its kind, and listens from the next frames on.
+  await expect(page.locator('[data-tab-page="home-0"] ion-refresher.refresher-native')).toHaveCount(1);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 180, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
