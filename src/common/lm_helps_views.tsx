@@ -22,7 +22,7 @@ export const ViewHelps = {
   getLinearPlaceholder(opts: { type?: number } = {}): ReactElement {
     const name = placeholderName(opts.type);
     return (
-      <img className="lm-linear-placeholder" data-placeholder={name} src={FormatHelps.getImgPath(name)} alt="" draggable={false} />
+      <img className="lm-linear-placeholder" data-placeholder={name} src={FormatHelps.getImgPath(name)} alt="" decoding="async" draggable={false} />
     );
   },
 

@@ -82,7 +82,7 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
   const placeholder =
     p.defaultImg !== undefined && p.defaultImg !== null && p.defaultImg !== '' ? (
-      <img className="lm-linear-placeholder" data-placeholder={p.defaultImg} src={FormatHelps.getImgPath(p.defaultImg)} alt="" draggable={false} />
+      <img className="lm-linear-placeholder" data-placeholder={p.defaultImg} src={FormatHelps.getImgPath(p.defaultImg)} alt="" decoding="async" draggable={false} />
     ) : (
       ViewHelps.getLinearPlaceholder({ type: p.placeholderType ?? undefined })
     );
@@ -95,7 +95,7 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
       {state !== 'loaded' && (
         <span className="lm-net-img-face">
           {state === 'failed' && p.errorImg ? (
-            <img className="lm-net-img-error" data-placeholder={p.errorImg} src={FormatHelps.getImgPath(p.errorImg)} alt="" draggable={false} />
+            <img className="lm-net-img-error" data-placeholder={p.errorImg} src={FormatHelps.getImgPath(p.errorImg)} alt="" decoding="async" draggable={false} />
           ) : (
             placeholder
           )}

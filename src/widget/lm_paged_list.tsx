@@ -155,6 +155,8 @@ interface SlotProps {
   row: unknown;
   index: number;
   top: number;
+  /** Rows of one known height: the slot has it, so its layout stays inside it. */
+  height?: number;
   measure: (el: HTMLElement | null) => void;
   renderRow: (row: never, index: number) => ReactNode;
 }
@@ -162,9 +164,14 @@ interface SlotProps {
 const noMeasure = () => undefined;
 
 /** One drawn row; while scrolling only rows that come into view render. */
-const RowSlot = memo(function RowSlot({ row, index, top, measure, renderRow }: SlotProps) {
+const RowSlot = memo(function RowSlot({ row, index, top, height, measure, renderRow }: SlotProps) {
   return (
-    <div data-index={index} ref={measure} className="lm-list-row" style={{ transform: `translateY(${top}px)` }}>
+    <div
+      data-index={index}
+      ref={measure}
+      className={height === undefined ? 'lm-list-row' : 'lm-list-row lm-list-row-fixed'}
+      style={{ transform: `translateY(${top}px)`, height }}
+    >
       {renderRow(row as never, index)}
     </div>
   );
@@ -209,8 +216,9 @@ function VirtualRows<Row>(p: {
     scrollMargin: margin,
     getItemKey,
     initialRect: { width: 375, height: 667 },
-    // Rows render in React's own task, not inside each scroll event.
-    useFlushSync: false,
+    // A row coming into view renders inside the scroll event, so it is laid out and painted in that
+    // frame. Rendered in a later task, its layout fell to the next frame's scroll read and missed it.
+    useFlushSync: true,
     useScrollendEvent: true,
   });
   const items = v.getVirtualItems();
@@ -222,6 +230,7 @@ function VirtualRows<Row>(p: {
           row={rows[it.index]}
           index={it.index}
           top={it.start - margin}
+          height={p.fixed ? p.estimatePx : undefined}
           measure={p.fixed ? noMeasure : v.measureElement}
           renderRow={p.renderRow as SlotProps['renderRow']}
         />
