@@ -4,6 +4,7 @@ import { statusReply, versionReply } from '../server/shell_replies';
 // A session the stand-in knows: the my tab, built at start, asks for the profile with it.
 import { createSession } from '../server/session';
 import { popupItem } from './popup_item';
+import { pullHome as pullFromTop } from './home_pull';
 
 test.use({ locale: 'en-US' });
 
@@ -217,21 +218,38 @@ const homeTab = (page: Page) => tabPage(page, 0).getByTestId('home-page');
 const routeArgs = (page: Page) => page.evaluate(() => window.__lm!.routeArgs());
 const ok = (data: unknown) => ({ status: 0, message: 'success', data });
 
-/** Drags the home tab down with a finger from its search bar (not the swipers), as a pull-to-refresh. */
+/** Pulls the home tab from its top. */
 async function pullHome(page: Page) {
   await scrollTab(page, 0, 0);
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
-  for (let y = 40; y <= 400; y += 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullFromTop(page);
 }
 
 test.describe('home tab', () => {
+  test('first start without a cache: the banner and the icons keep their places until they come, so nothing below moves', async ({ app, page }) => {
+    await app.control('/api/banner.api', { kind: 'slow', ms: 1500 });
+    await app.control('/api/common/feature/get_item.api', { kind: 'slow', ms: 2000 });
+    await app.open();
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-banner-wait')).toBeVisible();
+    await expect(home.getByTestId('home-icons-wait')).toBeVisible();
+    const cards = home.getByTestId('card-diagnosis');
+    const before = (await cards.boundingBox())!.y;
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    await expect(home.getByTestId('home-icon')).toHaveCount(8);
+    await expect(home.getByTestId('home-banner-wait')).toHaveCount(0);
+    expect((await cards.boundingBox())!.y).toBe(before);
+  });
+
+  test('a banner and an icon request that fail give their kept places back', async ({ app, page }) => {
+    await app.control('/api/banner.api', { kind: 'http', httpStatus: 500 });
+    await app.control('/api/common/feature/get_item.api', { kind: 'http', httpStatus: 500 });
+    await app.open();
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('home-banner-wait')).toHaveCount(0);
+    await expect(home.getByTestId('home-icons-wait')).toHaveCount(0);
+  });
+
   test('first start without a cache: built-in regions, the progress view until the previews arrive', async ({ app, page }) => {
     await app.control('/api/region/region_list.api', { kind: 'slow', ms: 2500 }, 2);
     for (const p of HOME_PREVIEWS) await app.control(p, { kind: 'slow', ms: 1500 });

@@ -47,6 +47,8 @@ test('a hot goods row: eight loads, the spinner until the detail, then every blo
   const rank = page.locator('[data-tab-page="goods-0"]').getByTestId('hot_good_page');
   await expect(rank.getByTestId('good-item').first()).toBeVisible();
   await app.control(DETAIL, { kind: 'slow', ms: 1500 });
+  // The my tab, built once the home's content is drawn, asks for its own banners first.
+  await expect.poll(async () => (await app.requests(BANNERS)).some((r) => r.params.type === 2)).toBe(true);
   const before = (await app.requests(BANNERS)).length;
   await rank.getByTestId('good-item').first().click();
   const screen = screenOf(page);

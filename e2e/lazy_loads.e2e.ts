@@ -1,6 +1,7 @@
 // Code that loads on first use: a chunk that fails to arrive once is asked again, and the screen heals.
 import { test, expect } from './fixtures';
 import type { Page, Route } from '@playwright/test';
+import { pullHome } from './home_pull';
 
 test.use({ locale: 'en-US' });
 
@@ -12,19 +13,6 @@ async function failChunk(page: Page, name: string, times = 1): Promise<{ seen: (
   let left = times;
   await page.route(new RegExp(`/assets/${name}-[^/]*\\.js`), (r: Route) => (++seen, left-- > 0 ? r.abort() : r.continue()));
   return { seen: () => seen, heal: () => (left = 0) };
-}
-
-/** Drags the home tab down with a finger from its search bar, as a pull-to-refresh. */
-async function pullHome(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
-  for (let y = 40; y <= 400; y += 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('the transport chunk fails once: the next pull loads it and refreshes the home tab', async ({ app, page }) => {

@@ -75,6 +75,9 @@ test('the address starts as the production one; "测试" puts in the test one; "
 test('"清除缓存" removes every key, the token included; the next request still goes to the running address', async ({ app, page, standIn }) => {
   await openDevPage(app, page, { stored: { ...signedIn(), baseUrl: standIn.testUrl, sp_language: 'en_US' } });
   expect(await hooks(page, (h) => h.secure.get('sp_token'))).toBeTruthy();
+  // The my tab, built once the home's content is drawn, has stored what its replies bring.
+  const myTab = ['sp_wzMyBannerData', 'UserBean', 'sp_mobile', 'sp_monitorAnchorData', 'sp_myToolData'];
+  await expect.poll(() => hooks(page, (h) => h.storage.keys())).toEqual(expect.arrayContaining(myTab));
   await sys(page).getByTestId('sys-clear-cache').click();
   await expect.poll(() => hooks(page, (h) => h.storage.keys())).toEqual([]);
   expect(await hooks(page, (h) => h.secure.get('sp_token'))).toBeUndefined();

@@ -3,6 +3,7 @@
 import { useEffect, type ComponentType } from 'react';
 import type { LMHomePageProps, LMTabPageProps } from './lm_tab_page';
 import { lazyPart, useLazyPart } from '../widget/lm_lazy_part';
+import { afterFirstContent } from '../common/lm_first_content';
 import { useTabSelected } from '../widget/lm_screen_visible';
 import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
 
@@ -18,8 +19,8 @@ export interface LazyTabPage<P> {
  * React holds a revealed tree back until the pictures in view have loaded, which kept the home tab's
  * cached content off screen. A failed load shows the retry view; selecting the tab again also retries.
  */
-export function lazyTabPage<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>): LazyTabPage<P> {
-  const part = lazyPart(load, pick);
+export function lazyTabPage<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>, after?: () => Promise<void>): LazyTabPage<P> {
+  const part = lazyPart(load, pick, after);
   // The drawn page does not read the tab's selection: a tab switch must not redraw the whole page.
   function TabPage(props: P) {
     const { value, failed, retry } = useLazyPart(part, 'tab page');
@@ -27,13 +28,17 @@ export function lazyTabPage<M, P extends object>(load: () => Promise<M>, pick: (
       const Page = value;
       return <Page {...props} />;
     }
-    return <TabLoading failed={failed} retry={retry} />;
+    return <TabLoading failed={failed} retry={retry} loadNow={() => void part.start(true).catch(() => undefined)} />;
   }
-  return { Page: TabPage, load: () => part.start() };
+  return { Page: TabPage, load: () => part.start(true) };
 }
 
-function TabLoading({ failed, retry }: { failed: boolean; retry: () => void }) {
+function TabLoading({ failed, retry, loadNow }: { failed: boolean; retry: () => void; loadNow: () => void }) {
   const selected = useTabSelected();
+  // A page built before it is shown waits for the part's `after`; once shown it loads at once.
+  useEffect(() => {
+    if (selected) loadNow();
+  }, [selected, loadNow]);
   useEffect(() => {
     if (selected && failed) retry();
     // Only a new selection retries; a failure while shown waits for the tap.
@@ -51,5 +56,6 @@ export const HomeTabs = {
   source: lazyTabPage(() => import('./source/lm_source_page'), (m) => m.LMSourcePage as ComponentType<LMTabPageProps>),
   goods: lazyTabPage(() => import('./good/lm_good_route'), (m) => m.GoodRoute as ComponentType<LMTabPageProps>),
   tool: lazyTabPage(() => import('./tool/lm_tool_page'), (m) => m.ToolPage as ComponentType<LMTabPageProps>),
-  my: lazyTabPage(() => import('./my/lm_my_page'), (m) => m.LMMyPage as ComponentType<LMTabPageProps>),
+  // Built before it is first shown, but only once the home's content is drawn.
+  my: lazyTabPage(() => import('./my/lm_my_page'), (m) => m.LMMyPage as ComponentType<LMTabPageProps>, afterFirstContent),
 };

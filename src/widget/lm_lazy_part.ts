@@ -5,38 +5,66 @@ import { logDebug } from '../utils/lm_logger';
 
 export interface LazyPart<T> {
   readonly loaded: T | null;
-  /** Starts the load, or joins the one under way; a failure is forgotten, so the next call tries again. */
-  start(): Promise<T>;
+  /**
+   * Starts the load, or joins the one under way; a failure is forgotten, so the next call tries again.
+   * A part made with `after` waits for it first, unless `now` (the user asked for the part).
+   */
+  start(now?: boolean): Promise<T>;
 }
 
-/** `load` is the bare `() => import('./x')`, so that a failed chunk can be loaded afresh; `pick` takes the part from it. */
-export function lazyPart<M, T>(load: () => Promise<M>, pick: (m: M) => T): LazyPart<T> {
+/**
+ * `load` is the bare `() => import('./x')`, so that a failed chunk can be loaded afresh; `pick` takes the
+ * part from it. `after` holds the load back (until the first screen's content is drawn, say).
+ */
+export function lazyPart<M, T>(load: () => Promise<M>, pick: (m: M) => T, after?: () => Promise<void>): LazyPart<T> {
   let loaded: T | null = null;
   let loading: Promise<T> | null = null;
+  let waiting: Promise<T> | null = null;
+  let kick: (() => void) | null = null;
+  const begin = () =>
+    (loading ??= chunk(load).then(
+      (m) => (loaded = pick(m)),
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    ));
   return {
     get loaded() {
       return loaded;
     },
-    start: () =>
-      (loading ??= chunk(load).then(
-        (m) => (loaded = pick(m)),
-        (e: unknown) => {
-          loading = null;
-          throw e;
-        },
-      )),
+    start: (now = false) => {
+      if (!after || loading) return begin();
+      // One wait for every caller, which a caller that needs the part now cuts short; a failure after
+      // it loads again at the next start.
+      waiting ??= new Promise<T>((resolve, reject) => {
+        let kicked = false;
+        kick = () => {
+          if (kicked) return;
+          kicked = true;
+          begin().then(resolve, reject);
+        };
+        void after().then(() => kick?.());
+      }).catch((e: unknown) => {
+        waiting = null;
+        kick = null;
+        throw e;
+      });
+      if (now) kick?.();
+      return waiting;
+    },
   };
 }
 
-/** The part once loaded (null before), whether the last load failed, and a retry. */
-export function useLazyPart<T>(part: LazyPart<T>, what: string): { value: T | null; failed: boolean; retry: () => void } {
+/** The part once loaded (null before), whether the last load failed, and a retry. `now` skips the part's wait. */
+export function useLazyPart<T>(part: LazyPart<T>, what: string, now = false): { value: T | null; failed: boolean; retry: () => void } {
   const [value, setValue] = useState<T | null>(() => part.loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (value !== null) return undefined;
     let alive = true;
-    part.start().then(
+    part.start(now).then(
       (v) => alive && setValue(() => v),
       (e: unknown) => {
         logDebug(`${what} not loaded: ${e instanceof Error ? e.message : String(e)}`);
@@ -46,7 +74,7 @@ export function useLazyPart<T>(part: LazyPart<T>, what: string): { value: T | nu
     return () => {
       alive = false;
     };
-  }, [part, what, value, attempt]);
+  }, [part, what, value, attempt, now]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((a) => a + 1);

@@ -2,12 +2,11 @@
 // banners, feature icons, the two cards and the 24-hour previews.
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../widget/ionic/ion_refresher';
+import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMHomePageProps } from '../lm_tab_page';
 import { LMPage } from '../../widget/lm_page';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { LMHomeFloatButton } from '../../widget/lm_home_float_button';
-import { LMVelkDropDownMenu } from '../../widget/dropdown/lm_velk_drop_down_menu';
 import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
 import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
@@ -18,6 +17,11 @@ import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sec
 import * as act from './lm_home_actions';
 import './lm_home_page.css';
 import { tr } from '../../common/lm_locale';
+import { afterFirstContent, markFirstContent } from '../../common/lm_first_content';
+import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
+
+// The region drop-down is not drawn at start: it loads after the first content, or at once when opened.
+const dropDownMenu = lazyPart(() => import('../../widget/dropdown/lm_velk_drop_down_menu'), (m) => m.LMVelkDropDownMenu, afterFirstContent);
 
 export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
   const { t } = useTranslation();
@@ -27,10 +31,10 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
   if (v.dropDownOpen && !pickerBuilt) setPickerBuilt(true);
   const previewsDone = !v.loading && Object.values(v.previews).every((p) => p !== 'loading');
   useEffect(() => (previewsDone ? act.preloadSignIn() : undefined), [previewsDone]);
-
-  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
-    void m.pullRefresh().then(() => e.detail.complete());
-  };
+  useEffect(() => {
+    if (previewsDone || homeShowsError(v)) markFirstContent();
+  });
+  const { value: LMVelkDropDownMenu } = useLazyPart(dropDownMenu, 'region drop-down', v.dropDownOpen);
 
   return (
     <LMPage
@@ -39,9 +43,7 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
       className="lm-home"
       contentClassName="lm-home-content"
     >
-      <IonRefresher slot="fixed" onIonRefresh={onPull}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <LMTabRefresher refresh={() => m.pullRefresh()} />
       <div className="lm-home-list" data-testid="home-page" data-loading={v.loading}>
         {layout.statusSpacer && <div className="lm-home-status-spacer" />}
         <div className="lm-home-head">
@@ -49,10 +51,10 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
           {layout.regionHeader && (
             <RegionHeader model={m} regions={v.regions} tabIndex={v.tabIndex} open={v.dropDownOpen} headerRef={headerRef} onToggle={toggleDropDown} />
           )}
-          {layout.banner && <HomeBanner banners={v.banners} />}
+          {layout.banner && <HomeBanner banners={v.banners} known={v.bannersKnown} />}
           {layout.guide && <GuideBubble onClose={() => m.closeGuide()} />}
         </div>
-        {layout.icons ? <FeatureIcons icons={v.icons} /> : <div className="lm-home-icons-none" />}
+        {layout.icons ? <FeatureIcons icons={v.icons} known={v.iconsKnown} /> : <div className="lm-home-icons-none" />}
         {layout.cards && <HomeCards />}
         <HomePreviews
           loading={v.loading}
@@ -69,17 +71,19 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
       </div>
       <div slot="fixed" className="lm-home-stack" ref={stackRef}>
         {v.floatBanners.length > 0 && <LMHomeFloatButton banner={v.floatBanners[0]} />}
-        <LMVelkDropDownMenu
-          controller={m.dropDown}
-          menus={[
-            {
-              dropDownWidget: pickerBuilt ? <LMCountrySelectionWidget onSelect={(c) => m.onCountryPicked(c)} /> : null,
-              dropDownHeight: LMDropDownHelp.height * 6,
-            },
-          ]}
-          animationMilliseconds={300}
-          maskColor={0x7f000000}
-        />
+        {LMVelkDropDownMenu && (
+          <LMVelkDropDownMenu
+            controller={m.dropDown}
+            menus={[
+              {
+                dropDownWidget: pickerBuilt ? <LMCountrySelectionWidget onSelect={(c) => m.onCountryPicked(c)} /> : null,
+                dropDownHeight: LMDropDownHelp.height * 6,
+              },
+            ]}
+            animationMilliseconds={300}
+            maskColor={0x7f000000}
+          />
+        )}
         {layout.feedback && (
           <button type="button" className="lm-home-feedback" data-testid="home-feedback" onClick={act.onFeedbackTap}>
             <AssetImg name="icon_home_yjfk" className="lm-home-feedback-img" />

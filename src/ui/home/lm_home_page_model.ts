@@ -69,6 +69,12 @@ const allReady: Record<PreviewKey, PreviewState> = { videos: 'ready', anchors: '
 export interface HomeView {
   banners: LMHomeBannerData[];
   icons: LMHomeFeatureData[];
+  /**
+   * False until the banners (icons) are known, from the cache or the first answer: until then their
+   * place is kept, so their arrival pushes nothing down.
+   */
+  bannersKnown: boolean;
+  iconsKnown: boolean;
   /** The position banners without type: cached and restored, shown nowhere. */
   wzBanners: LMWzHomeBannerData[];
   /** Type 6: the first one is the floating banner. */
@@ -116,6 +122,8 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
     super({
       banners: [],
       icons: [],
+      bannersKnown: false,
+      iconsKnown: false,
       wzBanners: [],
       floatBanners: [],
       videos: [],
@@ -216,9 +224,9 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
     const next: Partial<HomeView> = { regions, selectedRegion, tabIndex: Math.max(start, 0) };
 
     const banners = LMHomeBannerCache.read()?.data;
-    if (banners) next.banners = banners;
+    if (banners) Object.assign(next, { banners, bannersKnown: true });
     const icons = LMHomeFeatureCache.read()?.data;
-    if (icons) next.icons = icons;
+    if (icons) Object.assign(next, { icons, iconsKnown: true });
     const wz = LMWzHomeBannerCache.read()?.data;
     if (wz) next.wzBanners = wz;
     // A cache written for another region (a region change whose reply has not come) is not restored.
@@ -335,19 +343,25 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
   private banner(): void {
     this.send('banner', LMConstant.banner, null, (json) => {
       const b = LMHomeBannerBean.fromJson(json);
-      if (!b.data) return;
+      if (!b.data) return this.set({ bannersKnown: true });
       LMHomeBannerCache.store(b);
-      this.set({ banners: b.data });
-    }, this.rowsFailed);
+      this.set({ banners: b.data, bannersKnown: true });
+    }, () => {
+      this.set({ bannersKnown: true });
+      this.rowsFailed();
+    });
   }
 
   private icon(): void {
     this.send('icon', LMConstant.feature, null, (json) => {
       const b = LMHomeFeatureBean.fromJson(json);
-      if (!b.data) return;
+      if (!b.data) return this.set({ iconsKnown: true });
       LMHomeFeatureCache.store(b);
-      this.set({ icons: b.data });
-    }, this.rowsFailed);
+      this.set({ icons: b.data, iconsKnown: true });
+    }, () => {
+      this.set({ iconsKnown: true });
+      this.rowsFailed();
+    });
   }
 
   private wzBanner(): void {

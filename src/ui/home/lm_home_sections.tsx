@@ -21,12 +21,16 @@ import { iconGridLayout, type HomeLayout } from './lm_home_layout';
 import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
+import { afterFirstContent } from '../../common/lm_first_content';
 import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
 
 type Swipers = typeof import('./lm_home_swipers');
-const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m);
+const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m, afterFirstContent);
 
-/** The swipers load with the first section that needs one; until then, or after a failed load, the first page stands still. */
+/**
+ * The swipers load once the previews are drawn; until then, or after a failed load, the first page
+ * stands still in the place the swiper takes.
+ */
 function WithSwipers({ still, children }: { still: ReactNode; children: (m: Swipers) => ReactNode }) {
   const { value } = useLazyPart(swipers, 'home swipers');
   return <>{value ? children(value) : still}</>;
@@ -49,10 +53,11 @@ function BannerSlide({ banner, index }: { banner: LMHomeBannerData; index: numbe
   );
 }
 
-export const HomeBanner = memo(function HomeBanner({ banners: all }: { banners: LMHomeBannerData[] }) {
+export const HomeBanner = memo(function HomeBanner({ banners: all, known }: { banners: LMHomeBannerData[]; known: boolean }) {
   // Rows beyond what the section draws (a cache from an older build, say) are left out.
   const banners = capRows(all, ROW_LIMITS.homeBanners);
-  if (banners.length === 0) return null;
+  // Until the first answer the card keeps its place, so its arrival pushes nothing down.
+  if (banners.length === 0) return known ? null : <div className="lm-home-banner" data-testid="home-banner-wait" aria-hidden="true" />;
   const slide = (i: number) => <BannerSlide banner={banners[i]} index={i} />;
   return (
     <div className="lm-home-banner" data-testid="home-banner" data-count={banners.length}>
@@ -85,10 +90,16 @@ function IconPage({ icons, indexes, columns, aspect }: { icons: LMHomeFeatureDat
   );
 }
 
-export const FeatureIcons = memo(function FeatureIcons({ icons: all }: { icons: LMHomeFeatureData[] }) {
+/** The place kept for the icons before their first answer: a full page, as the server sends. */
+export const ICONS_AWAITED = 8;
+
+export const FeatureIcons = memo(function FeatureIcons({ icons: all, known }: { icons: LMHomeFeatureData[]; known: boolean }) {
   const icons = capRows(all, ROW_LIMITS.homeIcons);
   const g = iconGridLayout(icons.length);
-  if (!g) return null;
+  if (!g) {
+    const wait = known ? null : iconGridLayout(ICONS_AWAITED);
+    return wait && <div className="lm-home-icons" data-testid="home-icons-wait" aria-hidden="true" style={{ height: u(wait.height) }} />;
+  }
   const page = (p: number) => <IconPage icons={icons} indexes={g.pages[p]} columns={g.columns} aspect={g.aspect} />;
   return (
     <div

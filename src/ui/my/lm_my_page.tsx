@@ -2,7 +2,7 @@
 // icons, then the server's tool entries as a grid and as rows, inside a pull-to-refresh.
 import { lazy, Suspense, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../widget/ionic/ion_refresher';
+import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMTabPageProps } from '../lm_tab_page';
 import type { LMUserInfo } from '../../bean/lm_user_info_bean';
 import type { LMSubFunction } from '../../bean/lm_my_fun_item_bean';
@@ -24,18 +24,13 @@ export function LMMyPage({ standalone }: LMTabPageProps) {
   const { view, model, actions } = useLMMyPage();
   const header = usePressGesture({ onTap: actions.openSettings, onDoubleTap: actions.onHeaderDoubleTap, onLongPress: actions.onHeaderLongPress });
 
-  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
-    void model.pullRefresh().then(() => e.detail.complete());
-  };
   const onHeaderKey = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') actions.openSettings();
   };
 
   return (
     <LMPage noHeader={standalone !== true} title={t('TabMe')} className="lm-my" contentClassName="lm-my-content">
-      <IonRefresher slot="fixed" onIonRefresh={onPull}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <LMTabRefresher refresh={() => model.pullRefresh()} />
       <div className="lm-my-page" data-testid="my-page">
         <div className="lm-my-head">
           <AssetImg name="icon_wd_bj" className="lm-my-head-bg" />

@@ -1,7 +1,7 @@
 // The tools tab (tab 3 of the scaffold, built at its first selection): the diagnosis and monitoring
 // cards, then the server's tool groups, inside a pull-to-refresh on a black ground.
 import { useTranslation } from 'react-i18next';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '../../widget/ionic/ion_refresher';
+import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMTabPageProps } from '../lm_tab_page';
 import { sendUmengEvent } from '../../common/lm_helps';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
@@ -29,15 +29,10 @@ export function ToolPage({ standalone }: LMTabPageProps) {
   useParentUpdate(() => forgetList());
   const form = monitorCardForm(view.token, view.summary, view.review);
 
-  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
-    void model.pullRefresh().then(() => e.detail.complete());
-  };
 
   return (
     <LMPage noHeader={standalone !== true} title={t('Tool')} className="lm-tool" contentClassName="lm-tool-content">
-      <IonRefresher slot="fixed" onIonRefresh={onPull}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <LMTabRefresher refresh={() => model.pullRefresh()} />
       <div className="lm-tool-page" data-testid="tool-page">
         {!view.review && <DiagnosisCard />}
         {form === 'figures' && <MonitorFigures summary={view.summary} />}
