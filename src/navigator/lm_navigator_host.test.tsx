@@ -44,4 +44,18 @@ describe('navigator host', () => {
     });
     expect(LMNavigator.routes.map((r) => r.name)).toEqual(['/', '/flaky']);
   });
+
+  test('a covered screen gives up the focus of its field; the screen on top can take it', async () => {
+    LMNavigator.setRoutes({ '/over': { load: async () => ({ default: () => <input data-testid="over-field" /> }) } });
+    LMNavigator.setRoot(() => <input data-testid="root-field" />);
+    render(<LMNavigatorHost />);
+    screen.getByTestId('root-field').focus();
+    await act(async () => {
+      void LMNavigator.pushNamedUnchecked('/over');
+    });
+    const over = await screen.findByTestId('over-field');
+    expect(document.activeElement).toBe(document.body);
+    over.focus();
+    expect(document.activeElement).toBe(over);
+  });
 });

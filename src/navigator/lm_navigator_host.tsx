@@ -1,11 +1,12 @@
 // Renders the navigator's stack: every route stays mounted; covered ones are hidden (see lm-route-covered).
-import { Component, Suspense, lazy, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Component, Suspense, lazy, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { LMNavigator, type LMRoute, type RouteProps, type ScreenComponent } from './lm_navigator';
 import { Device } from '../platform/device';
 import { AppShell } from '../platform/app_shell';
 import { RouteContext } from './lm_route_context';
 import { logDebug } from '../utils/lm_logger';
 import { tr } from '../common/lm_locale';
+import { releaseFocus } from '../common/lm_focus';
 
 const lazyCache = new WeakMap<object, ComponentType<RouteProps<never>>>();
 
@@ -71,8 +72,12 @@ function Screen({ route, top, entering }: { route: LMRoute; top: boolean; enteri
   const cls = ['lm-route', top ? 'lm-route-top' : 'lm-route-covered', entering ? `lm-enter-${Device().platform()}` : '']
     .filter(Boolean)
     .join(' ');
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!top) releaseFocus(box.current);
+  }, [top]);
   return (
-    <div className={cls} data-route={route.name ?? ''} aria-hidden={!top}>
+    <div className={cls} data-route={route.name ?? ''} aria-hidden={!top} ref={box}>
       <RouteContext.Provider value={route}>
         <Suspense fallback={<div className="lm-route-loading" />}>
           <ScreenBoundary route={route} />

@@ -74,6 +74,16 @@ describe('tab pages', () => {
     expect(log.filter((l) => /mount/.test(l))).toEqual(['mount a', 'unmount a', 'mount b', 'unmount b', 'mount a']);
   });
 
+  test('a page that goes out of sight gives up the focus it holds; the page shown keeps its own', () => {
+    const r = render(<Stack index={0} />);
+    r.getByTestId('a').focus();
+    r.rerender(<Stack index={1} />);
+    expect(document.activeElement).toBe(document.body);
+    r.getByTestId('b').focus();
+    r.rerender(<Stack index={1} version={1} />);
+    expect(document.activeElement).toBe(r.getByTestId('b'));
+  });
+
   test('a growing parent version reaches every built page once, without rebuilding any', () => {
     log.length = 0;
     const r = render(<Stack index={0} preloadLast />);

@@ -1,5 +1,6 @@
 // Tab pages: one shown at a time, each built the first time it is selected and then kept with its state.
-import { useContext, useRef, useState, type ReactNode, type PointerEvent } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
+import { releaseFocus } from '../common/lm_focus';
 import { TabSelectedProvider } from './lm_screen_visible';
 import { ParentVersionContext } from './lm_parent_version';
 
@@ -62,6 +63,11 @@ export function LMTabPages(p: LMTabPagesProps) {
     if (to >= 0 && to < p.pages.length) p.onIndexChange?.(to);
   };
 
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    for (const el of box.current?.querySelectorAll<HTMLElement>(':scope > .lm-tab-page-hidden') ?? []) releaseFocus(el);
+  }, [p.index]);
+
   const version = p.parentVersion ?? inherited;
   const last = p.pages.length - 1;
   return (
@@ -70,6 +76,7 @@ export function LMTabPages(p: LMTabPagesProps) {
       onPointerDown={onDown}
       onPointerUp={onUp}
       onPointerCancel={() => (start.current = null)}
+      ref={box}
     >
       <ParentVersionContext.Provider value={version}>
         {p.pages.map((page, i) => {
