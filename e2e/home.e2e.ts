@@ -412,6 +412,17 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'test-results/home-banner-web-page.png' });
   });
 
+  test('the banners stop paging while the home tab is out of sight, and page again when it is back', async ({ app, page }) => {
+    await app.open();
+    const swiper = homeTab(page).getByTestId('banner-swiper');
+    const running = () => swiper.evaluate((el) => (el as HTMLElement & { swiper: { autoplay: { running: boolean } } }).swiper.autoplay.running);
+    await expect.poll(running).toBe(true);
+    await page.getByTestId('tab-1').click();
+    await expect.poll(running).toBe(false);
+    await page.getByTestId('tab-0').click();
+    await expect.poll(running).toBe(true);
+  });
+
   test('one banner stands still, without dots', async ({ app, page, standIn }) => {
     await app.control('/api/banner.api', { kind: 'body', body: ok([{ adId: '1', adPicUrl: `${standIn.url}/banner-media/carousel_1.png`, adJumpUrl: '' }]) });
     await app.open();

@@ -1,6 +1,8 @@
 // The home tab's two swipers, in their own chunk: the page draws a still first page until it loads.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { useScreenVisible } from '../../widget/lm_screen_visible';
 import { Autoplay, Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
@@ -16,8 +18,25 @@ export interface BannerSwiperProps {
 /** Two or more banners page by themselves, loop and show dots; a single one stands still. */
 export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
   const many = count >= 2;
+  // Autoplay runs a step every frame: it stops while the tab is out of sight (another tab, a screen
+  // over it, the app in the background) and starts again when it is back, unless a swipe ended it.
+  const visible = useScreenVisible();
+  const swiper = useRef<SwiperInstance | null>(null);
+  const heldBack = useRef(false);
+  useEffect(() => {
+    const s = swiper.current;
+    if (!s || !many || s.destroyed) return;
+    if (!visible && s.autoplay.running) {
+      heldBack.current = true;
+      s.autoplay.stop();
+    } else if (visible && heldBack.current) {
+      heldBack.current = false;
+      s.autoplay.start();
+    }
+  }, [visible, many]);
   return (
     <Swiper
+      onSwiper={(s) => (swiper.current = s)}
       className="lm-home-banner-swiper"
       data-testid="banner-swiper"
       data-autoplay={many}
