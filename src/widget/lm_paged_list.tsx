@@ -216,9 +216,9 @@ function VirtualRows<Row>(p: {
     scrollMargin: margin,
     getItemKey,
     initialRect: { width: 375, height: 667 },
-    // A row coming into view renders inside the scroll event, so it is laid out and painted in that
-    // frame. Rendered in a later task, its layout fell to the next frame's scroll read and missed it.
-    useFlushSync: true,
+    // Rows render in React's own task, not inside each scroll event: rendered inside it, the load-more
+    // after a page that had just landed was at times never asked.
+    useFlushSync: false,
     useScrollendEvent: true,
   });
   const items = v.getVirtualItems();
