@@ -60,6 +60,14 @@ export class AppDriver {
     return session;
   }
 
+  /**
+   * Signed in, the my tab (built once the home's content is drawn) fetches the profile, and its reply
+   * wakes the screens that listen for account changes: walks that count rows or requests start after it.
+   */
+  async myProfileDrawn(): Promise<void> {
+    await expect(this.page.locator('[data-tab-page="home-4"]').getByTestId('my-nickname')).not.toHaveText(/^(Sign in)?$/);
+  }
+
   /** Opens `routes` the way a tapped push with a "pushnamed" link does; `login` is the link's own flag. */
   async openPushedRoutes(routes: string, login: 0 | 1 = 0): Promise<void> {
     await this.page.evaluate(

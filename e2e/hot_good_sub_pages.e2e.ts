@@ -133,6 +133,7 @@ test('creators of a shop: the shop card and the shop paths; the header as HTTP 5
 
 test('a refused page toasts, returns the sort to the first option and keeps the rows; a failed page 2 is asked again', async ({ app, page }) => {
   await app.openSignedIn();
+  await app.myProfileDrawn();
   const g = catalogue.goods.find((x) => x.carriers.length === 14)!;
   const screen = await push(page, TALENT, { goodsId: g.id, type: 1 });
   await expect(screen.getByTestId('talent-row')).toHaveCount(10);

@@ -11,20 +11,13 @@ const WB = '/lib/ui/workbench/workbench_Page';
 type Hooks = { analytics(): { name: string }[] };
 const analytics = (page: Page) => page.evaluate(() => (window.__lm as unknown as Hooks).analytics().map((e) => e.name));
 
-/**
- * Signed in, the my tab (built once the home's content is drawn) fetches the profile, whose reply
- * refreshes an open workbench: walks that count requests start after it.
- */
-async function profileDrawn(page: Page) {
-  await expect(page.locator('[data-tab-page="home-4"]').getByTestId('my-nickname')).not.toHaveText(/^(Sign in)?$/);
-}
-
 /** Opens the workbench the way a push does, with today at 21 May 2024. */
 async function openWorkbench(app: AppDriver, page: Page, stored: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(new Date(2024, 4, 21, 12, 0));
   await app.open({ stored });
   await expect(page.getByTestId('home')).toBeVisible();
-  if ('sp_token' in stored) await profileDrawn(page);
+  // The profile's reply refreshes an open workbench: walks that count requests start after it.
+  if ('sp_token' in stored) await app.myProfileDrawn();
   await app.openPushedRoutes(WB);
   const screen = page.getByTestId('wb-scroll');
   await expect(screen).toBeVisible();
@@ -124,7 +117,7 @@ test('"not ready" figures are asked again every 5 s until they come', async ({ a
   await app.open({ stored: signedIn() });
   await expect(page.getByTestId('home')).toBeVisible();
   await page.clock.runFor(1500);
-  await profileDrawn(page);
+  await app.myProfileDrawn();
   await app.openPushedRoutes(WB);
   const screen = page.getByTestId('wb-scroll');
   await expect.poll(async () => (await app.requests(FIGURES)).length).toBe(1);
