@@ -4,7 +4,7 @@ import { statusReply, versionReply } from '../server/shell_replies';
 // A session the stand-in knows: the my tab, built at start, asks for the profile with it.
 import { createSession } from '../server/session';
 import { popupItem } from './popup_item';
-import { pullHome as pullFromTop } from './home_pull';
+import { pullTab } from './pull';
 
 test.use({ locale: 'en-US' });
 
@@ -221,7 +221,7 @@ const ok = (data: unknown) => ({ status: 0, message: 'success', data });
 /** Pulls the home tab from its top. */
 async function pullHome(page: Page) {
   await scrollTab(page, 0, 0);
-  await pullFromTop(page);
+  await pullTab(page, 0);
 }
 
 test.describe('home tab', () => {

@@ -1,7 +1,7 @@
 // Code that loads on first use: a chunk that fails to arrive once is asked again, and the screen heals.
 import { test, expect } from './fixtures';
 import type { Page, Route } from '@playwright/test';
-import { pullHome } from './home_pull';
+import { pullTab } from './pull';
 
 test.use({ locale: 'en-US' });
 
@@ -31,7 +31,7 @@ test('the transport chunk fails once: the next pull loads it and refreshes the h
 
   const before = axios.seen();
   axios.heal();
-  await pullHome(page);
+  await pullTab(page, 0);
   await expect.poll(async () => (await app.requests('/api/commodity/getList.api')).length).toBe(1);
   await expect(home.getByTestId('home-goods')).toHaveCount(6);
   expect(axios.seen()).toBe(before + 1);

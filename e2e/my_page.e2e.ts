@@ -4,6 +4,7 @@ import { createSession } from '../server/session';
 import { statusReply } from '../server/shell_replies';
 import { creators } from '../server/data/tools_source';
 import { numberedPopup } from './popup_item';
+import { pullTab } from './pull';
 
 test.use({ locale: 'en-US' });
 
@@ -65,15 +66,7 @@ async function pullMy(page: Page) {
       const s = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
       s.scrollTop = 0;
     });
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
-  for (let y = 40; y <= 400; y += 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullTab(page, 4);
 }
 
 /** A record the app stores as JSON text (or as a map). */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
 import { createSession } from '../server/session';
+import { dragDown } from './pull';
 
 test.use({ locale: 'en-US' });
 
@@ -54,17 +55,7 @@ async function openWith(app: AppDriver, page: Page, args: unknown, stored: Recor
   await expect(screen(page)).toBeVisible();
 }
 
-async function pull(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(190) });
-  for (let y = 200; y <= 520; y += 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pull = (page: Page) => dragDown(page, 190, 520);
 
 test('from the home search bar: goods, the history, six hot videos; "abc" searched, stored and asked without a region', async ({ app, page }) => {
   await openFromHome(app, page);

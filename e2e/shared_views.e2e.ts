@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { dragDown } from './pull';
 
 const ROWS = '/api/__dev/rows.api';
 
@@ -25,15 +26,7 @@ async function pullToRefresh(page: Page, route: string) {
     const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
     (await c.getScrollElement()).scrollTop = 0;
   }, route);
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
-  for (let y = 165; y <= 450; y += 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await dragDown(page, 150, 450);
 }
 
 test.use({ locale: 'en-US' });

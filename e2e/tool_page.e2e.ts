@@ -3,6 +3,7 @@ import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
 import { createSession } from '../server/session';
 import { statusReply } from '../server/shell_replies';
 import { numberedPopup } from './popup_item';
+import { pullTab } from './pull';
 
 test.use({ locale: 'en-US' });
 
@@ -45,17 +46,7 @@ async function openTools(app: AppDriver, page: Page, o: OpenOptions = {}, before
 
 const signedIn = () => ({ sp_token: createSession().token, sp_login: true });
 
-async function pullTools(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(25) });
-  for (let y = 40; y <= 400; y += 15) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullTools = (page: Page) => pullTab(page, 3);
 
 test.describe('tools tab', () => {
   test('signed in: both cards, the figures and the server groups; the cards and a cell open their screens', async ({ app, page }) => {
