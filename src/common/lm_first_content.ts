@@ -1,5 +1,6 @@
 // What the first screen does not draw waits until its content is on screen and the page is idle, so a
 // first start spends its scripts and its main thread on what the user sees first.
+import { onIdle } from './lm_idle';
 
 /** A first screen that never marks its content (the splash, an error) holds nothing back longer than this. */
 export const FIRST_CONTENT_LIMIT_MS = 4000;
@@ -18,16 +19,9 @@ export function markFirstContent(): void {
   markDrawn();
 }
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
-    else setTimeout(resolve, 50);
-  });
-}
-
 /** Resolves once the first screen's content is drawn and the page has been idle (or the limits passed). */
 export function afterFirstContent(): Promise<void> {
-  return (idle ??= drawn.then(whenIdle));
+  return (idle ??= drawn.then(() => new Promise<void>((resolve) => onIdle(resolve, IDLE_LIMIT_MS))));
 }
 
 /** Tests start each case as a new launch: before the first content, the limit running. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { lazyPart } from './lm_lazy_part';
-import { afterFirstContent, FIRST_CONTENT_LIMIT_MS, markFirstContent, resetFirstContentForTest } from '../common/lm_first_content';
+import { afterFirstContent, FIRST_CONTENT_LIMIT_MS, IDLE_LIMIT_MS, markFirstContent, resetFirstContentForTest } from '../common/lm_first_content';
 
 function gate() {
   let open!: () => void;
@@ -59,7 +59,7 @@ describe('the first content', () => {
     await vi.advanceTimersByTimeAsync(FIRST_CONTENT_LIMIT_MS - 100);
     expect(ran).not.toHaveBeenCalled();
     markFirstContent();
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(IDLE_LIMIT_MS);
     expect(ran).toHaveBeenCalledTimes(1);
   });
 
@@ -68,7 +68,7 @@ describe('the first content', () => {
     resetFirstContentForTest();
     const ran = vi.fn();
     void afterFirstContent().then(ran);
-    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_LIMIT_MS + 100);
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_LIMIT_MS + IDLE_LIMIT_MS);
     expect(ran).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,7 @@ import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import type { HomeLayout } from './lm_home_layout';
 import { R, routes } from '../../lm_routes';
 import { Keys } from '../../common/lm_keys';
+import { onIdle } from '../../common/lm_idle';
 
 
 /**
@@ -20,13 +21,7 @@ import { Keys } from '../../common/lm_keys';
  */
 export function preloadSignIn(): () => void {
   if (Keys.login.get()) return () => undefined;
-  const load = () => void routes.LMLoginTypeRoute.load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(load, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(load, 500);
-  return () => clearTimeout(id);
+  return onIdle(() => void routes.LMLoginTypeRoute.load().catch(() => undefined), 3000);
 }
 
 export type TabSwitch = ((tab: number, subTab: number) => void) | undefined;

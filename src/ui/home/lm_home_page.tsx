@@ -31,9 +31,10 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
   if (v.dropDownOpen && !pickerBuilt) setPickerBuilt(true);
   const previewsDone = !v.loading && Object.values(v.previews).every((p) => p !== 'loading');
   useEffect(() => (previewsDone ? act.preloadSignIn() : undefined), [previewsDone]);
+  const contentDrawn = previewsDone || homeShowsError(v);
   useEffect(() => {
-    if (previewsDone || homeShowsError(v)) markFirstContent();
-  });
+    if (contentDrawn) markFirstContent();
+  }, [contentDrawn]);
   const { value: LMVelkDropDownMenu } = useLazyPart(dropDownMenu, 'region drop-down', v.dropDownOpen);
 
   return (
