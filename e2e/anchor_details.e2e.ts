@@ -335,6 +335,8 @@ test.describe('with a web proxy in a Chinese interface', () => {
       await app.openSignedIn({ overrides: { platform }, stored: { sp_privacy: true } });
       // The switches come with the home tab's refresh, late on a loaded machine.
       await expect.poll(() => app.stored('sp_proxyIp'), { timeout: 20_000 }).toBe('10.0.0.8');
+      // The start's later work (the my tab, the version check) is done before the walk taps.
+      await app.myProfileDrawn();
       const screen = await openDetail(page, CREATOR_VARIANT_IDS.full);
       await shot(page, screen.getByTestId('ad-profile'), `anchor-details-zh-${platform}`);
       await screen.getByTestId('ad-JumpHome').click();
