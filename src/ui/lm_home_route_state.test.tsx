@@ -26,7 +26,6 @@ import {
 } from './lm_home_route_state';
 import { LMSignInCount, useSignInScreen } from './login/lm_sign_in_count';
 import { R } from '../lm_routes';
-import { markFirstContent, resetFirstContentForTest } from '../common/lm_first_content';
 
 const standIn = startStandInForTests();
 const screen = { load: async () => ({ default: () => null }) };
@@ -184,7 +183,6 @@ describe('forced logout', () => {
 });
 
 describe('scaffold hook', () => {
-  beforeEach(() => resetFirstContentForTest());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RouteContext.Provider value={LMNavigator.top}>{children}</RouteContext.Provider>
   );
@@ -195,10 +193,7 @@ describe('scaffold hook', () => {
     expect(LMStorage.getBool('sp_privacy')).toBe(true);
     expect(LMStorage.getBool('sp_isInLogin')).toBe(false);
     expect(testApp.analytics.events.filter((e) => e.name === 'event_openapp')).toHaveLength(1);
-    // Off the "play" channel the version is checked once the home's content is drawn.
-    await new Promise((r) => setTimeout(r, 100));
-    expect(await standIn.recorded('/api/version_info.api')).toHaveLength(0);
-    markFirstContent();
+    // Off the "play" channel the version is checked at once.
     await vi.waitFor(async () => expect(await standIn.recorded('/api/version_info.api')).toHaveLength(1));
   });
 

@@ -30,7 +30,6 @@ import { LMSignInCount, pushedRoute } from './login/lm_sign_in_count';
 import { chunk, notLoaded } from '../common/lm_chunk';
 import { R } from '../lm_routes';
 import { Keys } from '../common/lm_keys';
-import { afterFirstContent } from '../common/lm_first_content';
 
 export interface LMTab {
   labelKey: string;
@@ -120,8 +119,7 @@ export function useLMHomeRoute() {
     sendUmengEvent('event_openapp');
     void Keys.privacy.set(true);
     LMSignInCount.resetStored();
-    // The version check's request and dialog wait until the home's content is drawn.
-    if (!LMHelps.isPlayStore()) void afterFirstContent().then(() => mounted.current && checkUpdate(false));
+    if (!LMHelps.isPlayStore()) checkUpdate(false);
     const offPush = Push().addHandlers({
       onReceive: (e) => logDebug(`push received: ${e.title ?? ''}`),
       onReceiveMessage: (e) => logDebug(`push message: ${e.title ?? ''}`),
