@@ -19,6 +19,8 @@ import './lm_home_page.css';
 import { tr } from '../../common/lm_locale';
 import { afterFirstContent, markFirstContent } from '../../common/lm_first_content';
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
+import { usePendingChoice } from '../../widget/lm_pending_choice';
+import { Keys } from '../../common/lm_keys';
 
 // The region drop-down is not drawn at start: it loads after the first content, or at once when opened.
 const dropDownMenu = lazyPart(() => import('../../widget/dropdown/lm_velk_drop_down_menu'), (m) => m.LMVelkDropDownMenu, afterFirstContent);
@@ -120,6 +122,12 @@ interface RegionHeaderProps {
 const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {
   const { t } = useTranslation();
   const tabs = useRef<HTMLDivElement>(null);
+  // A tap draws its tab or the toggle's new face at once; the reload or the opening follows that frame
+  // (the selected state for assistive tools and tests follows the model).
+  const [tappedTab, chooseTab] = usePendingChoice<number>();
+  const [tappedOpen, chooseOpen] = usePendingChoice<boolean>();
+  const shownTab = tappedTab ?? tabIndex;
+  const shownOpen = tappedOpen ?? open;
   // The selected tab scrolls into view sideways, as a scrollable tab bar does (the page stays put).
   useEffect(() => {
     const bar = tabs.current;
@@ -143,8 +151,9 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, o
               aria-selected={selected}
               data-testid={`region-tab-${i}`}
               data-value={r.value ?? ''}
-              className={`lm-home-tab ${selected ? 'lm-home-tab-on' : ''}`}
-              onClick={() => m.onRegionTap(i)}
+              className={`lm-home-tab ${i === shownTab ? 'lm-home-tab-on' : ''}`}
+              // Signed out, the tab stays where it is and the sign-in opens.
+              onClick={() => chooseTab(Keys.login.get() ? i : null, () => m.onRegionTap(i))}
             >
               {present(r.flagIcon) && (
                 <span className="lm-home-tab-flag">
@@ -156,9 +165,9 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, o
           );
         })}
       </div>
-      <button type="button" className="lm-home-toggle" data-testid="region-toggle" data-open={open} onClick={onToggle}>
-        <span>{t(open ? 'PutAway' : 'Expand')}</span>
-        <AssetImg name={open ? 'icon_putaway_a' : 'icon_expand_a'} className="lm-home-toggle-icon" />
+      <button type="button" className="lm-home-toggle" data-testid="region-toggle" data-open={open} onClick={() => chooseOpen(!shownOpen, onToggle)}>
+        <span>{t(shownOpen ? 'PutAway' : 'Expand')}</span>
+        <AssetImg name={shownOpen ? 'icon_putaway_a' : 'icon_expand_a'} className="lm-home-toggle-icon" />
       </button>
     </div>
   );
