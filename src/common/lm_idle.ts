@@ -10,34 +10,22 @@ export function onIdle(work: () => void, timeoutMs = 2000): () => void {
   return () => clearTimeout(id);
 }
 
-// A frame that never comes (the page hidden right after the tap) does not hold the work back for long.
-const PAINT_WAIT_LIMIT_MS = 100;
-
 /**
- * Runs `work` in a task of its own after the next frame has been drawn, so that the frame a tap
- * asked for shows before the work's own rendering; answers a cancel.
+ * Runs `work` in a task of its own, so that the frame a tap asked for is drawn before the work's own
+ * rendering: after an input event the web view draws its next frame before it runs later tasks. A
+ * message rather than a timer or a frame callback, which stop while the page's clock is held (the
+ * walks hold it); answers a cancel.
  */
 export function afterNextPaint(work: () => void): () => void {
-  let done = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    if (done) return;
-    done = true;
-    cancel();
-    work();
+  const channel = new MessageChannel();
+  let live = true;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (live) work();
   };
-  const frame = requestAnimationFrame(() => {
-    clearTimeout(limit);
-    timer = setTimeout(run, 0);
-  });
-  const limit = setTimeout(run, PAINT_WAIT_LIMIT_MS);
-  const cancel = () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(limit);
-    clearTimeout(timer);
-  };
+  channel.port2.postMessage(null);
   return () => {
-    done = true;
-    cancel();
+    live = false;
+    channel.port1.close();
   };
 }

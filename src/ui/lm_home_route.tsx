@@ -49,7 +49,7 @@ export function LMHomeRoute(_props: RouteProps) {
               aria-selected={selected}
               data-testid={`tab-${i}`}
               className={`lm-tabbar-item ${drawn ? 'lm-tabbar-item-selected' : ''}`}
-              onClick={() => (i === barIndex ? onTabTap(i) : choose(i, () => onTabTap(i)))}
+              onClick={() => onTabTap(i, i === barIndex ? undefined : (run) => choose(i, run))}
             >
               <img className="lm-tabbar-icon" src={FormatHelps.getImgPath(`${tab.icon}${drawn ? '_pre' : ''}`)} alt="" />
               <span className="lm-tabbar-label">{t(tabLabelKey(i))}</span>

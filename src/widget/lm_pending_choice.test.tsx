@@ -1,58 +1,62 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { usePendingChoice } from './lm_pending_choice';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const realTask = () =>
+  new Promise<void>((r) => {
+    const c = new MessageChannel();
+    c.port1.onmessage = () => {
+      c.port1.close();
+      r();
+    };
+    c.port2.postMessage(null);
+  });
 
-const frame = () => act(() => vi.advanceTimersByTime(17));
+/** Lets the tasks queued so far run. */
+const tasks = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 
-test('the choice is drawn in the tap\'s own render; its work runs once, after that frame, and the mark goes with it', () => {
+test('the choice is drawn in the tap\'s own render; its work runs once, in a later task, and the mark goes with it', async () => {
   const done: number[] = [];
   const { result } = renderHook(() => usePendingChoice<number>());
   act(() => result.current[1](2, () => done.push(2)));
   expect(result.current[0]).toBe(2);
   expect(done).toEqual([]);
-  frame();
-  expect(done).toEqual([2]);
+  await waitFor(() => expect(done).toEqual([2]));
   expect(result.current[0]).toBeNull();
-  frame();
+  await tasks();
   expect(done).toEqual([2]);
 });
 
-test('a second tap before the frame carries out the first at once, then its own after its frame', () => {
+test('a second tap before the first is carried out carries it out at once, then its own later', async () => {
   const done: string[] = [];
   const { result } = renderHook(() => usePendingChoice<boolean>());
   act(() => result.current[1](true, () => done.push('open')));
   act(() => result.current[1](false, () => done.push('close')));
   expect(done).toEqual(['open']);
   expect(result.current[0]).toBe(false);
-  frame();
-  expect(done).toEqual(['open', 'close']);
+  await waitFor(() => expect(done).toEqual(['open', 'close']));
   expect(result.current[0]).toBeNull();
 });
 
-test('leaving the screen before the frame drops the work', () => {
+test('leaving the screen before the work ran drops it', async () => {
   const work = vi.fn();
   const { result, unmount } = renderHook(() => usePendingChoice<number>());
   act(() => result.current[1](null, work));
   unmount();
-  act(() => vi.advanceTimersByTime(1000));
+  await tasks();
   expect(work).not.toHaveBeenCalled();
 });
 
-test('a frame that never comes (the page hidden after the tap) holds the work back only briefly', () => {
-  vi.stubGlobal('requestAnimationFrame', () => 0);
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
-  const work = vi.fn();
-  const { result } = renderHook(() => usePendingChoice<number>());
-  act(() => result.current[1](1, work));
-  act(() => vi.advanceTimersByTime(150));
-  expect(work).toHaveBeenCalledTimes(1);
-  expect(result.current[0]).toBeNull();
+test('a held timer clock does not hold the work back', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  try {
+    const work = vi.fn();
+    const { result } = renderHook(() => usePendingChoice<number>());
+    act(() => result.current[1](1, work));
+    // Real tasks only: the held timers never move here.
+    for (let i = 0; i < 50 && work.mock.calls.length === 0; i++) await act(realTask);
+    expect(work).toHaveBeenCalledTimes(1);
+  } finally {
+    vi.useRealTimers();
+  }
 });
