@@ -2,7 +2,8 @@
 // themselves every 10 s with a 300 ms slide, loop and show dots; a single one stands still.
 import type { ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
+import { TimedAutoplay } from './lm_timed_autoplay';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
@@ -25,7 +26,7 @@ export function LMDetailBannerSwiper({ count, renderSlide, className, testId, st
       className={className}
       data-testid={testId}
       data-autoplay={many}
-      modules={[Autoplay, Pagination]}
+      modules={[TimedAutoplay, Pagination]}
       speed={DETAIL_BANNER_SLIDE_MS}
       loop={many}
       allowTouchMove={many}

@@ -3,7 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useScreenVisible } from '../../widget/lm_screen_visible';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
+import { TimedAutoplay } from '../../widget/lm_timed_autoplay';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
@@ -18,8 +19,8 @@ export interface BannerSwiperProps {
 /** Two or more banners page by themselves, loop and show dots; a single one stands still. */
 export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
   const many = count >= 2;
-  // Autoplay runs a step every frame: it stops while the tab is out of sight (another tab, a screen
-  // over it, the app in the background) and starts again when it is back, unless a swipe ended it.
+  // Autoplay stops while the tab is out of sight (another tab, a screen over it, the app in the
+  // background) and starts again when it is back, unless a swipe ended it.
   const visible = useScreenVisible();
   const swiper = useRef<SwiperInstance | null>(null);
   const heldBack = useRef(false);
@@ -41,7 +42,7 @@ export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
       data-testid="banner-swiper"
       data-autoplay={many}
       data-loop={many}
-      modules={[Autoplay, Pagination]}
+      modules={[TimedAutoplay, Pagination]}
       speed={PAGE_CHANGE_MS}
       loop={many}
       allowTouchMove={many}
