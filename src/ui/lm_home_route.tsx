@@ -7,7 +7,6 @@ import { TABS, tabLabelKey, useLMHomeRoute } from './lm_home_route_state';
 import type { LMHomePageProps } from './lm_tab_page';
 import { HomeTabs } from './lm_home_tabs';
 import { FormatHelps } from '../common/lm_helps_format';
-import { usePendingChoice } from '../widget/lm_pending_choice';
 
 const { home: HomeTab, source: SourceTab, goods: GoodsTab, tool: ToolTab, my: MyTab } = HomeTabs;
 
@@ -18,10 +17,6 @@ function Tab<P extends object>({ page: Page, props }: { page: ComponentType<P>; 
 export function LMHomeRoute(_props: RouteProps) {
   const { t } = useTranslation();
   const { currentIndex, onTabTap, onTabSwitch } = useLMHomeRoute();
-  // The tab bar moves in the tap's frame; the page shows (and repaints) in the frame after, when the
-  // tab also counts as selected.
-  const [tapped, choose] = usePendingChoice<number>();
-  const barIndex = tapped ?? currentIndex;
   const pages = useMemo(
     () => [
       <Tab key="home" page={HomeTab.Page} props={{ onTabSwitch } as LMHomePageProps} />,
@@ -40,7 +35,6 @@ export function LMHomeRoute(_props: RouteProps) {
       <div className="lm-tabbar" role="tablist">
         {TABS.map((tab, i) => {
           const selected = i === currentIndex;
-          const drawn = i === barIndex;
           return (
             <button
               key={tab.icon}
@@ -48,10 +42,10 @@ export function LMHomeRoute(_props: RouteProps) {
               role="tab"
               aria-selected={selected}
               data-testid={`tab-${i}`}
-              className={`lm-tabbar-item ${drawn ? 'lm-tabbar-item-selected' : ''}`}
-              onClick={() => onTabTap(i, i === barIndex ? undefined : (run) => choose(i, run))}
+              className={`lm-tabbar-item ${selected ? 'lm-tabbar-item-selected' : ''}`}
+              onClick={() => onTabTap(i)}
             >
-              <img className="lm-tabbar-icon" src={FormatHelps.getImgPath(`${tab.icon}${drawn ? '_pre' : ''}`)} alt="" />
+              <img className="lm-tabbar-icon" src={FormatHelps.getImgPath(`${tab.icon}${selected ? '_pre' : ''}`)} alt="" />
               <span className="lm-tabbar-label">{t(tabLabelKey(i))}</span>
             </button>
           );

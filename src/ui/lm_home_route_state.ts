@@ -167,10 +167,9 @@ export function useLMHomeRoute() {
     return true;
   });
 
-  /** A tab bar tap: its event goes at once; `show` runs the switch (at once unless it defers it). */
-  const onTabTap = useCallback((index: number, show: (run: () => void) => void = (run) => run()) => {
+  const onTabTap = useCallback((index: number) => {
     sendUmengEvent(TABS[index].event);
-    show(() => setCurrentIndex(index));
+    setCurrentIndex(index);
   }, []);
 
   const onTabSwitch = useCallback((tab: number, subTab: number) => {
