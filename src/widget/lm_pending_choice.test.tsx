@@ -1,6 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { usePendingChoice } from './lm_pending_choice';
+import { useAfterFirstFrame, usePendingChoice } from './lm_pending_choice';
 
 const realTask = () =>
   new Promise<void>((r) => {
@@ -59,4 +59,13 @@ test('a held timer clock does not hold the work back', async () => {
   } finally {
     vi.useRealTimers();
   }
+});
+
+test('an overlay\'s content waits for the task after its first render, and comes once', async () => {
+  const seen: boolean[] = [];
+  renderHook(() => seen.push(useAfterFirstFrame()));
+  expect(seen).toEqual([false]);
+  await waitFor(() => expect(seen.at(-1)).toBe(true));
+  await tasks();
+  expect(seen.filter((v) => v)).toHaveLength(1);
 });

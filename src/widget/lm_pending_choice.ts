@@ -36,3 +36,13 @@ export function usePendingChoice<T>(): [T | null, (value: T | null, act: () => v
   }, []);
   return [pending, choose];
 }
+
+/**
+ * False in the first render and true from the task after it: an overlay draws its frame in the tap's
+ * own frame and fills in its content just after.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterNextPaint(() => setReady(true)), []);
+  return ready;
+}

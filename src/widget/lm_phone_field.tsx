@@ -8,6 +8,7 @@ import { useRoute } from '../navigator/lm_route_context';
 import { LMDialog } from './lm_dialog';
 import { uPx } from './lm_size';
 import { onIdle } from '../common/lm_idle';
+import { useAfterFirstFrame } from './lm_pending_choice';
 import './lm_phone_field.css';
 
 export interface LMPhoneFieldProps {
@@ -82,6 +83,8 @@ function CountrySheet({ tag, current, onPick }: { tag: string; current: string; 
   const [query, setQuery] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const rows = useMemo(() => countryRows(query, tag), [query, tag]);
+  // The sheet shows in the tap's frame; its rows come in the next one.
+  const filled = useAfterFirstFrame();
   const rowPx = uPx(ROW_UNITS);
   const [opening] = useState(() => {
     const height = (typeof window === 'undefined' ? 667 : window.innerHeight) * LIST_SHARE;
@@ -112,7 +115,7 @@ function CountrySheet({ tag, current, onPick }: { tag: string; current: string; 
       />
       <div className="lm-country-list" role="listbox" ref={list}>
         <div className="lm-country-rows" style={{ height: v.getTotalSize() }}>
-          {v.getVirtualItems().map((item) => {
+          {(filled ? v.getVirtualItems() : []).map((item) => {
             const c = rows[item.index];
             return (
               <button
