@@ -18,7 +18,7 @@ const ionicPath = {
     'Import Ionic components from src/widget/ionic (add a module there for a new one) and overlays from the wrappers in src/widget (LMToastUtils, LMLoading, LMDialog, LMPage).',
 };
 const axiosPath = { name: 'axios', message: 'Requests go through HttpUtils (src/utils/lm_http_util.ts).' };
-const appBarParts = { group: ['**/ionic/ion_header', './ionic/ion_header'], message: 'IonHeader and IonToolbar belong to LMAppBar (src/widget/lm_page.tsx).' };
+const appBarParts = { group: ['**/ionic/ion_header', './ionic/ion_header'], message: 'IonHeader and IonToolbar belong to LMAppBar (src/widget/lm_app_bar.tsx).' };
 
 // Route names are spelled only in the route table, stored keys only in the key table.
 const routeName = {
@@ -65,7 +65,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, axiosPath], patterns: [appBarParts] }] },
   },
   {
-    files: ['src/widget/lm_page.tsx'],
+    files: ['src/widget/lm_app_bar.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, axiosPath] }] },
   },
   {

@@ -14,8 +14,11 @@ export interface BenchContext {
   url: string;
   standIn: FastifyInstance;
   browser(): Promise<Browser>;
-  /** A 375×667 touch page with the CPU slowed by `throttle` (4 by default). */
-  page(opts?: { throttle?: number; locale?: string }): Promise<Page>;
+  /**
+   * A 375×667 touch page with the CPU slowed by `throttle` (4 by default), with the test build's hooks
+   * on `window.__lm`; `plain` starts without them, as a phone does.
+   */
+  page(opts?: { throttle?: number; locale?: string; plain?: boolean }): Promise<Page>;
   report(name: string, value: number, unit: string, extra?: string): void;
 }
 
@@ -161,6 +164,7 @@ export async function makeContext(): Promise<BenchContext & { close(): Promise<v
         isMobile: true,
         locale: opts.locale ?? 'en-US',
       });
+      if (opts.plain !== true) await ctx.addInitScript('window.__lmTestHooks = true;');
       const page = await ctx.newPage();
       const cdp = await ctx.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.throttle ?? 4 });

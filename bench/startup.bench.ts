@@ -85,7 +85,7 @@ const bench: Bench = async (ctx) => {
 
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const page = await ctx.page({ throttle: 4 });
+      const page = await ctx.page({ throttle: 4, plain: true });
       const t0 = Date.now();
       await page.goto(ctx.url + '/');
       await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');

@@ -30,7 +30,7 @@ export async function inp(page: Page, target: Locator, settle = 800): Promise<nu
 type Taps = Record<string, number>;
 
 async function openApp(ctx: BenchContext, o: { signedIn?: boolean } = {}): Promise<Page> {
-  const page = await ctx.page({ throttle: 4 });
+  const page = await ctx.page({ throttle: 4, plain: true });
   await page.addInitScript(OBSERVE);
   if (o.signedIn) {
     // A session the stand-in knows: an unknown token ends in the forced sign-out.
@@ -119,7 +119,7 @@ async function signedInRun(ctx: BenchContext): Promise<Taps> {
 }
 
 async function shellRun(ctx: BenchContext, url: string): Promise<Taps> {
-  const page = await ctx.page({ throttle: 4 });
+  const page = await ctx.page({ throttle: 4, plain: true });
   await page.addInitScript(OBSERVE);
   await page.goto(`${url}/`);
   await page.waitForSelector('[data-testid="shell-content"]');

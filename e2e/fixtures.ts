@@ -38,6 +38,7 @@ export class AppDriver {
     if (o.popups !== true) await this.control(POPUP_LIST, { kind: 'body', body: { status: 0, message: 'success', data: [] } }, -1);
     await this.page.addInitScript(
       ({ overrides, stored }) => {
+        window.__lmTestHooks = true;
         window.__lmOverrides = overrides;
         if (stored && !sessionStorage.getItem('__lm_seeded')) {
           sessionStorage.setItem('__lm_seeded', '1');

@@ -412,6 +412,18 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'test-results/home-banner-web-page.png' });
   });
 
+  test('opened by its route, the home sits under a title bar whose back arrow closes it', async ({ app, page }) => {
+    await app.open();
+    await expect(homeTab(page).getByTestId('home-goods')).toHaveCount(6);
+    await page.evaluate(() => void (window.__lm as unknown as { push(n: string): Promise<unknown> }).push('/lib/ui/home/home_page'));
+    const top = page.locator('.lm-route-top');
+    await expect(top.locator('.lm-title')).toHaveText('Home');
+    await expect(top.getByTestId('home-page').getByTestId('home-goods')).toHaveCount(6);
+    await page.screenshot({ path: 'test-results/home-own-route.png' });
+    await top.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => app.routes()).toEqual(['/']);
+  });
+
   test('the banners stop paging while the home tab is out of sight, and page again when it is back', async ({ app, page }) => {
     await app.open();
     const swiper = homeTab(page).getByTestId('banner-swiper');

@@ -66,7 +66,7 @@ export const routes = {
   LMHomeRoute: route('/lib/main', shapes.none, screen(() => import('./ui/lm_home_route'), (m) => m.LMHomeRoute)),
   LMSplashRoute: route('/lib/splash', shapes.any, screen(() => import('./ui/lm_splash_route'), (m) => m.LMSplashRoute)),
   LMWelcomeRoute: route('/lib/welcome', shapes.none, screen(() => import('./ui/lm_welcome_route'), (m) => m.LMWelcomeRoute)),
-  LMHomePage: route('/lib/ui/home/home_page', shapes.none, standalone('home')),
+  LMHomePage: route('/lib/ui/home/home_page', shapes.none, screen(() => import('./ui/home/lm_home_page_route'), (m) => m.LMHomePageRoute)),
   LMSourcePage: route('/lib/ui/source/source_page', shapes.none, standalone('source')),
   LMAnchorPage: route('/lib/ui/anchor/anchor_page', shapes.none, screen(() => import('./ui/anchor/lm_anchor_page'), (m) => m.LMAnchorRoute)),
   LMMyPage: route('/lib/ui/my/my_page', shapes.none, standalone('my')),

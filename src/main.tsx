@@ -11,7 +11,8 @@ import './theme/lm_theme.css';
 
 export async function main(): Promise<void> {
   logDebug(`----------> main-start = ${dayjs().format(DATE_TIME)}`);
-  if (import.meta.env.VITE_TEST_BUILD === '1') {
+  // The fakes and hooks come only when a test drives the page, so a plain start loads what a phone does.
+  if (import.meta.env.VITE_TEST_BUILD === '1' && window.__lmTestHooks === true) {
     const hooks = await import('./platform/test_hooks');
     hooks.installTestHooks();
   }

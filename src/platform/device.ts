@@ -29,8 +29,19 @@ export const APP_PACKAGE = 'com.lumora.app';
 export const APP_VERSION = '1.0.0';
 export const APP_BUILD = '100';
 
-/** Browsers often report "zh-TW" without a script: maximise Chinese tags so the script is known. */
+const localeNames = new Map<string, string>();
+
+/**
+ * Browsers often report "zh-TW" without a script: maximise Chinese tags so the script is known.
+ * Kept per tag: the language checks ask for it many times a start, and `maximize` is slow the first times.
+ */
 export function localeNameOf(tag: string): string {
+  let name = localeNames.get(tag);
+  if (name === undefined) localeNames.set(tag, (name = nameOf(tag)));
+  return name;
+}
+
+function nameOf(tag: string): string {
   let loc: Intl.Locale;
   try {
     loc = new Intl.Locale(tag.replace(/_/g, '-'));

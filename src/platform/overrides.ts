@@ -25,6 +25,8 @@ declare global {
     __lmOverrides?: PlatformOverrides;
     /** The test hooks of a test build. */
     __lm?: LMTestHooks;
+    /** Set by a test driver before start: a test build installs its hooks only then. */
+    __lmTestHooks?: boolean;
   }
 }
 

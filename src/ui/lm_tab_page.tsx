@@ -1,5 +1,5 @@
 // What every tab page of the scaffold receives, and the stand-in page shown until a tab is built.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMPage } from '../widget/lm_page';
 import { useParentUpdate } from '../widget/lm_parent_version';
@@ -13,6 +13,8 @@ export interface LMTabPageProps {
 export interface LMHomePageProps extends LMTabPageProps {
   /** Opens another tab of the scaffold at a sub-tab; absent when the page was opened by its route. */
   onTabSwitch?: (tab: number, subTab: number) => void;
+  /** The title bar of the page opened by its route (the tab has none). */
+  appBar?: ReactNode;
 }
 
 const PLACEHOLDER_ROWS = 30;

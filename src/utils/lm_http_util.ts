@@ -213,9 +213,13 @@ interface Transport {
 type AxiosModule = { default: AxiosStatic };
 let importTransport: () => Promise<AxiosModule> = () => import('axios');
 
-/** The HTTP library loads beside the first screen, not before it; the first request waits for it. */
+/**
+ * The HTTP library loads beside the first screen, not before it; the first request waits for it.
+ * The API takes its token in the parameters and sets no XSRF cookie: without `withXSRFToken: false`
+ * a same-origin request first awaits a cookie-store read before it is sent.
+ */
 function loadTransport(): Promise<Transport> {
-  return chunk(importTransport).then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true }) }));
+  return chunk(importTransport).then(({ default: axios }) => ({ axios, client: axios.create({ validateStatus: () => true, withXSRFToken: false }) }));
 }
 
 /** Tests stand in for the library's chunk (one that fails to arrive, for one). */

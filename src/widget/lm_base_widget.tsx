@@ -1,23 +1,19 @@
 // The recurring parts of every screen: title bar, rounded button, the two confirmation dialogs,
 // the network picture with its placeholders and the shop badge. Sizes are design units.
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { IonRippleEffect } from './ionic/ion_ripple_effect';
 import { useTranslation } from 'react-i18next';
 import { FormatHelps } from '../common/lm_helps_format';
-import { ViewHelps } from '../common/lm_helps_views';
 import { LMDialog } from './lm_dialog';
-import { LMAppBar, type LMAppBarProps } from './lm_page';
-import { u } from './lm_size';
+import { LMAppBar, type LMAppBarProps } from './lm_app_bar';
+import { u, len, type LMLength } from './lm_size';
 import './lm_widgets.css';
 import { tr } from '../common/lm_locale';
 
-/** A length: a number is design units, a text is any CSS length. */
-export type LMLength = number | string;
+import { LMCachedNetworkImage, type LMCachedNetworkImageProps } from './lm_cached_image';
 
-function len(v: LMLength | undefined | null): string | undefined {
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'number' ? u(v) : v;
-}
+export type { LMLength } from './lm_size';
+export { LMCachedNetworkImage, type LMCachedNetworkImageProps };
 
 export interface LMCustomButtonProps {
   children?: ReactNode;
@@ -60,69 +56,6 @@ export function LMCustomButton(p: LMCustomButtonProps) {
       </button>
     </div>
   );
-}
-
-export interface LMCachedNetworkImageProps {
-  url?: string | null;
-  /** A bundled picture shown while loading and after a failure, in place of the typed placeholder. */
-  defaultImg?: string | null;
-  fit?: CSSProperties['objectFit'];
-  /** "auto": as wide as the picture at its height (a square while loading or failed). */
-  width?: LMLength;
-  height?: LMLength;
-  /** 2 portrait 3:4, 3 landscape 4:3, anything else square. */
-  placeholderType?: number | null;
-  /** A bundled picture shown, stretched to the box, once loading has failed (instead of the placeholder). */
-  errorImg?: string | null;
-  className?: string;
-  alt?: string;
-}
-
-function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
-  const placeholder =
-    p.defaultImg !== undefined && p.defaultImg !== null && p.defaultImg !== '' ? (
-      <img className="lm-linear-placeholder" data-placeholder={p.defaultImg} src={FormatHelps.getImgPath(p.defaultImg)} alt="" decoding="async" draggable={false} />
-    ) : (
-      ViewHelps.getLinearPlaceholder({ type: p.placeholderType ?? undefined })
-    );
-  return (
-    <span
-      className={`lm-net-img ${p.width === 'auto' ? 'lm-net-img-auto' : ''} ${p.className ?? ''}`}
-      data-state={state}
-      style={{ width: p.width === 'auto' ? undefined : (len(p.width) ?? '100%'), height: len(p.height) ?? '100%' }}
-    >
-      {state !== 'loaded' && (
-        <span className="lm-net-img-face">
-          {state === 'failed' && p.errorImg ? (
-            <img className="lm-net-img-error" data-placeholder={p.errorImg} src={FormatHelps.getImgPath(p.errorImg)} alt="" decoding="async" draggable={false} />
-          ) : (
-            placeholder
-          )}
-        </span>
-      )}
-      {state !== 'failed' && (
-        <img
-          className="lm-net-img-pic"
-          src={p.url}
-          alt={p.alt ?? ''}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          style={{ objectFit: p.fit ?? 'cover', opacity: state === 'loaded' ? 1 : 0 }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
-    </span>
-  );
-}
-
-/** A picture from the network; its placeholder shows while it loads and stays when it fails. */
-export function LMCachedNetworkImage(p: LMCachedNetworkImageProps) {
-  const url = p.url ?? '';
-  // A new address starts over with the placeholder.
-  return <NetworkImageFace key={url} {...p} url={url} />;
 }
 
 export interface LMMerchantShopLogoProps {

@@ -5,7 +5,7 @@ import type { LMWzHomeBannerData } from '../bean/lm_home_wz_banner_bean';
 import { sendUmengEvent } from '../common/lm_helps_lang';
 import { FormatHelps } from '../common/lm_helps_format';
 import { runUrlWebView } from '../common/lm_helps_nav';
-import { LMCachedNetworkImage } from './lm_base_widget';
+import { LMCachedNetworkImage } from './lm_cached_image';
 import './lm_popup_views.css';
 import { tr } from '../common/lm_locale';
 

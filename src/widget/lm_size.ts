@@ -8,3 +8,12 @@ export function uPx(n = 1): number {
   const w = typeof window === 'undefined' ? 375 : window.innerWidth || 375;
   return (Math.min(w, 600) / 375) * n;
 }
+
+/** A length: a number is design units, a text is any CSS length. */
+export type LMLength = number | string;
+
+/** A length as CSS; absent stays absent. */
+export function len(v: LMLength | undefined | null): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'number' ? u(v) : v;
+}

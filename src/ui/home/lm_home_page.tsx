@@ -4,8 +4,8 @@ import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMHomePageProps } from '../lm_tab_page';
-import { LMPage } from '../../widget/lm_page';
-import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMPageFrame } from '../../widget/lm_page_frame';
+import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import { LMHomeFloatButton } from '../../widget/lm_home_float_button';
 import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
@@ -23,7 +23,7 @@ import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 // The region drop-down is not drawn at start: it loads after the first content, or at once when opened.
 const dropDownMenu = lazyPart(() => import('../../widget/dropdown/lm_velk_drop_down_menu'), (m) => m.LMVelkDropDownMenu, afterFirstContent);
 
-export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
+export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps) {
   const { t } = useTranslation();
   const { view: v, model: m, layout, stackRef, headerRef, toggleDropDown } = useLMHomePage();
   // The picker asks for its countries when it is first opened, not at every start.
@@ -38,12 +38,7 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
   const { value: LMVelkDropDownMenu } = useLazyPart(dropDownMenu, 'region drop-down', v.dropDownOpen);
 
   return (
-    <LMPage
-      noHeader={standalone !== true}
-      title={t('TabHome')}
-      className="lm-home"
-      contentClassName="lm-home-content"
-    >
+    <LMPageFrame header={standalone === true ? appBar : undefined} className="lm-home" contentClassName="lm-home-content">
       <LMTabRefresher refresh={() => m.pullRefresh()} />
       <div className="lm-home-list" data-testid="home-page" data-loading={v.loading}>
         {layout.statusSpacer && <div className="lm-home-status-spacer" />}
@@ -92,7 +87,7 @@ export function LMHomePage({ standalone, onTabSwitch }: LMHomePageProps) {
           </button>
         )}
       </div>
-    </LMPage>
+    </LMPageFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import type { Records } from '../../bean/lm_video_bean';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
-import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { u } from '../../widget/lm_size';

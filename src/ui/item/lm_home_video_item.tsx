@@ -1,7 +1,7 @@
 // The home tab's video card: cover with the region flag, then the author and the play count.
 import { LMHelps } from '../../common/lm_helps';
 import type { Records } from '../../bean/lm_video_bean';
-import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import { AssetImg, ERROR_ICON, present } from './lm_item_parts';
 import './lm_home_video_item.css';
 

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { LMHelps } from '../../common/lm_helps';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
-import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import { CategoryChip, Figure, RegionFlag } from './lm_item_parts';
 
 export interface LMHotShopItemProps {

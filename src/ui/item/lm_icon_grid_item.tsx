@@ -1,7 +1,7 @@
 // A feature icon over its one-line label; the screen around it decides what a tap opens.
 import { useTranslation } from 'react-i18next';
 import { argbCss } from '../../common/lm_statics';
-import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import { u } from '../../widget/lm_size';
 import { AssetImg, ERROR_ICON, present } from './lm_item_parts';
 

@@ -1,7 +1,7 @@
 // Pieces the list rows share: the region flag, the category chip and a figure over its label.
 import type { ReactNode } from 'react';
 import { LMHelps } from '../../common/lm_helps';
-import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import './lm_items.css';
 
 /** The error mark of pictures that have no failure picture of their own. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { LMConstant } from '../../common/lm_constant';
 import { LMLanguageNotifier } from '../../notifier/lm_notifiers';
 import { LMScreenModel, useScreenModel } from '../lm_screen_model';
-import { LMCachedNetworkImage } from '../lm_base_widget';
+import { LMCachedNetworkImage } from '../lm_cached_image';
 import { LMPopupRegionBean, type LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
 import './lm_dropdown.css';
 import { Keys } from '../../common/lm_keys';

@@ -1,0 +1,70 @@
+// A picture from the network with its placeholders, apart from the other recurring parts so that the
+// first screen's rows load only it.
+import { useState, type CSSProperties } from 'react';
+import { FormatHelps } from '../common/lm_helps_format';
+import { ViewHelps } from '../common/lm_helps_views';
+import { len, type LMLength } from './lm_size';
+import './lm_widgets.css';
+
+export interface LMCachedNetworkImageProps {
+  url?: string | null;
+  /** A bundled picture shown while loading and after a failure, in place of the typed placeholder. */
+  defaultImg?: string | null;
+  fit?: CSSProperties['objectFit'];
+  /** "auto": as wide as the picture at its height (a square while loading or failed). */
+  width?: LMLength;
+  height?: LMLength;
+  /** 2 portrait 3:4, 3 landscape 4:3, anything else square. */
+  placeholderType?: number | null;
+  /** A bundled picture shown, stretched to the box, once loading has failed (instead of the placeholder). */
+  errorImg?: string | null;
+  className?: string;
+  alt?: string;
+}
+
+function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
+  const placeholder =
+    p.defaultImg !== undefined && p.defaultImg !== null && p.defaultImg !== '' ? (
+      <img className="lm-linear-placeholder" data-placeholder={p.defaultImg} src={FormatHelps.getImgPath(p.defaultImg)} alt="" decoding="async" draggable={false} />
+    ) : (
+      ViewHelps.getLinearPlaceholder({ type: p.placeholderType ?? undefined })
+    );
+  return (
+    <span
+      className={`lm-net-img ${p.width === 'auto' ? 'lm-net-img-auto' : ''} ${p.className ?? ''}`}
+      data-state={state}
+      style={{ width: p.width === 'auto' ? undefined : (len(p.width) ?? '100%'), height: len(p.height) ?? '100%' }}
+    >
+      {state !== 'loaded' && (
+        <span className="lm-net-img-face">
+          {state === 'failed' && p.errorImg ? (
+            <img className="lm-net-img-error" data-placeholder={p.errorImg} src={FormatHelps.getImgPath(p.errorImg)} alt="" decoding="async" draggable={false} />
+          ) : (
+            placeholder
+          )}
+        </span>
+      )}
+      {state !== 'failed' && (
+        <img
+          className="lm-net-img-pic"
+          src={p.url}
+          alt={p.alt ?? ''}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={{ objectFit: p.fit ?? 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </span>
+  );
+}
+
+/** A picture from the network; its placeholder shows while it loads and stays when it fails. */
+export function LMCachedNetworkImage(p: LMCachedNetworkImageProps) {
+  const url = p.url ?? '';
+  // A new address starts over with the placeholder.
+  return <NetworkImageFace key={url} {...p} url={url} />;
+}
