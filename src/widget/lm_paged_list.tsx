@@ -93,7 +93,7 @@ const NEAR_END_PX = 160;
  * scrolls (a list that already fits waits for a scroll or a tap on its footer). An intersection
  * observer keeps the state, so scrolling forces no layout.
  */
-function useNearEnd(active: boolean, scrollEl: HTMLElement | null, onNear: () => void): (el: HTMLDivElement | null) => void {
+function useNearEnd(active: boolean, scrollEl: HTMLElement | null, rows: number, onNear: () => void): (el: HTMLDivElement | null) => void {
   const cb = useRef(onNear);
   useEffect(() => {
     cb.current = onNear;
@@ -119,7 +119,9 @@ function useNearEnd(active: boolean, scrollEl: HTMLElement | null, onNear: () =>
       io.disconnect();
       scrollEl.removeEventListener('scroll', onScroll);
     };
-  }, [active, el, scrollEl]);
+    // Started again when a page lands: until the observer has looked at the longer list, a scroll
+    // would otherwise still find the end near and ask for one page too many.
+  }, [active, el, scrollEl, rows]);
   return setEl;
 }
 
@@ -350,7 +352,7 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
   };
   const withMore = p.loadMore !== false;
   const hasRows = list.rows.length > 0;
-  const sentinel = useNearEnd(withMore && hasRows, scrollEl, () => {
+  const sentinel = useNearEnd(withMore && hasRows, scrollEl, list.rows.length, () => {
     const s = controller.state;
     if (s.canLoadMore && s.footer === 'idle') void controller.loadMore();
   });
