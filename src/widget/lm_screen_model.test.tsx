@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { LMNotifier } from '../notifier/lm_notifier';
 import { holdPosts, type HeldPost } from '../test/fake_post';
-import { LMRequestFailure, asReply, type JsonReply } from '../utils/lm_http_util';
+import { HttpUtils, LMRequestFailure, asReply, type JsonReply } from '../utils/lm_http_util';
 import { LMScreenModel, useScreenModel } from './lm_screen_model';
 
 interface View {
@@ -277,5 +277,71 @@ describe('useScreenModel', () => {
     expect(m.alive).toBe(false);
     act(() => m.put({ text: 'gone' }));
     expect(m.view.text).toBe('drawn');
+  });
+});
+
+describe('a model that draws its replies together', () => {
+  class Batched extends Probe {
+    protected override readonly batchReplies = true;
+  }
+
+  function Page({ make, drawn }: { make: () => Probe; drawn: string[] }) {
+    const [view] = useScreenModel(make);
+    drawn.push(`${view.text}/${view.count}`);
+    return <p>{`${view.text}/${view.count}`}</p>;
+  }
+
+  /** Replies answered outside act, as the browser delivers them: each in its own task. */
+  function liveReplies(): ((data: string) => void)[] {
+    vi.restoreAllMocks();
+    const answers: ((data: string) => void)[] = [];
+    vi.spyOn(HttpUtils.prototype, 'post').mockImplementation(async (_path, _params, onSuccess) => {
+      answers.push((data) => onSuccess({ status: 0, message: '', data }));
+    });
+    return answers;
+  }
+
+  const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  beforeEach(() => {
+    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    actEnv.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  test.each([
+    ['one redraw after both replies', () => new Batched(), ['b/0']],
+    ['a redraw inside each reply', () => new Probe(), ['a/0', 'b/0']],
+  ])('%s', async (_name, make, redraws) => {
+    const answers = liveReplies();
+    const m = make();
+    const drawn: string[] = [];
+    render(<Page make={() => m} drawn={drawn} />);
+    m.load('a', 'a');
+    m.load('b', 'b');
+    const before = drawn.length;
+    answers[0]('a');
+    // The second lands before the page's next task, as replies that arrived together do.
+    await Promise.resolve();
+    answers[1]('b');
+    // The model itself is current at once.
+    expect(m.view.text).toBe('b');
+    await waitFor(() => expect(screen.getByText('b/0')).toBeTruthy());
+    expect(drawn.slice(before)).toEqual(redraws);
+  });
+
+  test('a tap after a reply draws both at once, and the reply never draws over it later', async () => {
+    const answers = liveReplies();
+    const m = new Batched();
+    const drawn: string[] = [];
+    render(<Page make={() => m} drawn={drawn} />);
+    m.load('a', 'a');
+    answers[0]('reply');
+    m.put({ count: 1 });
+    await waitFor(() => expect(screen.getByText('reply/1')).toBeTruthy());
+    expect(drawn).not.toContain('reply/0');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByText('reply/1')).toBeTruthy();
+    expect(drawn.at(-1)).toBe('reply/1');
   });
 });

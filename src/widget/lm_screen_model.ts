@@ -36,7 +36,7 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LatestOnly } from '../common/lm_latest';
-import { Store } from '../common/lm_store';
+import { Listeners, Store } from '../common/lm_store';
 import { HttpUtils, type JsonReply, type PostOptions, type PostParams } from '../utils/lm_http_util';
 import { logDebug } from '../utils/lm_logger';
 import { useParentUpdate } from './lm_parent_version';
@@ -52,6 +52,10 @@ export interface RequestCallbacks<R> {
 }
 
 type Phase = 'new' | 'running' | 'ended';
+
+/** The order in which views were set, so the hook can tell which of two views is the later. */
+const published = new WeakMap<object, number>();
+let seq = 0;
 
 /** A signal that aborts with either of two. */
 function linkSignals(own: AbortSignal, other: AbortSignal | null | undefined): AbortSignal {
@@ -70,18 +74,30 @@ export abstract class LMScreenModel<V extends object> {
   /** Requests by slot: a callback of an older run, or of a request that is not its slot's latest, is dropped. */
   private readonly latest = new LatestOnly(false);
   private readonly owned = new Set<{ off: () => void }>();
+  /**
+   * When true, what replies change is drawn in one redraw for all replies that have landed by then,
+   * instead of one blocking redraw inside each reply. Taps and timers still redraw at once.
+   */
+  protected readonly batchReplies: boolean = false;
+  private replying = 0;
+  /** A reply's view not yet drawn through the store (see `batchReplies`). */
+  private batched: V | null = null;
+  private readonly batchLs = new Listeners();
 
   constructor(initial: V) {
     this.store = new Store(initial);
+    published.set(initial, ++seq);
   }
 
   /** The current view; a new object after every `set`. */
   get view(): V {
-    return this.store.get();
+    return this.batched ?? this.store.get();
   }
 
   readonly getView = (): V => this.store.get();
   readonly subscribe = (l: () => void): (() => void) => this.store.subscribe(l);
+  /** Listens to views set by replies of a model with `batchReplies`; read them through `view`. */
+  readonly subscribeBatched = (l: () => void): (() => void) => this.batchLs.add(l);
 
   /** True between `start` and `dispose`. */
   get alive(): boolean {
@@ -125,7 +141,24 @@ export abstract class LMScreenModel<V extends object> {
   /** Replaces the named fields of the view; `set({})` redraws with the same fields. Ignored after dispose. */
   protected set(partial: Partial<V>): void {
     if (this.phase === 'ended') return;
-    this.store.set({ ...this.store.get(), ...partial });
+    const next = { ...this.view, ...partial };
+    published.set(next, ++seq);
+    if (this.batchReplies && this.replying > 0) {
+      this.batched = next;
+      this.batchLs.emit();
+      return;
+    }
+    this.batched = null;
+    this.store.set(next);
+  }
+
+  private inReply(f: () => void): void {
+    this.replying++;
+    try {
+      f();
+    } finally {
+      this.replying--;
+    }
   }
 
   private refused(what: string): boolean {
@@ -163,11 +196,11 @@ export abstract class LMScreenModel<V extends object> {
           return;
         }
         turn.close();
-        on.reply(decode(json));
+        this.inReply(() => on.reply(decode(json)));
       },
       (text) => {
         turn.close();
-        if (turn.current()) on.failure?.(text);
+        if (turn.current()) this.inReply(() => on.failure?.(text));
         else if (turn.live()) on.dropped?.();
       },
       { ...opts, cancelToken: this.signal(opts.cancelToken) },
@@ -274,7 +307,12 @@ export abstract class LMScreenModel<V extends object> {
  */
 export function useScreenModel<M extends LMScreenModel<object>>(make: () => M): readonly [M['view'], M] {
   const [model] = useState(make);
-  const view = useSyncExternalStore(model.subscribe, model.getView, model.getView);
+  const synced = useSyncExternalStore(model.subscribe, model.getView, model.getView);
+  // A state update outside an event: React draws every one made before its next task in one redraw.
+  const [batched, setBatched] = useState<object | null>(null);
+  useEffect(() => model.subscribeBatched(() => setBatched(model.view)), [model]);
+  // Whichever was set last: a tap's view drawn at once, or the replies' drawn together.
+  const view = batched !== null && (published.get(batched) ?? 0) > (published.get(synced) ?? 0) ? batched : synced;
   useEffect(() => {
     model.start();
     return () => model.dispose();

@@ -108,6 +108,8 @@ export function homeShowsError(v: HomeView): boolean {
 }
 
 export class LMHomePageModel extends LMScreenModel<HomeView> {
+  // A dozen replies land during a start; each redrawing the tab inside its own task blocked the page.
+  protected override readonly batchReplies = true;
   readonly dropDown = new LMDropDownController();
 
   /** The category request of a restore that ran before the start waits for it. */

@@ -77,6 +77,14 @@ describe('drop-down menu with 0 ms', () => {
     expect(screen.queryByTestId('lm-ddm')).toBeNull();
   });
 
+  test('a menu drawn after the tap that opened it opens', () => {
+    const c = new LMDropDownController();
+    c.show(1);
+    render(<Host ms={0} controller={c} />);
+    expect(panelHeight()).toBe(240);
+    expect(mask()).not.toBeNull();
+  });
+
   test('a hide while closed leaves no invisible mask over the list', () => {
     const c = new LMDropDownController();
     render(<Host ms={300} controller={c} />);

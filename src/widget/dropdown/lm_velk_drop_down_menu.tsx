@@ -81,6 +81,8 @@ export function LMVelkDropDownMenu({ controller, menus, animationMilliseconds, m
       redraw();
     };
     const off = controller.addListener(onController);
+    // A menu whose code arrived after the tap that opened it opens now.
+    if (controller.isShow) onController();
     return () => {
       disposed = true;
       off();
