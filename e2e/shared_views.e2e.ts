@@ -141,6 +141,35 @@ test('the paged list loads pages while scrolling, and recovers from failures', a
   expect((await app.requests(ROWS)).map((r) => r.params.page).slice(-1)).toEqual([1]);
 });
 
+test('the next page is asked once the footer comes within 160 px of the bottom edge, before it shows', async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByTestId('home')).toBeVisible();
+  const route = '/lib/dev/paged_list';
+  await push(page, route, { pageSize: 20 });
+  const list = page.locator(`[data-route="${route}"]`).getByTestId('lm-paged-list');
+  await expect(list).toHaveAttribute('data-rows', '20');
+  /** Scrolls so that the footer's top lies `px` below the list's bottom edge; answers that distance once the frames after it have run. */
+  const footerBelowBy = (px: number) =>
+    page.evaluate(
+      async ([r, gap]) => {
+        const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+        const el = await c.getScrollElement();
+        const footer = document.querySelector(`[data-route="${r}"] [data-testid="lm-list-footer"]`) as HTMLElement;
+        el.scrollTop += footer.getBoundingClientRect().top - el.getBoundingClientRect().bottom - gap;
+        const below = footer.getBoundingClientRect().top - el.getBoundingClientRect().bottom;
+        // Intersection changes are delivered with the frames after the scroll.
+        await new Promise((f) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(f))));
+        return below;
+      },
+      [route, px] as const,
+    );
+  expect(await footerBelowBy(300)).toBeCloseTo(300, 0);
+  expect((await app.requests(ROWS)).map((r) => r.params.page)).toEqual([1]);
+  expect(await footerBelowBy(100)).toBeCloseTo(100, 0);
+  await expect(list).toHaveAttribute('data-rows', '40');
+  expect((await app.requests(ROWS)).map((r) => r.params.page)).toEqual([1, 2]);
+});
+
 test('pages of 100 reach the end of the 1,000 rows', async ({ app, page }) => {
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();

@@ -174,7 +174,7 @@ describe('paths and placeholders', () => {
     [7, 'img_lm_default_1x1'],
   ])('placeholder type %s is %s', (type, name) => {
     expect(placeholderName(type)).toBe(name);
-    expect((LMHelps.getLinearPlaceholder({ type }).props as { src: string }).src).toBe(`assets/images/3.0x/${name}.png`);
+    expect((LMHelps.getLinearPlaceholder({ type }).props as { style: { backgroundImage: string } }).style.backgroundImage).toBe(`url(assets/images/3.0x/${name}.png)`);
   });
 
   test.each([

@@ -18,12 +18,13 @@ const MSG_TYPES: Record<number, { key: string; color: string; fill: string }> = 
 const MSG_PLATFORM = { key: 'Platform', color: '#52AFFF', fill: '#ECFEF6' };
 
 export const ViewHelps = {
-  /** A placeholder picture that covers its box. */
+  /**
+   * A placeholder picture that covers its box. Drawn as the box's background: a row mounting during a
+   * fling then adds no image element, no load event and no decode of its own.
+   */
   getLinearPlaceholder(opts: { type?: number } = {}): ReactElement {
     const name = placeholderName(opts.type);
-    return (
-      <img className="lm-linear-placeholder" data-placeholder={name} src={FormatHelps.getImgPath(name)} alt="" decoding="async" draggable={false} />
-    );
+    return <span className="lm-linear-placeholder" data-placeholder={name} style={{ backgroundImage: `url(${FormatHelps.getImgPath(name)})` }} />;
   },
 
   /** The category tag of a message row. */

@@ -2,13 +2,16 @@
 // virtual rows, all inside the page's IonContent scroll host. Place it directly inside LMPage.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_refresher';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { LMLoadingExContainer } from './lm_loading_ex_widget';
 import { LMEmptyContainer } from './lm_empty_widget';
 import { LMSpinner } from './lm_spinner';
 import type { FooterState, PagedList } from './lm_paged_list_state';
 import { uPx } from './lm_size';
+import { nextRowWindow, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
+import { onIdle } from '../common/lm_idle';
 import './lm_widgets.css';
 
 export * from './lm_paged_list_state';
@@ -90,7 +93,7 @@ const NEAR_END_PX = 160;
  * scrolls (a list that already fits waits for a scroll or a tap on its footer). An intersection
  * observer keeps the state, so scrolling forces no layout.
  */
-function useNearEnd(active: boolean, scrollEl: HTMLElement | null, onNear: () => void): (el: HTMLDivElement | null) => void {
+function useNearEnd(active: boolean, scrollEl: HTMLElement | null, rows: number, onNear: () => void): (el: HTMLDivElement | null) => void {
   const cb = useRef(onNear);
   useEffect(() => {
     cb.current = onNear;
@@ -104,7 +107,8 @@ function useNearEnd(active: boolean, scrollEl: HTMLElement | null, onNear: () =>
         near = entries[entries.length - 1].isIntersecting;
         if (near && scrollEl.scrollTop > 0) cb.current();
       },
-      { rootMargin: `0px 0px ${NEAR_END_PX}px 0px` },
+      // The scroll host as root: with the viewport as root the margin would stop at the host's clip.
+      { root: scrollEl, rootMargin: `0px 0px ${NEAR_END_PX}px 0px` },
     );
     io.observe(el);
     const onScroll = () => {
@@ -115,7 +119,9 @@ function useNearEnd(active: boolean, scrollEl: HTMLElement | null, onNear: () =>
       io.disconnect();
       scrollEl.removeEventListener('scroll', onScroll);
     };
-  }, [active, el, scrollEl]);
+    // Started again when a page lands: until the observer has looked at the longer list, a scroll
+    // would otherwise still find the end near and ask for one page too many.
+  }, [active, el, scrollEl, rows]);
   return setEl;
 }
 
@@ -177,6 +183,9 @@ const RowSlot = memo(function RowSlot({ row, index, top, height, measure, render
   );
 });
 
+/** How far ahead, in screen heights, rows are mounted while the list rests. */
+const AHEAD_SCREENS = 2;
+
 function VirtualRows<Row>(p: {
   rows: readonly Row[];
   renderRow: (row: Row, index: number) => ReactNode;
@@ -208,6 +217,12 @@ function VirtualRows<Row>(p: {
   }, [scrollEl]);
 
   const getItemKey = useCallback((i: number) => (rowKey ? rowKey(rows[i], i) : i), [rowKey, rows]);
+  const [win, setWin] = useState<RowWindow | null>(null);
+  const [ahead, setAhead] = useState(p.overscan);
+  const rangeExtractor = useCallback(
+    (r: Range) => windowIndexes(Math.max(0, r.startIndex - r.overscan), r.endIndex + r.overscan, win, r.count, ahead),
+    [win, ahead],
+  );
   const v = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollEl,
@@ -220,8 +235,31 @@ function VirtualRows<Row>(p: {
     // after a page that had just landed was at times never asked.
     useFlushSync: false,
     useScrollendEvent: true,
+    rangeExtractor,
   });
   const items = v.getVirtualItems();
+
+  // Which way the list last moved, kept while it rests.
+  const forward = useRef(true);
+  const lastOffset = useRef(0);
+  const offset = v.scrollOffset ?? 0;
+  if (offset !== lastOffset.current) {
+    forward.current = offset > lastOffset.current;
+    lastOffset.current = offset;
+  }
+  // While the list rests, rows ahead mount a step at a time on idle, each step drawn at once so that
+  // its work stays inside that idle moment.
+  const first = v.range?.startIndex ?? -1;
+  const last = v.range?.endIndex ?? -1;
+  const resting = !v.isScrolling;
+  const aheadNow = Math.max(p.overscan, Math.ceil(((v.scrollRect?.height ?? 0) * AHEAD_SCREENS) / Math.max(1, p.estimatePx)));
+  if (aheadNow !== ahead) setAhead(aheadNow);
+  useEffect(() => {
+    if (!resting || first < 0) return undefined;
+    const sizes: RowWindowSizes = { ahead, behind: p.overscan, step: 2 };
+    if (nextRowWindow(win, first, last, rows.length, forward.current, sizes) === win) return undefined;
+    return onIdle(() => flushSync(() => setWin((w) => nextRowWindow(w, first, last, rows.length, forward.current, sizes))), 1000);
+  }, [resting, first, last, rows.length, win, p.overscan, ahead]);
   return (
     <div ref={box} className="lm-list-rows" style={{ height: v.getTotalSize(), position: 'relative' }}>
       {items.map((it) => (
@@ -314,7 +352,7 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
   };
   const withMore = p.loadMore !== false;
   const hasRows = list.rows.length > 0;
-  const sentinel = useNearEnd(withMore && hasRows, scrollEl, () => {
+  const sentinel = useNearEnd(withMore && hasRows, scrollEl, list.rows.length, () => {
     const s = controller.state;
     if (s.canLoadMore && s.footer === 'idle') void controller.loadMore();
   });

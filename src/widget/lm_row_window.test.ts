@@ -1,0 +1,56 @@
+import { describe, expect, test } from 'vitest';
+import { nextRowWindow, windowIndexes, type RowWindow } from './lm_row_window';
+
+const sizes = { ahead: 6, behind: 2, step: 2 };
+
+/** Steps the window until it stops changing; answers every window on the way. */
+function settle(w: RowWindow | null, first: number, last: number, count: number, forward: boolean): RowWindow[] {
+  const seen: RowWindow[] = [];
+  for (let i = 0; i < 50; i++) {
+    const n = nextRowWindow(w, first, last, count, forward, sizes);
+    if (n === w || n === null) return seen;
+    seen.push(n);
+    w = n;
+  }
+  throw new Error('the window never settles');
+}
+
+describe('nextRowWindow', () => {
+  test.each<[string, RowWindow | null, number, number, number, boolean, RowWindow[]]>([
+    ['grows ahead a step at a time after a scroll down', null, 10, 18, 100, true, [{ lo: 8, hi: 20 }, { lo: 8, hi: 22 }, { lo: 8, hi: 24 }]],
+    ['grows the other way after a scroll up', null, 10, 18, 100, false, [{ lo: 8, hi: 20 }, { lo: 6, hi: 20 }, { lo: 4, hi: 20 }]],
+    ['stops at the ends of the list', null, 0, 8, 12, true, [{ lo: 0, hi: 10 }, { lo: 0, hi: 11 }]],
+    // Rows left behind beyond the margin go in one step; the rows ahead still come two at a time.
+    ['lets rows far behind go at once', { lo: 0, hi: 30 }, 20, 28, 100, true, [{ lo: 18, hi: 32 }, { lo: 18, hi: 34 }]],
+    // A refresh down to a few rows, or a jump to the top: the old window does not reach the rows in sight.
+    ['starts again from the rows in sight', { lo: 200, hi: 230 }, 0, 5, 6, true, [{ lo: 0, hi: 5 }]],
+  ])('%s', (_, w, first, last, count, forward, want) => {
+    expect(settle(w, first, last, count, forward)).toEqual(want);
+  });
+
+  test('never lets go of a row in sight', () => {
+    for (const [first, last, fwd] of [[0, 8, true], [40, 49, false], [91, 99, true]] as const) {
+      for (const w of settle({ lo: 30, hi: 60 }, first, last, 100, fwd)) expect([w.lo <= first, w.hi >= last]).toEqual([true, true]);
+    }
+  });
+
+  test.each([
+    ['no rows', 0, 0, 0],
+    ['nothing in sight yet', 0, -1, 10],
+  ])('%s: no window', (_, first, last, count) => {
+    expect(nextRowWindow({ lo: 0, hi: 4 }, first, last, count, true, sizes)).toBeNull();
+  });
+});
+
+describe('windowIndexes', () => {
+  test.each<[string, number, number, RowWindow | null, number, number[]]>([
+    ['the range alone', 3, 6, null, 100, [3, 4, 5, 6]],
+    ['a window ahead joining the range', 3, 6, { lo: 5, hi: 9 }, 100, [3, 4, 5, 6, 7, 8, 9]],
+    ['a window ahead of a jump upwards', 2, 4, { lo: 6, hi: 9 }, 100, [2, 3, 4, 6, 7, 8, 9]],
+    ['only the rows within reach of a fling', 20, 22, { lo: 10, hi: 40 }, 100, [15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27]],
+    ['nothing of a window left far behind', 60, 62, { lo: 2, hi: 30 }, 100, [60, 61, 62]],
+    ['cut to the rows there are after a refresh', 0, 9, { lo: 0, hi: 30 }, 5, [0, 1, 2, 3, 4]],
+  ])('%s', (_, first, last, w, count, want) => {
+    expect(windowIndexes(first, last, w, count, 5)).toEqual(want);
+  });
+});

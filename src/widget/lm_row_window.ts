@@ -1,0 +1,62 @@
+// The rows a virtual list keeps mounted beyond its overscan. Mounting a row is the costly part of a
+// fling, so while the list rests the window grows a few rows at a time ahead of the way it last moved;
+// the next flick then scrolls over rows that are already drawn.
+
+/** Mounted rows from `lo` to `hi`, both included. */
+export interface RowWindow {
+  lo: number;
+  hi: number;
+}
+
+export interface RowWindowSizes {
+  /** Rows kept ahead of the last rows in sight, in the direction of the last scroll. */
+  ahead: number;
+  /** Rows kept on the other side. */
+  behind: number;
+  /** Rows added in one step. */
+  step: number;
+}
+
+/**
+ * The next window while the list rests: rows behind beyond `behind` are let go at once, rows ahead are
+ * added `step` at a time up to `ahead`. `first`..`last` are the rows in sight. Answers `w` itself when
+ * it has nothing left to do.
+ */
+export function nextRowWindow(w: RowWindow | null, first: number, last: number, count: number, forward: boolean, s: RowWindowSizes): RowWindow | null {
+  if (count <= 0 || last < first) return null;
+  const end = count - 1;
+  const lo = Math.max(0, first - (forward ? s.behind : s.ahead));
+  const hi = Math.min(end, last + (forward ? s.ahead : s.behind));
+  // A window that no longer reaches the rows in sight (a jump, a refresh) starts again from them.
+  const cur = w && w.lo <= last && w.hi >= first ? { lo: Math.max(0, w.lo), hi: Math.min(end, w.hi) } : { lo: first, hi: Math.min(end, last) };
+  const next = {
+    lo: cur.lo < lo ? lo : Math.max(lo, cur.lo - s.step),
+    hi: cur.hi > hi ? hi : Math.min(hi, cur.hi + s.step),
+  };
+  return w && next.lo === w.lo && next.hi === w.hi ? w : next;
+}
+
+/**
+ * The sorted row indexes to draw: the overscanned range in sight and the part of the window within
+ * `reach` rows of it, without repeats. Rows further away go even while the list moves, so a long fling
+ * or a jump does not keep piling rows up.
+ */
+export function windowIndexes(first: number, last: number, w: RowWindow | null, count: number, reach: number): number[] {
+  const out: number[] = [];
+  const end = count - 1;
+  const push = (a: number, b: number) => {
+    for (let i = Math.max(a, out.length ? out[out.length - 1] + 1 : 0); i <= Math.min(b, end); i++) out.push(i);
+  };
+  const lo = w ? Math.max(w.lo, first - reach) : 0;
+  const hi = w ? Math.min(w.hi, last + reach) : -1;
+  if (lo > hi) {
+    push(first, last);
+  } else if (lo <= first) {
+    push(lo, hi);
+    push(first, last);
+  } else {
+    push(first, last);
+    push(lo, hi);
+  }
+  return out;
+}
