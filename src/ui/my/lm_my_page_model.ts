@@ -45,6 +45,8 @@ function cachedCopies(current: LMUserInfo): Partial<LMMyView> {
 }
 
 export class LMMyPageModel extends LMScreenModel<LMMyView> {
+  // Built while the home is still settling: its four replies are drawn together.
+  protected override readonly batchReplies = true;
   /** Time of the last double tap on the profile header; never cleared. */
   doubleTapTime: number | null = null;
 

@@ -15,7 +15,8 @@ beforeEach(() => {
   LMSourceTabNotifier.instance.index = null;
 });
 
-const afterFrame = () => new Promise((r) => setTimeout(r, 50));
+// The model's resets run in a timer it starts from the next frame; ours comes after it, however slow the machine.
+const afterFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 function started(standalone = false) {
   const m = new SourcePageModel(standalone);
