@@ -1,5 +1,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Ionic's component modules only define custom elements when their `defineCustomElement` runs, so an
 // unimported one can be dropped; without this every component of @ionic/core lands in the start-up chunk.
@@ -33,6 +35,25 @@ function ionicReactPure(): Plugin {
  */
 const FIRST_SCREEN = ['/src/ui/home/lm_home_page.tsx', '/node_modules/axios/', '/node_modules/@capacitor/network/dist/esm/web.js'];
 
+/**
+ * Nearly every function of the entry runs during a start. This hint has the engine compile them while
+ * the file streams in, on a background thread, instead of one by one on the main thread at first call.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'lm-compile-hints',
+    apply: 'build',
+    // After every other step has written its part of the file: the hint must be its first line.
+    writeBundle(options, bundle) {
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk' || !c.isEntry || !options.dir) continue;
+        const file = join(options.dir, c.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 function firstScreenPreload(): Plugin {
   return {
     name: 'lm-first-screen-preload',
@@ -59,7 +80,7 @@ function firstScreenPreload(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicReactPure(), firstScreenPreload()],
+  plugins: [react(), ionicReactPure(), firstScreenPreload(), compileHints()],
   base: './',
   build: {
     outDir: mode === 'standin' ? 'dist' : 'dist-release',
