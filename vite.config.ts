@@ -34,10 +34,12 @@ function ionicReactPure(): Plugin {
  * the chunks they import. They load in parallel and run only when the app asks for them.
  */
 const FIRST_SCREEN = ['/src/ui/home/lm_home_page.tsx', '/node_modules/axios/', '/node_modules/@capacitor/network/dist/esm/web.js'];
+const holdsFirstScreen = (moduleIds: string[]) => moduleIds.some((id) => FIRST_SCREEN.some((m) => id.replace(/\\/g, '/').includes(m)));
 
 /**
- * Nearly every function of the entry runs during a start. This hint has the engine compile them while
- * the file streams in, on a background thread, instead of one by one on the main thread at first call.
+ * Nearly every function of the entry and of the first screen's chunks runs during a start. This hint
+ * has the engine compile them while the file streams in, on a background thread, instead of one by one
+ * on the main thread at first call.
  */
 function compileHints(): Plugin {
   return {
@@ -46,7 +48,7 @@ function compileHints(): Plugin {
     // After every other step has written its part of the file: the hint must be its first line.
     writeBundle(options, bundle) {
       for (const c of Object.values(bundle)) {
-        if (c.type !== 'chunk' || !c.isEntry || !options.dir) continue;
+        if (c.type !== 'chunk' || !(c.isEntry || holdsFirstScreen(c.moduleIds)) || !options.dir) continue;
         const file = join(options.dir, c.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }
@@ -72,7 +74,7 @@ function firstScreenPreload(): Plugin {
           const c = bundle[fileName];
           if (c?.type === 'chunk') c.imports.forEach(add);
         };
-        for (const c of chunks) if (c.moduleIds.some((id) => FIRST_SCREEN.some((m) => id.replace(/\\/g, '/').includes(m)))) add(c.fileName);
+        for (const c of chunks) if (holdsFirstScreen(c.moduleIds)) add(c.fileName);
         return [...files].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' }));
       },
     },
