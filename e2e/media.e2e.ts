@@ -58,6 +58,8 @@ test('a video saves with the progress overlay and lands in the downloads; a miss
   await app.open();
   const screen = await devScreen(page);
   const cdp = await page.context().newCDPSession(page);
+  // The home's pictures and later chunks would share the slowed line with the video: let them land first.
+  await page.waitForLoadState('networkidle');
   // About 20 KB/s, so that the sample video takes a few seconds.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 20_000, uploadThroughput: -1 });
   const download = page.waitForEvent('download');
