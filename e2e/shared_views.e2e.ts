@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type AppDriver } from './fixtures';
 import { dragDown } from './pull';
 
 const ROWS = '/api/__dev/rows.api';
+const DEV_LIST = '/lib/dev/paged_list';
+
+/** Opens the app on its home; answers the development list of the screen the test pushes next. */
+async function openForDevList(app: AppDriver, page: Page) {
+  await app.open();
+  await expect(page.getByTestId('home')).toBeVisible();
+  return page.locator(`[data-route="${DEV_LIST}"]`).getByTestId('lm-paged-list');
+}
 
 async function push(page: Page, name: string, args?: unknown) {
   await page.evaluate(([n, a]) => void window.__lm!.push(n as string, a), [name, args] as const);
@@ -97,10 +105,8 @@ test('the development screen shows every shared view and they behave', async ({ 
 });
 
 test('the paged list loads pages while scrolling, and recovers from failures', async ({ app, page }) => {
-  await app.open();
-  await expect(page.getByTestId('home')).toBeVisible();
-  const route = '/lib/dev/paged_list';
-  const list = page.locator(`[data-route="${route}"]`).getByTestId('lm-paged-list');
+  const route = DEV_LIST;
+  const list = await openForDevList(app, page);
 
   // The first load fails: the error view, then its retry.
   await app.control(ROWS, { kind: 'http', httpStatus: 500 });
@@ -142,11 +148,9 @@ test('the paged list loads pages while scrolling, and recovers from failures', a
 });
 
 test('the next page is asked once the footer comes within 160 px of the bottom edge, before it shows', async ({ app, page }) => {
-  await app.open();
-  await expect(page.getByTestId('home')).toBeVisible();
-  const route = '/lib/dev/paged_list';
+  const route = DEV_LIST;
+  const list = await openForDevList(app, page);
   await push(page, route, { pageSize: 20 });
-  const list = page.locator(`[data-route="${route}"]`).getByTestId('lm-paged-list');
   await expect(list).toHaveAttribute('data-rows', '20');
   /** Scrolls so that the footer's top lies `px` below the list's bottom edge; answers that distance once the frames after it have run. */
   const footerBelowBy = (px: number) =>
@@ -171,11 +175,9 @@ test('the next page is asked once the footer comes within 160 px of the bottom e
 });
 
 test('pages of 100 reach the end of the 1,000 rows', async ({ app, page }) => {
-  await app.open();
-  await expect(page.getByTestId('home')).toBeVisible();
-  const route = '/lib/dev/paged_list';
+  const route = DEV_LIST;
+  const list = await openForDevList(app, page);
   await push(page, route, { pageSize: 100 });
-  const list = page.locator(`[data-route="${route}"]`).getByTestId('lm-paged-list');
   await expect(list).toHaveAttribute('data-rows', '100');
   for (let n = 200; n <= 1000; n += 100) {
     await scrollToEnd(page, route);
@@ -194,10 +196,8 @@ for (const [name, body] of [
   ['a flipped shape', { status: 0, message: 'success', data: [{ list: [], total: 0 }] }],
 ] as const) {
   test(`a first page with ${name} shows the error view; its retry and a pull both load again`, async ({ app, page }) => {
-    await app.open();
-    await expect(page.getByTestId('home')).toBeVisible();
-    const route = '/lib/dev/paged_list';
-    const list = page.locator(`[data-route="${route}"]`).getByTestId('lm-paged-list');
+    const route = DEV_LIST;
+    const list = await openForDevList(app, page);
     await app.control(ROWS, { kind: 'body', body }, 2);
     await push(page, route);
     await expect(list.getByTestId('lm-load-error')).toBeVisible();
