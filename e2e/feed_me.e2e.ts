@@ -56,7 +56,9 @@ const footer = (host: Locator) => host.getByTestId('lm-list-footer');
 
 test('the header: avatar, nickname and invitation code; the title shows past 169 units', async ({ app, page }) => {
   const me = await openMe(app, page);
-  await expect(me.getByTestId('brush-my-name')).not.toHaveText('');
+  // The profile comes with the my tab, which is built once the home's content is drawn and the page
+  // has been idle: on a loaded machine that can take longer than the usual wait.
+  await expect(me.getByTestId('brush-my-name')).not.toHaveText('', { timeout: 20_000 });
   await expect(me.getByTestId('brush-my-code')).toHaveText(/^Invitation code：\d+$|^.+：\d+$/);
   await expect(rows(page)).toHaveCount(10);
   await page.screenshot({ path: 'test-results/feed-me-en.png' });
