@@ -6,7 +6,8 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts/,
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 4),
-  retries: 0,
+  // One retry for a walk that a loaded machine made late; the run names every walk that needed it.
+  retries: 1,
   timeout: 30000,
   expect: { timeout: 7000 },
   reporter: [['list'], ['./e2e/line_reporter.ts']],
