@@ -1,6 +1,8 @@
 // A part of a screen in its own chunk, drawn once the chunk is in; a failed load can be asked again.
 import { useCallback, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { chunk } from '../common/lm_chunk';
+import { afterNextPaint } from '../common/lm_idle';
 import { logDebug } from '../utils/lm_logger';
 
 export interface LazyPart<T> {
@@ -10,6 +12,37 @@ export interface LazyPart<T> {
    * A part made with `after` waits for it first, unless `now` (the user asked for the part).
    */
   start(now?: boolean): Promise<T>;
+  /** Made with `after` and not yet asked for by the user: its drawing can take its turn. */
+  readonly waits: boolean;
+}
+
+// Parts that load after the first content are drawn one per task, so that a page waiting on them
+// (a tap, a frame) waits for one part's first draw, not for all of them together.
+const turns: { part: LazyPart<unknown>; draw: () => void }[] = [];
+let turning = false;
+
+function nextTurn(): void {
+  const t = turns.shift();
+  if (!t) {
+    turning = false;
+    return;
+  }
+  flushSync(t.draw);
+  afterNextPaint(nextTurn);
+}
+
+function drawInTurn(part: LazyPart<unknown>, draw: () => void): void {
+  if (!part.waits) return draw();
+  turns.push({ part, draw });
+  if (!turning) {
+    turning = true;
+    afterNextPaint(nextTurn);
+  }
+}
+
+/** A part the user asked for is drawn at once, wherever it stood in the queue. */
+function drawNow(part: LazyPart<unknown>): void {
+  for (let i = turns.length - 1; i >= 0; i--) if (turns[i].part === part) turns.splice(i, 1)[0].draw();
 }
 
 /**
@@ -21,6 +54,7 @@ export function lazyPart<M, T>(load: () => Promise<M>, pick: (m: M) => T, after?
   let loading: Promise<T> | null = null;
   let waiting: Promise<T> | null = null;
   let kick: (() => void) | null = null;
+  let asked = false;
   const begin = () =>
     (loading ??= chunk(load).then(
       (m) => (loaded = pick(m)),
@@ -29,11 +63,18 @@ export function lazyPart<M, T>(load: () => Promise<M>, pick: (m: M) => T, after?
         throw e;
       },
     ));
-  return {
+  const part: LazyPart<T> = {
     get loaded() {
       return loaded;
     },
+    get waits() {
+      return after !== undefined && !asked;
+    },
     start: (now = false) => {
+      if (now && !asked) {
+        asked = true;
+        drawNow(part);
+      }
       if (!after || loading) return begin();
       // One wait for every caller, which a caller that needs the part now cuts short; a failure after
       // it loads again at the next start.
@@ -54,6 +95,7 @@ export function lazyPart<M, T>(load: () => Promise<M>, pick: (m: M) => T, after?
       return waiting;
     },
   };
+  return part;
 }
 
 /** The part once loaded (null before), whether the last load failed, and a retry. `now` skips the part's wait. */
@@ -65,7 +107,7 @@ export function useLazyPart<T>(part: LazyPart<T>, what: string, now = false): { 
     if (value !== null) return undefined;
     let alive = true;
     part.start(now).then(
-      (v) => alive && setValue(() => v),
+      (v) => alive && drawInTurn(part, () => alive && setValue(() => v)),
       (e: unknown) => {
         logDebug(`${what} not loaded: ${e instanceof Error ? e.message : String(e)}`);
         if (alive) setFailed(true);

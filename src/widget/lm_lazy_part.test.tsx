@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { lazyPart } from './lm_lazy_part';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { lazyPart, useLazyPart } from './lm_lazy_part';
 import { afterFirstContent, FIRST_CONTENT_LIMIT_MS, IDLE_LIMIT_MS, markFirstContent, resetFirstContentForTest } from '../common/lm_first_content';
 
 function gate() {
@@ -70,5 +71,26 @@ describe('the first content', () => {
     void afterFirstContent().then(ran);
     await vi.advanceTimersByTimeAsync(FIRST_CONTENT_LIMIT_MS + IDLE_LIMIT_MS);
     expect(ran).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('parts drawn after the first content', () => {
+  test('several that load together are drawn one per task; one the user asks for is drawn at once', async () => {
+    const g = gate();
+    const parts = [1, 2, 3].map((v) => lazyPart(async () => ({ v }), (m) => m.v, g.after));
+    const drawn: (number | null)[][] = [];
+    const { result } = renderHook(() => {
+      const values = parts.map((p, i) => useLazyPart(p, `part ${i}`).value);
+      drawn.push(values);
+      return values;
+    });
+    // The third is asked for while all three wait: it is drawn as soon as it loads.
+    act(() => void parts[2].start(true));
+    await waitFor(() => expect(result.current[2]).toBe(3));
+    g.open();
+    await waitFor(() => expect(result.current).toEqual([1, 2, 3]));
+    // No render showed the two waiting parts arriving together.
+    expect(drawn.some((d) => d[0] === null && d[1] !== null)).toBe(false);
+    expect(drawn.some((d) => d[0] !== null && d[1] === null)).toBe(true);
   });
 });
