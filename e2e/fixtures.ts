@@ -149,3 +149,12 @@ export const test = base.extend<{ app: AppDriver }, { standIn: StandIn }>({
 });
 
 export { expect };
+
+/**
+ * Taps a scaffold tab and waits until its page is the one shown: the page switch follows the frame
+ * of the tap, so a walk that moves a held clock next must wait for it.
+ */
+export async function showTab(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`tab-${index}`).click();
+  await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-selected', 'true');
+}

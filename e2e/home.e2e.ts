@@ -69,6 +69,41 @@ test('tabs are built on first selection and keep their state; taps send the list
   await page.screenshot({ path: 'test-results/scaffold-my-tab.png' });
 });
 
+test('a tab tap draws the bar in its own frame and shows the page after it; quick taps are carried out in order', async ({ app, page }) => {
+  await app.open();
+  await expect(tabPage(page, 0).getByTestId('home-page')).toBeVisible();
+  // Within the tap's own task: the bar has moved, the page and the selection not yet.
+  const inTap = await page.evaluate(async () => {
+    const tab = document.querySelector<HTMLElement>('[data-testid="tab-3"]')!;
+    tab.click();
+    // The tap's render runs in a microtask; no task runs in between.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    return {
+      drawn: tab.classList.contains('lm-tabbar-item-selected'),
+      selected: tab.getAttribute('aria-selected'),
+      homeShown: document.querySelector('[data-tab-page="home-0"]')!.classList.contains('lm-tab-page-shown'),
+    };
+  });
+  expect(inTap).toEqual({ drawn: true, selected: 'false', homeShown: true });
+  await expect(tabPage(page, 3).getByTestId('tool-page')).toBeVisible();
+  await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabPage(page, 0).getByTestId('home-page')).toBeHidden();
+
+  // Three taps in one task: each is carried out, the last one stays.
+  await page.evaluate(() => {
+    for (const i of [0, 2, 1]) document.querySelector<HTMLElement>(`[data-testid="tab-${i}"]`)!.click();
+  });
+  await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.lm-tabbar-item-selected')).toHaveCount(1);
+  await expect(page.getByTestId('tab-1')).toHaveClass(/lm-tabbar-item-selected/);
+  await expect(tabPage(page, 1)).toBeVisible();
+  await expect(tabPage(page, 0)).toBeHidden();
+  // The goods tab was shown on the way, so it was built.
+  await expect(tabPage(page, 2)).toHaveCount(1);
+  await expect(tabPage(page, 3)).toBeHidden();
+  expect((await events(page)).slice(-3)).toEqual(['event_clickvideo', 'event_clickhome', 'event_clickgoods']);
+});
+
 test('a language change raises the parent version once; pages, rows and scroll stay', async ({ app, page }) => {
   await app.open();
   // The tools tab, built by selecting it once.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
+import { test, expect, showTab, type AppDriver, type OpenOptions } from './fixtures';
 import { createSession } from '../server/session';
 import { statusReply } from '../server/shell_replies';
 import { creators } from '../server/data/tools_source';
@@ -268,10 +268,10 @@ test.describe('my tab pop-ups', () => {
     await expect(dialog).toHaveAttribute('data-popup-id', '31');
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await dialog.getByTestId('popup-close').click();
-    await page.getByTestId('tab-0').click();
+    await showTab(page, 0);
     await page.clock.runFor(1000);
     await expect(dialog).toHaveCount(0);
-    await page.getByTestId('tab-4').click();
+    await showTab(page, 4);
     await page.clock.runFor(600);
     await expect(dialog).toHaveAttribute('data-popup-id', '31');
     await page.clock.resume();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
+import { test, expect, showTab, type AppDriver, type OpenOptions } from './fixtures';
 import { createSession } from '../server/session';
 import { statusReply } from '../server/shell_replies';
 import { numberedPopup } from './popup_item';
@@ -178,11 +178,11 @@ test.describe('tools tab pop-ups', () => {
     const dialog = page.getByTestId('popup-dialog');
     // Left within the pause: nothing.
     await page.clock.runFor(300);
-    await page.getByTestId('tab-0').click();
+    await showTab(page, 0);
     await page.clock.runFor(1000);
     await expect(dialog).toHaveCount(0);
     expect(await adRuns(page)).toBe(0);
-    await page.getByTestId('tab-3').click();
+    await showTab(page, 3);
     await page.clock.runFor(400);
     await expect(dialog).toHaveCount(0);
     await page.clock.runFor(200);
@@ -191,7 +191,7 @@ test.describe('tools tab pop-ups', () => {
     await expect.poll(() => adRuns(page)).toBe(1);
     // Shown again: the same list, the pop-up's frequency skips it, the ad rule runs once more.
     await page.getByTestId('tab-0').click();
-    await page.getByTestId('tab-3').click();
+    await showTab(page, 3);
     await page.clock.runFor(1000);
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => adRuns(page)).toBe(2);

@@ -1,5 +1,5 @@
 // The five-tab home scaffold, route "/lib/main".
-import { useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RouteProps } from '../navigator/lm_navigator';
 import { LMTabPages } from '../widget/lm_tab_pages';
@@ -7,6 +7,7 @@ import { TABS, tabLabelKey, useLMHomeRoute } from './lm_home_route_state';
 import type { LMHomePageProps } from './lm_tab_page';
 import { HomeTabs } from './lm_home_tabs';
 import { FormatHelps } from '../common/lm_helps_format';
+import { usePendingChoice } from '../widget/lm_pending_choice';
 
 const { home: HomeTab, source: SourceTab, goods: GoodsTab, tool: ToolTab, my: MyTab } = HomeTabs;
 
@@ -16,7 +17,20 @@ function Tab<P extends object>({ page: Page, props }: { page: ComponentType<P>; 
 
 export function LMHomeRoute(_props: RouteProps) {
   const { t } = useTranslation();
-  const { currentIndex, onTabTap, onTabSwitch } = useLMHomeRoute();
+  const { currentIndex, onTabTap, onTabSwitch: switchNow } = useLMHomeRoute();
+  // The tab bar moves in the tap's frame; the page shows (and repaints) in the frame after. Only then
+  // does the tab count as selected (and the one left as hidden): its pop-ups, models and events
+  // follow the page drawn, not the bar.
+  const [tapped, choose, flush] = usePendingChoice<number>();
+  const barIndex = tapped ?? currentIndex;
+  // A switch asked by a page comes after a bar tap still waiting.
+  const onTabSwitch = useCallback(
+    (tab: number, subTab: number) => {
+      flush();
+      switchNow(tab, subTab);
+    },
+    [flush, switchNow],
+  );
   const pages = useMemo(
     () => [
       <Tab key="home" page={HomeTab.Page} props={{ onTabSwitch } as LMHomePageProps} />,
@@ -35,6 +49,7 @@ export function LMHomeRoute(_props: RouteProps) {
       <div className="lm-tabbar" role="tablist">
         {TABS.map((tab, i) => {
           const selected = i === currentIndex;
+          const drawn = i === barIndex;
           return (
             <button
               key={tab.icon}
@@ -42,10 +57,10 @@ export function LMHomeRoute(_props: RouteProps) {
               role="tab"
               aria-selected={selected}
               data-testid={`tab-${i}`}
-              className={`lm-tabbar-item ${selected ? 'lm-tabbar-item-selected' : ''}`}
-              onClick={() => onTabTap(i)}
+              className={`lm-tabbar-item ${drawn ? 'lm-tabbar-item-selected' : ''}`}
+              onClick={() => onTabTap(i, i === barIndex ? undefined : (run) => choose(i, run))}
             >
-              <img className="lm-tabbar-icon" src={FormatHelps.getImgPath(`${tab.icon}${selected ? '_pre' : ''}`)} alt="" />
+              <img className="lm-tabbar-icon" src={FormatHelps.getImgPath(`${tab.icon}${drawn ? '_pre' : ''}`)} alt="" />
               <span className="lm-tabbar-label">{t(tabLabelKey(i))}</span>
             </button>
           );

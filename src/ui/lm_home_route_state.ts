@@ -167,9 +167,10 @@ export function useLMHomeRoute() {
     return true;
   });
 
-  const onTabTap = useCallback((index: number) => {
+  /** A tab bar tap: its event goes at once; `show` runs the switch (at once unless it defers it). */
+  const onTabTap = useCallback((index: number, show: (run: () => void) => void = (run) => run()) => {
     sendUmengEvent(TABS[index].event);
-    setCurrentIndex(index);
+    show(() => setCurrentIndex(index));
   }, []);
 
   const onTabSwitch = useCallback((tab: number, subTab: number) => {

@@ -38,6 +38,21 @@ test('a second tap before the first is carried out carries it out at once, then 
   expect(result.current[0]).toBeNull();
 });
 
+test('a change from elsewhere first carries out a waiting choice, once; with none waiting it does nothing', async () => {
+  const done: string[] = [];
+  const { result } = renderHook(() => usePendingChoice<number>());
+  act(() => result.current[2]());
+  act(() => result.current[1](3, () => done.push('tap')));
+  act(() => {
+    result.current[2]();
+    done.push('elsewhere');
+  });
+  expect(done).toEqual(['tap', 'elsewhere']);
+  expect(result.current[0]).toBeNull();
+  await tasks();
+  expect(done).toEqual(['tap', 'elsewhere']);
+});
+
 test('leaving the screen before the work ran drops it', async () => {
   const work = vi.fn();
   const { result, unmount } = renderHook(() => usePendingChoice<number>());

@@ -11,18 +11,23 @@ interface Waiting {
  * `choose(value, act)` marks `value` as pending, so the caller can draw it as chosen in the tap's
  * own frame; once that frame is drawn the mark clears and `act` runs (the change's heavy work: the
  * model, its requests, the redraw). A `null` value only defers `act`. A newer choice first carries
- * out an older one still waiting, so no tap is lost; leaving the screen drops it.
+ * out an older one still waiting, so no tap is lost; leaving the screen drops it. `flush()` carries out
+ * a waiting choice at once (before a change that does not come through `choose`).
  */
-export function usePendingChoice<T>(): [T | null, (value: T | null, act: () => void) => void] {
+export function usePendingChoice<T>(): [T | null, (value: T | null, act: () => void) => void, () => void] {
   const [pending, setPending] = useState<T | null>(null);
   const waiting = useRef<Waiting | null>(null);
   useEffect(() => () => waiting.current?.cancel(), []);
-  const choose = useCallback((value: T | null, act: () => void) => {
+  const flush = useCallback(() => {
     const older = waiting.current;
-    if (older) {
-      older.cancel();
-      older.act();
-    }
+    if (!older) return;
+    waiting.current = null;
+    older.cancel();
+    setPending(null);
+    older.act();
+  }, []);
+  const choose = useCallback((value: T | null, act: () => void) => {
+    flush();
     setPending(value);
     const mine: Waiting = {
       act,
@@ -33,8 +38,8 @@ export function usePendingChoice<T>(): [T | null, (value: T | null, act: () => v
       }),
     };
     waiting.current = mine;
-  }, []);
-  return [pending, choose];
+  }, [flush]);
+  return [pending, choose, flush];
 }
 
 /**
