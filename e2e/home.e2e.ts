@@ -96,11 +96,9 @@ test('a tab tap draws the bar in its own frame and shows the page after it; quic
   await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('.lm-tabbar-item-selected')).toHaveCount(1);
   await expect(page.getByTestId('tab-1')).toHaveClass(/lm-tabbar-item-selected/);
-  await expect(tabPage(page, 1)).toBeVisible();
-  await expect(tabPage(page, 0)).toBeHidden();
-  // The goods tab was shown on the way, so it was built.
-  await expect(tabPage(page, 2)).toHaveCount(1);
-  await expect(tabPage(page, 3)).toBeHidden();
+  await expect(tabPage(page, 1)).toHaveClass(/lm-tab-page-shown/);
+  // The goods tab was shown on the way, so it was built; only the last one is shown.
+  for (const i of [0, 2, 3]) await expect(tabPage(page, i)).toHaveClass(/lm-tab-page-hidden/);
   expect((await events(page)).slice(-3)).toEqual(['event_clickvideo', 'event_clickhome', 'event_clickgoods']);
 });
 
