@@ -5,6 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { useScreenVisible, useScreenVisibleChange } from '../../widget/lm_screen_visible';
 import { Pagination } from 'swiper/modules';
 import { TimedAutoplay } from '../../widget/lm_timed_autoplay';
+import { afterNextPaint } from '../../common/lm_idle';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
@@ -31,8 +32,10 @@ function useTouchOnlyWhenShown(swiper: { current: SwiperInstance | null }): (s: 
     if (!s || s.destroyed) return;
     if (shown) {
       (s as unknown as Listening).attachEvents();
-      // A size change while away went unseen.
-      s.update();
+      // A size change while away went unseen; measured after the frame that shows the page again.
+      afterNextPaint(() => {
+        if (!s.destroyed) s.update();
+      });
     } else (s as unknown as Listening).detachEvents();
   });
   return useCallback(
