@@ -468,6 +468,34 @@ test.describe('home tab', () => {
     await expect.poll(running).toBe(true);
   });
 
+  test('out of sight, the swipers let go of their document-wide touch listeners; back in sight the banner swipes again', async ({ app, page }) => {
+    await app.open();
+    const swiper = homeTab(page).getByTestId('banner-swiper');
+    await expect.poll(() => swiper.evaluate((el) => Boolean((el as HTMLElement & { swiper?: unknown }).swiper))).toBe(true);
+    const cdp = await page.context().newCDPSession(page);
+    // Touch moves that wait for the main thread before they scroll.
+    const blocking = async () => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+      return listeners.filter((l) => l.type === 'touchmove' && !l.passive).length;
+    };
+    await expect.poll(blocking).toBeGreaterThan(0);
+    await page.getByTestId('tab-1').click();
+    await expect.poll(blocking).toBe(0);
+    await page.getByTestId('tab-0').click();
+    await expect.poll(blocking).toBeGreaterThan(0);
+    const active = () => swiper.evaluate((el) => (el as HTMLElement & { swiper: { realIndex: number } }).swiper.realIndex);
+    const before = await active();
+    const box = (await swiper.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y + 2, { steps: 4 });
+    await page.mouse.move(box.x + 20, y + 4, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(active).not.toBe(before);
+  });
+
   test('one banner stands still, without dots', async ({ app, page, standIn }) => {
     await app.control('/api/banner.api', { kind: 'body', body: ok([{ adId: '1', adPicUrl: `${standIn.url}/banner-media/carousel_1.png`, adJumpUrl: '' }]) });
     await app.open();

@@ -22,9 +22,15 @@ export const ViewHelps = {
    * A placeholder picture that covers its box. Drawn as the box's background: a row mounting during a
    * fling then adds no image element, no load event and no decode of its own.
    */
-  getLinearPlaceholder(opts: { type?: number } = {}): ReactElement {
+  getLinearPlaceholder(opts: { type?: number; className?: string } = {}): ReactElement {
     const name = placeholderName(opts.type);
-    return <span className="lm-linear-placeholder" data-placeholder={name} style={{ backgroundImage: `url(${FormatHelps.getImgPath(name)})` }} />;
+    return (
+      <span
+        className={`lm-linear-placeholder${opts.className ? ` ${opts.className}` : ''}`}
+        data-placeholder={name}
+        style={{ backgroundImage: `url(${FormatHelps.getImgPath(name)})` }}
+      />
+    );
   },
 
   /** The category tag of a message row. */

@@ -103,7 +103,7 @@ describe('confirmation dialogs', () => {
 });
 
 describe('cachedNetworkImage', () => {
-  const face = (c: HTMLElement) => c.querySelector('.lm-net-img-face [data-placeholder]')?.getAttribute('data-placeholder');
+  const face = (c: HTMLElement) => c.querySelector('.lm-net-img-face[data-placeholder]')?.getAttribute('data-placeholder');
 
   test.each([
     [{}, 'img_lm_default_1x1'],

@@ -24,11 +24,15 @@ export interface LMCachedNetworkImageProps {
 
 function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
-  const placeholder =
-    p.defaultImg !== undefined && p.defaultImg !== null && p.defaultImg !== '' ? (
-      <img className="lm-linear-placeholder" data-placeholder={p.defaultImg} src={FormatHelps.getImgPath(p.defaultImg)} alt="" decoding="async" draggable={false} />
+  // The placeholder (or the error picture) is itself the face over the picture: one element, not a
+  // wrapper around it, in every row of every list.
+  const face =
+    state === 'loaded' ? null : state === 'failed' && p.errorImg ? (
+      <img className="lm-net-img-face lm-net-img-error" data-placeholder={p.errorImg} src={FormatHelps.getImgPath(p.errorImg)} alt="" decoding="async" draggable={false} />
+    ) : p.defaultImg !== undefined && p.defaultImg !== null && p.defaultImg !== '' ? (
+      <img className="lm-net-img-face lm-linear-placeholder" data-placeholder={p.defaultImg} src={FormatHelps.getImgPath(p.defaultImg)} alt="" decoding="async" draggable={false} />
     ) : (
-      ViewHelps.getLinearPlaceholder({ type: p.placeholderType ?? undefined })
+      ViewHelps.getLinearPlaceholder({ type: p.placeholderType ?? undefined, className: 'lm-net-img-face' })
     );
   return (
     <span
@@ -36,15 +40,7 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
       data-state={state}
       style={{ width: p.width === 'auto' ? undefined : (len(p.width) ?? '100%'), height: len(p.height) ?? '100%' }}
     >
-      {state !== 'loaded' && (
-        <span className="lm-net-img-face">
-          {state === 'failed' && p.errorImg ? (
-            <img className="lm-net-img-error" data-placeholder={p.errorImg} src={FormatHelps.getImgPath(p.errorImg)} alt="" decoding="async" draggable={false} />
-          ) : (
-            placeholder
-          )}
-        </span>
-      )}
+      {face}
       {state !== 'failed' && (
         <img
           className="lm-net-img-pic"

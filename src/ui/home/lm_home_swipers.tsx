@@ -1,10 +1,11 @@
 // The home tab's two swipers, in their own chunk: the page draws a still first page until it loads.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { useScreenVisible } from '../../widget/lm_screen_visible';
+import { useScreenVisible, useScreenVisibleChange } from '../../widget/lm_screen_visible';
 import { Pagination } from 'swiper/modules';
 import { TimedAutoplay } from '../../widget/lm_timed_autoplay';
+import { afterNextPaint } from '../../common/lm_idle';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
@@ -16,6 +17,37 @@ export interface BannerSwiperProps {
   renderSlide: (i: number) => ReactNode;
 }
 
+/** The core's own listener switches: made again on each attach, so they alternate. */
+type Listening = { attachEvents(): void; detachEvents(): void };
+
+/**
+ * A swiper listens for touch moves on the whole document, and not passively: while it is attached,
+ * every touch move anywhere (a list scrolled on a screen over the home) waits for the main thread
+ * before it scrolls. Out of sight, the swiper lets go of its listeners; back in sight it takes them
+ * again. Answers the `onSwiper` callback for the swiper's element.
+ */
+function useTouchOnlyWhenShown(swiper: { current: SwiperInstance | null }): (s: SwiperInstance) => void {
+  const isShown = useScreenVisibleChange((shown) => {
+    const s = swiper.current;
+    if (!s || s.destroyed) return;
+    if (shown) {
+      (s as unknown as Listening).attachEvents();
+      // A size change while away went unseen; measured after the frame that shows the page again.
+      afterNextPaint(() => {
+        if (!s.destroyed) s.update();
+      });
+    } else (s as unknown as Listening).detachEvents();
+  });
+  return useCallback(
+    (s: SwiperInstance) => {
+      swiper.current = s;
+      // Made while out of sight (the page built before it is shown).
+      if (!isShown()) (s as unknown as Listening).detachEvents();
+    },
+    [swiper, isShown],
+  );
+}
+
 /** Two or more banners page by themselves, loop and show dots; a single one stands still. */
 export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
   const many = count >= 2;
@@ -24,6 +56,7 @@ export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
   const visible = useScreenVisible();
   const swiper = useRef<SwiperInstance | null>(null);
   const heldBack = useRef(false);
+  const onSwiper = useTouchOnlyWhenShown(swiper);
   useEffect(() => {
     const s = swiper.current;
     if (!s || !many || s.destroyed) return;
@@ -37,7 +70,7 @@ export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
   }, [visible, many]);
   return (
     <Swiper
-      onSwiper={(s) => (swiper.current = s)}
+      onSwiper={onSwiper}
       className="lm-home-banner-swiper"
       data-testid="banner-swiper"
       data-autoplay={many}
@@ -63,8 +96,10 @@ export interface IconPagerProps {
 
 /** Pages of feature icons: no autoplay, no loop, dots below. */
 export function LMHomeIconPager({ pages, renderPage }: IconPagerProps) {
+  const swiper = useRef<SwiperInstance | null>(null);
+  const onSwiper = useTouchOnlyWhenShown(swiper);
   return (
-    <Swiper className="lm-home-icon-swiper" data-testid="icon-swiper" modules={[Pagination]} speed={PAGE_CHANGE_MS} pagination={{ clickable: false }}>
+    <Swiper onSwiper={onSwiper} className="lm-home-icon-swiper" data-testid="icon-swiper" modules={[Pagination]} speed={PAGE_CHANGE_MS} pagination={{ clickable: false }}>
       {Array.from({ length: pages }, (_, p) => (
         <SwiperSlide key={p}>{renderPage(p)}</SwiperSlide>
       ))}
