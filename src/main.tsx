@@ -8,6 +8,14 @@ import { Device } from './platform/device';
 import { logDebug } from './utils/lm_logger';
 import { MyApp } from './lm_app';
 import './theme/lm_theme.css';
+// Styles that every first start applies soon after its content (the banner swiper, the my tab built
+// before it is shown, the sign-in screens loaded on idle) are in the first stylesheet: arriving later
+// with their chunks, each restyled the whole document.
+import 'swiper/css';
+import 'swiper/css/pagination';
+import './ui/my/lm_my_page.css';
+import './ui/login/lm_login.css';
+import './widget/lm_phone_field.css';
 
 export async function main(): Promise<void> {
   logDebug(`----------> main-start = ${dayjs().format(DATE_TIME)}`);
