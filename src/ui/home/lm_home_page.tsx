@@ -1,6 +1,6 @@
 // The home tab (tab 0 of the scaffold): search bar, region header with the continent drop-down,
 // banners, feature icons, the two cards and the 24-hour previews.
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMHomePageProps } from '../lm_tab_page';
@@ -123,6 +123,8 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, o
   const [tappedOpen, chooseOpen] = usePendingChoice<boolean>();
   const shownTab = tappedTab ?? tabIndex;
   const shownOpen = tappedOpen ?? open;
+  // Signed out, the tab stays where it is and the sign-in opens.
+  const onTabTap = useCallback((i: number) => chooseTab(Keys.login.get() ? i : null, () => m.onRegionTap(i)), [chooseTab, m]);
   // The selected tab scrolls into view sideways, as a scrollable tab bar does (the page stays put).
   useEffect(() => {
     const bar = tabs.current;
@@ -136,35 +138,37 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, o
   return (
     <div className="lm-home-region" ref={headerRef} data-testid="region-header">
       <div className="lm-home-tabs" role="tablist" ref={tabs}>
-        {regions.map((r, i) => {
-          const selected = i === tabIndex;
-          return (
-            <button
-              type="button"
-              role="tab"
-              key={`${r.value ?? ''}-${i}`}
-              aria-selected={selected}
-              data-testid={`region-tab-${i}`}
-              data-value={r.value ?? ''}
-              className={`lm-home-tab ${i === shownTab ? 'lm-home-tab-on' : ''}`}
-              // Signed out, the tab stays where it is and the sign-in opens.
-              onClick={() => chooseTab(Keys.login.get() ? i : null, () => m.onRegionTap(i))}
-            >
-              {present(r.flagIcon) && (
-                <span className="lm-home-tab-flag">
-                  <LMCachedNetworkImage url={r.flagIcon} width={16} height={16} errorImg={ERROR_ICON} />
-                </span>
-              )}
-              <span className="lm-home-tab-label">{r.title ?? ''}</span>
-            </button>
-          );
-        })}
+        {regions.map((r, i) => (
+          <RegionTab key={`${r.value ?? ''}-${i}`} region={r} index={i} selected={i === tabIndex} on={i === shownTab} onTap={onTabTap} />
+        ))}
       </div>
       <button type="button" className="lm-home-toggle" data-testid="region-toggle" data-open={open} onClick={() => chooseOpen(!shownOpen, onToggle)}>
         <span>{t(shownOpen ? 'PutAway' : 'Expand')}</span>
         <AssetImg name={shownOpen ? 'icon_putaway_a' : 'icon_expand_a'} className="lm-home-toggle-icon" />
       </button>
     </div>
+  );
+});
+
+// One region tab; a tap redraws only the tabs whose face changes, not all forty with their flags.
+const RegionTab = memo(function RegionTab({ region: r, index: i, selected, on, onTap }: { region: LMCondition; index: number; selected: boolean; on: boolean; onTap: (i: number) => void }) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      data-testid={`region-tab-${i}`}
+      data-value={r.value ?? ''}
+      className={`lm-home-tab ${on ? 'lm-home-tab-on' : ''}`}
+      onClick={() => onTap(i)}
+    >
+      {present(r.flagIcon) && (
+        <span className="lm-home-tab-flag">
+          <LMCachedNetworkImage url={r.flagIcon} width={16} height={16} errorImg={ERROR_ICON} />
+        </span>
+      )}
+      <span className="lm-home-tab-label">{r.title ?? ''}</span>
+    </button>
   );
 });
 
