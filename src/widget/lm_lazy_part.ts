@@ -1,5 +1,6 @@
 // A part of a screen in its own chunk, drawn once the chunk is in; a failed load can be asked again.
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { chunk } from '../common/lm_chunk';
 import { afterNextPaint } from '../common/lm_idle';
 import { logDebug } from '../utils/lm_logger';
@@ -15,14 +16,10 @@ export interface LazyPart<T> {
   readonly waits: boolean;
 }
 
-// Parts that load after the first content are drawn one at a time, each as a transition: React
-// renders it in slices between other work, and the next part starts once this one is on screen.
-// A page waiting on them (a tap, a frame) then waits for a slice, not for all of them together.
-type Draw = (drawn: () => void) => void;
-const turns: { part: LazyPart<unknown>; draw: Draw }[] = [];
+// Parts that load after the first content are drawn one per task, so that a page waiting on them
+// (a tap, a frame) waits for one part's first draw, not for all of them together.
+const turns: { part: LazyPart<unknown>; draw: () => void }[] = [];
 let turning = false;
-/** A part whose screen went away before its draw never reports it drawn; the queue moves on anyway. */
-const TURN_LIMIT_MS = 1000;
 
 function nextTurn(): void {
   const t = turns.shift();
@@ -30,19 +27,12 @@ function nextTurn(): void {
     turning = false;
     return;
   }
-  let moved = false;
-  const next = () => {
-    if (moved) return;
-    moved = true;
-    clearTimeout(limit);
-    afterNextPaint(nextTurn);
-  };
-  const limit = setTimeout(next, TURN_LIMIT_MS);
-  startTransition(() => t.draw(next));
+  flushSync(t.draw);
+  afterNextPaint(nextTurn);
 }
 
-function drawInTurn(part: LazyPart<unknown>, draw: Draw): void {
-  if (!part.waits) return draw(() => undefined);
+function drawInTurn(part: LazyPart<unknown>, draw: () => void): void {
+  if (!part.waits) return draw();
   turns.push({ part, draw });
   if (!turning) {
     turning = true;
@@ -52,7 +42,7 @@ function drawInTurn(part: LazyPart<unknown>, draw: Draw): void {
 
 /** A part the user asked for is drawn at once, wherever it stood in the queue. */
 function drawNow(part: LazyPart<unknown>): void {
-  for (let i = turns.length - 1; i >= 0; i--) if (turns[i].part === part) turns.splice(i, 1)[0].draw(() => undefined);
+  for (let i = turns.length - 1; i >= 0; i--) if (turns[i].part === part) turns.splice(i, 1)[0].draw();
 }
 
 /**
@@ -113,24 +103,11 @@ export function useLazyPart<T>(part: LazyPart<T>, what: string, now = false): { 
   const [value, setValue] = useState<T | null>(() => part.loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  // Told once the part's first draw is on screen (the queue's next part waits for it).
-  const drawn = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    if (value === null) return;
-    drawn.current?.();
-    drawn.current = null;
-  }, [value]);
   useEffect(() => {
     if (value !== null) return undefined;
     let alive = true;
     part.start(now).then(
-      (v) =>
-        alive &&
-        drawInTurn(part, (done) => {
-          if (!alive) return done();
-          drawn.current = done;
-          setValue(() => v);
-        }),
+      (v) => alive && drawInTurn(part, () => alive && setValue(() => v)),
       (e: unknown) => {
         logDebug(`${what} not loaded: ${e instanceof Error ? e.message : String(e)}`);
         if (alive) setFailed(true);
