@@ -20,6 +20,11 @@ export interface LMCachedNetworkImageProps {
   errorImg?: string | null;
   className?: string;
   alt?: string;
+  /**
+   * In view when the first screen draws (the banner, the icons): fetched as soon as it is created,
+   * not once the layout that finds it in view is done.
+   */
+  eager?: boolean;
 }
 
 function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
@@ -46,7 +51,7 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
           className="lm-net-img-pic"
           src={p.url}
           alt={p.alt ?? ''}
-          loading="lazy"
+          loading={p.eager === true ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           // Cover and the fade-in are the style sheet's: a style object per picture was a tenth of the
