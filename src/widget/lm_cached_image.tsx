@@ -49,7 +49,9 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
           loading="lazy"
           decoding="async"
           draggable={false}
-          style={{ objectFit: p.fit ?? 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+          // Cover and the fade-in are the style sheet's: a style object per picture was a tenth of the
+          // home's first render.
+          style={p.fit !== undefined && p.fit !== 'cover' ? { objectFit: p.fit } : undefined}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />

@@ -1,6 +1,6 @@
 // The home tab's sections below the header: banners, feature icons, the two cards and the previews.
 import { Fragment, memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
 import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';

@@ -1,5 +1,5 @@
 // A feature icon over its one-line label; the screen around it decides what a tap opens.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { argbCss } from '../../common/lm_statics';
 import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import { u } from '../../widget/lm_size';

@@ -1,6 +1,6 @@
 // One server pop-up: a close area over the picture; a tap on the picture opens its link.
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMPopupListItemBean } from '../../bean/lm_popup_list_bean';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { runUrlWebView } from '../../common/lm_helps_nav';
