@@ -195,16 +195,25 @@ describe('no reply', () => {
     expect(await post(LMConstant.captionImage, { type: 'char' }, { cancelToken: already.signal })).toEqual([{ kind: 'failure', text: NETWORK }]);
   });
 
-  test('a transport chunk that failed to arrive is loaded again by the next request', async () => {
+  test('an upload whose library chunk failed to arrive loads it again on the next upload', async () => {
     const chunkUrl = 'http://127.0.0.1:1/assets/axios-X.js';
     const real = await import('axios');
     // As the browser does, the same import keeps failing; only a fresh address reaches the network.
     setTransportImportForTest(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunkUrl}`)));
     resetChunksForTest(async () => real);
     resetHttpUtilsForTest();
+    await LMSecureStorage.setString('sp_token', createSession().token);
+    const upload = () => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(1024)], { type: 'video/mp4' }), 'clip.mp4');
+      return post(LMConstant.uploadLocalVideo, form);
+    };
     try {
-      expect(await post(LMConstant.status)).toEqual([{ kind: 'failure', text: expect.stringMatching(/^Error: TypeError: Failed to fetch/) }]);
+      // A JSON post goes out without the library; an upload, which reports its progress, needs it.
       expect((await post(LMConstant.status)).map((c) => c.kind)).toEqual(['success']);
+      expect(await upload()).toEqual([{ kind: 'failure', text: expect.stringMatching(/^Error: TypeError: Failed to fetch/) }]);
+      expect((await upload()).map((c) => c.kind)).toEqual(['success']);
+      expect(await recorded(LMConstant.uploadLocalVideo)).toHaveLength(1);
     } finally {
       setTransportImportForTest(null);
       resetChunksForTest();
@@ -261,6 +270,14 @@ describe('what is sent', () => {
       systemlang: 'zh_Hant_TW',
       downloadtime: '2024-05-06 07:08:09',
     });
+  });
+
+  test('a stored value a header cannot carry is cleaned, not a reason to fail the request', async () => {
+    await LMStorage.setString('sp_deviceInfo', ' Pixel\r\n8 ');
+    await LMStorage.setString('sp_channel', 'play商店');
+    expect((await post(LMConstant.status)).map((c) => c.kind)).toEqual(['success']);
+    const [r] = await recorded(LMConstant.status);
+    expect([r.headers.devicenum, r.headers.channel]).toEqual(['Pixel8', 'play']);
   });
 
   test.each([
