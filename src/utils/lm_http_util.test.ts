@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Control } from '../../server/controls';
 import { createSession } from '../../server/session';
 import { resetChunksForTest } from '../common/lm_chunk';
@@ -183,6 +185,30 @@ describe('no reply', () => {
     expect(short).toEqual([{ kind: 'failure', text: NETWORK }]);
     expect(long.map((c) => c.kind)).toEqual(['success']);
   }, 10000);
+
+  test.each([
+    ['whose pieces come 600 ms apart is read', 600, 'success'],
+    ['that pauses 1600 ms between pieces gives up', 1600, 'failure'],
+  ])('with a time-out of 1000, a reply in %s', async (_name, gap, kind) => {
+    // The limit counts from the last piece of the reply, not from the start.
+    const server = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"status":0,');
+      setTimeout(() => res.write('"message":'), gap);
+      setTimeout(() => res.end('"slow"}'), 2 * gap);
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    try {
+      await LMStorage.setString('baseUrl', `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+      resetHttpUtilsForTest();
+      const calls = await post(LMConstant.status, null, { timeout: 1000 });
+      expect(calls).toEqual([kind === 'success' ? { kind, reply: { status: 0, message: 'slow' } } : { kind, text: NETWORK }]);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((r) => server.close(r));
+      resetHttpUtilsForTest();
+    }
+  });
 
   test('cancellation reaches the failure callback with the network text', async () => {
     await control(LMConstant.captionImage, { kind: 'slow', ms: 2000 });
