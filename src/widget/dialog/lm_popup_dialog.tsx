@@ -38,7 +38,8 @@ export function LMRingProgress({ value }: { value: number | null }) {
   );
 }
 
-export function LMPopupDialog({ item, close }: { item: LMPopupListItemBean; close: () => void }) {
+/** `close` goes at once (the picture's link opens next); `dismiss` answers the close area's tap first. */
+export function LMPopupDialog({ item, close, dismiss }: { item: LMPopupListItemBean; close: () => void; dismiss: () => void }) {
   const { t } = useTranslation();
   const pic = usePictureProgress(item.photo ?? '');
   const [decoded, setDecoded] = useState<'no' | 'yes' | 'failed'>('no');
@@ -68,7 +69,7 @@ export function LMPopupDialog({ item, close }: { item: LMPopupListItemBean; clos
 
   return (
     <div className="lm-popup" data-testid="popup-dialog" data-popup-id={item.id ?? ''}>
-      <button type="button" className="lm-popup-close" aria-label={tr('Close')} data-testid="popup-close" onClick={close}>
+      <button type="button" className="lm-popup-close" aria-label={tr('Close')} data-testid="popup-close" onClick={dismiss}>
         {closeIcon && <img src={FormatHelps.getImgPath('icon_close_b')} alt="" draggable={false} />}
       </button>
       <div
