@@ -18,6 +18,7 @@ const ionicPath = {
     'Import Ionic components from src/widget/ionic (add a module there for a new one) and overlays from the wrappers in src/widget (LMToastUtils, LMLoading, LMDialog, LMPage).',
 };
 const axiosPath = { name: 'axios', message: 'Requests go through HttpUtils (src/utils/lm_http_util.ts).' };
+const i18nHook = { name: 'react-i18next', importNames: ['useTranslation'], message: 'Components translate through useTranslation of src/common/lm_translation.ts.' };
 const appBarParts = { group: ['**/ionic/ion_header', './ionic/ion_header'], message: 'IonHeader and IonToolbar belong to LMAppBar (src/widget/lm_app_bar.tsx).' };
 
 // Route names are spelled only in the route table, stored keys only in the key table.
@@ -62,15 +63,15 @@ export default tseslint.config(
     // Ionic parts are LMAppBar's alone, and axios is HttpUtils' alone.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widget/ionic/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, axiosPath], patterns: [appBarParts] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, axiosPath, i18nHook], patterns: [appBarParts] }] },
   },
   {
     files: ['src/widget/lm_app_bar.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, axiosPath] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, axiosPath, i18nHook] }] },
   },
   {
     files: ['src/utils/lm_http_util.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath], patterns: [appBarParts] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicPath, i18nHook], patterns: [appBarParts] }] },
   },
   {
     // The network is HttpUtils' (and the platform layers'): no fetch anywhere else.

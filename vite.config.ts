@@ -30,10 +30,10 @@ function ionicReactPure(): Plugin {
 
 /**
  * The first screen's code is fetched beside the entry instead of one after another (home tab, then the
- * HTTP library, then the network plugin): modulepreload links for the chunks holding these modules and
+ * network plugin): modulepreload links for the chunks holding these modules and
  * the chunks they import. They load in parallel and run only when the app asks for them.
  */
-const FIRST_SCREEN = ['/src/ui/home/lm_home_page.tsx', '/node_modules/axios/', '/node_modules/@capacitor/network/dist/esm/web.js'];
+const FIRST_SCREEN = ['/src/ui/home/lm_home_page.tsx', '/node_modules/@capacitor/network/dist/esm/web.js'];
 const holdsFirstScreen = (moduleIds: string[]) => moduleIds.some((id) => FIRST_SCREEN.some((m) => id.replace(/\\/g, '/').includes(m)));
 
 /**

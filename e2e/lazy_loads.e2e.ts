@@ -1,7 +1,9 @@
 // Code that loads on first use: a chunk that fails to arrive once is asked again, and the screen heals.
 import { test, expect } from './fixtures';
 import type { Page, Route } from '@playwright/test';
-import { pullTab } from './pull';
+import { openSettings } from './settings_open';
+
+const IMAGE = '/api/account/image.api';
 
 test.use({ locale: 'en-US' });
 
@@ -15,27 +17,26 @@ async function failChunk(page: Page, name: string, times = 1): Promise<{ seen: (
   return { seen: () => seen, heal: () => (left = 0) };
 }
 
-test('the transport chunk fails once: the next pull loads it and refreshes the home tab', async ({ app, page }) => {
+test('the upload library fails to arrive: the home loads without it, an avatar upload fails with a toast, the next loads it', async ({ app, page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  // Every load fails until the pull: the start-up page's preload of the chunk and the app's own import.
+  // Every load fails until healed: JSON posts do not need the library, only uploads do.
   const axios = await failChunk(page, 'axios', Infinity);
-  await app.open();
-  const home = homeTab(page).getByTestId('home-page');
-  await expect(home).toBeVisible();
-  await expect(home).toHaveAttribute('data-loading', 'false');
-  // The home tab's requests failed before they left; a later request of the start may load it again.
-  expect(axios.seen()).toBeGreaterThanOrEqual(1);
-  expect(await app.requests('/api/commodity/getList.api')).toEqual([]);
-  await expect(home.getByTestId('home-goods')).toHaveCount(0);
+  const s = await openSettings(app, page);
+  await expect(homeTab(page).getByTestId('home-goods')).toHaveCount(6);
+  expect(axios.seen()).toBe(0);
 
-  const before = axios.seen();
+  await s.getByTestId('setting-avatar').click();
+  await expect(page.getByRole('alert')).toContainText('Failed to fetch');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  expect(await app.requests(IMAGE)).toEqual([]);
+  expect(axios.seen()).toBe(1);
+
   axios.heal();
-  await pullTab(page, 0);
-  await expect.poll(async () => (await app.requests('/api/commodity/getList.api')).length).toBe(1);
-  await expect(home.getByTestId('home-goods')).toHaveCount(6);
-  expect(axios.seen()).toBe(before + 1);
-  await expect(home).toHaveAttribute('data-loading', 'false');
+  await s.getByTestId('setting-avatar').click();
+  await expect(page.getByRole('alert')).toHaveText('Avatar changed');
+  expect(await app.requests(IMAGE)).toHaveLength(1);
+  expect(axios.seen()).toBe(2);
   expect(errors).toEqual([]);
 });
 

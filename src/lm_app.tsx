@@ -1,7 +1,7 @@
 // The root application: overlays around the navigator, the theme, the title and the first screen.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './common/lm_translation';
 import { LMHelps } from './common/lm_helps';
 import { LMNavigator } from './navigator/lm_navigator';
 import { LMNavigatorHost } from './navigator/lm_navigator_host';

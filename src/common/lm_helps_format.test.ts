@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { existsSync, readFileSync } from 'node:fs';
 import { LMHelps } from './lm_helps';
 import { LMStorage } from './lm_storage';
 import { fixedDecimal } from './lm_decimal';
@@ -174,7 +175,10 @@ describe('paths and placeholders', () => {
     [7, 'img_lm_default_1x1'],
   ])('placeholder type %s is %s', (type, name) => {
     expect(placeholderName(type)).toBe(name);
-    expect((LMHelps.getLinearPlaceholder({ type }).props as { style: { backgroundImage: string } }).style.backgroundImage).toBe(`url(assets/images/3.0x/${name}.png)`);
+    expect((LMHelps.getLinearPlaceholder({ type }).props as Record<string, unknown>)['data-placeholder']).toBe(name);
+    // The picture comes from the style sheet by that name, and the file is bundled.
+    expect(readFileSync('src/common/lm_helps_views.css', 'utf8')).toContain(`[data-placeholder='${name}'] { background-image: url('/assets/images/3.0x/${name}.png'); }`);
+    expect(existsSync(`public/assets/images/3.0x/${name}.png`)).toBe(true);
   });
 
   test.each([

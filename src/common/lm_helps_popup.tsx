@@ -48,7 +48,7 @@ export const PopupHelps = {
    */
   async showPopupDialog(item: LMPopupListItemBean, recordKey: string): Promise<void> {
     if (!mayShowPopup(item, recordKey)) return;
-    await LMDialog.show((close) => <LMPopupDialog item={item} close={() => close()} />, {
+    await LMDialog.show((close, closeFromTap) => <LMPopupDialog item={item} close={() => close()} dismiss={() => closeFromTap()} />, {
       barrierDismissible: false,
       label: item.name ?? tr('AppName'),
     });

@@ -1,6 +1,5 @@
 // The two small views among the static helpers: the typed placeholder picture and the message tag.
 import type { CSSProperties, ReactElement } from 'react';
-import { FormatHelps } from './lm_helps_format';
 import { tr } from './lm_locale';
 import './lm_helps_views.css';
 
@@ -20,7 +19,8 @@ const MSG_PLATFORM = { key: 'Platform', color: '#52AFFF', fill: '#ECFEF6' };
 export const ViewHelps = {
   /**
    * A placeholder picture that covers its box. Drawn as the box's background: a row mounting during a
-   * fling then adds no image element, no load event and no decode of its own.
+   * fling then adds no image element, no load event and no decode of its own. The picture is the
+   * style sheet's, by name, so a row sets no style of its own either.
    */
   getLinearPlaceholder(opts: { type?: number; className?: string } = {}): ReactElement {
     const name = placeholderName(opts.type);
@@ -28,7 +28,6 @@ export const ViewHelps = {
       <span
         className={`lm-linear-placeholder${opts.className ? ` ${opts.className}` : ''}`}
         data-placeholder={name}
-        style={{ backgroundImage: `url(${FormatHelps.getImgPath(name)})` }}
       />
     );
   },

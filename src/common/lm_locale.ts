@@ -1,6 +1,5 @@
 // Interface locale: the saved choice, else an exact device match, else the fallback rule.
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { LangHelps } from './lm_helps_lang';
 import { Device } from '../platform/device';
 import { logDebug } from '../utils/lm_logger';
@@ -88,13 +87,12 @@ function resolved(loc: LMLocaleName) {
 export async function initLocale(): Promise<LMLocaleName> {
   const loc = resolveLocale(Keys.savedLocale.get(), Device().localeName(), fallbackLocale());
   if (!i18next.isInitialized) {
-    await i18next.use(initReactI18next).init({
+    await i18next.init({
       lng: loc,
       resources: {},
       fallbackLng: false,
       interpolation: { escapeValue: false },
       returnNull: false,
-      react: { useSuspense: false },
     });
   }
   await loadTable(loc);

@@ -1,6 +1,6 @@
 // The five-tab home scaffold, route "/lib/main".
 import { useCallback, useMemo, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import type { RouteProps } from '../navigator/lm_navigator';
 import { LMTabPages } from '../widget/lm_tab_pages';
 import { TABS, tabLabelKey, useLMHomeRoute } from './lm_home_route_state';

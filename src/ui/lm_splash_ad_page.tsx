@@ -1,6 +1,6 @@
 // One full-screen splash ad of the Chinese-region networks, with one fallback network and a 10 s limit.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import { LMSplashAdView, type SplashAdEvent, type SplashNetwork, type SplashSettings } from '../platform/ads';
 import { Device } from '../platform/device';
 import { LMConfig } from '../common/lm_config';

@@ -1,7 +1,7 @@
 // The black splash of Chinese-language starts: logo and name while consent, facts and switches load.
 import { useEffect } from 'react';
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import type { RouteProps } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { loadUntilLoaded } from '../common/lm_chunk';

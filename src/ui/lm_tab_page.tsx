@@ -1,6 +1,6 @@
 // What every tab page of the scaffold receives, and the stand-in page shown until a tab is built.
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import { LMPage } from '../widget/lm_page';
 import { useParentUpdate } from '../widget/lm_parent_version';
 import { useScreenVisible } from '../widget/lm_screen_visible';

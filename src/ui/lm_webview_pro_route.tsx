@@ -4,7 +4,7 @@ import type { RouteProps } from '../navigator/lm_navigator';
 import type { LMWebArgs } from './webview/lm_web_args';
 import { LMPage } from '../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import { useLMWebViewProRoute } from './webview/lm_webview_pro_route_state';
 import { WebAppBar, WebBody, WebProgressBar } from './webview/lm_web_views';
 

@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Control } from '../../server/controls';
 import { createSession } from '../../server/session';
 import { resetChunksForTest } from '../common/lm_chunk';
@@ -184,6 +186,30 @@ describe('no reply', () => {
     expect(long.map((c) => c.kind)).toEqual(['success']);
   }, 10000);
 
+  test.each([
+    ['whose pieces come 600 ms apart is read', 600, 'success'],
+    ['that pauses 1600 ms between pieces gives up', 1600, 'failure'],
+  ])('with a time-out of 1000, a reply in %s', async (_name, gap, kind) => {
+    // The limit counts from the last piece of the reply, not from the start.
+    const server = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"status":0,');
+      setTimeout(() => res.write('"message":'), gap);
+      setTimeout(() => res.end('"slow"}'), 2 * gap);
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    try {
+      await LMStorage.setString('baseUrl', `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+      resetHttpUtilsForTest();
+      const calls = await post(LMConstant.status, null, { timeout: 1000 });
+      expect(calls).toEqual([kind === 'success' ? { kind, reply: { status: 0, message: 'slow' } } : { kind, text: NETWORK }]);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((r) => server.close(r));
+      resetHttpUtilsForTest();
+    }
+  });
+
   test('cancellation reaches the failure callback with the network text', async () => {
     await control(LMConstant.captionImage, { kind: 'slow', ms: 2000 });
     const c = new AbortController();
@@ -195,16 +221,25 @@ describe('no reply', () => {
     expect(await post(LMConstant.captionImage, { type: 'char' }, { cancelToken: already.signal })).toEqual([{ kind: 'failure', text: NETWORK }]);
   });
 
-  test('a transport chunk that failed to arrive is loaded again by the next request', async () => {
+  test('an upload whose library chunk failed to arrive loads it again on the next upload', async () => {
     const chunkUrl = 'http://127.0.0.1:1/assets/axios-X.js';
     const real = await import('axios');
     // As the browser does, the same import keeps failing; only a fresh address reaches the network.
     setTransportImportForTest(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunkUrl}`)));
     resetChunksForTest(async () => real);
     resetHttpUtilsForTest();
+    await LMSecureStorage.setString('sp_token', createSession().token);
+    const upload = () => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(1024)], { type: 'video/mp4' }), 'clip.mp4');
+      return post(LMConstant.uploadLocalVideo, form);
+    };
     try {
-      expect(await post(LMConstant.status)).toEqual([{ kind: 'failure', text: expect.stringMatching(/^Error: TypeError: Failed to fetch/) }]);
+      // A JSON post goes out without the library; an upload, which reports its progress, needs it.
       expect((await post(LMConstant.status)).map((c) => c.kind)).toEqual(['success']);
+      expect(await upload()).toEqual([{ kind: 'failure', text: expect.stringMatching(/^Error: TypeError: Failed to fetch/) }]);
+      expect((await upload()).map((c) => c.kind)).toEqual(['success']);
+      expect(await recorded(LMConstant.uploadLocalVideo)).toHaveLength(1);
     } finally {
       setTransportImportForTest(null);
       resetChunksForTest();
@@ -261,6 +296,14 @@ describe('what is sent', () => {
       systemlang: 'zh_Hant_TW',
       downloadtime: '2024-05-06 07:08:09',
     });
+  });
+
+  test('a stored value a header cannot carry is cleaned, not a reason to fail the request', async () => {
+    await LMStorage.setString('sp_deviceInfo', ' Pixel\r\n8 ');
+    await LMStorage.setString('sp_channel', 'play商店');
+    expect((await post(LMConstant.status)).map((c) => c.kind)).toEqual(['success']);
+    const [r] = await recorded(LMConstant.status);
+    expect([r.headers.devicenum, r.headers.channel]).toEqual(['Pixel8', 'play']);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 // The one HTTP client of the app: identification headers, one POST per call, one callback per outcome.
-import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosStatic } from 'axios';
 import { LMConfig } from '../common/lm_config';
 import { LangHelps } from '../common/lm_helps_lang';
 import { guarded } from '../common/lm_async';
@@ -189,11 +189,15 @@ export const asReply = (reply: JsonReply): JsonReply => reply;
 
 let single: HttpUtils | null = null;
 
+/** What came back: the body as the server sent it (text), or the library's own reply form. */
+type Reply = { data: unknown };
+
 /** One started request and what its outcome needs. */
 interface InFlight {
-  axios: AxiosStatic;
+  /** The reply a transport failure still carries (null for none); undefined when it was not the transport's. */
+  failure: (e: unknown) => Reply | null | undefined;
   path: string;
-  started: Promise<AxiosResponse<unknown>>;
+  started: Promise<Reply>;
   sent: Record<string, string>;
   timer: IdleTimer;
   unlink: () => void;
@@ -211,10 +215,45 @@ interface Transport {
 }
 
 type AxiosModule = { default: AxiosStatic };
+
+// What a header may carry as bytes: other characters are dropped and the ends trimmed, so a stored
+// value with a line break or a non-Latin letter cannot fail or split the request.
+const NOT_HEADER_BYTES = /[^\t\x20-\x7e\x80-\xff]+/g;
+const headerBytes = (v: string) => v.replace(NOT_HEADER_BYTES, '').replace(/^[\t ]+|[\t ]+$/g, '');
+
+/**
+ * A JSON post through the browser's own fetch: the HTTP library's pipeline cost about 10 ms of main
+ * thread per request on a slow phone, twenty times during a start. Each piece of the reply renews the
+ * time limit; a reply past the size limit is cut off.
+ */
+async function fetchText(url: string, body: string, headers: Record<string, string>, ctrl: AbortController, timer: IdleTimer, size: { over: boolean; limit: number }): Promise<Reply> {
+  const sent: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
+  for (const [k, v] of Object.entries(headers)) sent[k] = headerBytes(v);
+  const res = await fetch(url, { method: 'POST', body, headers: sent, signal: ctrl.signal });
+  timer.arm();
+  const reader = res.body?.getReader();
+  if (!reader) return { data: await res.text() };
+  const decoder = new TextDecoder();
+  let text = '';
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    timer.arm();
+    received += value.byteLength;
+    if (received > size.limit) {
+      size.over = true;
+      ctrl.abort();
+      throw new DOMException('reply too large', 'AbortError');
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return { data: text + decoder.decode() };
+}
 let importTransport: () => Promise<AxiosModule> = () => import('axios');
 
 /**
- * The HTTP library loads beside the first screen, not before it; the first request waits for it.
+ * The HTTP library loads with the first request that reports its upload, which waits for it.
  * The API takes its token in the parameters and sets no XSRF cookie: without `withXSRFToken: false`
  * a same-origin request first awaits a cookie-store read before it is sent.
  */
@@ -240,8 +279,6 @@ export class HttpUtils {
   }
 
   private constructor() {
-    // A failed load is reported by each request that needs it.
-    this.transport().catch(() => undefined);
     const stored = Keys.baseUrl.get();
     this.baseUrl = (stored !== '' ? stored : LMConfig.apiBase).replace(/\/+$/, '');
     const proxy = Keys.proxy.get();
@@ -282,59 +319,64 @@ export class HttpUtils {
       consoleLine(`发起请求: ${this.baseUrl}${path} 请求类型: post`);
       if (!quiet) consoleLine(`请求参数: ${!hasParams ? 'null' : isForm(params) ? formText(params) : textOf(params, MASKED_PARAMS)}`);
     }
-    let started: Promise<AxiosResponse<unknown>>;
+    let started: Promise<Reply>;
     let timer: IdleTimer;
     let unlink: () => void;
     let sent: Record<string, string>;
-    let axios: AxiosStatic;
+    let failure: InFlight['failure'];
     const size = { over: false, limit: LMConfig.maxReplyBytes };
     try {
-      const transport = await this.transport();
-      axios = transport.axios;
+      const form = isForm(params) ? params : null;
+      const progress = hasParams ? opts.onSendProgress : undefined;
+      const watchUpload = form !== null || progress !== undefined;
+      // Only a request that reports its upload needs the library.
+      const transport = watchUpload ? await this.transport() : null;
       await this.writeHeaders();
       sent = this.currentHeaders();
-      const form = isForm(params) ? params : null;
       const data = form ?? (hasParams ? JSON.stringify(params) : '{}');
       if (!form) sent['Content-Type'] = 'application/json; charset=utf-8';
       const linked = linkedController(opts.cancelToken);
       unlink = linked.unlink;
       const t = new IdleTimer(timeout, () => linked.ctrl.abort());
       timer = t;
-      const progress = hasParams ? opts.onSendProgress : undefined;
-      const watchUpload = form !== null || progress !== undefined;
       t.arm();
-      started = transport.client.request<unknown>({
-        url: this.baseUrl + path,
-        method: 'post',
-        data,
-        headers: { ...sent },
-        signal: linked.ctrl.signal,
-        // The body is encoded and the reply decoded here, once each.
-        transformRequest: [(d: unknown) => d],
-        responseType: 'text',
-        transformResponse: [(d: unknown) => d],
-        onUploadProgress: watchUpload
-          ? (e: AxiosProgressEvent) => {
-              progress?.(e.loaded, e.total ?? -1);
-              if (e.total !== undefined && e.loaded >= e.total) t.arm();
-              else t.hold();
+      if (transport === null) {
+        failure = () => null;
+        started = fetchText(this.baseUrl + path, data as string, sent, linked.ctrl, t, size);
+      } else {
+        const { axios } = transport;
+        failure = (e) => (axios.isAxiosError(e) ? (e.response ?? null) : axios.isCancel(e) ? null : undefined);
+        started = transport.client.request<unknown>({
+          url: this.baseUrl + path,
+          method: 'post',
+          data,
+          headers: { ...sent },
+          signal: linked.ctrl.signal,
+          // The body is encoded and the reply decoded here, once each.
+          transformRequest: [(d: unknown) => d],
+          responseType: 'text',
+          transformResponse: [(d: unknown) => d],
+          onUploadProgress: (e: AxiosProgressEvent) => {
+            progress?.(e.loaded, e.total ?? -1);
+            if (e.total !== undefined && e.loaded >= e.total) t.arm();
+            else t.hold();
+          },
+          onDownloadProgress: (e: AxiosProgressEvent) => {
+            t.arm();
+            if (e.loaded > size.limit && !size.over) {
+              size.over = true;
+              linked.ctrl.abort();
             }
-          : undefined,
-        onDownloadProgress: (e: AxiosProgressEvent) => {
-          t.arm();
-          if (e.loaded > size.limit && !size.over) {
-            size.over = true;
-            linked.ctrl.abort();
-          }
-        },
-      });
+          },
+        });
+      }
     } catch (e) {
       // Not the transport's own error: the request never left. The caller still hears of it.
       logDebug(`request ${path} not sent: ${errorText(e)}`);
       this.guard(() => onFailure(`Error: ${errorText(e)}`));
       return;
     }
-    void this.settle({ axios, path, started, sent, timer, unlink, timeout, quiet, size, onSuccess, onFailure });
+    void this.settle({ failure, path, started, sent, timer, unlink, timeout, quiet, size, onSuccess, onFailure });
   }
 
   /**
@@ -348,17 +390,18 @@ export class HttpUtils {
   }
 
   private async settle(r: InFlight): Promise<void> {
-    const { axios, path, started, sent, timer, unlink, timeout, quiet, size, onSuccess, onFailure } = r;
-    let reply: AxiosResponse<unknown> | null = null;
+    const { failure, path, started, sent, timer, unlink, timeout, quiet, size, onSuccess, onFailure } = r;
+    let reply: Reply | null = null;
     try {
       reply = await started;
     } catch (e) {
-      if (!axios.isAxiosError(e) && !axios.isCancel(e)) {
+      const carried = failure(e);
+      if (carried === undefined) {
         logDebug(`request ${path} failed outside the transport: ${errorText(e)}`);
         this.guard(() => onFailure(`Error: ${errorText(e)}`));
         return;
       }
-      reply = (axios.isAxiosError(e) ? e.response : undefined) ?? null;
+      reply = carried;
       if (LMLogger.consoleOn) consoleLine(`请求异常: ${timer.expired ? `timeout of ${timeout}ms exceeded` : String(e)}`);
     } finally {
       timer.stop();
@@ -379,7 +422,7 @@ export class HttpUtils {
   }
 
   private handle(
-    reply: AxiosResponse<unknown> | null,
+    reply: Reply | null,
     sentToken: string,
     onSuccess: (reply: JsonReply) => void,
     onFailure: (text: string) => void,

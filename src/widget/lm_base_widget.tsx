@@ -2,7 +2,7 @@
 // the network picture with its placeholders and the shop badge. Sizes are design units.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { IonRippleEffect } from './ionic/ion_ripple_effect';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import { FormatHelps } from '../common/lm_helps_format';
 import { LMDialog } from './lm_dialog';
 import { LMAppBar, type LMAppBarProps } from './lm_app_bar';

@@ -20,6 +20,11 @@ export interface LMCachedNetworkImageProps {
   errorImg?: string | null;
   className?: string;
   alt?: string;
+  /**
+   * In view when the first screen draws (the banner, the icons): fetched as soon as it is created,
+   * not once the layout that finds it in view is done.
+   */
+  eager?: boolean;
 }
 
 function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
@@ -46,10 +51,12 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
           className="lm-net-img-pic"
           src={p.url}
           alt={p.alt ?? ''}
-          loading="lazy"
+          loading={p.eager === true ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
-          style={{ objectFit: p.fit ?? 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+          // Cover and the fade-in are the style sheet's: a style object per picture was a tenth of the
+          // home's first render.
+          style={p.fit !== undefined && p.fit !== 'cover' ? { objectFit: p.fit } : undefined}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />

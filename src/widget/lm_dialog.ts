@@ -40,8 +40,12 @@ function topBack(): boolean {
 }
 
 export const LMDialog = {
-  /** Shows a dialog; resolves with what it closes with. */
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, opts: DialogOptions = {}): Promise<T | undefined> {
+  /**
+   * Shows a dialog; resolves with what it closes with. `render` gets `close` and `closeFromTap`: the
+   * latter, for a tap's own handler, hides the dialog in the tap's frame and closes it (unmount, the
+   * promise) after that frame is drawn, so the tap is answered before the work that follows the close.
+   */
+  show<T = unknown>(render: (close: (result?: T) => void, closeFromTap: (result?: T) => void) => ReactNode, opts: DialogOptions = {}): Promise<T | undefined> {
     const id = ++seq;
     return new Promise((resolve) => {
       let closed = false;

@@ -1,5 +1,5 @@
 // What a list shows in place of its rows when a reply brought none.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import './lm_widgets.css';
 import { FormatHelps } from '../common/lm_helps_format';
 

@@ -1,6 +1,6 @@
 // The three faces of a data area: spinner, error with retry, or the content.
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import { LMSpinner } from './lm_spinner';
 import './lm_widgets.css';
 import { FormatHelps } from '../common/lm_helps_format';

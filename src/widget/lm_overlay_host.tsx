@@ -1,10 +1,14 @@
 // Draws the global overlays above every screen: dialogs, the loading overlay and the toast.
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { dialogStore, loadingStore, toastStore, type DialogEntry, type LoadingState } from './lm_overlay_store';
 import { DialogBackContext } from '../navigator/lm_route_context';
 import { LMDialog, dialogShown } from './lm_dialog';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { LMSnackBarHost } from './lm_snack_bar';
+import { afterNextPaint } from '../common/lm_idle';
+
+/** Dialogs hidden by a tap and waiting for that tap's frame to be drawn before they close. */
+const closing = new WeakSet<DialogEntry>();
 
 const subscribeNavigator = (l: () => void) => LMNavigator.subscribe(l);
 
@@ -29,21 +33,33 @@ function useDialogName(d: DialogEntry) {
 function DialogLayer({ d }: { d: DialogEntry }) {
   const shown = useSyncExternalStore(subscribeNavigator, () => dialogShown(d), () => true);
   const box = useDialogName(d);
+  const barrier = useRef<HTMLDivElement>(null);
+  // No render for the hiding: a style on the barrier, kept by later renders until the close.
+  const closeFromTap = useCallback(
+    (result?: unknown) => {
+      if (closing.has(d)) return;
+      closing.add(d);
+      barrier.current?.style.setProperty('display', 'none');
+      afterNextPaint(() => d.close(result));
+    },
+    [d],
+  );
   return (
     <DialogBackContext.Provider value={(h) => LMDialog.addGuard(d.id, h)}>
       {/* A tap beside the dialog is a pointer shortcut; back closes it where it may close. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
+        ref={barrier}
         className={`lm-dialog-barrier lm-${d.kind}-barrier`}
         // A dialog covered by a screen pushed over its own stays mounted, with its state, but hidden.
-        style={{ background: d.barrierColor, display: shown ? undefined : 'none' }}
+        style={{ background: d.barrierColor, display: shown && !closing.has(d) ? undefined : 'none' }}
         data-testid="lm-dialog-barrier"
         onClick={(e) => {
           if (e.target === e.currentTarget && d.barrierDismissible) d.close();
         }}
       >
         <div ref={box} className={`lm-${d.kind}`} role="dialog" aria-modal="true" aria-label={d.label ?? undefined}>
-          {d.render(d.close)}
+          {d.render(d.close, closeFromTap)}
         </div>
       </div>
     </DialogBackContext.Provider>

@@ -24,7 +24,7 @@ export const toastStore = new Store<ToastState | null>(null);
 
 export interface DialogEntry {
   id: number;
-  render: (close: (result?: unknown) => void) => ReactNode;
+  render: (close: (result?: unknown) => void, closeFromTap: (result?: unknown) => void) => ReactNode;
   /** A tap beside the dialog closes it. */
   barrierDismissible: boolean;
   /** What the back press does: true closes the dialog, false ignores it, a function decides. */

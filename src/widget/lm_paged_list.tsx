@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_refresher';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { flushSync } from 'react-dom';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import { LMLoadingExContainer } from './lm_loading_ex_widget';
 import { LMEmptyContainer } from './lm_empty_widget';
 import { LMSpinner } from './lm_spinner';

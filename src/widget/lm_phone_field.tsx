@@ -2,7 +2,7 @@
 // The country picker is a bottom sheet with a search over names, codes and dial codes.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import { COUNTRIES, countryName, countryOf, type LMCountry } from '../common/lm_countries';
 import { useRoute } from '../navigator/lm_route_context';
 import { LMDialog } from './lm_dialog';

@@ -1,6 +1,6 @@
 // The period chips of a detail screen's data overview: 7, 15 or 30 days, or a custom range.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import dayjs from 'dayjs';
 import { LMDialog } from './lm_dialog';
 import { LMTableCalendarRangeSelect, type LMDateRange } from './lm_table_calendar_range_select';

@@ -1,6 +1,6 @@
 // The custom-range sheet: a month calendar in range mode, 2000-01-01 to today, and a confirm button.
 import { useRef, useState, type PointerEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import { enUS, zhCN, zhHK } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';

@@ -1,6 +1,6 @@
 // The send-code button: a 60-second count-down during which it shows the seconds left and ignores taps.
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../common/lm_translation';
 import './lm_popup_views.css';
 
 export const COUNT_DOWN_SECONDS = 60;

@@ -1,6 +1,6 @@
 // The creator detail screen: the profile with ranks and links, the day's figures, four charts and the
 // bottom bar with the copy, home-page and videos actions.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMDetailPage } from '../../widget/lm_detail_page';
 import { FavouriteRows, MonitorRows, useFavouriteToggle, useMonitorToggle } from '../../widget/lm_detail_toggles';

@@ -1,7 +1,7 @@
 // The creator detail page, top to bottom: profile block, ranks, the day's figures, the chart card,
 // and the bottom bar under the scroll.
 import { Suspense, lazy, type KeyboardEvent, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { chunk } from '../../common/lm_chunk';
 import { Keys } from '../../common/lm_keys';

@@ -1,7 +1,7 @@
 // The creator rankings' end drawer: follower band and verification kind on copies of the page's
 // lists, handed back only by Confirm. Back, a tap beside it or a swipe to the end drop the choices.
 import { useRef, useState, type PointerEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMCondition } from '../../widget/dropdown/lm_condition';
 import { LMDialog } from '../../widget/lm_dialog';
 import { tr } from '../../common/lm_locale';

@@ -1,6 +1,6 @@
 // The creator rows of the dark creator lists: the list card with its figures by row type, and the
 // grid cell with a square avatar. Neither handles taps; the list that holds it does.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';

@@ -1,6 +1,6 @@
 // The creators screen: two pills (growth, total) over the two swipeable, kept creator rankings.
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMTabPages } from '../../widget/lm_tab_pages';
 import { useParentUpdate, useParentVersion } from '../../widget/lm_parent_version';
 import { useLightStatusBar } from '../../widget/lm_page';

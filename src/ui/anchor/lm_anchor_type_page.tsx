@@ -1,5 +1,5 @@
 // One creator ranking (growth or total): the filter bar, its menus and drawer over the creator rows.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import type { LMPagedGrid } from '../../widget/lm_paged_list';

@@ -1,7 +1,7 @@
 // All videos of one creator under three orders: latest, most played, most liked. The tab pages are
 // not kept, so coming back to a tab loads its first page again.
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import dayjs from 'dayjs';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMHelps } from '../../common/lm_helps';

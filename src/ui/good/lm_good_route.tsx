@@ -1,7 +1,7 @@
 // The goods tab (tab 2 of the scaffold, also the route "/lib/ui/good/good_route"): a black header with
 // the two ranking sub-tabs, the marketing calendar and the workbench, over the swipeable rankings.
 import { useMemo, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMTabPages } from '../../widget/lm_tab_pages';

@@ -1,5 +1,5 @@
 // The goods tab's first sub-tab: the hot goods ranking under its search pill and filters.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import { useLMRanking } from '../../widget/ranking/lm_ranking_state';

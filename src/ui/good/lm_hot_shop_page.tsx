@@ -1,5 +1,5 @@
 // The goods tab's second sub-tab: the hot shops ranking under its search pill and filters.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import { useLMRanking } from '../../widget/ranking/lm_ranking_state';

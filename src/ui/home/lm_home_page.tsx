@@ -1,7 +1,7 @@
 // The home tab (tab 0 of the scaffold): search bar, region header with the continent drop-down,
 // banners, feature icons, the two cards and the 24-hour previews.
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMHomePageProps } from '../lm_tab_page';
 import { LMPageFrame } from '../../widget/lm_page_frame';

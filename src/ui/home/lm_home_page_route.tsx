@@ -1,5 +1,5 @@
 // The home page opened by its own route: the tab's page under a title bar with a back arrow.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMAppBar } from '../../widget/lm_app_bar';
 import { LMHomePage } from './lm_home_page';
 

@@ -1,6 +1,6 @@
 // The video detail screen: the video card, its figures, the screen's banners, the play trend, topics,
 // music with a preview, three ratios, similar videos and the creator bar at the bottom.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMDetailPage } from '../../widget/lm_detail_page';
 import { FavouriteRows, MonitorRows, useFavouriteToggle, useMonitorToggle } from '../../widget/lm_detail_toggles';

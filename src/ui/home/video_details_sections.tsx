@@ -1,6 +1,6 @@
 // The sections of the video detail page, top to bottom, and the creator bar under them.
 import { Suspense, lazy } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { chunk } from '../../common/lm_chunk';
 import { argbCss } from '../../common/lm_statics';

@@ -2,7 +2,7 @@
 // pill, the creator bar under the scroll and the monitor pill. Each screen passes the class prefix of
 // its own look ("vd", "vg", "ad"): classes and test ids are `<prefix>-music`, `<prefix>-monitor` ….
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import { useMusicRowPlayer, type LMAudioPlayer } from '../../widget/lm_audio_player';

@@ -1,6 +1,6 @@
 // One submitted feedback: its type, the text with its reply state, the work number and the time.
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMRecords } from '../../bean/lm_feedback_bean';
 import { feedbackTime, stateKey, typeKey } from '../my/feedback/lm_feedback_logic';
 import '../my/feedback/lm_feedback.css';

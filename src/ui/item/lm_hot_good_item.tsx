@@ -1,5 +1,5 @@
 // One product of the goods lists: the ranking row (type 0) or the home tab's compact card.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_cached_image';

@@ -1,7 +1,7 @@
 // One authorised shop of the shop management: logo letter, name, flag, seller type and state, the
 // authorisation time, then "Reauthorize" (expired shops only) and "Deleted".
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import { LMBaseWidget, LMCachedNetworkImage } from '../../widget/lm_base_widget';
 

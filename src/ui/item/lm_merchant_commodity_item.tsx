@@ -1,6 +1,6 @@
 // One commodity of a shop's list: picture, name, stock and price, and the actions its status allows.
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMProducts } from '../../bean/lm_merchant_commodity_bean';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { buttonsOf } from '../workbench/lm_commodity_logic';

@@ -1,6 +1,6 @@
 // One row of the message centre: picture, title, category tag and relative time; read rows are veiled.
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMMsgRecords } from '../../bean/lm_msg_bean';
 import { LMHelps } from '../../common/lm_helps';
 import { LMBaseWidget } from '../../widget/lm_base_widget';

@@ -1,6 +1,6 @@
 // One TikTok music with a Play/Stop button that previews it on the list's one player.
 import type { MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { LMMusicRecords } from '../../bean/lm_music_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';

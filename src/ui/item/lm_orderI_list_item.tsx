@@ -1,6 +1,6 @@
 // One order of a shop as a card: when it was placed and its status, one line per SKU, then the
 // item count and the amount. Rows have no tap action.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMStatusUtils } from '../../common/lm_status_utils';
 import type { LMMerchantOrderBeanListBean } from '../../bean/lm_merchant_order_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';

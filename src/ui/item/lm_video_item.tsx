@@ -1,6 +1,6 @@
 // One TikTok video of the video lists: cover, description led by flag and category, duration, author
 // with the local publish time, and three counts.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { Records } from '../../bean/lm_video_bean';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';

@@ -1,5 +1,5 @@
 // The bind-phone screen: finishes a WeChat or Apple sign-in whose account has no phone number yet.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { readBindArgs } from './lm_bind_args';
 import { useLMBindRoute } from './lm_bind_route_state';

@@ -1,5 +1,5 @@
 // The +86 password reset screen.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { useLMForgetRoute } from './lm_forget_route_state';
 import { LMLoginFrame } from './lm_login_frame';

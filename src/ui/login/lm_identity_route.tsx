@@ -1,5 +1,5 @@
 // The identity-tag screen: a new account chooses one tag and reports it.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMIdentityRecords } from '../../bean/lm_identity_bean';
 import { LMHelps } from '../../common/lm_helps';
 import { useBackGuard } from '../../navigator/lm_back_guard';

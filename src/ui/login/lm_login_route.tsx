@@ -1,7 +1,7 @@
 // The +86 phone sign-in screen: SMS code (the start) or password, links to registration, reset and
 // language, and in review on Android the personalised-recommendation tick.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { useSignInScreen } from './lm_sign_in_count';

@@ -1,7 +1,7 @@
 // The international SMS sign-in screen: the entry's phone mode on a light page of its own, without
 // e-mail, Google, Apple or the agreement row. Opened by its route name only.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMIntlPhoneInput, LMSmsCodeRow } from './lm_phone_fields';

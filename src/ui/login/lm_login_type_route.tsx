@@ -1,7 +1,7 @@
 // The sign-in entry: in review and in simplified Chinese it hands over to the +86 phone screen; in
 // every other language it offers e-mail with captcha, phone by SMS code, and Google or Apple.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { Device } from '../../platform/device';
 import type { RouteProps } from '../../navigator/lm_navigator';

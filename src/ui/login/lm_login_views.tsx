@@ -1,7 +1,7 @@
 // The pieces the sign-in screens share: the agreement row, the eye of a password field, the language
 // button, the blur.
 import type { MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { openAgreement, openPrivacy } from '../../navigator/lm_legal_pages';

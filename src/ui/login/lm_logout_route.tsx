@@ -1,5 +1,5 @@
 // The account deletion screen.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { useLMLogoutRoute } from './lm_logout_route_state';
 import { LMLoginFrame } from './lm_login_frame';

@@ -1,6 +1,6 @@
 // The sign-in screens' fields: the +86 phone number, the code with its send-code button, a password with
 // its eye, the invitation code; the international number with its country and its SMS code row.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMCountDownButton } from '../../widget/lm_timer_count_down_widget';
 import { LMPhoneField } from '../../widget/lm_phone_field';
 import { PHONE_CODE_LENGTH } from './lm_phone_form_checks';

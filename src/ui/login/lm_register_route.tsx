@@ -1,5 +1,5 @@
 // The +86 registration screen.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { useLMRegisterRoute } from './lm_register_route_state';

@@ -1,6 +1,6 @@
 // One news message: its HTML body, cleaned before it reaches the page, and its read report.
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import DOMPurify from 'dompurify';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMMsgDetailsBean } from '../../bean/lm_msg_bean';

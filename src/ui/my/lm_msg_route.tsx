@@ -1,6 +1,6 @@
 // The message centre: the messages page by page, their read state, and read-all.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMMsgBean, type LMMsgRecords } from '../../bean/lm_msg_bean';

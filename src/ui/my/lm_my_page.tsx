@@ -1,7 +1,7 @@
 // The my tab (tab 4 of the scaffold, built at start): the profile header with its message and settings
 // icons, then the server's tool entries as a grid and as rows, inside a pull-to-refresh.
 import { lazy, Suspense, type KeyboardEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMTabPageProps } from '../lm_tab_page';
 import type { LMUserInfo } from '../../bean/lm_user_info_bean';

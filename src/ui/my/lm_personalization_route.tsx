@@ -1,7 +1,7 @@
 // The personalisation screen, route "/lib/ui/my/personalization_route": the recommendation flag, read
 // when the screen opens and stored at every change. It records the choice and changes nothing else.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { Keys } from '../../common/lm_keys';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMPage, LMAppBar } from '../../widget/lm_page';

@@ -1,6 +1,6 @@
 // The message-reminder screen, route "/lib/ui/home/push_switch/needLogin": three subscriptions, each a
 // switch; the rows themselves do not react to taps.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMPage, LMAppBar } from '../../widget/lm_page';
 import { useScreenModel } from '../../widget/lm_screen_model';

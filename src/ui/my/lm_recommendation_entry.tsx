@@ -1,5 +1,5 @@
 // The floating personalised-recommendation entry of China-store Android builds (its own chunk).
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { AssetImg } from '../item/lm_item_parts';
 
 export function LMRecommendationEntry({ onTap }: { onTap: () => void }) {

@@ -1,6 +1,6 @@
 // The settings screen's two dialogs (their own chunk): the nickname editor and the sign-out question.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMDialog } from '../../widget/lm_dialog';
 
 function RenameDialog({ nickname, close }: { nickname: string; close: (v?: string) => void }) {

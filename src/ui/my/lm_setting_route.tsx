@@ -1,6 +1,6 @@
 // The settings screen, route "/lib/ui/my/setting_route/needLogin": account rows, the app's settings,
 // legal pages, rating, feedback, version, account deletion and sign-out.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_routes';

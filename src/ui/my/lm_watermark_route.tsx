@@ -1,7 +1,7 @@
 // Watermark-free saving, route "/lib/ui/my/watermark_route/needLogin": paste a video's share link, have
 // the server resolve it, then play, copy or save the video without watermark.
 import type { MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import type { RouteProps } from '../../navigator/lm_navigator';

@@ -1,5 +1,5 @@
 // The hot video ranking: category, sort and time-window menus and the region chip over the video rows.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import type { Records } from '../../bean/lm_video_bean';
 import { LMCondition } from '../../widget/dropdown/lm_condition';

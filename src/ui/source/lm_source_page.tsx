@@ -1,7 +1,7 @@
 // The source tab (tab 1 of the scaffold, also the route "/lib/ui/source/source_page"): a black header
 // with the ranking sub-tabs and the grid switch, over the swipeable rankings.
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMTabPages } from '../../widget/lm_tab_pages';

@@ -1,6 +1,6 @@
 // One goods row of the video-with-goods detail: picture, name, flag and category, sales and the
 // estimated sales volume; a tap opens the goods detail.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import { RegionFlag } from '../item/lm_item_parts';

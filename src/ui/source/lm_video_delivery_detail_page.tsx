@@ -1,6 +1,6 @@
 // The video-with-goods detail: the video card, its counts, the goods it sells, its topics and music,
 // and the creator bar under the scroll.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMDetailPage } from '../../widget/lm_detail_page';
 import { FavouriteRows, MonitorRows, useFavouriteToggle, useMonitorToggle } from '../../widget/lm_detail_toggles';

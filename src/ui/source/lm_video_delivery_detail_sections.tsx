@@ -1,6 +1,6 @@
 // The blocks of the video-with-goods detail, top to bottom, and the creator bar under them.
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import { Keys } from '../../common/lm_keys';
 import { argbCss } from '../../common/lm_statics';

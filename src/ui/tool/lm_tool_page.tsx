@@ -1,6 +1,6 @@
 // The tools tab (tab 3 of the scaffold, built at its first selection): the diagnosis and monitoring
 // cards, then the server's tool groups, inside a pull-to-refresh on a black ground.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMTabPageProps } from '../lm_tab_page';
 import { sendUmengEvent } from '../../common/lm_helps';

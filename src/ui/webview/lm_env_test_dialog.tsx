@@ -1,5 +1,5 @@
 // The dialog of a finished environment test: it offers to copy the test page's address.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { tr } from '../../common/lm_locale';
 import { Clipboard } from '../../platform/clipboard';
 import { LMToastUtils } from '../../utils/lm_toast_util';

@@ -5,7 +5,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { LMAppBar } from '../../widget/lm_page';
 import { IonIcon } from '../../widget/ionic/ion_icon';
 import { alertCircle } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { WebHost, type WebViewController, type WebViewEvents, type WebViewOptions } from '../../platform/web_host';
 import { pushScheme } from '../../common/lm_helps_scheme';
 import { launchURL } from '../../common/lm_helps_launch';

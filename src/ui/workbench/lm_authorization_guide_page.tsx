@@ -1,7 +1,7 @@
 // How a TikTok shop is authorised: a demonstration video, a hint and "authorise now", which fetches
 // the authorisation address and closes the page with it. Leaving opens the configured guide link.
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
 import { LMAuthorityVideoBean } from '../../bean/lm_authority_video_bean';

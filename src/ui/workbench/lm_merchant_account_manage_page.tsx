@@ -1,7 +1,7 @@
 // Shop management, route "/lib/ui/workbench/merchant_account_manage_page/needLogin": the authorised
 // shops with their actions, and "AuthorizeNewAccount" under the list.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMEmptyContainer } from '../../widget/lm_empty_widget';

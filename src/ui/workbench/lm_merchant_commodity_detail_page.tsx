@@ -1,7 +1,7 @@
 // Commodity detail: pictures, price and name, warranty, SKUs, the description and the size chart of
 // one commodity of an authorised shop. It only reads.
 import { useMemo, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMBaseWidget } from '../../widget/lm_base_widget';

@@ -1,7 +1,7 @@
 // The shop data detail, route "/lib/ui/workbench/merchant_data_detail_page/needLogin" with {"shop",
 // "dateType", "dateTypeKey", "dateIndex"}: a period, its figures, and the chosen figure's trend chart
 // and day-by-day table, in one scroll view.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMOneLineChart } from '../../widget/charts/lm_line_charts';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';

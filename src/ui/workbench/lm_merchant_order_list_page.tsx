@@ -1,5 +1,5 @@
 // A list of one shop's orders by status, or in the workbench the request to authorise a shop.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import type { LMMerchantOrderBeanListBean } from '../../bean/lm_merchant_order_bean';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';

@@ -1,7 +1,7 @@
 // The shop detail, route "/lib/ui/workbench/merchant_shop_detail_page/needLogin" with {"shop"}: the
 // shop card, three 30-day figures and the basic information.
 import type { CSSProperties, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMPage } from '../../widget/lm_page';

@@ -1,5 +1,5 @@
 // The eight order-status tabs of the merchant screens and their sideways-scrolling bar.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { sendUmengEvent } from '../../common/lm_helps';
 import './lm_order_tabs.css';
 

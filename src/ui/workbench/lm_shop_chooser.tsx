@@ -3,7 +3,7 @@
 // commodity screens. The workbench shows the same popover under its shop button.
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import { AssetImg } from '../item/lm_item_parts';
 import './lm_shop_chooser.css';

@@ -2,7 +2,7 @@
 // cards and the order-status tabs, over an orange ground. It opens signed out too; every action that
 // needs a session asks for sign-in first.
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { Keys } from '../../common/lm_keys';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';

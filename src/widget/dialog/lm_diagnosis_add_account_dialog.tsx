@@ -1,7 +1,7 @@
 // The bottom sheet in which the user finds the creator account to diagnose: a search over the
 // creator index, the recent keywords, and a hit that closes the sheet with the account.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
 import { Keys } from '../../common/lm_keys';

@@ -1,6 +1,6 @@
 // The sheet shown before a feed video is saved: description, size and length, and the save button.
 // It makes no request and does not close itself: the opener's save action closes it on success.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { LMCustomButton } from '../lm_base_widget';
 import { LMDialog } from '../lm_dialog';

@@ -1,6 +1,6 @@
 // The notification-settings dialog of a monitored creator: the new-video reminder and the follower
 // and like thresholds, loaded when it opens and saved as a whole.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { LMDialog } from '../lm_dialog';
 import { useScreenModel } from '../lm_screen_model';

@@ -1,5 +1,5 @@
 // The points centre's two dialogs: the sign-in result and the redemption confirmation.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { FormatHelps } from '../../common/lm_helps_format';
 import '../lm_popup_views.css';
 

@@ -1,6 +1,6 @@
 // One server pop-up: a close area over the picture; a tap on the picture opens its link.
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import type { LMPopupListItemBean } from '../../bean/lm_popup_list_bean';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { runUrlWebView } from '../../common/lm_helps_nav';
@@ -38,7 +38,8 @@ export function LMRingProgress({ value }: { value: number | null }) {
   );
 }
 
-export function LMPopupDialog({ item, close }: { item: LMPopupListItemBean; close: () => void }) {
+/** `close` goes at once (the picture's link opens next); `dismiss` answers the close area's tap first. */
+export function LMPopupDialog({ item, close, dismiss }: { item: LMPopupListItemBean; close: () => void; dismiss: () => void }) {
   const { t } = useTranslation();
   const pic = usePictureProgress(item.photo ?? '');
   const [decoded, setDecoded] = useState<'no' | 'yes' | 'failed'>('no');
@@ -68,7 +69,7 @@ export function LMPopupDialog({ item, close }: { item: LMPopupListItemBean; clos
 
   return (
     <div className="lm-popup" data-testid="popup-dialog" data-popup-id={item.id ?? ''}>
-      <button type="button" className="lm-popup-close" aria-label={tr('Close')} data-testid="popup-close" onClick={close}>
+      <button type="button" className="lm-popup-close" aria-label={tr('Close')} data-testid="popup-close" onClick={dismiss}>
         {closeIcon && <img src={FormatHelps.getImgPath('icon_close_b')} alt="" draggable={false} />}
       </button>
       <div

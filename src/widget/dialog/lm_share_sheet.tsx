@@ -1,6 +1,6 @@
 // The share sheet: a row of up to four targets (the two WeChat ones only when WeChat is installed)
 // and a "Cancel" row under a separator.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { FormatHelps } from '../../common/lm_helps_format';
 import './lm_share_sheet.css';
 

@@ -1,6 +1,6 @@
 // The offer of a newer version: the Android update description shown in our own dialog (its package
 // opens outside the app), and the iOS dialog that leads to the store.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { Data } from '../../bean/lm_app_info_bean';
 import { logDebug } from '../../utils/lm_logger';

@@ -1,6 +1,6 @@
 // The two consent dialogs: the privacy consent of the first start, and the short consent before a
 // phone sign-in.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { AppShell } from '../../platform/app_shell';
 import { LMDialog } from '../lm_dialog';

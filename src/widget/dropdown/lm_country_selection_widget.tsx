@@ -1,5 +1,5 @@
 // The region menu's content: continents on the left, the chosen continent's countries on the right.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMConstant } from '../../common/lm_constant';
 import { LMLanguageNotifier } from '../../notifier/lm_notifiers';
 import { LMScreenModel, useScreenModel } from '../lm_screen_model';

@@ -1,6 +1,6 @@
 // The view shared by the goods and shop rank-filter panels.
 import { useLayoutEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import { LMLoadingExContainer } from '../lm_loading_ex_widget';
 import { useScreenModel } from '../lm_screen_model';
 import { useKeyboardHeight } from '../lm_keyboard_height';

@@ -1,7 +1,7 @@
 // The parts every ranking screen draws: search pill, filter header, data line, the menus and the
 // list area. Screens compose them with their own rows and rank panel.
 import { forwardRef, memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../common/lm_translation';
 import dayjs from 'dayjs';
 import { IonContent } from '../ionic/ion_content';
 import { LMHelps } from '../../common/lm_helps';

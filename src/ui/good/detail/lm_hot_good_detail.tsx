@@ -2,7 +2,7 @@
 // figures, banners and shop card; then a pinned tab bar over the data overview, the delivery videos
 // and the creators.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMHelps } from '../../../common/lm_helps';
 import { FavouriteRows, useFavouriteToggle } from '../../../widget/lm_detail_toggles';

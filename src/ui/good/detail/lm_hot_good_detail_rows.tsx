@@ -1,6 +1,6 @@
 // The two rows the goods and shop detail screens draw in their sections: one creator who sells the
 // goods, and one delivery-video card. They only draw; the host wraps them in its taps.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import type { LMAnchorDataBeanListItem } from '../../../bean/lm_anchor_bean';
 import type { LMVideoDataItem } from '../../../bean/lm_video_bean';

@@ -2,7 +2,7 @@
 // banners, the shop card, the pinned tab bar and the three sections (data overview, delivery
 // videos, creators).
 import { memo, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';

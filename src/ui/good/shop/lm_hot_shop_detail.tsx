@@ -1,7 +1,7 @@
 // The shop detail screen: a pinned title header with the logo, name, flag, category and rating; the
 // figures; then a pinned tab bar over the data overview, the hot goods and the creators.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { FavouriteRows, useFavouriteToggle } from '../../../widget/lm_detail_toggles';
 import { useScreenModel } from '../../../widget/lm_screen_model';

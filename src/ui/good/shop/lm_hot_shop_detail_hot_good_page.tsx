@@ -1,6 +1,6 @@
 // A shop's hot goods, page by page, under a row of sort chips that each sort ascending or
 // descending; a row opens the goods detail.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { IonContent } from '../../../widget/ionic/ion_content';

@@ -1,6 +1,6 @@
 // The two goods rows of a shop: the dark compact row of the shop detail's hot goods section and the
 // white row of the shop's full hot goods list. They only draw; the host wraps them in its taps.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import type { LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
 import './lm_hot_shop_detail_rows.css';

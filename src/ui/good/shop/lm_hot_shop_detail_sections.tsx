@@ -1,7 +1,7 @@
 // The blocks of the shop detail page, top to bottom: the pinned title header, the figures, and the
 // three sections under the pinned tab bar (data overview, hot goods, creators).
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import { LMLoadingExContainer } from '../../../widget/lm_loading_ex_widget';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';

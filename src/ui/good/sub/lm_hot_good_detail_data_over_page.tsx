@@ -1,6 +1,6 @@
 // The daily sales table of a goods ({goodsId, type 1}) or a shop ({shopId, type 2}): date, added and
 // total sales per day as the server lists them. The body scrolls under the header line.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMScreenModel, useScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';

@@ -1,6 +1,6 @@
 // The creators of a goods (from the goods detail, {goodsId, type 1}) or of a shop ({shopId}): the
 // goods or shop card, the sort bar and the creator cards page by page.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';

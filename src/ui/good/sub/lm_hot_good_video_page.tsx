@@ -1,6 +1,6 @@
 // The delivery videos of a goods ({goodsId}): the goods card, the sort bar and the videos page by
 // page, each with its figures; the help marks of GMV, CTR and C_O explain them.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';

@@ -1,7 +1,7 @@
 // The marketing calendar: today's date under the title picture, this month's holidays on a card, and a
 // month calendar whose holidays carry their names and open a small dialog.
 import { useRef, useState, type PointerEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import dayjs from 'dayjs';
 import { currentLocale } from '../../../common/lm_locale';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';

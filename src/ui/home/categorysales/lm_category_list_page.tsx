@@ -1,6 +1,6 @@
 // The goods and the shops of one category in one region, page by page; a row opens its detail.
 // One screen for both, configured by the table below.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMNavigator, type RouteProps } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';
 import { LMConstant } from '../../../common/lm_constant';

@@ -1,7 +1,7 @@
 // The sales ranking of goods categories in one region: the region menu under its header cell, and
 // the categories page by page; a row's lines open the shops or the goods of its category.
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMNavigator, type RouteProps } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';

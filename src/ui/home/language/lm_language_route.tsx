@@ -1,7 +1,7 @@
 // The language screen, route "/lib/ui/home/language_route": three languages, the current one marked.
 // The screen stays open after a choice; every screen redraws in the new language.
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { logDebug } from '../../../utils/lm_logger';
 import { LMPage, LMAppBar } from '../../../widget/lm_page';

@@ -1,6 +1,6 @@
 // The add-monitor screen: a black bar over its one page, the form that puts a creator under
 // monitoring with its notification switches and thresholds.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { useRoute } from '../../../navigator/lm_route_context';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';

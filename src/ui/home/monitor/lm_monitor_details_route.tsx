@@ -1,6 +1,6 @@
 // The monitor detail of a creator: header, totals, today's changes beside the day before, and the
 // ways on to the day report, the creator, the creator's videos and the notification settings.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMNavigator } from '../../../navigator/lm_navigator';

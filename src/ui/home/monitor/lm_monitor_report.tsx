@@ -1,6 +1,6 @@
 // The day-report frame of both reports: a white bar, the range bar with "Inquire", two header lines,
 // and the pull-down list of two-line day rows.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMAppBar, LMPage } from '../../../widget/lm_page';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';

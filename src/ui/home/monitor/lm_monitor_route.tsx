@@ -1,6 +1,6 @@
 // The monitored-creator list: a black screen whose one page shows the monitorable quantity and one
 // card per monitored creator; a card's more mark opens the action sheet.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import type { LMMonitors } from '../../../bean/lm_monitor_bean';
 import { LMNavigator } from '../../../navigator/lm_navigator';

@@ -1,6 +1,6 @@
 // The monitor detail of a video: its cover and text, the four totals, today's changes beside the day
 // before, and the ways on to the video detail, its day report and similar videos.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMNavigator } from '../../../navigator/lm_navigator';

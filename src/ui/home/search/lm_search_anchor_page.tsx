@@ -1,7 +1,7 @@
 // The creators tab of the search screen: tracked creators that match, with their monitor button, or
 // else the creators whose inclusion may be requested.
 import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';

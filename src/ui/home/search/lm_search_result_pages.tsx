@@ -1,7 +1,7 @@
 // The goods and shops results under the search field: the rankings' filter bar, menus and list,
 // narrowed by the search text.
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';

@@ -1,7 +1,7 @@
 // The search screen: four tabs over one field, the history or the results of the chosen tab, and
 // the hot videos while the field is empty.
 import { memo, useEffect, useRef, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { RouteProps } from '../../../navigator/lm_navigator';

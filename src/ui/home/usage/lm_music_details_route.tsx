@@ -1,6 +1,6 @@
 // The music detail screen: the sound's cover, name, author and use, its preview and download, the
 // usage trend, the category split and its three hottest videos.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';

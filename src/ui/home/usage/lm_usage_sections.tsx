@@ -1,7 +1,7 @@
 // The parts the music and topic details share: the usage-trend card with its 7-day / 30-day
 // switch, the category ring card and the hottest videos.
 import { Suspense, lazy, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { chunk } from '../../../common/lm_chunk';
 import type { Records } from '../../../bean/lm_video_bean';
 import { LMVideoItem } from '../../item/lm_video_item';

@@ -1,7 +1,7 @@
 // The favourites screen, route "/lib/ui/my/collection_route/needLogin": six lists in swipeable tabs,
 // each built when first shown and kept; the titles carry the counts of the cached profile.
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMUserInfo } from '../../../bean/lm_user_info_bean';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMInfoNotifier } from '../../../notifier/lm_notifiers';

@@ -1,7 +1,7 @@
 // My creations, route "/lib/ui/my/deduplication/my_creation_page/needLogin": the user's de-duplication
 // jobs with an estimated progress while processing, and play, copy, save, resubmit and delete.
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import type { LMMyCreationBean } from '../../../bean/lm_my_creation_list_bean';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';

@@ -1,7 +1,7 @@
 // Video de-duplication, route "/lib/ui/my/deduplication/video_deduplication_route/needLogin": a link or
 // an uploaded local video, an optional template, the effects and the zoom form, then a server job.
 import type { MouseEvent, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMNavigator } from '../../../navigator/lm_navigator';

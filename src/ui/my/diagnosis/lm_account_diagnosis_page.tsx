@@ -1,7 +1,7 @@
 // The account diagnosis screen: the account card, the start button, the remaining count, and under
 // them the sample report, the running diagnosis's progress, its failure or its report.
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import type { LMAnchorPartInfoDataBean } from '../../../bean/lm_anchor_part_info_bean';
 import type { RouteProps } from '../../../navigator/lm_navigator';

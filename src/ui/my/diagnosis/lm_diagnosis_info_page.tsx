@@ -1,7 +1,7 @@
 // One diagnosis report as a column of cards: the creator's header with the monitor button, then the
 // positioning, weight, basic information, two bar charts and three share rings.
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { ChartData, ChartOptions } from 'chart.js';
 import type { LMDiagnosisRecord, LMRegion } from '../../../bean/lm_diagnosis_bean';
 import type { LMModels } from '../../../bean/lm_diagnosis_bean';

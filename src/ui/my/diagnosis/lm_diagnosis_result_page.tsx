@@ -1,5 +1,5 @@
 // One stored diagnosis report, by its id; only a reply of status 0 shows it, anything else the retry view.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMCommonBean } from '../../../bean/lm_json';

@@ -1,7 +1,7 @@
 // The user's past diagnoses: a paged list whose rows open a stored report or hand the account back
 // to the diagnosis screen; a row swiped to its start uncovers "Deleted".
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { tr } from '../../../common/lm_locale';
 import { LMAnchorPartInfoDataBean } from '../../../bean/lm_anchor_part_info_bean';
 import type { LMDiagnosisHistoryItemBean } from '../../../bean/lm_diagnosis_history_bean';

@@ -1,5 +1,5 @@
 // One submission as the list showed it, pushed from its row without a route name; it requests nothing.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { LMRecords } from '../../../bean/lm_feedback_bean';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMPage } from '../../../widget/lm_page';

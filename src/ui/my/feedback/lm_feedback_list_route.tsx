@@ -1,7 +1,7 @@
 // The submitted feedback, route "/lib/ui/my/feedback_list_route/needLogin": page by page, newest
 // answers only on a pull-down (it never reloads by itself). A row opens its detail.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMFeedBackBean, type LMRecords } from '../../../bean/lm_feedback_bean';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMNavigator, type RouteProps } from '../../../navigator/lm_navigator';

@@ -1,7 +1,7 @@
 // The creator records, route "/lib/ui/home/record_route/needLogin": the creators the user asked the
 // server to record, with the state of each; a long press shows a row's delete layer.
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMAnchorBean, type LMAnchorcRecords } from '../../../bean/lm_anchor_bean';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';

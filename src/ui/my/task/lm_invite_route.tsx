@@ -1,7 +1,7 @@
 // The invitation poster: the user's invitation code and our QR picture on a card, and a panel that
 // sends the card as a picture to WeChat, into the album or through the system share sheet.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
 import { WeChat } from '../../../platform/wechat';

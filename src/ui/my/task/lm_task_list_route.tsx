@@ -1,7 +1,7 @@
 // The points log: the user's points movements, a page of ten at a time, newest first as the server
 // sends them.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMConstant } from '../../../common/lm_constant';
 import { argbCss } from '../../../common/lm_statics';
 import { HttpUtils } from '../../../utils/lm_http_util';

@@ -1,7 +1,7 @@
 // The points centre: the balance with yesterday's gain, the seven-day sign-in strip with its reminder
 // switch, the tasks that earn points and the points mall.
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { argbCss } from '../../../common/lm_statics';
 import { LMNavigator } from '../../../navigator/lm_navigator';

@@ -1,6 +1,6 @@
 // The short-video feed's route: the feed page and the feed's me page over a bottom bar of two tabs.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps, sendUmengEvent } from '../../../common/lm_helps';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMBrushVideoTabIndexNotifier } from '../../../notifier/lm_feed_notifiers';

@@ -2,7 +2,7 @@
 // over the creator's videos. A video the feed knows opens the collected player on it alone; any
 // other opens the video detail.
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMHelps } from '../../../common/lm_helps';
 import type { Records } from '../../../bean/lm_video_bean';

@@ -2,7 +2,7 @@
 // header is drawn over the active list and moves up as that list scrolls, until only the top bar and
 // the tab bar are left; a drag that starts on the header does not scroll.
 import { useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { R } from '../../../lm_routes';
 import { useNotifier } from '../../../notifier/lm_notifier';

@@ -1,6 +1,6 @@
 // The feed page: the followed and recommended feeds under a gradient bar with the back arrow, the top
 // tabs and, on the recommended tab, the region tabs.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';

@@ -1,7 +1,7 @@
 // One page of the feed: the video, the play arrow while paused, the tap layer with its hearts, the
 // button column and the creator line (both above the tap layer, so their taps never reach it).
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../common/lm_translation';
 import type { FeedPlayer } from '../../../platform/feed_player';
 import { u } from '../../../widget/lm_size';
 import { LMQuickerScrollPhysics } from './lm_quicker_scroll_physics';

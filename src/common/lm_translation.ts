@@ -1,0 +1,42 @@
+// The components' translation hook. One listener on i18next serves the whole app: the stock hook
+// builds a wrapper of the i18next instance, a fixed-language t and its own listener in every
+// component that asks, which was an eighth of the home's first render.
+import i18next, { type i18n, type TFunction } from 'i18next';
+import { useSyncExternalStore } from 'react';
+
+export interface LMTranslation {
+  t: TFunction;
+  i18n: i18n;
+}
+
+// Before the machinery starts a text shows as its key, as it would with an empty table.
+const keyOnly = ((key: unknown) => (Array.isArray(key) ? String(key[key.length - 1] ?? '') : String(key))) as unknown as TFunction;
+
+let current: LMTranslation | null = null;
+const listeners = new Set<() => void>();
+
+function snapshot(): LMTranslation {
+  if (current === null) {
+    current = { t: i18next.isInitialized ? i18next.getFixedT(i18next.language) : keyOnly, i18n: i18next };
+  }
+  return current;
+}
+
+function changed() {
+  // A new object on every change, so each component using the hook draws again.
+  current = null;
+  for (const l of [...listeners]) l();
+}
+
+i18next.on('initialized', changed);
+i18next.on('languageChanged', changed);
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** `t` for the current language; the component draws again when the language changes. */
+export function useTranslation(): LMTranslation {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
