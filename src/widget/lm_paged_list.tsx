@@ -2,7 +2,7 @@
 // virtual rows, all inside the page's IonContent scroll host. Place it directly inside LMPage.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_refresher';
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import { flushSync } from 'react-dom';
 import { useTranslation } from '../common/lm_translation';
 import { LMLoadingExContainer } from './lm_loading_ex_widget';
@@ -10,7 +10,8 @@ import { LMEmptyContainer } from './lm_empty_widget';
 import { LMSpinner } from './lm_spinner';
 import type { FooterState, PagedList } from './lm_paged_list_state';
 import { uPx } from './lm_size';
-import { nextRowWindow, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
+import { blockRange, nextRowWindow, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
+import { useVirtualRows } from './lm_virtual_rows';
 import { onIdle } from '../common/lm_idle';
 import './lm_widgets.css';
 
@@ -185,6 +186,8 @@ const RowSlot = memo(function RowSlot({ row, index, top, height, measure, render
 
 /** How far ahead, in screen heights, rows are mounted while the list rests. */
 const AHEAD_SCREENS = 2;
+/** Rows that mount or go together while the list scrolls. */
+const ROW_BLOCK = 8;
 
 function VirtualRows<Row>(p: {
   rows: readonly Row[];
@@ -220,23 +223,28 @@ function VirtualRows<Row>(p: {
   const [win, setWin] = useState<RowWindow | null>(null);
   const [ahead, setAhead] = useState(p.overscan);
   const rangeExtractor = useCallback(
-    (r: Range) => windowIndexes(Math.max(0, r.startIndex - r.overscan), r.endIndex + r.overscan, win, r.count, ahead),
+    (r: Range) => {
+      const b = blockRange(Math.max(0, r.startIndex - r.overscan), r.endIndex + r.overscan, r.count, ROW_BLOCK);
+      return windowIndexes(b.first, b.last, win, r.count, ahead);
+    },
     [win, ahead],
   );
-  const v = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollEl,
-    estimateSize: () => p.estimatePx,
-    overscan: p.overscan,
-    scrollMargin: margin,
-    getItemKey,
-    initialRect: { width: 375, height: 667 },
-    // Rows render in React's own task, not inside each scroll event: rendered inside it, the load-more
-    // after a page that had just landed was at times never asked.
-    useFlushSync: false,
-    useScrollendEvent: true,
-    rangeExtractor,
-  });
+  // Rows render in React's own task, not inside each scroll event: rendered inside it, the load-more
+  // after a page that had just landed was at times never asked.
+  const v = useVirtualRows(
+    {
+      count: rows.length,
+      getScrollElement: () => scrollEl,
+      estimateSize: () => p.estimatePx,
+      overscan: p.overscan,
+      scrollMargin: margin,
+      getItemKey,
+      initialRect: { width: 375, height: 667 },
+      useScrollendEvent: true,
+      rangeExtractor,
+    },
+    p.fixed,
+  );
   const items = v.getVirtualItems();
 
   // Which way the list last moved, kept while it rests.

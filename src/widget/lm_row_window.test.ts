@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { nextRowWindow, windowIndexes, type RowWindow } from './lm_row_window';
+import { blockRange, nextRowWindow, windowIndexes, type RowWindow } from './lm_row_window';
 
 const sizes = { ahead: 6, behind: 2, step: 2 };
 
@@ -52,5 +52,22 @@ describe('windowIndexes', () => {
     ['cut to the rows there are after a refresh', 0, 9, { lo: 0, hi: 30 }, 5, [0, 1, 2, 3, 4]],
   ])('%s', (_, first, last, w, count, want) => {
     expect(windowIndexes(first, last, w, count, 5)).toEqual(want);
+  });
+});
+
+describe('blockRange', () => {
+  test.each<[string, number, number, number, number, { first: number; last: number }]>([
+    ['widened to whole blocks', 5, 13, 100, 8, { first: 0, last: 15 }],
+    ['already whole blocks', 8, 15, 100, 8, { first: 8, last: 15 }],
+    ['cut to the rows there are', 90, 97, 95, 8, { first: 88, last: 94 }],
+    ['a block of one leaves the range as it is', 5, 13, 100, 1, { first: 5, last: 13 }],
+    ['nothing in sight stays nothing', 0, -1, 100, 8, { first: 0, last: -1 }],
+  ])('%s', (_, first, last, count, grain, want) => {
+    expect(blockRange(first, last, count, grain)).toEqual(want);
+  });
+
+  test('one row further stays in the same block until the block is left', () => {
+    const at = (top: number) => blockRange(top, top + 9, 1000, 8);
+    expect([at(16), at(17), at(22), at(23), at(24)].map((b) => `${b.first}-${b.last}`)).toEqual(['16-31', '16-31', '16-31', '16-39', '24-39']);
   });
 });

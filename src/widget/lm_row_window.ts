@@ -60,3 +60,14 @@ export function windowIndexes(first: number, last: number, w: RowWindow | null, 
   }
   return out;
 }
+
+/**
+ * The overscanned range `first`..`last` widened to whole blocks of `grain` rows (cut to the rows
+ * there are). While a list scrolls, rows then mount and go a block at a time, in one redraw each,
+ * instead of one redraw for every row that enters or leaves.
+ */
+export function blockRange(first: number, last: number, count: number, grain: number): { first: number; last: number } {
+  const g = Math.max(1, Math.floor(grain));
+  if (count <= 0 || last < first) return { first, last };
+  return { first: Math.max(0, Math.floor(first / g) * g), last: Math.min(count - 1, Math.ceil((last + 1) / g) * g - 1) };
+}

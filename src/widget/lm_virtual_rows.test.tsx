@@ -1,0 +1,51 @@
+import { describe, expect, test } from 'vitest';
+import { act, render } from '@testing-library/react';
+import type { Range } from '@tanstack/react-virtual';
+import { useVirtualRows } from './lm_virtual_rows';
+import { blockRange } from './lm_row_window';
+
+/** A scroll host of 500 px over 1,000 rows of 50 px; rows are drawn in blocks of 8. */
+function setup(onlyWhenRowsChange: boolean) {
+  const host = document.createElement('div');
+  Object.defineProperty(host, 'clientHeight', { value: 500 });
+  Object.defineProperty(host, 'clientWidth', { value: 375 });
+  document.body.appendChild(host);
+  const drawn: string[] = [];
+  const blocks = (r: Range) => {
+    const b = blockRange(Math.max(0, r.startIndex - r.overscan), r.endIndex + r.overscan, r.count, 8);
+    return Array.from({ length: b.last - b.first + 1 }, (_, i) => b.first + i);
+  };
+  function List() {
+    const v = useVirtualRows({ count: 1000, getScrollElement: () => host, estimateSize: () => 50, overscan: 1, rangeExtractor: blocks }, onlyWhenRowsChange);
+    const items = v.getVirtualItems();
+    drawn.push(`${items[0]?.index}-${items[items.length - 1]?.index}`);
+    return null;
+  }
+  render(<List />);
+  const scrollTo = (top: number) =>
+    act(() => {
+      host.scrollTop = top;
+      host.dispatchEvent(new Event('scroll'));
+    });
+  return { drawn, scrollTo };
+}
+
+describe('useVirtualRows', () => {
+  test('rows of one height: a scroll redraws only when the rows to draw change', () => {
+    const { drawn, scrollTo } = setup(true);
+    const before = drawn.length;
+    // Row by row through the first block: the range moves, the drawn rows do not after the first.
+    for (let top = 50; top <= 300; top += 50) scrollTo(top);
+    // One redraw as scrolling starts, one as the range reaches the next block.
+    expect(drawn.slice(before)).toEqual(['0-15', '0-23']);
+    scrollTo(1000);
+    expect(drawn.at(-1)).toBe('16-31');
+  });
+
+  test('measured rows redraw on every change', () => {
+    const { drawn, scrollTo } = setup(false);
+    const before = drawn.length;
+    for (let top = 50; top <= 300; top += 50) scrollTo(top);
+    expect(drawn.length - before).toBeGreaterThanOrEqual(6);
+  });
+});
