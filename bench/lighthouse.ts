@@ -15,6 +15,18 @@ export interface LighthouseFigures {
   /** Main-thread work and the script-evaluation part of it (ms). */
   mainThread: number;
   scriptEval: number;
+  /** The element of the largest contentful paint, as the trace names it. */
+  lcpElement: string;
+}
+
+/**
+ * The element of the largest contentful paint, from the trace's last candidate: this Lighthouse's own
+ * element audit fails on this Chromium's traces.
+ */
+function lcpElementOf(artifacts: unknown): string {
+  const events = (artifacts as { Trace?: { traceEvents?: { name: string; args?: { data?: { nodeName?: string; isMainFrame?: boolean } } }[] } }).Trace?.traceEvents ?? [];
+  const last = events.filter((e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.isMainFrame !== false).at(-1);
+  return last?.args?.data?.nodeName ?? '?';
 }
 
 export interface DebugChromium {
@@ -93,5 +105,6 @@ export async function runLighthouse(url: string, port: number): Promise<Lighthou
     tti: num('interactive'),
     mainThread: num('mainthread-work-breakdown'),
     scriptEval: breakdown.find((i) => i.group === 'scriptEvaluation')?.duration ?? 0,
+    lcpElement: lcpElementOf(result.artifacts),
   };
 }

@@ -1,6 +1,14 @@
-// Touch scrolling as a thumb does it: touch strokes over the shared paged list of 1,000
-// rows and over a static list of the same rows, in one run, 4× CPU. Frames are counted while the list
-// moves; a frame is blank when a point of the viewport shows no row.
+// Touch scrolling as a thumb does it: touch strokes over the shared paged list of 1,000 rows, over a
+// static list of the same rows, and over a bare page of 1,000 plain rows without the app (what this
+// machine manages at all), in one run, 4× CPU.
+//
+// Two sorts of frames are counted while the list moves:
+// - screen frames: what the compositor shows. A touch scroll runs on the compositor thread, so the list
+//   moves in every frame the compositor draws, whether or not the main thread kept up. Read from the
+//   browser's own frame reports (a trace of its frame category only).
+// - main-thread frames: requestAnimationFrame deltas. While the compositor scrolls, the browser gives
+//   main-thread frames a lower priority, so even the bare page misses many of them here.
+// A frame is blank when a point of the viewport shows no row (checked on the main thread).
 import type { CDPSession, Page } from '@playwright/test';
 import { openFullList } from './list.bench';
 import { median, percentile, type Bench, type BenchContext } from './harness';
@@ -8,11 +16,48 @@ import { median, percentile, type Bench, type BenchContext } from './harness';
 const ROUTE = '/lib/dev/paged_list';
 const RUNS = 3;
 const STROKES = 24;
+const FRAME_MS = 1000 / 60;
 
 interface Frames {
   deltas: number[];
   blank: number;
   loafMs: number;
+  screen: ScreenFrames;
+}
+
+interface ScreenFrames {
+  /** Each shown frame's time on screen, in ms: one vsync, plus one for each dropped frame before it. */
+  times: number[];
+  dropped: number;
+  /** Shown with the scroll, but without the main thread's part of that frame. */
+  partial: number;
+}
+
+/**
+ * Playwright's page script keeps capture listeners on window (touchstart, touchend, pointerdown …)
+ * that are not passive. They make every touch wait for the main thread before it may scroll, which a phone running
+ * the app does not do, so they go before the strokes (Playwright adds them back on a new document).
+ */
+async function releaseDriverListeners(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const worlds: number[] = [];
+  cdp.on('Runtime.executionContextCreated', (e: { context: { id: number } }) => worlds.push(e.context.id));
+  await cdp.send('Runtime.enable');
+  for (const contextId of worlds) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window', contextId, objectGroup: 'lm-bench' });
+    if (!result.objectId) continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    for (const l of listeners) {
+      if (!l.handler?.objectId || l.passive || !l.handler.description?.includes('_hitTargetInterceptor')) continue;
+      await cdp.send('Runtime.callFunctionOn', {
+        objectId: l.handler.objectId,
+        functionDeclaration: 'function (type) { window.removeEventListener(type, this, { capture: true }); }',
+        arguments: [{ value: l.type }],
+      });
+    }
+  }
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'lm-bench' }).catch(() => undefined);
+  await cdp.detach();
 }
 
 /** Starts the frame recorder in the page: rAF deltas of frames in which `scroller` moved. */
@@ -53,28 +98,85 @@ async function startRecorder(page: Page, scroller: string, rowSel: string, check
   );
 }
 
-/** Thumb strokes: a touch moving 480 px up in 12 steps of one frame each, released, then a pause. */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  args?: { frame_reporter?: { state?: string; scroll_state?: string; frame_sequence?: number } };
+}
+
+/** The browser's frame reports of frames that had a scroll to show, in order. */
+function screenFrames(events: TraceEvent[]): ScreenFrames {
+  const reports = events
+    .filter((e) => e.name === 'PipelineReporter' && e.args?.frame_reporter?.scroll_state && e.args.frame_reporter.scroll_state !== 'SCROLL_NONE')
+    .map((e) => ({ ts: e.ts, state: e.args?.frame_reporter?.state ?? '' }))
+    .filter((r) => r.state !== 'STATE_NO_UPDATE_DESIRED')
+    .sort((a, b) => a.ts - b.ts);
+  const out: ScreenFrames = { times: [], dropped: 0, partial: 0 };
+  let missed = 0;
+  for (const r of reports) {
+    if (r.state === 'STATE_DROPPED') {
+      out.dropped++;
+      missed++;
+      continue;
+    }
+    if (r.state === 'STATE_PRESENTED_PARTIAL') out.partial++;
+    out.times.push(FRAME_MS * (1 + missed));
+    missed = 0;
+  }
+  return out;
+}
+
+/**
+ * Thumb strokes: a touch moving 480 px up in 12 steps, one a frame (sent on a 60 Hz schedule without
+ * waiting for each to be handled, as a finger does not wait), released, then a pause.
+ */
 async function strokes(cdp: CDPSession, page: Page): Promise<Frames> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  const traced = new Promise((f) => cdp.once('Tracing.tracingComplete', f));
+  await cdp.send('Tracing.start', {
+    traceConfig: { excludedCategories: ['*'], includedCategories: ['disabled-by-default-devtools.timeline.frame'] },
+    transferMode: 'ReportEvents',
+  });
   for (let i = 0; i < STROKES; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 580 }] });
+    const start = performance.now();
+    const sent: Promise<unknown>[] = [];
     for (let s = 1; s <= 12; s++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y: 580 - s * 40 }] });
-      await page.waitForTimeout(16);
+      const due = start + s * FRAME_MS;
+      while (performance.now() < due - 2) await new Promise((f) => setTimeout(f, 1));
+      while (performance.now() < due) {
+        // the last two milliseconds are waited out exactly: timers are not that precise
+      }
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y: 580 - s * 40 }] }));
     }
+    await Promise.all(sent);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(200);
   }
   await page.waitForTimeout(600);
-  return page.evaluate(() => {
-    const w = window as unknown as { __lmFrames: Frames & { stop: boolean } };
+  await cdp.send('Tracing.end');
+  await traced;
+  const f = await page.evaluate(() => {
+    const w = window as unknown as { __lmFrames: Omit<Frames, 'screen'> & { stop: boolean } };
     w.__lmFrames.stop = true;
     return { deltas: w.__lmFrames.deltas, blank: w.__lmFrames.blank, loafMs: w.__lmFrames.loafMs };
   });
+  return { ...f, screen: screenFrames(events) };
+}
+
+async function measure(page: Page, scroller: string, rows: string, checkBlank: boolean): Promise<Frames> {
+  const cdp = await page.context().newCDPSession(page);
+  await releaseDriverListeners(page);
+  await startRecorder(page, scroller, rows, checkBlank);
+  const f = await strokes(cdp, page);
+  await page.context().close();
+  return f;
 }
 
 async function virtualised(ctx: BenchContext, checkBlank: boolean): Promise<Frames> {
   const page = await ctx.page({ throttle: 4 });
-  const cdp = await page.context().newCDPSession(page);
   await openFullList(page, ctx.url);
   const content = `[data-route="${ROUTE}"] ion-content`;
   await page.evaluate(async (sel) => {
@@ -82,15 +184,11 @@ async function virtualised(ctx: BenchContext, checkBlank: boolean): Promise<Fram
     (await c.getScrollElement()).scrollTop = 0;
     await new Promise((f) => setTimeout(f, 500));
   }, content);
-  await startRecorder(page, content, '.lm-list-row, .lm-list-footer, [data-testid="lm-list-footer"]', checkBlank);
-  const f = await strokes(cdp, page);
-  await page.context().close();
-  return f;
+  return measure(page, content, '.lm-list-row, .lm-list-footer, [data-testid="lm-list-footer"]', checkBlank);
 }
 
 async function staticList(ctx: BenchContext, checkBlank: boolean): Promise<Frames> {
   const page = await ctx.page({ throttle: 4 });
-  const cdp = await page.context().newCDPSession(page);
   await page.addInitScript('window.__name = (f) => f;');
   await page.goto(`${ctx.url}/`);
   await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
@@ -105,37 +203,59 @@ async function staticList(ctx: BenchContext, checkBlank: boolean): Promise<Frame
     document.body.appendChild(box);
   }, ROUTE);
   await page.waitForTimeout(500);
-  await startRecorder(page, '#lm-static-list', '.lm-static-row', checkBlank);
-  const f = await strokes(cdp, page);
-  await page.context().close();
-  return f;
+  return measure(page, '#lm-static-list', '.lm-static-row', checkBlank);
 }
 
-const over = (d: number[]) => d.filter((x) => x > 17.5).length / Math.max(1, d.length);
+/** 1,000 plain text rows of the list's row height in a page of their own: no app, no styles. */
+async function bareList(ctx: BenchContext, checkBlank: boolean): Promise<Frames> {
+  const page = await ctx.page({ throttle: 4 });
+  const rows = Array.from({ length: 1000 }, (_, i) => `<div class="bare-row" style="height:72px;border-bottom:1px solid #eee">Row ${i + 1}</div>`).join('');
+  await page.setContent(`<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div id="bare-list" style="position:fixed;inset:0;overflow:auto;background:#fff">${rows}</div></body>`);
+  await page.evaluate('window.__name = (f) => f;');
+  await page.waitForTimeout(500);
+  return measure(page, '#bare-list', '.bare-row', checkBlank);
+}
+
+const over = (d: number[]) => d.filter((x) => x > FRAME_MS + 0.8).length / Math.max(1, d.length);
+const pct = (x: number) => `${(x * 100).toFixed(0)}%`;
 
 const bench: Bench = async (ctx) => {
   for (const [name, run] of [
     ['virtualised paged list', virtualised],
     ['static list of the same rows', staticList],
+    ['bare page of plain rows, no app (the machine)', bareList],
   ] as const) {
-    const p50: number[] = [];
-    const p95: number[] = [];
-    const share: number[] = [];
-    const loaf: number[] = [];
+    const main = { p50: [] as number[], p95: [] as number[], over: [] as number[], loaf: [] as number[] };
+    const screen = { p95: [] as number[], over: [] as number[], dropped: [] as number[], partial: [] as number[], frames: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
       const f = await run(ctx, false);
-      p50.push(percentile(f.deltas, 50));
-      p95.push(percentile(f.deltas, 95));
-      share.push(over(f.deltas));
-      loaf.push(f.loafMs);
+      main.p50.push(percentile(f.deltas, 50));
+      main.p95.push(percentile(f.deltas, 95));
+      main.over.push(over(f.deltas));
+      main.loaf.push(f.loafMs);
+      const s = f.screen;
+      const all = s.times.length + s.dropped;
+      screen.frames.push(all);
+      screen.p95.push(s.times.length ? percentile(s.times, 95) : NaN);
+      screen.over.push(over(s.times));
+      screen.dropped.push(s.dropped / Math.max(1, all));
+      screen.partial.push(s.partial / Math.max(1, all));
     }
     const blanks = await run(ctx, true);
+    const goal = 'goal p95 ≤ 16.7 ms, ≤ 5% over, no blank frame';
     ctx.report(
-      `touch scroll, ${name}: p95 frame`,
-      median(p95),
+      `touch scroll, ${name}: p95 screen frame`,
+      median(screen.p95),
       'ms',
-      `p50 ${median(p50).toFixed(1)} ms; ${(median(share) * 100).toFixed(0)}% of frames over 16.7 ms; long animation frames ${Math.round(median(loaf))} ms; ` +
-        `blank frames ${blanks.blank} of ${blanks.deltas.length}; runs p95 ${p95.map((v) => v.toFixed(1)).join(', ')}; goal p95 ≤ 16.7 ms, ≤ 5% over, no blank frame`,
+      `${pct(median(screen.over))} of frames over 16.7 ms; ${pct(median(screen.dropped))} of frames dropped; ${pct(median(screen.partial))} shown without the main thread's part; ` +
+        `${Math.round(median(screen.frames))} frames with a scroll to show; runs p95 ${screen.p95.map((v) => v.toFixed(1)).join(', ')}; ${goal}`,
+    );
+    ctx.report(
+      `touch scroll, ${name}: p95 main-thread frame`,
+      median(main.p95),
+      'ms',
+      `p50 ${median(main.p50).toFixed(1)} ms; ${pct(median(main.over))} of frames over 16.7 ms; long animation frames ${Math.round(median(main.loaf))} ms; ` +
+        `blank frames ${blanks.blank} of ${blanks.deltas.length}; runs p95 ${main.p95.map((v) => v.toFixed(1)).join(', ')}`,
     );
   }
 };

@@ -7,6 +7,12 @@ import { buildShell, median, serveDir, type Bench } from './harness';
 import { launchDebugChromium, runLighthouse, type LighthouseFigures } from './lighthouse';
 
 const RUNS = 5;
+const POPUP_LIST = '/api/popup/getPopupList.api';
+
+async function stand(url: string, path: string, body: unknown): Promise<void> {
+  const r = await fetch(url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!r.ok) throw new Error(`${path}: ${r.status}`);
+}
 const SHELL_CONTENT = '[data-testid="shell-content"]';
 
 interface Row {
@@ -49,7 +55,7 @@ const bench: Bench = async (ctx) => {
     const shellJs = await startupJs({ browser, url: `${shell.url}/`, dir: shellDir, ready: SHELL_CONTENT });
     ctx.report('start-up scripts of the app', appJs.files.length, 'files', `${appJs.beforePaintGzip} B gzip before first paint`);
 
-    const lh: { app: LighthouseFigures[]; shell: LighthouseFigures[] } = { app: [], shell: [] };
+    const lh: { app: LighthouseFigures[]; shell: LighthouseFigures[]; noPopup: LighthouseFigures[] } = { app: [], shell: [], noPopup: [] };
     const chrome = await launchDebugChromium();
     try {
       // Alternating runs share the machine's noise.
@@ -57,14 +63,23 @@ const bench: Bench = async (ctx) => {
         lh.shell.push(await runLighthouse(`${shell.url}/`, chrome.port));
         lh.app.push(await runLighthouse(`${ctx.url}/`, chrome.port));
       }
+      // The welcome pop-up opens 500 ms after its list arrives and its picture is then the largest
+      // paint; the same start without it shows what the home's own content reaches.
+      await stand(ctx.url, '/__test/control', { path: POPUP_LIST, control: { kind: 'body', body: { status: 0, message: 'success', data: [] } }, times: -1 });
+      try {
+        for (let i = 0; i < RUNS; i++) lh.noPopup.push(await runLighthouse(`${ctx.url}/`, chrome.port));
+      } finally {
+        await stand(ctx.url, '/__test/reset', {});
+      }
     } finally {
       await chrome.close();
     }
-    const med = (who: 'app' | 'shell', k: keyof LighthouseFigures) => median(lh[who].map((f) => f[k]));
-    const runs = (k: keyof LighthouseFigures) => lh.app.map((f) => (k === 'cls' ? f[k].toFixed(3) : Math.round(f[k]))).join(', ');
+    type Figure = Exclude<keyof LighthouseFigures, 'lcpElement'>;
+    const med = (who: 'app' | 'shell' | 'noPopup', k: Figure) => median(lh[who].map((f) => f[k]));
+    const runs = (k: Figure, who: 'app' | 'noPopup' = 'app') => lh[who].map((f) => (k === 'cls' ? f[k].toFixed(3) : Math.round(f[k]))).join(', ');
 
     const cold = await coldStart(ctx);
-    const lhRow = (figure: string, k: keyof LighthouseFigures, unit: Row['unit'], goal: string, ok: (app: number, shell: number) => boolean | null): Row => {
+    const lhRow = (figure: string, k: Figure, unit: Row['unit'], goal: string, ok: (app: number, shell: number) => boolean | null): Row => {
       const app = med('app', k);
       const sh = med('shell', k);
       return { figure, app, shell: sh, unit, goal, met: ok(app, sh) };
@@ -73,6 +88,7 @@ const bench: Bench = async (ctx) => {
       { figure: 'start-up JS, gzip (every script until content)', app: appJs.gzip, shell: shellJs.gzip, unit: 'B', goal: '≤ 0.75 × shell', met: appJs.gzip <= 0.75 * shellJs.gzip },
       lhRow('first contentful paint', 'fcp', 'ms', '≤ 1.0 × shell', (a, s) => a <= s),
       lhRow('largest contentful paint', 'lcp', 'ms', '≤ 2000 ms', (a) => a <= 2000),
+      { figure: '  the same start without the welcome pop-up', app: med('noPopup', 'lcp'), shell: null, unit: 'ms', goal: '–', met: null },
       lhRow('total blocking time', 'tbt', 'ms', '≤ 200 ms', (a) => a <= 200),
       lhRow('cumulative layout shift', 'cls', '', '≤ 0.05', (a) => a <= 0.05),
       lhRow('time to interactive', 'tti', 'ms', '≤ 2000 ms', (a) => a <= 2000),
@@ -82,6 +98,8 @@ const bench: Bench = async (ctx) => {
       { figure: 'cold start to home content, no cache (own)', app: median(cold.first), shell: null, unit: 'ms', goal: '≤ 1500 ms', met: median(cold.first) <= 1500 },
     ]);
     console.log(`(medians of ${RUNS}; app runs: FCP ${runs('fcp')}; LCP ${runs('lcp')}; TBT ${runs('tbt')}; CLS ${runs('cls')}; TTI ${runs('tti')}; cold cached ${cold.cached.join(', ')}; cold no cache ${cold.first.join(', ')})`);
+    const elements = (who: 'app' | 'noPopup') => [...new Set(lh[who].map((f) => f.lcpElement))].map((e) => `${lh[who].filter((f) => f.lcpElement === e).length}× ${e}`).join('; ');
+    console.log(`(largest contentful paint: ${elements('app')}; without the pop-up LCP ${runs('lcp', 'noPopup')}, TBT ${runs('tbt', 'noPopup')}, TTI ${runs('tti', 'noPopup')}: ${elements('noPopup')})`);
 
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {

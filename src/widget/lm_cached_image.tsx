@@ -1,6 +1,6 @@
 // A picture from the network with its placeholders, apart from the other recurring parts so that the
 // first screen's rows load only it.
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { FormatHelps } from '../common/lm_helps_format';
 import { ViewHelps } from '../common/lm_helps_views';
 import { len, type LMLength } from './lm_size';
@@ -20,10 +20,24 @@ export interface LMCachedNetworkImageProps {
   errorImg?: string | null;
   className?: string;
   alt?: string;
+  /**
+   * In view when the first screen draws (the banner, the icons): fetched as soon as it is created,
+   * not once the layout that finds it in view is done.
+   */
+  eager?: boolean;
 }
+
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const FADE_IN_TIMING: KeyframeAnimationOptions = { duration: 120, easing: 'ease-out' };
 
 function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
+  const pic = useRef<HTMLImageElement>(null);
+  // The fade-in is an animation of the element, not a CSS transition: a transition sends three events
+  // through the whole document per picture (a list's pictures arriving together cost a long task).
+  useLayoutEffect(() => {
+    if (state === 'loaded') pic.current?.animate?.(FADE_IN, FADE_IN_TIMING);
+  }, [state]);
   // The placeholder (or the error picture) is itself the face over the picture: one element, not a
   // wrapper around it, in every row of every list.
   const face =
@@ -43,14 +57,15 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
       {face}
       {state !== 'failed' && (
         <img
+          ref={pic}
           className="lm-net-img-pic"
           src={p.url}
           alt={p.alt ?? ''}
-          loading="lazy"
+          loading={p.eager === true ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
-          // Cover and the fade-in are the style sheet's: a style object per picture was a tenth of the
-          // home's first render.
+          // Cover and the shown state are the style sheet's: a style object per picture was a tenth of
+          // the home's first render.
           style={p.fit !== undefined && p.fit !== 'cover' ? { objectFit: p.fit } : undefined}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

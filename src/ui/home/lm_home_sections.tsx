@@ -48,7 +48,7 @@ function BannerSlide({ banner, index }: { banner: LMHomeBannerData; index: numbe
       aria-label={`${t('Banner')} ${index + 1}`}
       onClick={() => act.onBannerTap(banner)}
     >
-      <LMCachedNetworkImage url={banner.adPicUrl ?? ''} fit="cover" placeholderType={2} errorImg={ERROR_ICON} />
+      <LMCachedNetworkImage url={banner.adPicUrl ?? ''} fit="cover" placeholderType={2} errorImg={ERROR_ICON} eager={index === 0} />
     </button>
   );
 }
@@ -71,7 +71,7 @@ export const HomeBanner = memo(function HomeBanner({ banners: all, known }: { ba
 
 // ---- feature icons ----------------------------------------------------------------------------
 
-function IconPage({ icons, indexes, columns, aspect }: { icons: LMHomeFeatureData[]; indexes: number[]; columns: number; aspect: number }) {
+function IconPage({ icons, indexes, columns, aspect, first }: { icons: LMHomeFeatureData[]; indexes: number[]; columns: number; aspect: number; first: boolean }) {
   return (
     <div className="lm-home-icon-page" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {indexes.map((i) => (
@@ -83,7 +83,7 @@ function IconPage({ icons, indexes, columns, aspect }: { icons: LMHomeFeatureDat
           style={{ aspectRatio: String(aspect) }}
           onClick={() => act.onIconTap(icons[i])}
         >
-          <LMIconGridItem item={icons[i]} />
+          <LMIconGridItem item={icons[i]} eager={first} />
         </button>
       ))}
     </div>
@@ -100,7 +100,7 @@ export const FeatureIcons = memo(function FeatureIcons({ icons: all, known }: { 
     const wait = known ? null : iconGridLayout(ICONS_AWAITED);
     return wait && <div className="lm-home-icons" data-testid="home-icons-wait" aria-hidden="true" style={{ height: u(wait.height) }} />;
   }
-  const page = (p: number) => <IconPage icons={icons} indexes={g.pages[p]} columns={g.columns} aspect={g.aspect} />;
+  const page = (p: number) => <IconPage icons={icons} indexes={g.pages[p]} columns={g.columns} aspect={g.aspect} first={p === 0} />;
   return (
     <div
       className="lm-home-icons"

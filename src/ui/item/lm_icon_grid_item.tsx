@@ -19,9 +19,11 @@ export interface LMIconGridItemProps {
   size?: number;
   /** Label colour, CSS or 0xAARRGGBB; white by default. */
   color?: string | number;
+  /** In view at the first draw: its picture is fetched at once (see `LMCachedNetworkImage`). */
+  eager?: boolean;
 }
 
-export function LMIconGridItem({ item, size = 36, color = '#ffffff' }: LMIconGridItemProps) {
+export function LMIconGridItem({ item, size = 36, color = '#ffffff', eager }: LMIconGridItemProps) {
   const { t } = useTranslation();
   const local = item.isLocal === true;
   const name = present(item.name) ? (local ? t(item.name) : item.name) : '';
@@ -32,7 +34,7 @@ export function LMIconGridItem({ item, size = 36, color = '#ffffff' }: LMIconGri
           <AssetImg name={item.icon ?? ''} className="lm-icon-cell-asset" />
         </span>
       ) : (
-        <LMCachedNetworkImage url={item.icon ?? ''} width={size} height={size} fit="contain" errorImg={ERROR_ICON} />
+        <LMCachedNetworkImage url={item.icon ?? ''} width={size} height={size} fit="contain" errorImg={ERROR_ICON} eager={eager} />
       )}
       <span className="lm-icon-cell-label" style={{ color: typeof color === 'number' ? argbCss(color) : color }}>
         {name}
