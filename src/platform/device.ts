@@ -48,9 +48,12 @@ function nameOf(tag: string): string {
   } catch {
     return 'en_US';
   }
-  const max = loc.maximize();
-  const script = loc.script ?? (loc.language === 'zh' ? max.script : undefined);
-  const region = loc.region ?? max.region;
+  // Only when a part is missing: the first `maximize` loads the likely-subtags data, about 30 ms of a
+  // slow phone's start before the first draw.
+  let max: Intl.Locale | undefined;
+  const maximized = () => (max ??= loc.maximize());
+  const script = loc.script ?? (loc.language === 'zh' ? maximized().script : undefined);
+  const region = loc.region ?? maximized().region;
   return [loc.language, script, region].filter((p): p is string => !!p).join('_');
 }
 
