@@ -69,7 +69,15 @@ export function LMPopupDialog({ item, close, dismiss }: { item: LMPopupListItemB
 
   return (
     <div className="lm-popup" data-testid="popup-dialog" data-popup-id={item.id ?? ''}>
-      <button type="button" className="lm-popup-close" aria-label={tr('Close')} data-testid="popup-close" onClick={dismiss}>
+      {/* The close area leaves with its tap: the focus move and the mouse events a tap emulates would be work for nothing. */}
+      <button
+        type="button"
+        className="lm-popup-close"
+        aria-label={tr('Close')}
+        data-testid="popup-close"
+        onPointerDown={(e) => e.preventDefault()}
+        onClick={dismiss}
+      >
         {closeIcon && <img src={FormatHelps.getImgPath('icon_close_b')} alt="" draggable={false} />}
       </button>
       <div
