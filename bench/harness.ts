@@ -229,3 +229,30 @@ export async function openSignedIn(ctx: BenchContext, opts: { throttle?: number;
   await page.waitForSelector('[data-testid="home"]');
   return page;
 }
+
+/**
+ * Playwright's page script keeps capture listeners on window (touchstart, touchend, pointerdown …)
+ * that are not passive. They make every touch wait for the main thread before it may scroll, which a phone running
+ * the app does not do, so they go before the strokes (Playwright adds them back on a new document).
+ */
+export async function releaseDriverListeners(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const worlds: number[] = [];
+  cdp.on('Runtime.executionContextCreated', (e: { context: { id: number } }) => worlds.push(e.context.id));
+  await cdp.send('Runtime.enable');
+  for (const contextId of worlds) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window', contextId, objectGroup: 'lm-bench' });
+    if (!result.objectId) continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    for (const l of listeners) {
+      if (!l.handler?.objectId || l.passive || !l.handler.description?.includes('_hitTargetInterceptor')) continue;
+      await cdp.send('Runtime.callFunctionOn', {
+        objectId: l.handler.objectId,
+        functionDeclaration: 'function (type) { window.removeEventListener(type, this, { capture: true }); }',
+        arguments: [{ value: l.type }],
+      });
+    }
+  }
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'lm-bench' }).catch(() => undefined);
+  await cdp.detach();
+}

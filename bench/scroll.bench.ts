@@ -11,7 +11,7 @@
 // A frame is blank when a point of the viewport shows no row (checked on the main thread).
 import type { CDPSession, Page } from '@playwright/test';
 import { openFullList } from './list.bench';
-import { median, percentile, type Bench, type BenchContext } from './harness';
+import { median, percentile, releaseDriverListeners, type Bench, type BenchContext } from './harness';
 
 const ROUTE = '/lib/dev/paged_list';
 const RUNS = 3;
@@ -31,33 +31,6 @@ interface ScreenFrames {
   dropped: number;
   /** Shown with the scroll, but without the main thread's part of that frame. */
   partial: number;
-}
-
-/**
- * Playwright's page script keeps capture listeners on window (touchstart, touchend, pointerdown …)
- * that are not passive. They make every touch wait for the main thread before it may scroll, which a phone running
- * the app does not do, so they go before the strokes (Playwright adds them back on a new document).
- */
-async function releaseDriverListeners(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const worlds: number[] = [];
-  cdp.on('Runtime.executionContextCreated', (e: { context: { id: number } }) => worlds.push(e.context.id));
-  await cdp.send('Runtime.enable');
-  for (const contextId of worlds) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window', contextId, objectGroup: 'lm-bench' });
-    if (!result.objectId) continue;
-    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
-    for (const l of listeners) {
-      if (!l.handler?.objectId || l.passive || !l.handler.description?.includes('_hitTargetInterceptor')) continue;
-      await cdp.send('Runtime.callFunctionOn', {
-        objectId: l.handler.objectId,
-        functionDeclaration: 'function (type) { window.removeEventListener(type, this, { capture: true }); }',
-        arguments: [{ value: l.type }],
-      });
-    }
-  }
-  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'lm-bench' }).catch(() => undefined);
-  await cdp.detach();
 }
 
 /** Starts the frame recorder in the page: rAF deltas of frames in which `scroller` moved. */

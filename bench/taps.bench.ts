@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOME_CONTENT } from '../scripts/startup_js';
 import { createSession } from '../server/session';
-import { buildShell, median, serveDir, type Bench, type BenchContext } from './harness';
+import { buildShell, median, releaseDriverListeners, serveDir, type Bench, type BenchContext } from './harness';
 
 const RUNS = 5;
 
@@ -17,9 +17,19 @@ export const OBSERVE = `(() => {
 /** Taps `target` and answers the tap's interaction-to-next-paint in ms (8 ms when under the 16 ms floor). */
 export async function inp(page: Page, target: Locator, settle = 800): Promise<number> {
   await target.waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tap target has no box');
+  // A touch sent as the screen sends a finger's: Playwright's own tap first runs a hit-test task in
+  // the page and keeps blocking listeners of its own, 20-40 ms of every tap at 4x that no phone pays.
+  await releaseDriverListeners(page);
   await page.waitForTimeout(300);
   const t0 = await page.evaluate(() => performance.now());
-  await target.tap();
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
   await page.waitForTimeout(settle);
   return page.evaluate((t) => {
     const ev = (window as unknown as { __lmEvents: { start: number; duration: number }[] }).__lmEvents.filter((e) => e.start >= t);
