@@ -16,6 +16,9 @@ const WEB = '/lib/ui/webview_pro_route';
 type Hooks = { pop(): boolean; routeArgs(): unknown[]; pushScheme(link: string): Promise<void>; setLocale(l: string): Promise<void> };
 const hooks = <T>(page: Page, f: (h: Hooks) => T | Promise<T>) => page.evaluate(`(${f.toString()})(window.__lm)`) as Promise<T>;
 
+// A message of three hours ago is of today only after 03:00: the walks read the times at midday.
+const MIDDAY = new Date(2026, 11, 27, 12, 0).getTime();
+
 const row = (page: Page, id: number) => page.locator(`[data-testid="msg-item"][data-id="${id}"]`);
 const toast = (page: Page) => page.getByRole('alert');
 
@@ -42,6 +45,7 @@ async function openMessages(app: AppDriver, page: Page) {
 
 test.describe('message centre', () => {
   test('the my page opens the list: unread rows plain, read and status-less ones veiled; page 1 as sent', async ({ app, page }) => {
+    await app.clockTo(MIDDAY);
     const from = (await app.requests(PAGE)).length;
     await openMessages(app, page);
     await app.expectSent(PAGE, [{ currentPage: 1, pageSize: 10 }], from);
@@ -142,6 +146,7 @@ test.describe('message centre', () => {
   });
 
   test('the relative times in Chinese', async ({ app, page }) => {
+    await app.clockTo(MIDDAY);
     await openMy(app, page);
     await hooks(page, (h) => h.setLocale('zh_CN'));
     await page.locator('[data-tab-page="home-4"]').getByTestId('my-msg').click();

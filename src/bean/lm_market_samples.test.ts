@@ -187,7 +187,14 @@ describe('a row of a list opens the same item', () => {
     const goodsId = String(first(await post('/api/commodity/getList.api', { page: 1, pageSize: 10 }), 'list').goodsId);
     const row = LMVideoBean.fromJson(await post('/api/commodity/getVideoList.api', { page: 1, pageSize: 10, goodsId })).data!.list![0];
     const d = LMVideoDeliveryDetailBean.fromJson(await post('/api/video/getCommodityDetail.api', { vid: row.vid })).data!;
-    expect(d.toJson()).toEqual(row.toJson());
+    // A goods' list shows its own goods' name, category and sales on the row; the detail shows the
+    // video's first goods, which is another one on the days the ranking's top goods is not it.
+    const video = (j: JsonMap) => {
+      const { categoryId: _id, categoryName: _name, goodsName: _goods, videoDataInfo, ...rest } = j;
+      const { gmv: _gmv, ...figures } = (videoDataInfo ?? {}) as JsonMap;
+      return { ...rest, videoDataInfo: figures };
+    };
+    expect(video(d.toJson())).toEqual(video(row.toJson()));
     expect(d.productList!.map((g) => g.goodsId)).toContain(goodsId);
   });
 
