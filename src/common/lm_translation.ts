@@ -1,6 +1,6 @@
 // The components' translation hook. One listener on i18next serves the whole app: the stock hook
 // builds a wrapper of the i18next instance, a fixed-language t and its own listener in every
-// component that asks, which was an eighth of the home's first render.
+// component that asks, about 6 % of the home's first render on a slow phone.
 import i18next, { type i18n, type TFunction } from 'i18next';
 import { useSyncExternalStore } from 'react';
 

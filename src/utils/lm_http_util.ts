@@ -215,6 +215,7 @@ interface Transport {
 }
 
 type AxiosModule = { default: AxiosStatic };
+let importTransport: () => Promise<AxiosModule> = () => import('axios');
 
 // What a header may carry as bytes: other characters are dropped and the ends trimmed, so a stored
 // value with a line break or a non-Latin letter cannot fail or split the request.
@@ -250,7 +251,6 @@ async function fetchText(url: string, body: string, headers: Record<string, stri
   }
   return { data: text + decoder.decode() };
 }
-let importTransport: () => Promise<AxiosModule> = () => import('axios');
 
 /**
  * The HTTP library loads with the first request that reports its upload, which waits for it.
