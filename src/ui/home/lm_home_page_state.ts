@@ -7,7 +7,7 @@ import { useParentUpdate } from '../../widget/lm_parent_version';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMHomePageModel } from './lm_home_page_model';
-import { LMHelps } from '../../common/lm_helps';
+import { popupList } from '../../common/lm_popup_list';
 import type { LMPopupListItemBean } from '../../bean/lm_popup_list_bean';
 import { currentHomeFacts, homeLayout, type HomeFacts } from './lm_home_layout';
 
@@ -23,7 +23,7 @@ let earlyPopups: Promise<LMPopupListItemBean[]> | null = null;
 /** Asks for the home's pop-ups (the first of its pictures) and starts its model; the page takes both when it mounts. */
 export function startHomeEarly(): void {
   if (earlyModel) return;
-  earlyPopups = new Promise<LMPopupListItemBean[]>((resolve) => LMHelps.popupList(POPUP_POSITION, resolve));
+  earlyPopups = new Promise<LMPopupListItemBean[]>((resolve) => popupList(POPUP_POSITION, resolve));
   earlyModel = new LMHomePageModel();
   earlyModel.start();
 }
