@@ -92,7 +92,9 @@ const NEAR_END_PX = 160;
 /**
  * Calls `onNear` while the returned element is within reach of the bottom of the screen and the user
  * scrolls (a list that already fits waits for a scroll or a tap on its footer). An intersection
- * observer keeps the state, so scrolling forces no layout.
+ * observer keeps the state, so scrolling forces no layout, and the scroll listener is there only
+ * while the end is near: elsewhere a scroll event does not call into the list at all (each listener
+ * call is main-thread time in every frame of a scroll).
  */
 function useNearEnd(active: boolean, scrollEl: HTMLElement | null, rows: number, onNear: () => void): (el: HTMLDivElement | null) => void {
   const cb = useRef(onNear);
@@ -103,19 +105,19 @@ function useNearEnd(active: boolean, scrollEl: HTMLElement | null, rows: number,
   useEffect(() => {
     if (!active || !el || !scrollEl || typeof IntersectionObserver === 'undefined') return undefined;
     let near = false;
+    const onScroll = () => cb.current();
     const io = new IntersectionObserver(
       (entries) => {
+        const was = near;
         near = entries[entries.length - 1].isIntersecting;
+        if (near && !was) scrollEl.addEventListener('scroll', onScroll, { passive: true });
+        if (!near && was) scrollEl.removeEventListener('scroll', onScroll);
         if (near && scrollEl.scrollTop > 0) cb.current();
       },
       // The scroll host as root: with the viewport as root the margin would stop at the host's clip.
       { root: scrollEl, rootMargin: `0px 0px ${NEAR_END_PX}px 0px` },
     );
     io.observe(el);
-    const onScroll = () => {
-      if (near) cb.current();
-    };
-    scrollEl.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       io.disconnect();
       scrollEl.removeEventListener('scroll', onScroll);
