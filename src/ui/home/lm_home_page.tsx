@@ -20,6 +20,7 @@ import { tr } from '../../common/lm_locale';
 import { afterFirstContent, markFirstContent } from '../../common/lm_first_content';
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 import { usePendingChoice } from '../../widget/lm_pending_choice';
+import { keepFocusOnTap } from '../../widget/lm_tap_focus';
 import { Keys } from '../../common/lm_keys';
 
 // The region drop-down is not drawn at start: it loads after the first content, or at once when opened.
@@ -142,7 +143,14 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, o
           <RegionTab key={`${r.value ?? ''}-${i}`} region={r} index={i} selected={i === tabIndex} on={i === shownTab} onTap={onTabTap} />
         ))}
       </div>
-      <button type="button" className="lm-home-toggle" data-testid="region-toggle" data-open={open} onClick={() => chooseOpen(!shownOpen, onToggle)}>
+      <button
+        type="button"
+        className="lm-home-toggle"
+        data-testid="region-toggle"
+        data-open={open}
+        onPointerDown={keepFocusOnTap}
+        onClick={() => chooseOpen(!shownOpen, onToggle)}
+      >
         <span>{t(shownOpen ? 'PutAway' : 'Expand')}</span>
         <AssetImg name={shownOpen ? 'icon_putaway_a' : 'icon_expand_a'} className="lm-home-toggle-icon" />
       </button>
@@ -160,6 +168,7 @@ const RegionTab = memo(function RegionTab({ region: r, index: i, selected, on, o
       data-testid={`region-tab-${i}`}
       data-value={r.value ?? ''}
       className={`lm-home-tab ${on ? 'lm-home-tab-on' : ''}`}
+      onPointerDown={keepFocusOnTap}
       onClick={() => onTap(i)}
     >
       {present(r.flagIcon) && (

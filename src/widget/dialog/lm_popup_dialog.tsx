@@ -5,6 +5,7 @@ import type { LMPopupListItemBean } from '../../bean/lm_popup_list_bean';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { runUrlWebView } from '../../common/lm_helps_nav';
 import { progressFraction, usePictureProgress } from '../lm_picture_progress';
+import { keepFocusOnTap } from '../lm_tap_focus';
 import '../lm_popup_views.css';
 import { tr } from '../../common/lm_locale';
 
@@ -69,13 +70,12 @@ export function LMPopupDialog({ item, close, dismiss }: { item: LMPopupListItemB
 
   return (
     <div className="lm-popup" data-testid="popup-dialog" data-popup-id={item.id ?? ''}>
-      {/* The close area leaves with its tap: the focus move and the mouse events a tap emulates would be work for nothing. */}
       <button
         type="button"
         className="lm-popup-close"
         aria-label={tr('Close')}
         data-testid="popup-close"
-        onPointerDown={(e) => e.preventDefault()}
+        onPointerDown={keepFocusOnTap}
         onClick={dismiss}
       >
         {closeIcon && <img src={FormatHelps.getImgPath('icon_close_b')} alt="" draggable={false} />}
