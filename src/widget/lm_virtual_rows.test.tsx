@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { Range } from '@tanstack/react-virtual';
-import { useVirtualRows } from './lm_virtual_rows';
+import { inSightDrawn, useVirtualRows } from './lm_virtual_rows';
 import { blockRange } from './lm_row_window';
 
 /** A scroll host of 500 px over 1,000 rows of 50 px; rows are drawn in blocks of 8. */
-function setup(onlyWhenRowsChange: boolean) {
+function setup(onlyWhenRowsChange: boolean, overscan = 1) {
   const host = document.createElement('div');
   Object.defineProperty(host, 'clientHeight', { value: 500 });
   Object.defineProperty(host, 'clientWidth', { value: 375 });
@@ -16,16 +16,18 @@ function setup(onlyWhenRowsChange: boolean) {
     return Array.from({ length: b.last - b.first + 1 }, (_, i) => b.first + i);
   };
   function List() {
-    const v = useVirtualRows({ count: 1000, getScrollElement: () => host, estimateSize: () => 50, overscan: 1, rangeExtractor: blocks }, onlyWhenRowsChange);
+    const v = useVirtualRows({ count: 1000, getScrollElement: () => host, estimateSize: () => 50, overscan, rangeExtractor: blocks }, onlyWhenRowsChange);
     const items = v.getVirtualItems();
     drawn.push(`${items[0]?.index}-${items[items.length - 1]?.index}`);
     return null;
   }
   render(<List />);
-  const scrollTo = (top: number) =>
+  const scrollTo = (...tops: number[]) =>
     act(() => {
-      host.scrollTop = top;
-      host.dispatchEvent(new Event('scroll'));
+      for (const top of tops) {
+        host.scrollTop = top;
+        host.dispatchEvent(new Event('scroll'));
+      }
     });
   return { drawn, scrollTo };
 }
@@ -47,5 +49,38 @@ describe('useVirtualRows', () => {
     const before = drawn.length;
     for (let top = 50; top <= 300; top += 50) scrollTo(top);
     expect(drawn.length - before).toBeGreaterThanOrEqual(6);
+  });
+});
+
+describe('redraws while scrolling', () => {
+  // Overscan 4: at 150 px the rows in sight (3-12) are drawn already and only rows ahead are added,
+  // which renders as a transition; at 600 px rows in sight are missing and render at once. Either way
+  // the rows drawn are those of the last offset, also when several scroll events come before a render.
+  test.each<[string, number[][], string[]]>([
+    ['rows ahead only', [[50], [150]], ['0-15', '0-23']],
+    ['rows in sight missing', [[50], [600]], ['0-15', '8-31']],
+    ['several offsets before one render', [[50], [150, 200, 250, 600, 650]], ['0-15', '8-31']],
+  ])('%s', (_, steps, want) => {
+    const { drawn, scrollTo } = setup(true, 4);
+    const got: string[] = [];
+    for (const tops of steps) {
+      scrollTo(...tops);
+      got.push(drawn.at(-1) ?? '');
+    }
+    expect(got).toEqual(want);
+  });
+});
+
+describe('inSightDrawn', () => {
+  test.each<[string, number, number, number[], boolean]>([
+    ['all there', 3, 5, [1, 2, 3, 4, 5, 6], true],
+    ['the last one missing', 3, 6, [1, 2, 3, 4, 5], false],
+    ['a gap in the middle', 3, 6, [3, 4, 6, 7], false],
+    ['the first one missing', 3, 5, [4, 5, 6], false],
+    ['rows drawn apart, the ones in sight all there', 10, 12, [0, 1, 2, 10, 11, 12, 13], true],
+    ['nothing drawn', 0, 2, [], false],
+    ['nothing in sight', 0, -1, [], true],
+  ])('%s', (_, first, last, drawn, want) => {
+    expect(inSightDrawn(first, last, drawn)).toBe(want);
   });
 });
