@@ -19,6 +19,8 @@ import './widget/lm_phone_field.css';
 
 export async function main(): Promise<void> {
   logDebug(`----------> main-start = ${dayjs().format(DATE_TIME)}`);
+  // Every request asks for the network type: the plugin's code is in before the first one.
+  void Device().networkType();
   // The fakes and hooks come only when a test drives the page, so a plain start loads what a phone does.
   if (import.meta.env.VITE_TEST_BUILD === '1' && window.__lmTestHooks === true) {
     const hooks = await import('./platform/test_hooks');

@@ -32,7 +32,7 @@ export const LMHelps = {
   handlePushShowAd,
   /** The pop-ups of a screen position, handed to `callback` exactly once (none in audit mode or after a failure). */
   popupList: (position: string, callback: (items: LMPopupListItemBean[]) => void): void =>
-    void lazy().then((m) => m.PopupHelps.popupList(position, callback), () => callback([])),
+    void chunk(() => import('./lm_popup_list')).then((m) => m.popupList(position, callback), () => callback([])),
   /** Offers one pop-up under a record key; resolves when it has closed, or at once when it is not shown. */
   showPopupDialog: (item: LMPopupListItemBean, recordKey: string): Promise<void> =>
     lazy().then((m) => m.PopupHelps.showPopupDialog(item, recordKey), notLoaded),

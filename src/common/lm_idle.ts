@@ -29,3 +29,12 @@ export function afterNextPaint(work: () => void): () => void {
     channel.port1.close();
   };
 }
+
+/**
+ * Ends the running task where the browser can, going on in a new one ahead of other waiting work:
+ * requests started together then each leave in a short task of their own. Undefined elsewhere.
+ */
+export function yieldToMain(): Promise<void> | undefined {
+  const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return typeof s?.yield === 'function' ? s.yield() : undefined;
+}

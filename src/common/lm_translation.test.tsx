@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from './lm_translation';
 import { switchLocale } from '../test/translations';
 import { setLocale } from './lm_locale';
+import i18next from 'i18next';
 
 const Text = memo(function Text({ id }: { id: string }) {
   const { t } = useTranslation();
@@ -55,4 +56,29 @@ describe('useTranslation', () => {
     await act(async () => setLocale('en_US'));
     expect(screen.getByTestId('b').textContent).toBe('15 days');
   });
+
+  test('a text is asked of the table once, and read again after the table changes', async () => {
+    await switchLocale('en_US');
+    const { result } = renderHookT();
+    const lang = i18next.language;
+    expect(result().t('15d')).toBe('15 days');
+    i18next.addResourceBundle(lang, 'translation', { '15d': 'fifteen days' }, true, true);
+    expect(result().t('15d')).toBe('fifteen days');
+    // Calls with values are not kept: each draws its own values.
+    i18next.addResourceBundle(lang, 'translation', { lmProbe: 'n={{n}}' }, true, true);
+    expect(result().t('lmProbe', { n: 1 })).toBe('n=1');
+    expect(result().t('lmProbe', { n: 2 })).toBe('n=2');
+    i18next.addResourceBundle(lang, 'translation', { '15d': '15 days' }, true, true);
+    expect(result().t('15d')).toBe('15 days');
+  });
 });
+
+function renderHookT() {
+  let last: ReturnType<typeof useTranslation> | null = null;
+  function Probe() {
+    last = useTranslation();
+    return null;
+  }
+  render(<Probe />);
+  return { result: () => last as unknown as ReturnType<typeof useTranslation> };
+}

@@ -57,6 +57,11 @@ function nameOf(tag: string): string {
   return [loc.language, script, region].filter((p): p is string => !!p).join('_');
 }
 
+// The requests of a start ask for the network type together: one status query answers them all, so the
+// plugin's code is fetched once instead of once for each of them.
+let statusQuery: ReturnType<typeof Network.getStatus> | null = null;
+const networkStatus = () => (statusQuery ??= Network.getStatus().finally(() => (statusQuery = null)));
+
 function webDevice(): DeviceService {
   const o = () => readOverrides();
   return {
@@ -75,7 +80,7 @@ function webDevice(): DeviceService {
     networkType: async () => {
       if (o().netType) return o().netType as NetType;
       try {
-        const s = await Network.getStatus();
+        const s = await networkStatus();
         if (!s.connected) return 'none';
         if (s.connectionType === 'cellular') return 'cellular';
         // A browser on a connected computer reports no type; it is the Wi-Fi case for us.

@@ -52,7 +52,14 @@ function TabLoading({ failed, retry, loadNow }: { failed: boolean; retry: () => 
 }
 
 export const HomeTabs = {
-  home: lazyTabPage(() => import('./home/lm_home_page'), (m) => m.LMHomePage as ComponentType<LMHomePageProps>),
+  // The home asks for its data as soon as its code is in, before its first draw.
+  home: lazyTabPage(
+    () => import('./home/lm_home_page'),
+    (m) => {
+      m.startHomeEarly();
+      return m.LMHomePage as ComponentType<LMHomePageProps>;
+    },
+  ),
   source: lazyTabPage(() => import('./source/lm_source_page'), (m) => m.LMSourcePage as ComponentType<LMTabPageProps>),
   goods: lazyTabPage(() => import('./good/lm_good_route'), (m) => m.GoodRoute as ComponentType<LMTabPageProps>),
   tool: lazyTabPage(() => import('./tool/lm_tool_page'), (m) => m.ToolPage as ComponentType<LMTabPageProps>),

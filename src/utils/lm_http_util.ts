@@ -8,6 +8,7 @@ import { Device, type NetType } from '../platform/device';
 import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, consoleLine, logDebug, registerSecret } from './lm_logger';
 import { chunk } from '../common/lm_chunk';
+import { yieldToMain } from '../common/lm_idle';
 import { Keys } from '../common/lm_keys';
 import { LMIPBean } from '../bean/lm_ip_bean';
 
@@ -342,6 +343,10 @@ export class HttpUtils {
       t.arm();
       if (transport === null) {
         failure = () => null;
+        // Requests asked for together each leave in a task of their own, so a start's twenty are twenty
+        // short tasks rather than one long one.
+        const turn = yieldToMain();
+        if (turn) await turn;
         started = fetchText(this.baseUrl + path, data as string, sent, linked.ctrl, t, size);
       } else {
         const { axios } = transport;

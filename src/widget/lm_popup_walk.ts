@@ -24,6 +24,8 @@ export interface PopupWalkOptions {
    * pop-up, as every other screen does.
    */
   adBeforeList?: boolean;
+  /** A list the screen asked for before it mounted: the first fetch takes it instead of asking again. */
+  takeAsked?: () => Promise<LMPopupListItemBean[]> | null;
 }
 
 /**
@@ -116,7 +118,11 @@ export function usePopupWalk(position: string, recordKey: string, pauseMs: numbe
   const [walker] = useState(
     () =>
       new PopupWalker(position, recordKey, pauseMs, {
-        fetch: (p, cb) => LMHelps.popupList(p, cb),
+        fetch: (p, cb) => {
+          const asked = opts.takeAsked?.();
+          if (asked) void asked.then(cb);
+          else LMHelps.popupList(p, cb);
+        },
         show: (item, key) => LMHelps.showPopupDialog(item, key),
         runAd: () => {
           const step = adRef.current;

@@ -330,6 +330,22 @@ describe('a model that draws its replies together', () => {
     expect(drawn.slice(before)).toEqual(redraws);
   });
 
+  test('a model started before its screen mounts draws the replies that landed meanwhile in its first frame', async () => {
+    const answers = liveReplies();
+    const m = new Batched();
+    m.start();
+    m.load('a', 'a');
+    answers[0]('early');
+    const drawn: string[] = [];
+    render(<Page make={() => m} drawn={drawn} />);
+    expect(drawn).toEqual(['early/0']);
+    expect(m.started).toBe(1);
+    // Later replies still draw.
+    m.load('b', 'b');
+    answers[1]('later');
+    await waitFor(() => expect(screen.getByText('later/0')).toBeTruthy());
+  });
+
   test('a tap after a reply draws both at once, and the reply never draws over it later', async () => {
     const answers = liveReplies();
     const m = new Batched();

@@ -309,8 +309,13 @@ export function useScreenModel<M extends LMScreenModel<object>>(make: () => M): 
   const [model] = useState(make);
   const synced = useSyncExternalStore(model.subscribe, model.getView, model.getView);
   // A state update outside an event: React draws every one made before its next task in one redraw.
-  const [batched, setBatched] = useState<object | null>(null);
-  useEffect(() => model.subscribeBatched(() => setBatched(model.view)), [model]);
+  // Replies that landed before the mount (a model started ahead of its screen) are drawn at once.
+  const [batched, setBatched] = useState<object | null>(() => (model.view !== model.getView() ? model.view : null));
+  useEffect(() => {
+    const off = model.subscribeBatched(() => setBatched(model.view));
+    if (model.view !== model.getView()) setBatched(model.view);
+    return off;
+  }, [model]);
   // Whichever was set last: a tap's view drawn at once, or the replies' drawn together.
   const view = batched !== null && (published.get(batched) ?? 0) > (published.get(synced) ?? 0) ? batched : synced;
   useEffect(() => {

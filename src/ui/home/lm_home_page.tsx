@@ -13,6 +13,7 @@ import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
 import { homeShowsError, type LMHomePageModel } from './lm_home_page_model';
 import type { LMCondition } from '../../widget/dropdown/lm_condition';
 import { useLMHomePage } from './lm_home_page_state';
+export { startHomeEarly } from './lm_home_page_state';
 import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sections';
 import * as act from './lm_home_actions';
 import './lm_home_page.css';

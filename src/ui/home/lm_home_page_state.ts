@@ -1,26 +1,56 @@
 // The home tab's state hook: the model (its lifetime, notifiers, visibility and rebuild from above),
 // the pop-up walk and the layout facts.
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
 import { useParentUpdate } from '../../widget/lm_parent_version';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMHomePageModel } from './lm_home_page_model';
+import { popupList } from '../../common/lm_popup_list';
+import type { LMPopupListItemBean } from '../../bean/lm_popup_list_bean';
 import { currentHomeFacts, homeLayout, type HomeFacts } from './lm_home_layout';
 
 export const POPUP_POSITION = '0';
 export const POPUP_PAUSE_MS = 500;
 export const HOME_AD_PAGE = 'home_page';
 
+// The home's pop-up list and its model's requests leave as soon as its code is in, not after its first
+// frame: on a slow phone its render and first frame took a third of a second before the first request.
+let earlyModel: LMHomePageModel | null = null;
+let earlyPopups: Promise<LMPopupListItemBean[]> | null = null;
+
+/** Asks for the home's pop-ups (the first of its pictures) and starts its model; the page takes both when it mounts. */
+export function startHomeEarly(): void {
+  if (earlyModel) return;
+  earlyPopups = new Promise<LMPopupListItemBean[]>((resolve) => popupList(POPUP_POSITION, resolve));
+  earlyModel = new LMHomePageModel();
+  earlyModel.start();
+}
+
+// Left in place until the mount commits, so that a render React drops and redoes takes the same one.
+const takeModel = (): LMHomePageModel => earlyModel ?? new LMHomePageModel();
+
+function takePopups(): Promise<LMPopupListItemBean[]> | null {
+  const p = earlyPopups;
+  earlyPopups = null;
+  return p;
+}
+
 export function useLMHomePage() {
-  const [view, model] = useScreenModel(() => new LMHomePageModel());
+  const [view, model] = useScreenModel(takeModel);
+  useEffect(() => {
+    if (earlyModel === model) earlyModel = null;
+  }, [model]);
   const stackRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
 
   // Each appearance walks the position-"0" pop-ups 500 ms apart, then runs the "home_page" ad rule;
   // on the first visit the ad rule also waits 500 ms after an empty list.
-  const { forgetList } = usePopupWalk(POPUP_POSITION, POPUP_RECORD_KEY[POPUP_POSITION], POPUP_PAUSE_MS, HOME_AD_PAGE, { pauseAfterFetch: true });
+  const { forgetList } = usePopupWalk(POPUP_POSITION, POPUP_RECORD_KEY[POPUP_POSITION], POPUP_PAUSE_MS, HOME_AD_PAGE, {
+    pauseAfterFetch: true,
+    takeAsked: takePopups,
+  });
   useParentUpdate(() => forgetList());
 
   const toggleDropDown = useCallback(() => {
