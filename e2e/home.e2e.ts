@@ -371,6 +371,23 @@ test.describe('home tab', () => {
     expect(await app.stored('sp_region')).toBeUndefined();
   });
 
+  test('by touch, a region tab and the toggle answer their taps and leave the focus where it was', async ({ app, page }) => {
+    await app.open({ stored: { sp_token: createSession().token, sp_login: true } });
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    const focused = () => page.evaluate(() => document.activeElement?.tagName);
+    const before = await focused();
+    const japan = home.locator('[data-value="JP"]');
+    await japan.tap();
+    await expect(japan).toHaveAttribute('aria-selected', 'true');
+    expect(await app.stored('sp_region')).toBe('JP');
+    await expect(page.locator('.lm-loading')).toHaveCount(0);
+    await home.getByTestId('region-toggle').tap();
+    await expect(home.getByTestId('region-toggle')).toHaveText('Collapse');
+    await expect(page.getByTestId('lm-ddm-panel').getByRole('button', { name: 'Europe' })).toBeVisible();
+    expect(await focused()).toBe(before);
+  });
+
   test('signed in, a region tab and a country of the drop-down choose the region and refresh', async ({ app, page }) => {
     await app.open({ stored: { sp_token: createSession().token, sp_login: true } });
     const home = homeTab(page);

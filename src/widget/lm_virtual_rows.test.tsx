@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { Range } from '@tanstack/react-virtual';
-import { inSightDrawn, useVirtualRows } from './lm_virtual_rows';
+import { useVirtualRows } from './lm_virtual_rows';
 import { blockRange } from './lm_row_window';
 
 /** A scroll host of 500 px over 1,000 rows of 50 px; rows are drawn in blocks of 8. */
@@ -53,8 +53,7 @@ describe('useVirtualRows', () => {
 });
 
 describe('redraws while scrolling', () => {
-  // Overscan 4: at 150 px the rows in sight (3-12) are drawn already and only rows ahead are added,
-  // which renders as a transition; at 600 px rows in sight are missing and render at once. Either way
+  // Overscan 4: at 150 px only rows ahead are added, at 600 px rows in sight are missing. Either way
   // the rows drawn are those of the last offset, also when several scroll events come before a render.
   test.each<[string, number[][], string[]]>([
     ['rows ahead only', [[50], [150]], ['0-15', '0-23']],
@@ -68,19 +67,5 @@ describe('redraws while scrolling', () => {
       got.push(drawn.at(-1) ?? '');
     }
     expect(got).toEqual(want);
-  });
-});
-
-describe('inSightDrawn', () => {
-  test.each<[string, number, number, number[], boolean]>([
-    ['all there', 3, 5, [1, 2, 3, 4, 5, 6], true],
-    ['the last one missing', 3, 6, [1, 2, 3, 4, 5], false],
-    ['a gap in the middle', 3, 6, [3, 4, 6, 7], false],
-    ['the first one missing', 3, 5, [4, 5, 6], false],
-    ['rows drawn apart, the ones in sight all there', 10, 12, [0, 1, 2, 10, 11, 12, 13], true],
-    ['nothing drawn', 0, 2, [], false],
-    ['nothing in sight', 0, -1, [], true],
-  ])('%s', (_, first, last, drawn, want) => {
-    expect(inSightDrawn(first, last, drawn)).toBe(want);
   });
 });
