@@ -20,12 +20,14 @@ export const HOME_AD_PAGE = 'home_page';
 let earlyModel: LMHomePageModel | null = null;
 let earlyPopups: Promise<LMPopupListItemBean[]> | null = null;
 
-/** Asks for the home's pop-ups (the first of its pictures) and starts its model; the page takes both when it mounts. */
+/** Asks for the home's pop-ups (the first of its pictures) and, without cached rows, starts its model; the page takes both when it mounts. */
 export function startHomeEarly(): void {
   if (earlyModel) return;
   earlyPopups = new Promise<LMPopupListItemBean[]>((resolve) => popupList(POPUP_POSITION, resolve));
   earlyModel = new LMHomePageModel();
-  earlyModel.start();
+  // With rows from the caches the first frame draws them first; the model starts after it, as the
+  // page's mount does.
+  if (earlyModel.view.loading) earlyModel.start();
 }
 
 // Left in place until the mount commits, so that a render React drops and redoes takes the same one.
