@@ -71,6 +71,17 @@ describe('useTranslation', () => {
     i18next.addResourceBundle(lang, 'translation', { '15d': '15 days' }, true, true);
     expect(result().t('15d')).toBe('15 days');
   });
+
+  test("a t kept past a language change gives its own language and leaves the new one's texts alone", async () => {
+    await switchLocale('en_US');
+    const { result } = renderHookT();
+    const old = result().t;
+    await act(async () => setLocale('zh_CN'));
+    expect(old('15d')).toBe('15 days');
+    expect(result().t('15d')).toBe('15天');
+    expect(old('15d')).toBe('15 days');
+    await act(async () => setLocale('en_US'));
+  });
 });
 
 function renderHookT() {

@@ -15,13 +15,20 @@ const keyOnly = ((key: unknown) => (Array.isArray(key) ? String(key[key.length -
 let current: LMTranslation | null = null;
 const listeners = new Set<() => void>();
 
-// A plain key's text, kept per language: a list of rows asks for the same few keys hundreds of
-// times, and i18next resolves each call afresh (about 8 % of the home's first render).
-let texts = new Map<string, string>();
+// A plain key's text, kept by each language's t: a list of rows asks for the same few keys hundreds
+// of times, and i18next resolves each call afresh (about 8 % of the home's first render). A t kept by
+// a callback past a language change keeps its own texts, so it cannot hand them to the new one.
+let tables = 0;
 
 function remembered(fixed: TFunction): TFunction {
+  let texts = new Map<string, string>();
+  let seen = tables;
   return ((key: unknown, ...rest: unknown[]) => {
     if (rest.length > 0 || typeof key !== 'string') return (fixed as unknown as (...a: unknown[]) => string)(key, ...rest);
+    if (seen !== tables) {
+      texts = new Map();
+      seen = tables;
+    }
     let text = texts.get(key);
     if (text === undefined) {
       text = fixed(key);
@@ -41,7 +48,6 @@ function snapshot(): LMTranslation {
 function changed() {
   // A new object on every change, so each component using the hook draws again.
   current = null;
-  texts = new Map();
   for (const l of [...listeners]) l();
 }
 
@@ -50,8 +56,8 @@ let watched = false;
 function watchTables() {
   if (watched || !i18next.store) return;
   watched = true;
-  i18next.store.on('added', () => (texts = new Map()));
-  i18next.store.on('removed', () => (texts = new Map()));
+  i18next.store.on('added', () => tables++);
+  i18next.store.on('removed', () => tables++);
 }
 watchTables();
 

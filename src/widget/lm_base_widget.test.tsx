@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMBaseWidget } from './lm_base_widget';
 import { LMOverlayHost } from './lm_overlay_host';
 import { LMDialog } from './lm_dialog';
+import { LMPictureHold } from './lm_cached_image';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { switchLocale } from '../test/translations';
 
@@ -126,6 +127,18 @@ describe('cachedNetworkImage', () => {
     const ok = render(LMBaseWidget.cachedNetworkImage('https://img.example/b.png'));
     fireEvent.load(ok.container.querySelector('.lm-net-img-pic') as HTMLImageElement);
     expect(ok.container.querySelector('.lm-net-img-face')).toBeNull();
+  });
+
+  test('pictures under a hold are not asked for until it ends; pictures drawn after it are asked for at once', async () => {
+    let release = () => undefined as void;
+    const hold = new Promise<void>((r) => (release = r));
+    const held = render(<LMPictureHold.Provider value={hold}>{LMBaseWidget.cachedNetworkImage('https://img.example/a.png', { placeholderType: 2 })}</LMPictureHold.Provider>);
+    expect(held.container.querySelector('.lm-net-img-pic')).toBeNull();
+    expect(face(held.container)).toBe('img_lm_default_3x4');
+    await act(async () => release());
+    expect(held.container.querySelector('.lm-net-img-pic')?.getAttribute('src')).toBe('https://img.example/a.png');
+    const later = render(<LMPictureHold.Provider value={hold}>{LMBaseWidget.cachedNetworkImage('https://img.example/b.png')}</LMPictureHold.Provider>);
+    expect(later.container.querySelector('.lm-net-img-pic')?.getAttribute('src')).toBe('https://img.example/b.png');
   });
 
   test('an absent address never loads and shows the placeholder', () => {

@@ -1,6 +1,6 @@
 // A picture from the network with its placeholders, apart from the other recurring parts so that the
 // first screen's rows load only it.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { FormatHelps } from '../common/lm_helps_format';
 import { ViewHelps } from '../common/lm_helps_views';
 import { len, type LMLength } from './lm_size';
@@ -27,12 +27,32 @@ export interface LMCachedNetworkImageProps {
   eager?: boolean;
 }
 
+/**
+ * Pictures inside wait for this before they are asked for: the home's rows below its first screen,
+ * whose pictures would otherwise load beside the first screen's (each costs the main thread).
+ */
+export const LMPictureHold = createContext<Promise<void> | null>(null);
+const released = new WeakSet<Promise<void>>();
+
 const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const FADE_IN_TIMING: KeyframeAnimationOptions = { duration: 120, easing: 'ease-out' };
 
 function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
   const pic = useRef<HTMLImageElement>(null);
+  const hold = useContext(LMPictureHold);
+  const [held, setHeld] = useState(() => hold !== null && !released.has(hold));
+  useEffect(() => {
+    if (!held || hold === null) return undefined;
+    let live = true;
+    void hold.then(() => {
+      released.add(hold);
+      if (live) setHeld(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [held, hold]);
   // The fade-in is an animation of the element, not a CSS transition: a transition sends three events
   // through the whole document per picture (a list's pictures arriving together cost a long task).
   useLayoutEffect(() => {
@@ -55,7 +75,7 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
       style={{ width: p.width === 'auto' ? undefined : (len(p.width) ?? '100%'), height: len(p.height) ?? '100%' }}
     >
       {face}
-      {state !== 'failed' && (
+      {state !== 'failed' && !held && (
         <img
           ref={pic}
           className="lm-net-img-pic"

@@ -1,5 +1,5 @@
 // Loads a picture while counting its bytes, so a loading card can show how far it has come.
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { plainGet } from '../utils/lm_http_util';
 
 export interface PictureProgress {
@@ -20,7 +20,9 @@ export function progressFraction(received: number, total: number | null): number
 
 export function usePictureProgress(url: string): PictureProgress {
   const [p, setP] = useState<PictureProgress>({ src: null, received: 0, total: null, failed: url === '' });
-  useEffect(() => {
+  // Asked for in the commit that mounts the card, not after its first frame: the picture is what the
+  // card is for, and on a slow phone that frame came a tenth of a second before the request.
+  useLayoutEffect(() => {
     if (url === '') return undefined;
     const ctrl = new AbortController();
     let objectUrl: string | null = null;

@@ -8,7 +8,7 @@ import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import type { Records } from '../../bean/lm_video_bean';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
-import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
+import { LMCachedNetworkImage, LMPictureHold } from '../../widget/lm_cached_image';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { u } from '../../widget/lm_size';
@@ -228,9 +228,12 @@ export function HomePreviews(p: PreviewsProps) {
     <div className="lm-home-previews" data-testid="home-previews">
       <LMLoadingContainer isLoading={p.loading}>
         {p.layout.videoPreview && (s.videos === 'loading' ? <PreviewLoading name="videos" /> : <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />)}
-        {s.anchors === 'loading' ? <PreviewLoading name="anchors" /> : <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
-        {s.goods === 'loading' ? <PreviewLoading name="goods" /> : <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
-        {s.shops === 'loading' ? <PreviewLoading name="shops" /> : <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        {/* Below the first screen: their pictures load once the first screen's content is drawn. */}
+        <LMPictureHold.Provider value={afterFirstContent()}>
+          {s.anchors === 'loading' ? <PreviewLoading name="anchors" /> : <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+          {s.goods === 'loading' ? <PreviewLoading name="goods" /> : <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+          {s.shops === 'loading' ? <PreviewLoading name="shops" /> : <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+        </LMPictureHold.Provider>
         {p.error && (
           <div className="lm-home-pv-error" data-testid="home-error">
             <LMLoadingExContainer status={LoadExStatus.failed} onRetry={p.onRetry} />
