@@ -8,9 +8,15 @@ const RUNS = 3;
 /** Pixels per frame of the scripted scroll: a brisk flick. */
 const STEP_PX = 96;
 
+/** No start-up pop-up of the home: one that opens over the pushed list would take the strokes. */
+export async function withoutPopups(page: Page): Promise<void> {
+  await page.route('**/api/popup/getPopupList.api', (route) => route.fulfill({ json: { status: 0, message: 'ok', data: [] } }));
+}
+
 export async function openFullList(page: Page, url: string): Promise<void> {
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
+  await withoutPopups(page);
   await page.goto(`${url}/`);
   await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
   await page.waitForFunction(() => typeof (window as { __lm?: unknown }).__lm === 'object');

@@ -10,7 +10,7 @@
 //   main-thread frames a lower priority, so even the bare page misses many of them here.
 // A frame is blank when a point of the viewport shows no row (checked on the main thread).
 import type { CDPSession, Page } from '@playwright/test';
-import { openFullList } from './list.bench';
+import { openFullList, withoutPopups } from './list.bench';
 import { median, percentile, releaseDriverListeners, type Bench, type BenchContext } from './harness';
 
 const ROUTE = '/lib/dev/paged_list';
@@ -163,6 +163,7 @@ async function virtualised(ctx: BenchContext, checkBlank: boolean): Promise<Fram
 async function staticList(ctx: BenchContext, checkBlank: boolean): Promise<Frames> {
   const page = await ctx.page({ throttle: 4 });
   await page.addInitScript('window.__name = (f) => f;');
+  await withoutPopups(page);
   await page.goto(`${ctx.url}/`);
   await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
   await page.evaluate((r) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(r), ROUTE);
