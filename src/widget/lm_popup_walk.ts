@@ -138,11 +138,13 @@ export function usePopupWalk(position: string, recordKey: string, pauseMs: numbe
     if (v) void walker.walk();
     else walker.cancel();
   });
-  // The first appearance is the mount itself (the visibility hook reports changes only).
-  const [initial] = useState(visibleNow);
+  // The first appearance is the mount itself (the visibility hook reports changes only). Read when
+  // the mount's effects run, not at its render: a screen pushed over it in between (the visibility
+  // hook has reported that already) must not get a walk that thinks it is seen.
   useEffect(() => {
-    visibleRef.current = initial;
-    if (initial) void walker.walk();
+    const shown = visibleNow();
+    visibleRef.current = shown;
+    if (shown) void walker.walk();
     return () => {
       visibleRef.current = false;
       walker.cancel();

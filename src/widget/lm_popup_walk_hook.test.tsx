@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { usePopupWalk } from './lm_popup_walk';
 import { LMOverlayHost } from './lm_overlay_host';
 import { LMHelps } from '../common/lm_helps';
@@ -53,6 +54,27 @@ describe('usePopupWalk', () => {
     act(() => testApp.shell.setActive(true));
     await waitFor(() => expect(screen.getByTestId('popup-dialog').dataset.popupId).toBe('1'));
     expect(ad).not.toHaveBeenCalled();
+  });
+
+  test('hidden between its render and its effects (a screen pushed over it), the screen walks only once it is back', async () => {
+    const fetch = vi.spyOn(LMHelps, 'popupList').mockImplementation((_p, cb) => cb(items));
+    function HideBeforeEffects() {
+      // Layout effects run before the passive ones: the app leaves the front in between.
+      useLayoutEffect(() => testApp.shell.setActive(false), []);
+      return null;
+    }
+    render(
+      <>
+        <Screen ad="home_page" />
+        <HideBeforeEffects />
+        <LMOverlayHost />
+      </>,
+    );
+    await new Promise((r) => setTimeout(r, 120));
+    expect(screen.queryByTestId('popup-dialog')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+    act(() => testApp.shell.setActive(true));
+    await waitFor(() => expect(screen.getByTestId('popup-dialog').dataset.popupId).toBe('1'), { timeout: 5000 });
   });
 
   test('leaving the screen (unmount) cancels a pending pop-up', async () => {
