@@ -11,7 +11,8 @@ import { logDebug } from '../utils/lm_logger';
 import type { LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 
 // Pop-ups and points load with their first use, outside the start-up chunk.
-const lazy = () => chunk(() => import('./lm_helps_lazy'));
+/** The helpers that load with their first use (pop-ups and points). */
+export const lazyHelps = () => chunk(() => import('./lm_helps_lazy'));
 import { channelReviewAllowed } from './lm_helps_channel_review';
 import type { LMContext, LMRepaintKey, SaveVideoOptions, ShareArgs } from './lm_helps_media';
 import type { DownloadCallback } from '../platform/downloader';
@@ -35,12 +36,12 @@ export const LMHelps = {
     void chunk(() => import('./lm_popup_list')).then((m) => m.popupList(position, callback), () => callback([])),
   /** Offers one pop-up under a record key; resolves when it has closed, or at once when it is not shown. */
   showPopupDialog: (item: LMPopupListItemBean, recordKey: string): Promise<void> =>
-    lazy().then((m) => m.PopupHelps.showPopupDialog(item, recordKey), notLoaded),
+    lazyHelps().then((m) => m.PopupHelps.showPopupDialog(item, recordKey), notLoaded),
   /** Reports a finished task (fire and forget); the task list reloads however it ends. */
-  finish: (taskId: number): void => void lazy().then((m) => m.TaskHelps.finish(taskId), notLoaded),
-  showSignDialog: (earned: string): void => void lazy().then((m) => m.TaskHelps.showSignDialog(earned), notLoaded),
+  finish: (taskId: number): void => void lazyHelps().then((m) => m.TaskHelps.finish(taskId), notLoaded),
+  showSignDialog: (earned: string): void => void lazyHelps().then((m) => m.TaskHelps.showSignDialog(earned), notLoaded),
   showExchangeDialog: (name: string, pointsText: string, onConfirm: () => void): void =>
-    void lazy().then((m) => m.TaskHelps.showExchangeDialog(name, pointsText, onConfirm), notLoaded),
+    void lazyHelps().then((m) => m.TaskHelps.showExchangeDialog(name, pointsText, onConfirm), notLoaded),
   showOpenAd,
   showSplashAd,
   showAdInteraction,

@@ -13,7 +13,6 @@ import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
 import { homeShowsError, type LMHomePageModel } from './lm_home_page_model';
 import type { LMCondition } from '../../widget/dropdown/lm_condition';
 import { useLMHomePage } from './lm_home_page_state';
-export { startHomeEarly } from './lm_home_page_state';
 import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sections';
 import * as act from './lm_home_actions';
 import './lm_home_page.css';
@@ -23,6 +22,8 @@ import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 import { usePendingChoice } from '../../widget/lm_pending_choice';
 import { keepFocusOnTap } from '../../widget/lm_tap_focus';
 import { Keys } from '../../common/lm_keys';
+
+export { startHomeEarly } from './lm_home_page_state';
 
 // The region drop-down is not drawn at start: it loads after the first content, or at once when opened.
 const dropDownMenu = lazyPart(() => import('../../widget/dropdown/lm_velk_drop_down_menu'), (m) => m.LMVelkDropDownMenu, afterFirstContent);

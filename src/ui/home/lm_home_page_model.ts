@@ -147,7 +147,10 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
     this.initDate();
   }
 
-  /** The start sequence, as soon as the home's code is in; the caches were read by the constructor. */
+  /**
+   * The start sequence: as soon as the home's code is in, or after the first frame when that frame
+   * draws rows from the caches (read by the constructor).
+   */
   protected override onStart(): void {
     this.listen(LMLoginStatusNotifier.instance, () => this.onLoginStatusChanged());
     // An account update changes what the page reads from the store.

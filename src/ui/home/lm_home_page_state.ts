@@ -15,8 +15,8 @@ export const POPUP_POSITION = '0';
 export const POPUP_PAUSE_MS = 500;
 export const HOME_AD_PAGE = 'home_page';
 
-// The home's pop-up list and its model's requests leave as soon as its code is in, not after its first
-// frame: on a slow phone its render and first frame took a third of a second before the first request.
+// The home's pop-up list, and without cached rows its model's requests, leave as soon as its code is in,
+// not after its first frame: on a slow phone its render and first frame took a third of a second.
 let earlyModel: LMHomePageModel | null = null;
 let earlyPopups: Promise<LMPopupListItemBean[]> | null = null;
 
