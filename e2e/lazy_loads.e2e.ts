@@ -40,24 +40,28 @@ test('the upload library fails to arrive: the home loads without it, an avatar u
   expect(errors).toEqual([]);
 });
 
+// The chunk fails until healed: a browser may load it twice (its preload, then the import), and the
+// import itself must fail.
 test('a tab page whose code failed shows the retry view on black; the tap loads it', async ({ app, page }) => {
-  await failChunk(page, 'lm_home_page');
+  const home = await failChunk(page, 'lm_home_page', Infinity);
   await app.open();
   const loading = homeTab(page).getByTestId('tab-loading');
   await expect(loading).toHaveAttribute('data-failed', 'true');
   await expect(loading.getByTestId('lm-load-error')).toContainText('Try again');
   expect(await loading.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
   await page.screenshot({ path: 'test-results/tab-load-failed.png' });
+  home.heal();
   await loading.getByRole('button', { name: 'Try again' }).click();
   await expect(homeTab(page).getByTestId('home-page')).toBeVisible();
   await expect(homeTab(page).getByTestId('home-goods')).toHaveCount(6);
 });
 
 test('a tab that failed to load loads when it is selected again', async ({ app, page }) => {
-  await failChunk(page, 'lm_source_page');
+  const source = await failChunk(page, 'lm_source_page', Infinity);
   await app.open();
   await page.getByTestId('tab-1').click();
   await expect(page.locator('[data-tab-page="home-1"]').getByTestId('tab-loading')).toHaveAttribute('data-failed', 'true');
+  source.heal();
   await page.getByTestId('tab-0').click();
   await page.getByTestId('tab-1').click();
   await expect(page.locator('[data-tab-page="home-1"]').getByTestId('tab-loading')).toHaveCount(0);
