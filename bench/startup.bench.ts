@@ -96,9 +96,6 @@ const bench: Bench = async (ctx) => {
       lhRow('  of it script evaluation', 'scriptEval', 'ms', '–', () => null),
       { figure: 'cold start to home content, cached (own)', app: median(cold.cached), shell: null, unit: 'ms', goal: '≤ 1000 ms', met: median(cold.cached) <= 1000 },
       { figure: 'cold start to home content, no cache (own)', app: median(cold.first), shell: null, unit: 'ms', goal: '≤ 1500 ms', met: median(cold.first) <= 1500 },
-      // The rows below the first screen follow its content a step later.
-      { figure: "  to the first screen's content, cached", app: median(cold.firstScreen.cached), shell: null, unit: 'ms', goal: '–', met: null },
-      { figure: "  to the first screen's content, no cache", app: median(cold.firstScreen.first), shell: null, unit: 'ms', goal: '–', met: null },
     ]);
     console.log(`(medians of ${RUNS}; app runs: FCP ${runs('fcp')}; LCP ${runs('lcp')}; TBT ${runs('tbt')}; CLS ${runs('cls')}; TTI ${runs('tti')}; cold cached ${cold.cached.join(', ')}; cold no cache ${cold.first.join(', ')})`);
     const elements = (who: 'app' | 'noPopup') => [...new Set(lh[who].map((f) => f.lcpElement))].map((e) => `${lh[who].filter((f) => f.lcpElement === e).length}× ${e}`).join('; ');

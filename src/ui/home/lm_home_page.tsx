@@ -22,7 +22,6 @@ import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 import { usePendingChoice } from '../../widget/lm_pending_choice';
 import { keepFocusOnTap } from '../../widget/lm_tap_focus';
 import { Keys } from '../../common/lm_keys';
-import { useStagedContent } from './lm_home_stages';
 
 export { startHomeEarly } from './lm_home_page_state';
 
@@ -37,8 +36,7 @@ export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps)
   if (v.dropDownOpen && !pickerBuilt) setPickerBuilt(true);
   const previewsDone = !v.loading && Object.values(v.previews).every((p) => p !== 'loading');
   useEffect(() => (previewsDone ? act.preloadSignIn() : undefined), [previewsDone]);
-  const stage = useStagedContent(!v.loading);
-  const contentDrawn = (previewsDone && stage.below) || homeShowsError(v);
+  const contentDrawn = previewsDone || homeShowsError(v);
   useEffect(() => {
     if (contentDrawn) markFirstContent();
   }, [contentDrawn]);
@@ -52,15 +50,7 @@ export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps)
         <div className="lm-home-head">
           {layout.search && <SearchBar />}
           {layout.regionHeader && (
-            <RegionHeader
-              model={m}
-              regions={v.regions}
-              shownTabs={stage.tabs}
-              tabIndex={v.tabIndex}
-              open={v.dropDownOpen}
-              headerRef={headerRef}
-              onToggle={toggleDropDown}
-            />
+            <RegionHeader model={m} regions={v.regions} tabIndex={v.tabIndex} open={v.dropDownOpen} headerRef={headerRef} onToggle={toggleDropDown} />
           )}
           {layout.banner && <HomeBanner banners={v.banners} known={v.bannersKnown} />}
           {layout.guide && <GuideBubble onClose={() => m.closeGuide()} />}
@@ -77,7 +67,6 @@ export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps)
           error={homeShowsError(v)}
           onRetry={() => m.retry()}
           layout={layout}
-          belowFirstScreen={stage.below}
           onTabSwitch={onTabSwitch}
         />
       </div>
@@ -122,15 +111,13 @@ function SearchBar() {
 interface RegionHeaderProps {
   model: LMHomePageModel;
   regions: LMCondition[];
-  /** How many tabs are drawn (the rest follow the first content). */
-  shownTabs: number;
   tabIndex: number;
   open: boolean;
   headerRef: RefObject<HTMLDivElement | null>;
   onToggle: () => void;
 }
 
-const RegionHeader = memo(function RegionHeader({ model: m, regions, shownTabs, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {
+const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {
   const { t } = useTranslation();
   const tabs = useRef<HTMLDivElement>(null);
   // A tap draws its tab or the toggle's new face at once; the reload or the opening follows that frame
@@ -150,11 +137,11 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions, shownTabs, 
     const right = left + el.offsetWidth;
     if (left < bar.scrollLeft) bar.scrollLeft = left;
     else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
-  }, [tabIndex, regions, shownTabs]);
+  }, [tabIndex, regions]);
   return (
     <div className="lm-home-region" ref={headerRef} data-testid="region-header">
       <div className="lm-home-tabs" role="tablist" ref={tabs}>
-        {regions.slice(0, shownTabs).map((r, i) => (
+        {regions.map((r, i) => (
           <RegionTab key={`${r.value ?? ''}-${i}`} region={r} index={i} selected={i === tabIndex} on={i === shownTab} onTap={onTabTap} />
         ))}
       </div>

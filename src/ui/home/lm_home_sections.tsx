@@ -210,8 +210,6 @@ export interface PreviewsProps {
   error: boolean;
   onRetry: () => void;
   layout: HomeLayout;
-  /** The previews below the first screen are drawn (a step after the first screen's). */
-  belowFirstScreen: boolean;
   onTabSwitch: act.TabSwitch;
 }
 
@@ -226,20 +224,15 @@ function PreviewLoading({ name }: { name: PreviewKey }) {
 /** The four previews; each redraws only when its own list (or the layout) changes. */
 export function HomePreviews(p: PreviewsProps) {
   const s = p.states;
-  const below = p.belowFirstScreen;
   return (
     <div className="lm-home-previews" data-testid="home-previews">
       <LMLoadingContainer isLoading={p.loading}>
         {p.layout.videoPreview && (s.videos === 'loading' ? <PreviewLoading name="videos" /> : <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />)}
         {/* Below the first screen: their pictures load once the first screen's content is drawn. */}
         <LMPictureHold.Provider value={afterFirstContent()}>
-          {s.anchors === 'loading' ? (
-            <PreviewLoading name="anchors" />
-          ) : (
-            below && <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />
-          )}
-          {s.goods === 'loading' ? <PreviewLoading name="goods" /> : below && <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
-          {s.shops === 'loading' ? <PreviewLoading name="shops" /> : below && <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+          {s.anchors === 'loading' ? <PreviewLoading name="anchors" /> : <CreatorPreview anchors={p.anchors} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+          {s.goods === 'loading' ? <PreviewLoading name="goods" /> : <GoodsPreview goods={p.goods} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
+          {s.shops === 'loading' ? <PreviewLoading name="shops" /> : <ShopPreview shops={p.shops} layout={p.layout} onTabSwitch={p.onTabSwitch} />}
         </LMPictureHold.Provider>
         {p.error && (
           <div className="lm-home-pv-error" data-testid="home-error">
