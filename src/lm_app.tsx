@@ -21,11 +21,19 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
 let ionicReady = false;
+let ionicSet = false;
+
+/** Ionic's mode and platform: it reads the platform only, so a start runs it while its stores are read. */
+export function setupIonic(): void {
+  if (ionicSet) return;
+  ionicSet = true;
+  setupIonicReact({ mode: Device().platform() === 'ios' ? 'ios' : 'md', animated: true });
+}
 
 function setupOnce() {
   if (ionicReady) return;
   ionicReady = true;
-  setupIonicReact({ mode: Device().platform() === 'ios' ? 'ios' : 'md', animated: true });
+  setupIonic();
   installNavigation();
   // The first screen is decided once; later rebuilds keep the navigator's stack.
   LMNavigator.setRoot(LMHelps.isCodeZh() ? LMSplashRoute : LMHomeRoute, '/');

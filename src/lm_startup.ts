@@ -11,6 +11,7 @@ import { Analytics } from './platform/analytics';
 import { LMLogger, logDebug } from './utils/lm_logger';
 import { moveSessionKeysToSecureStore } from './bean/lm_user_bean';
 import { Keys } from './common/lm_keys';
+import { loadLikelyTableEarly } from './common/lm_locale';
 
 export const POPUP_RECORD_KEYS = [
   Keys.homePopupRecord,
@@ -48,8 +49,9 @@ async function channelOf(): Promise<string> {
 
 /** Steps 2–13: runs once per process, then calls the continuation. */
 export async function init(continuation: () => void | Promise<void>, backends: Backends = defaultBackends()): Promise<void> {
-  await LMStorage.open(backends.kv);
-  await LMSecureStorage.open(backends.secure);
+  // The two stores are read side by side: the secure one waits on its database, not on the other.
+  await Promise.all([LMStorage.open(backends.kv), LMSecureStorage.open(backends.secure)]);
+  loadLikelyTableEarly();
   await moveSessionKeysToSecureStore();
   logDebug(`DateTime-1 = ${dayjs().format(DATE_TIME)}`);
 

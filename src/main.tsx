@@ -6,7 +6,7 @@ import { init, afterFirstFrame, DATE_TIME } from './lm_startup';
 import { initLocale } from './common/lm_locale';
 import { Device } from './platform/device';
 import { logDebug } from './utils/lm_logger';
-import { MyApp } from './lm_app';
+import { MyApp, setupIonic } from './lm_app';
 import './theme/lm_theme.css';
 // Styles that every first start applies soon after its content (the banner swiper, the my tab built
 // before it is shown, the sign-in screens loaded on idle) are in the first stylesheet: arriving later
@@ -26,7 +26,7 @@ export async function main(): Promise<void> {
     const hooks = await import('./platform/test_hooks');
     hooks.installTestHooks();
   }
-  await init(async () => {
+  const started = init(async () => {
     logDebug(`----------> main-end = ${dayjs().format(DATE_TIME)}`);
     await initLocale();
     const el = document.getElementById('root') as HTMLElement;
@@ -36,6 +36,9 @@ export async function main(): Promise<void> {
       void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
     }
   });
+  // While the first steps wait on the stores.
+  setupIonic();
+  await started;
 }
 
 void main();

@@ -1,5 +1,9 @@
-import { describe, expect, test } from 'vitest';
-import { resolveLocale, fallbackLocale, initLocale, setLocale, setTranslationLoaderForTest } from './lm_locale';
+import { beforeEach, describe, expect, test } from 'vitest';
+import i18next from 'i18next';
+import { resolveLocale, fallbackLocale, initLocale, setLocale, setTranslationLoaderForTest, tr, SUPPORTED_LOCALES, type LMLocaleName } from './lm_locale';
+import { init } from '../lm_startup';
+import { MemoryBackend } from '../platform/kv_store';
+import { APP_PACKAGE } from '../platform/device';
 import { LMStorage } from './lm_storage';
 import { localeNameOf } from '../platform/device';
 import { testApp } from '../test/app_reset';
@@ -72,5 +76,53 @@ describe('locale resolution', () => {
     expect(document.documentElement.lang).toBe('zh-CN');
     await setLocale('en_US');
     expect(document.documentElement.lang).toBe('en-US');
+  });
+});
+
+describe('the table of a start', () => {
+  beforeEach(() => {
+    if (i18next.isInitialized) for (const l of SUPPORTED_LOCALES) i18next.removeResourceBundle(l, 'translation');
+  });
+
+  // A first start stores the package only after the stores are read, so a China-store package on a
+  // device of another language is guessed wrong at first: the locale step then loads its own table.
+  test.each([
+    ['en_US', APP_PACKAGE, ['en_US'], 'en_US'],
+    ['zh_Hant_TW', APP_PACKAGE, ['zh_HK'], 'zh_HK'],
+    ['fr_FR', 'com.vantoro.quillet', ['en_US', 'zh_CN'], 'zh_CN'],
+  ])('on %s with package %s the tables asked for are %j and the start draws in %s', async (device, pkg, asked, want) => {
+    testApp.device.locale = device;
+    testApp.device.pkg = pkg;
+    const calls: LMLocaleName[] = [];
+    setTranslationLoaderForTest(async (loc) => {
+      calls.push(loc);
+      return { AppName: `name ${loc}` };
+    });
+    let loc = '';
+    await init(
+      async () => {
+        loc = await initLocale();
+      },
+      { kv: new MemoryBackend(), secure: new MemoryBackend() },
+    );
+    expect(calls).toEqual(asked);
+    expect(loc).toBe(want);
+    expect(tr('AppName')).toBe(`name ${want}`);
+  });
+
+  test('a table that failed early leaves the start in its language with the keys as texts', async () => {
+    testApp.device.locale = 'en_US';
+    setTranslationLoaderForTest(async () => {
+      throw new Error('offline');
+    });
+    let loc = '';
+    await init(
+      async () => {
+        loc = await initLocale();
+      },
+      { kv: new MemoryBackend(), secure: new MemoryBackend() },
+    );
+    expect(loc).toBe('en_US');
+    expect(tr('AppName')).toBe('AppName');
   });
 });

@@ -58,16 +58,34 @@ const fetchLoader: Loader = async (loc) => {
 };
 
 let loader: Loader = fetchLoader;
+/** Tables asked for ahead of their use, by locale. */
+const early = new Map<LMLocaleName, Promise<Record<string, string>>>();
 
 export function setTranslationLoaderForTest(l: Loader | null) {
   loader = l ?? fetchLoader;
+  early.clear();
+}
+
+/**
+ * Starts loading the table of the locale this start will most likely resolve, so that it arrives
+ * while the other start-up steps wait on their stores. Should the start resolve another locale, that
+ * one is loaded as before and this one stays unused.
+ */
+export function loadLikelyTableEarly(): void {
+  const loc = resolveLocale(Keys.savedLocale.get(), Device().localeName(), fallbackLocale());
+  if (early.has(loc) || (i18next.isInitialized && i18next.hasResourceBundle(loc, 'translation'))) return;
+  const table = loader(loc);
+  table.catch(() => undefined);
+  early.set(loc, table);
 }
 
 async function loadTable(loc: LMLocaleName): Promise<void> {
   if (i18next.hasResourceBundle(loc, 'translation')) return;
+  const asked = early.get(loc);
+  early.delete(loc);
   let table: Record<string, string> = {};
   try {
-    table = await loader(loc);
+    table = await (asked ?? loader(loc));
   } catch (e) {
     logDebug(`translation table not loaded: ${String(e)}`);
   }
