@@ -3,9 +3,8 @@ import i18next from 'i18next';
 import { resolveLocale, fallbackLocale, initLocale, setLocale, setTranslationLoaderForTest, tr, SUPPORTED_LOCALES, type LMLocaleName } from './lm_locale';
 import { init } from '../lm_startup';
 import { MemoryBackend } from '../platform/kv_store';
-import { APP_PACKAGE } from '../platform/device';
 import { LMStorage } from './lm_storage';
-import { localeNameOf } from '../platform/device';
+import { APP_PACKAGE, localeNameOf } from '../platform/device';
 import { testApp } from '../test/app_reset';
 import { Keys } from './lm_keys';
 
