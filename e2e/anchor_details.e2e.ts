@@ -342,11 +342,11 @@ test.describe('with a web proxy in a Chinese interface', () => {
       await screen.getByTestId('ad-JumpHome').click();
       const pushed = `didPush route: Route(${route}),previousRoute:Route(${ROUTE})`;
       await expect.poll(() => page.evaluate(() => window.__lm!.debugLines()), { timeout: 15_000 }).toContain(pushed);
-      // The push is logged before the stack holds the route: wait for its argument.
-      await expect
-        .poll(async () => (await routeArgs(page)).at(-1), { timeout: 15_000 })
-        .toMatchObject({ url: expect.stringMatching(/^https:\/\/www\.tiktok\.com\/@/), share: true, proxy: true });
-      expect(await launched(page)).toEqual([]);
+      const home = expect.stringMatching(/^https:\/\/www\.tiktok\.com\/@/);
+      expect((await page.evaluate(() => window.__lm!.pushed())).at(-1)).toEqual({ name: route, args: { url: home, title: expect.any(String), share: true, proxy: true } });
+      // The tap itself launches nothing. The browser's web frame then hands the foreign page to the
+      // system, once, and the screen, with nothing to show, closes.
+      await expect.poll(() => launched(page), { timeout: 15_000 }).toEqual([home]);
     });
   }
 });

@@ -256,6 +256,7 @@ test.describe('my works', () => {
     await page.locator('[data-tab-page="home-3"]').getByTestId('fun-item').filter({ hasText: 'My creations' }).click();
     await expect.poll(async () => (await app.routes()).at(-1)).toBe(CREATIONS);
     await expect(rows(page)).not.toHaveCount(0);
+    const firstId = (await rows(page).first().getAttribute('data-id'))!;
     const footer = page.getByTestId('lm-list-footer');
     await expect(async () => {
       await footer.scrollIntoViewIfNeeded();
@@ -267,9 +268,15 @@ test.describe('my works', () => {
     expect(asked[0]).toStrictEqual({ page: 1, pageSize: 10 });
     await expect(page.getByTestId('mc-tips')).toHaveText('Works are kept for 7 days; save the ones you need');
 
-    const failed = rows(page).filter({ has: page.getByTestId('mc-resubmit') }).first();
+    // A failed job of page 1, held by its id: the 10 s reload of a slow walk shortens the list to page 1,
+    // and rows drawn again after it would change which failed row comes first.
+    await page.locator('ion-content').filter({ has: rows(page) }).evaluate(async (el) => {
+      (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop = 0;
+    });
+    await expect(rows(page).first()).toHaveAttribute('data-id', firstId);
+    const id = Number(await rows(page).filter({ has: page.getByTestId('mc-resubmit') }).first().getAttribute('data-id'));
+    const failed = page.locator(`[data-testid="mc-row"][data-id="${id}"]`);
     await failed.scrollIntoViewIfNeeded();
-    const id = Number(await failed.getAttribute('data-id'));
     await failed.getByTestId('mc-resubmit').click();
     await expect(toast(page)).toHaveText('重新提交成功');
     await expect.poll(async () => (await app.requests(SUBMIT)).map((r) => r.params)).toEqual([{ videoId: id, resubmit: '1' }]);

@@ -80,6 +80,9 @@ export function installTestHooks() {
   LMLoginNotifier.instance.listen(() => notified.push('LMLoginNotifier'));
   LMInfoNotifier.instance.listen(() => notified.push('LMInfoNotifier'));
   LMLoginStatusNotifier.instance.listen(() => notified.push('LMLoginStatusNotifier'));
+  // Every push with its argument, kept after the screen has gone again.
+  const pushed: { name: string | null; args: unknown }[] = [];
+  LMNavigator.addObserver({ didPush: (r) => pushed.push({ name: r.name, args: r.args }) });
   // An SDK start that never ends, for the splash's watchdog.
   if (readOverrides().sdkStartHangs) LMHelps.initSdk = () => new Promise<void>(() => {});
   const hooks = {
@@ -98,6 +101,7 @@ export function installTestHooks() {
     secure: { get: (k: string) => LMSecureStorage.getRaw(k), flush: () => LMSecureStorage.flush() },
     routes: () => LMNavigator.routes.map((r) => r.name),
     routeArgs: () => LMNavigator.routes.map((r) => r.args),
+    pushed: () => [...pushed],
     push: (name: string, args?: unknown) => LMNavigator.pushNamedUnchecked(name, args),
     pop: (result?: unknown) => LMNavigator.pop(result),
     debugLines: () => [...LMLogger.debugLines],
