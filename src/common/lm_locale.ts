@@ -35,6 +35,11 @@ export function resolveLocale(saved: string, deviceName: string, fallback: LMLoc
   return fallback;
 }
 
+/** The locale a start resolves from what is stored now and the device's locale. */
+function startLocale(): LMLocaleName {
+  return resolveLocale(Keys.savedLocale.get(), Device().localeName(), fallbackLocale());
+}
+
 /** Raised after the interface locale changed (the language screen). */
 export const LMLocaleNotifier = new LMNotifier<LMLocaleName>();
 
@@ -72,7 +77,7 @@ export function setTranslationLoaderForTest(l: Loader | null) {
  * one is loaded as before and this one stays unused.
  */
 export function loadLikelyTableEarly(): void {
-  const loc = resolveLocale(Keys.savedLocale.get(), Device().localeName(), fallbackLocale());
+  const loc = startLocale();
   if (early.has(loc) || (i18next.isInitialized && i18next.hasResourceBundle(loc, 'translation'))) return;
   const table = loader(loc);
   table.catch(() => undefined);
@@ -103,7 +108,7 @@ function resolved(loc: LMLocaleName) {
 
 /** Starts the translation machinery with the resolved locale. */
 export async function initLocale(): Promise<LMLocaleName> {
-  const loc = resolveLocale(Keys.savedLocale.get(), Device().localeName(), fallbackLocale());
+  const loc = startLocale();
   if (!i18next.isInitialized) {
     await i18next.init({
       lng: loc,
