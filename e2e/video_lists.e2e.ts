@@ -150,8 +150,9 @@ test.describe('similar videos', () => {
     const again = routeOf(page, SIMILAR);
     await expect(listOf(again)).toHaveAttribute('data-rows', '10');
     await app.control('/api/similar_video.api', { kind: 'http', httpStatus: 500 });
-    await scrollToEnd(again);
-    await expect(again.getByTestId('lm-list-footer')).toHaveAttribute('data-state', 'failed');
+    // Scrolled again while the end is not reached yet: a slow walk's first scroll can come before the
+    // rows' final height.
+    await expect.poll(async () => (await scrollToEnd(again), again.getByTestId('lm-list-footer').getAttribute('data-state'))).toBe('failed');
     await again.getByTestId('lm-list-footer').click();
     await expect(listOf(again)).toHaveAttribute('data-rows', '20');
     expect((await app.requests('/api/similar_video.api')).map((r) => r.params.currentPage)).toEqual([1, 1, 2, 2]);
