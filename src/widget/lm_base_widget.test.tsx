@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMBaseWidget } from './lm_base_widget';
 import { LMOverlayHost } from './lm_overlay_host';
 import { LMDialog } from './lm_dialog';
-import { LMPictureHold } from './lm_cached_image';
+import { LMPictureHold, LMSmallNetworkImage } from './lm_cached_image';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { switchLocale } from '../test/translations';
 
@@ -145,6 +145,34 @@ describe('cachedNetworkImage', () => {
     const { container } = render(LMBaseWidget.cachedNetworkImage(null));
     expect(container.querySelector('.lm-net-img-pic')).toBeNull();
     expect(face(container)).toBe('img_lm_default_1x1');
+  });
+});
+
+describe('a small picture as one element', () => {
+  const img = (c: HTMLElement) => c.querySelector('img') as HTMLImageElement;
+  const draw = (url: string) => render(<LMSmallNetworkImage url={url} errorImg="icon_image_error" className="flag" />).container;
+
+  test('the square placeholder behind it while it loads, none once it has loaded', () => {
+    const c = draw('https://img.example/f.png');
+    expect(c.querySelectorAll('*')).toHaveLength(1);
+    expect(img(c).className).toContain('lm-linear-placeholder');
+    expect(img(c).getAttribute('data-placeholder')).toBe('img_lm_default_1x1');
+    fireEvent.load(img(c));
+    expect(img(c).className).not.toContain('lm-linear-placeholder');
+    expect(img(c).getAttribute('src')).toBe('https://img.example/f.png');
+  });
+
+  test.each([
+    ['a failed load', 'https://img.example/f.png'],
+    ['no address', ''],
+  ])('%s shows the error picture', (_, url) => {
+    const c = draw(url);
+    if (url) fireEvent.error(img(c));
+    expect(img(c).getAttribute('src')).toBe('assets/images/3.0x/icon_image_error.png');
+    expect(img(c).getAttribute('data-state')).toBe('failed');
+    // The error picture's own load does not count as the picture's.
+    fireEvent.load(img(c));
+    expect(img(c).getAttribute('data-state')).toBe('failed');
   });
 });
 

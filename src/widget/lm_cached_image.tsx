@@ -2,7 +2,7 @@
 // first screen's rows load only it.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { FormatHelps } from '../common/lm_helps_format';
-import { ViewHelps } from '../common/lm_helps_views';
+import { ViewHelps, placeholderName } from '../common/lm_helps_views';
 import { len, type LMLength } from './lm_size';
 import './lm_widgets.css';
 
@@ -101,3 +101,41 @@ export function LMCachedNetworkImage(p: LMCachedNetworkImageProps) {
   // A new address starts over with the placeholder.
   return <NetworkImageFace key={url} {...p} url={url} />;
 }
+
+export interface LMSmallNetworkImageProps {
+  url: string;
+  /** A bundled picture shown once loading has failed. */
+  errorImg: string;
+  className: string;
+}
+
+function SmallImageFace({ url, errorImg, className }: LMSmallNetworkImageProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
+  return (
+    <img
+      className={`lm-net-img-one ${state === 'loaded' ? '' : 'lm-linear-placeholder'} ${className}`}
+      data-placeholder={placeholderName(1)}
+      data-state={state}
+      src={state === 'failed' ? FormatHelps.getImgPath(errorImg) : url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onLoad={(e) => {
+        if (state !== 'loading') return;
+        e.currentTarget.animate?.(FADE_IN, FADE_IN_TIMING);
+        setState('loaded');
+      }}
+      onError={() => setState('failed')}
+    />
+  );
+}
+
+/**
+ * A small square picture as one element (the forty region flags of the home's tab strip): the square
+ * placeholder is its background while it loads, the error picture its source after a failure.
+ */
+export function LMSmallNetworkImage(p: LMSmallNetworkImageProps) {
+  return <SmallImageFace key={p.url} {...p} />;
+}
+

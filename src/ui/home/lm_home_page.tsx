@@ -5,7 +5,7 @@ import { useTranslation } from '../../common/lm_translation';
 import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMHomePageProps } from '../lm_tab_page';
 import { LMPageFrame } from '../../widget/lm_page_frame';
-import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
+import { LMSmallNetworkImage } from '../../widget/lm_cached_image';
 import { LMHomeFloatButton } from '../../widget/lm_home_float_button';
 import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
@@ -173,11 +173,7 @@ const RegionTab = memo(function RegionTab({ region: r, index: i, selected, on, o
       onPointerDown={keepFocusOnTap}
       onClick={() => onTap(i)}
     >
-      {present(r.flagIcon) && (
-        <span className="lm-home-tab-flag">
-          <LMCachedNetworkImage url={r.flagIcon} width={16} height={16} errorImg={ERROR_ICON} />
-        </span>
-      )}
+      {present(r.flagIcon) && <LMSmallNetworkImage url={r.flagIcon} errorImg={ERROR_ICON} className="lm-home-tab-flag" />}
       <span className="lm-home-tab-label">{r.title ?? ''}</span>
     </button>
   );
