@@ -138,4 +138,3 @@ function SmallImageFace({ url, errorImg, className }: LMSmallNetworkImageProps) 
 export function LMSmallNetworkImage(p: LMSmallNetworkImageProps) {
   return <SmallImageFace key={p.url} {...p} />;
 }
-
