@@ -152,14 +152,28 @@ describe('a small picture as one element', () => {
   const img = (c: HTMLElement) => c.querySelector('img') as HTMLImageElement;
   const draw = (url: string) => render(<LMSmallNetworkImage url={url} errorImg="icon_image_error" className="flag" />).container;
 
-  test('the square placeholder behind it while it loads, none once it has loaded', () => {
+  test('one element, loading with the square placeholder until the picture has loaded', () => {
     const c = draw('https://img.example/f.png');
     expect(c.querySelectorAll('*')).toHaveLength(1);
-    expect(img(c).className).toContain('lm-linear-placeholder');
+    expect(img(c).getAttribute('data-state')).toBe('loading');
     expect(img(c).getAttribute('data-placeholder')).toBe('img_lm_default_1x1');
     fireEvent.load(img(c));
-    expect(img(c).className).not.toContain('lm-linear-placeholder');
+    expect(img(c).getAttribute('data-state')).toBe('loaded');
     expect(img(c).getAttribute('src')).toBe('https://img.example/f.png');
+  });
+
+  test('under a hold it is not asked for until the hold ends', async () => {
+    let release = () => undefined as void;
+    const hold = new Promise<void>((r) => (release = r));
+    const { container } = render(
+      <LMPictureHold.Provider value={hold}>
+        <LMSmallNetworkImage url="https://img.example/f.png" errorImg="icon_image_error" className="flag" size={16} />
+      </LMPictureHold.Provider>,
+    );
+    expect(img(container).hasAttribute('src')).toBe(false);
+    expect(img(container).style.width).toBe('calc(var(--u) * 16)');
+    await act(async () => release());
+    expect(img(container).getAttribute('src')).toBe('https://img.example/f.png');
   });
 
   test.each([
@@ -170,6 +184,7 @@ describe('a small picture as one element', () => {
     if (url) fireEvent.error(img(c));
     expect(img(c).getAttribute('src')).toBe('assets/images/3.0x/icon_image_error.png');
     expect(img(c).getAttribute('data-state')).toBe('failed');
+    expect(img(c).getAttribute('data-placeholder')).toBe('icon_image_error');
     // The error picture's own load does not count as the picture's.
     fireEvent.load(img(c));
     expect(img(c).getAttribute('data-state')).toBe('failed');

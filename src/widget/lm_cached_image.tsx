@@ -37,9 +37,8 @@ const released = new WeakSet<Promise<void>>();
 const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const FADE_IN_TIMING: KeyframeAnimationOptions = { duration: 120, easing: 'ease-out' };
 
-function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
-  const pic = useRef<HTMLImageElement>(null);
+/** Whether the hold around the picture still keeps it from being asked for. */
+function useHeld(): boolean {
   const hold = useContext(LMPictureHold);
   const [held, setHeld] = useState(() => hold !== null && !released.has(hold));
   useEffect(() => {
@@ -53,6 +52,13 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
       live = false;
     };
   }, [held, hold]);
+  return held;
+}
+
+function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
+  const pic = useRef<HTMLImageElement>(null);
+  const held = useHeld();
   // The fade-in is an animation of the element, not a CSS transition: a transition sends three events
   // through the whole document per picture (a list's pictures arriving together cost a long task).
   useLayoutEffect(() => {
@@ -107,20 +113,26 @@ export interface LMSmallNetworkImageProps {
   /** A bundled picture shown once loading has failed. */
   errorImg: string;
   className: string;
+  /** Both sides; without it the caller's class sizes it. */
+  size?: LMLength;
 }
 
-function SmallImageFace({ url, errorImg, className }: LMSmallNetworkImageProps) {
+function SmallImageFace({ url, errorImg, className, size }: LMSmallNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
+  const held = useHeld();
+  const side = len(size);
   return (
     <img
-      className={`lm-net-img-one ${state === 'loaded' ? '' : 'lm-linear-placeholder'} ${className}`}
-      data-placeholder={placeholderName(1)}
+      className={`lm-net-img-one ${className}`}
+      // What it shows until the picture has loaded, as the full picture's face says.
+      data-placeholder={state === 'failed' ? errorImg : placeholderName(1)}
       data-state={state}
-      src={state === 'failed' ? FormatHelps.getImgPath(errorImg) : url}
+      src={state === 'failed' ? FormatHelps.getImgPath(errorImg) : held ? undefined : url}
       alt=""
       loading="lazy"
       decoding="async"
       draggable={false}
+      style={side === undefined ? undefined : { width: side, height: side }}
       onLoad={(e) => {
         if (state !== 'loading') return;
         e.currentTarget.animate?.(FADE_IN, FADE_IN_TIMING);
@@ -132,8 +144,8 @@ function SmallImageFace({ url, errorImg, className }: LMSmallNetworkImageProps) 
 }
 
 /**
- * A small square picture as one element (the forty region flags of the home's tab strip): the square
- * placeholder is its background while it loads, the error picture its source after a failure.
+ * A small square picture as one element (the region flags of tabs and rows): the square placeholder
+ * is its background while it loads (the style sheet's), the error picture its source after a failure.
  */
 export function LMSmallNetworkImage(p: LMSmallNetworkImageProps) {
   return <SmallImageFace key={p.url} {...p} />;

@@ -1,7 +1,7 @@
 // Pieces the list rows share: the region flag, the category chip and a figure over its label.
 import type { ReactNode } from 'react';
 import { LMHelps } from '../../common/lm_helps';
-import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
+import { LMSmallNetworkImage } from '../../widget/lm_cached_image';
 import './lm_items.css';
 
 /** The error mark of pictures that have no failure picture of their own. */
@@ -12,7 +12,7 @@ export const present = (s: string | null | undefined): s is string => s !== null
 /** A 16-unit round flag, only for a flag address that is present and not empty. */
 export function RegionFlag({ url, className }: { url?: string | null; className?: string }) {
   if (!present(url)) return null;
-  return <LMCachedNetworkImage url={url} width={16} height={16} errorImg={ERROR_ICON} className={`lm-item-flag ${className ?? ''}`} />;
+  return <LMSmallNetworkImage url={url} size={16} errorImg={ERROR_ICON} className={`lm-item-flag ${className ?? ''}`} />;
 }
 
 /** The pink category chip; it shrinks to the width left and cuts its text with an ellipsis. */

@@ -23,8 +23,14 @@ import { LMMyFunItem } from './lm_my_fun_item';
 
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\u200B/g, '');
 /** The bundled picture each network picture of the row shows now (its placeholder or failure image). */
-const faces = (root: Element) => [...root.querySelectorAll('.lm-net-img')].map((e) => e.querySelector('[data-placeholder]')?.getAttribute('data-placeholder') ?? 'picture');
-const failAll = (root: Element) => root.querySelectorAll('img.lm-net-img-pic').forEach((img) => fireEvent.error(img));
+// A flag is a picture of one element, which names its own face.
+const faces = (root: Element) =>
+  [...root.querySelectorAll('.lm-net-img, .lm-net-img-one')].map((e) =>
+    e.classList.contains('lm-net-img-one')
+      ? e.getAttribute('data-state') === 'loaded' ? 'picture' : e.getAttribute('data-placeholder')
+      : (e.querySelector('[data-placeholder]')?.getAttribute('data-placeholder') ?? 'picture'),
+  );
+const failAll = (root: Element) => root.querySelectorAll('img.lm-net-img-pic, img.lm-net-img-one').forEach((img) => fireEvent.error(img));
 
 beforeEach(async () => {
   await switchLocale('en_US');
