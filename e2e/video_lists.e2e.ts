@@ -150,8 +150,7 @@ test.describe('similar videos', () => {
     const again = routeOf(page, SIMILAR);
     await expect(listOf(again)).toHaveAttribute('data-rows', '10');
     await app.control('/api/similar_video.api', { kind: 'http', httpStatus: 500 });
-    // Scrolled again while the end is not reached yet: a slow walk's first scroll can come before the
-    // rows' final height.
+    // Scrolled again until the footer answers, as a user would when the end does not come near at once.
     await expect.poll(async () => (await scrollToEnd(again), again.getByTestId('lm-list-footer').getAttribute('data-state'))).toBe('failed');
     await again.getByTestId('lm-list-footer').click();
     await expect(listOf(again)).toHaveAttribute('data-rows', '20');
