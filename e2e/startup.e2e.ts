@@ -18,6 +18,29 @@ test.describe('English start', () => {
   });
 });
 
+test.describe('Launch screen', () => {
+  test.use({ locale: 'en-US' });
+  test('shows the logo before any script runs, and the first frame takes its place', async ({ app, page }) => {
+    // The entry script is held: what shows meanwhile comes from the page alone.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opened = app.open();
+    const launch = page.locator('.lm-launch');
+    await expect(launch).toBeVisible();
+    await expect(launch.locator('img')).toHaveJSProperty('complete', true);
+    expect(await launch.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await expect(launch).toHaveText('Lumora');
+    release();
+    await opened;
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(launch).toHaveCount(0);
+  });
+});
+
 test.describe('Simplified Chinese start', () => {
   test.use({ locale: 'zh-CN' });
   test('shows the splash screen first', async ({ app, page }) => {

@@ -45,7 +45,7 @@ export function LMSplashRoute(props: RouteProps) {
   const { t } = useTranslation();
   return (
     <div className="lm-splash" data-testid="splash">
-      <img className="lm-splash-logo" src={FormatHelps.getImgPath('icon_splash_logo')} alt="" />
+      <img className="lm-splash-logo" src={FormatHelps.getImgPath('icon_splash_logo')} width={267} height={267} alt="" />
       <div className="lm-splash-name">{t('AppName')}</div>
     </div>
   );
