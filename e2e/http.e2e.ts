@@ -29,6 +29,14 @@ test.describe('identification headers of the requests the app sends at start', (
     expect(await app.stored('sp_token')).toBeUndefined();
     expect(await page.evaluate(() => window.__lm!.secure.get('sp_token'))).toBe(token);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_token'))).toBeNull();
+
+    // The next start reads the token back from the encrypted store with the key it kept.
+    await page.evaluate(() => window.__lm!.secure.flush());
+    const before = (await app.requests('/api/status.api')).length;
+    await page.reload();
+    await expect.poll(async () => (await app.requests('/api/status.api')).length).toBeGreaterThan(before);
+    expect((await app.requests('/api/status.api'))[before].headers.token).toBe(token);
+    expect(await page.evaluate(() => window.__lm!.secure.get('sp_token'))).toBe(token);
   });
 
   test('a refused session reaches the app as a failure with the server\'s text', async ({ app, page }) => {
