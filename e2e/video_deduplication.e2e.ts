@@ -209,6 +209,8 @@ test.describe('video de-duplication', () => {
 
     await screen.getByTestId('dd-base').click();
     await submit(page).getByRole('button').click();
+    // The request may still be on its way when the tap returns.
+    await expect.poll(async () => (await app.requests(SUBMIT)).length).toBe(1);
     const [sent] = (await app.requests(SUBMIT)).map((r) => r.params);
     expect(Object.keys(sent)).toEqual(['url', 'title', 'cover', 'model', 'base', 'overturn', 'scale', 'flickerHalo']);
     expect(sent).toMatchObject({ title: 'holiday clip', model: null, base: 1 });
