@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMBaseWidget } from './lm_base_widget';
 import { LMOverlayHost } from './lm_overlay_host';
 import { LMDialog } from './lm_dialog';
-import { LMPictureHold, LMSmallNetworkImage } from './lm_cached_image';
+import { LMCachedNetworkImage, LMPictureHold, LMSmallNetworkImage } from './lm_cached_image';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { switchLocale } from '../test/translations';
 
@@ -139,6 +139,24 @@ describe('cachedNetworkImage', () => {
     expect(held.container.querySelector('.lm-net-img-pic')?.getAttribute('src')).toBe('https://img.example/a.png');
     const later = render(<LMPictureHold.Provider value={hold}>{LMBaseWidget.cachedNetworkImage('https://img.example/b.png')}</LMPictureHold.Provider>);
     expect(later.container.querySelector('.lm-net-img-pic')?.getAttribute('src')).toBe('https://img.example/b.png');
+  });
+
+  test.each([
+    ['fades in', false, 1],
+    ['on the first screen shows at once', true, 0],
+  ])('a loaded picture %s', (_, eager, fades) => {
+    const animate = vi.fn();
+    const proto = HTMLElement.prototype as HTMLElement & { animate?: unknown };
+    const had = proto.animate;
+    proto.animate = animate;
+    try {
+      const { container } = render(<LMCachedNetworkImage url="https://img.example/a.png" eager={eager} />);
+      fireEvent.load(container.querySelector('.lm-net-img-pic') as HTMLImageElement);
+      expect(container.querySelector('.lm-net-img-face')).toBeNull();
+      expect(animate).toHaveBeenCalledTimes(fades);
+    } finally {
+      proto.animate = had;
+    }
   });
 
   test('an absent address never loads and shows the placeholder', () => {

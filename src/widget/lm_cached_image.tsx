@@ -22,7 +22,8 @@ export interface LMCachedNetworkImageProps {
   alt?: string;
   /**
    * In view when the first screen draws (the banner, the icons): fetched as soon as it is created,
-   * not once the layout that finds it in view is done.
+   * not once the layout that finds it in view is done, and shown at once instead of fading in, so the
+   * first screen is complete at the picture's first paint (a fade held it back by about 200 ms at 4×).
    */
   eager?: boolean;
 }
@@ -61,9 +62,10 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
   const held = useHeld();
   // The fade-in is an animation of the element, not a CSS transition: a transition sends three events
   // through the whole document per picture (a list's pictures arriving together cost a long task).
+  const fades = p.eager !== true;
   useLayoutEffect(() => {
-    if (state === 'loaded') pic.current?.animate?.(FADE_IN, FADE_IN_TIMING);
-  }, [state]);
+    if (state === 'loaded' && fades) pic.current?.animate?.(FADE_IN, FADE_IN_TIMING);
+  }, [state, fades]);
   // The placeholder (or the error picture) is itself the face over the picture: one element, not a
   // wrapper around it, in every row of every list.
   const face =
