@@ -86,7 +86,9 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
       {state !== 'failed' && !held && (
         <img
           ref={pic}
-          className="lm-net-img-pic"
+          // A first-screen picture is not hidden while it loads: it paints over its placeholder as soon
+          // as it is decoded, without waiting for the redraw its load event starts.
+          className={fades ? 'lm-net-img-pic' : 'lm-net-img-pic lm-net-img-now'}
           src={p.url}
           alt={p.alt ?? ''}
           loading={p.eager === true ? 'eager' : 'lazy'}
