@@ -29,7 +29,7 @@ test.describe('Launch screen', () => {
       await route.continue();
     });
     const opened = app.open();
-    const launch = page.locator('.lm-launch');
+    const launch = page.getByTestId('launch-screen');
     await expect(launch).toBeVisible();
     await expect(launch.locator('img')).toHaveJSProperty('complete', true);
     expect(await launch.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
