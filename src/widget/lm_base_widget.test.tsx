@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMBaseWidget } from './lm_base_widget';
 import { LMOverlayHost } from './lm_overlay_host';
@@ -104,7 +105,14 @@ describe('confirmation dialogs', () => {
 });
 
 describe('cachedNetworkImage', () => {
-  const face = (c: HTMLElement) => c.querySelector('.lm-net-img-face[data-placeholder]')?.getAttribute('data-placeholder');
+  // What the user sees: the style sheet hides the face once the picture has loaded.
+  const face = (c: HTMLElement) =>
+    c.querySelector('.lm-net-img')?.getAttribute('data-state') === 'loaded' ? 'picture' : c.querySelector('.lm-net-img-face[data-placeholder]')?.getAttribute('data-placeholder');
+  const pic = (c: HTMLElement) => c.querySelector('.lm-net-img-pic') as HTMLImageElement | null;
+
+  test('the style sheet hides the face of a loaded picture', () => {
+    expect(readFileSync('src/widget/lm_widgets.css', 'utf8')).toContain(".lm-net-img[data-state='loaded'] > .lm-net-img-face { display: none; }");
+  });
 
   test.each([
     [{}, 'img_lm_default_1x1'],
@@ -119,24 +127,25 @@ describe('cachedNetworkImage', () => {
 
   test('the placeholder stays after a failure and goes once the picture has loaded', () => {
     const { container } = render(LMBaseWidget.cachedNetworkImage('https://img.example/a.png', { placeholderType: 2 }));
-    const pic = container.querySelector('.lm-net-img-pic') as HTMLImageElement;
-    fireEvent.error(pic);
+    fireEvent.error(pic(container)!);
     expect(face(container)).toBe('img_lm_default_3x4');
-    expect(container.querySelector('.lm-net-img-pic')).toBeNull();
+    expect(pic(container)).toBeNull();
 
     const ok = render(LMBaseWidget.cachedNetworkImage('https://img.example/b.png'));
-    fireEvent.load(ok.container.querySelector('.lm-net-img-pic') as HTMLImageElement);
-    expect(ok.container.querySelector('.lm-net-img-face')).toBeNull();
+    fireEvent.load(pic(ok.container)!);
+    expect(face(ok.container)).toBe('picture');
   });
 
   test('pictures under a hold are not asked for until it ends; pictures drawn after it are asked for at once', async () => {
     let release = () => undefined as void;
     const hold = new Promise<void>((r) => (release = r));
     const held = render(<LMPictureHold.Provider value={hold}>{LMBaseWidget.cachedNetworkImage('https://img.example/a.png', { placeholderType: 2 })}</LMPictureHold.Provider>);
-    expect(held.container.querySelector('.lm-net-img-pic')).toBeNull();
+    expect(pic(held.container)?.hasAttribute('src')).toBe(false);
     expect(face(held.container)).toBe('img_lm_default_3x4');
     await act(async () => release());
-    expect(held.container.querySelector('.lm-net-img-pic')?.getAttribute('src')).toBe('https://img.example/a.png');
+    expect(pic(held.container)?.getAttribute('src')).toBe('https://img.example/a.png');
+    fireEvent.load(pic(held.container)!);
+    expect(face(held.container)).toBe('picture');
     const later = render(<LMPictureHold.Provider value={hold}>{LMBaseWidget.cachedNetworkImage('https://img.example/b.png')}</LMPictureHold.Provider>);
     expect(later.container.querySelector('.lm-net-img-pic')?.getAttribute('src')).toBe('https://img.example/b.png');
   });
@@ -151,8 +160,8 @@ describe('cachedNetworkImage', () => {
     proto.animate = animate;
     try {
       const { container } = render(<LMCachedNetworkImage url="https://img.example/a.png" eager={eager} />);
-      fireEvent.load(container.querySelector('.lm-net-img-pic') as HTMLImageElement);
-      expect(container.querySelector('.lm-net-img-face')).toBeNull();
+      fireEvent.load(pic(container)!);
+      expect(face(container)).toBe('picture');
       expect(animate).toHaveBeenCalledTimes(fades);
     } finally {
       proto.animate = had;

@@ -1,6 +1,6 @@
 // A picture from the network with its placeholders, apart from the other recurring parts so that the
 // first screen's rows load only it.
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createContext, useCallback, useContext, useState, type CSSProperties } from 'react';
 import { FormatHelps } from '../common/lm_helps_format';
 import { ViewHelps, placeholderName } from '../common/lm_helps_views';
 import { len, type LMLength } from './lm_size';
@@ -38,38 +38,51 @@ const released = new WeakSet<Promise<void>>();
 const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const FADE_IN_TIMING: KeyframeAnimationOptions = { duration: 120, easing: 'ease-out' };
 
-/** Whether the hold around the picture still keeps it from being asked for. */
-function useHeld(): boolean {
+/**
+ * The picture's address, none while a hold keeps it back, and a ref that gives the element its address
+ * once the hold ends: set on the element itself, so a hold ending over a list of pictures redraws nothing.
+ */
+function useHeldSource(url: string): readonly [string | undefined, (img: HTMLImageElement | null) => (() => void) | undefined] {
   const hold = useContext(LMPictureHold);
-  const [held, setHeld] = useState(() => hold !== null && !released.has(hold));
-  useEffect(() => {
-    if (!held || hold === null) return undefined;
-    let live = true;
-    void hold.then(() => {
-      released.add(hold);
-      if (live) setHeld(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [held, hold]);
-  return held;
+  const [heldAtMount] = useState(() => hold !== null && !released.has(hold));
+  const ref = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img === null || !heldAtMount || hold === null) return undefined;
+      let live = true;
+      void hold.then(() => {
+        released.add(hold);
+        if (live) img.src = url;
+      });
+      return () => {
+        live = false;
+      };
+    },
+    [hold, heldAtMount, url],
+  );
+  return [heldAtMount ? undefined : url, ref] as const;
+}
+
+/**
+ * A load is shown on the elements themselves (the state attribute the style sheet reads, the fade),
+ * not through a redraw: the pictures of a list that arrive together cost no render and no removal.
+ */
+function showLoaded(el: HTMLElement, img: HTMLImageElement, fades: boolean): void {
+  if (el.dataset.state !== 'loading') return;
+  el.dataset.state = 'loaded';
+  if (fades) img.animate?.(FADE_IN, FADE_IN_TIMING);
 }
 
 function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(p.url === '' ? 'failed' : 'loading');
-  const pic = useRef<HTMLImageElement>(null);
-  const held = useHeld();
+  // Only a failure is drawn through the state; a load is marked on the elements (`showLoaded`).
+  const [state, setState] = useState<'loading' | 'failed'>(p.url === '' ? 'failed' : 'loading');
+  const [src, holdRef] = useHeldSource(p.url);
   // The fade-in is an animation of the element, not a CSS transition: a transition sends three events
   // through the whole document per picture (a list's pictures arriving together cost a long task).
   const fades = p.eager !== true;
-  useLayoutEffect(() => {
-    if (state === 'loaded' && fades) pic.current?.animate?.(FADE_IN, FADE_IN_TIMING);
-  }, [state, fades]);
   // The placeholder (or the error picture) is itself the face over the picture: one element, not a
-  // wrapper around it, in every row of every list.
+  // wrapper around it, in every row of every list. The style sheet hides it once the picture is in.
   const face =
-    state === 'loaded' ? null : state === 'failed' && p.errorImg ? (
+    state === 'failed' && p.errorImg ? (
       <img className="lm-net-img-face lm-net-img-error" data-placeholder={p.errorImg} src={FormatHelps.getImgPath(p.errorImg)} alt="" decoding="async" draggable={false} />
     ) : p.defaultImg !== undefined && p.defaultImg !== null && p.defaultImg !== '' ? (
       <img className="lm-net-img-face lm-linear-placeholder" data-placeholder={p.defaultImg} src={FormatHelps.getImgPath(p.defaultImg)} alt="" decoding="async" draggable={false} />
@@ -83,13 +96,13 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
       style={{ width: p.width === 'auto' ? undefined : (len(p.width) ?? '100%'), height: len(p.height) ?? '100%' }}
     >
       {face}
-      {state !== 'failed' && !held && (
+      {state !== 'failed' && (
         <img
-          ref={pic}
+          ref={holdRef}
           // A first-screen picture is not hidden while it loads: it paints over its placeholder as soon
-          // as it is decoded, without waiting for the redraw its load event starts.
+          // as it is decoded, without waiting for the load event.
           className={fades ? 'lm-net-img-pic' : 'lm-net-img-pic lm-net-img-now'}
-          src={p.url}
+          src={src}
           alt={p.alt ?? ''}
           loading={p.eager === true ? 'eager' : 'lazy'}
           decoding="async"
@@ -97,7 +110,10 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
           // Cover and the shown state are the style sheet's: a style object per picture was a tenth of
           // the home's first render.
           style={p.fit !== undefined && p.fit !== 'cover' ? { objectFit: p.fit } : undefined}
-          onLoad={() => setState('loaded')}
+          onLoad={(e) => {
+            const pic = e.currentTarget;
+            if (pic.parentElement) showLoaded(pic.parentElement, pic, fades);
+          }}
           onError={() => setState('failed')}
         />
       )}
@@ -122,26 +138,24 @@ export interface LMSmallNetworkImageProps {
 }
 
 function SmallImageFace({ url, errorImg, className, size }: LMSmallNetworkImageProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
-  const held = useHeld();
+  const [state, setState] = useState<'loading' | 'failed'>(url === '' ? 'failed' : 'loading');
+  const [src, holdRef] = useHeldSource(url);
   const side = len(size);
   return (
     <img
+      ref={holdRef}
       className={`lm-net-img-one ${className}`}
       // What it shows until the picture has loaded, as the full picture's face says.
       data-placeholder={state === 'failed' ? errorImg : placeholderName(1)}
       data-state={state}
-      src={state === 'failed' ? FormatHelps.getImgPath(errorImg) : held ? undefined : url}
+      src={state === 'failed' ? FormatHelps.getImgPath(errorImg) : src}
       alt=""
       loading="lazy"
       decoding="async"
       draggable={false}
       style={side === undefined ? undefined : { width: side, height: side }}
-      onLoad={(e) => {
-        if (state !== 'loading') return;
-        e.currentTarget.animate?.(FADE_IN, FADE_IN_TIMING);
-        setState('loaded');
-      }}
+      // The error picture's own load is not the picture's: its state is no longer "loading".
+      onLoad={(e) => showLoaded(e.currentTarget, e.currentTarget, true)}
       onError={() => setState('failed')}
     />
   );
