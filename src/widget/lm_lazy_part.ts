@@ -1,6 +1,5 @@
 // A part of a screen in its own chunk, drawn once the chunk is in; a failed load can be asked again.
-import { useCallback, useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { chunk } from '../common/lm_chunk';
 import { afterNextPaint } from '../common/lm_idle';
 import { logDebug } from '../utils/lm_logger';
@@ -16,10 +15,13 @@ export interface LazyPart<T> {
   readonly waits: boolean;
 }
 
-// Parts that load after the first content are drawn one per task, so that a page waiting on them
-// (a tap, a frame) waits for one part's first draw, not for all of them together.
-const turns: { part: LazyPart<unknown>; draw: () => void }[] = [];
+// Parts that load after the first content are drawn one at a time, each in a transition of its own:
+// React builds it in short slices, so a tap or a frame waits for a slice, not for a part's whole first
+// draw, and the next part starts only after the frame that follows the last one's commit.
+const turns: { part: LazyPart<unknown>; draw: () => void; drawn: Promise<void> }[] = [];
 let turning = false;
+/** A part whose draw never commits (its screen stays up, unchanged) holds the others back no longer. */
+export const TURN_LIMIT_MS = 1000;
 
 function nextTurn(): void {
   const t = turns.shift();
@@ -27,13 +29,17 @@ function nextTurn(): void {
     turning = false;
     return;
   }
-  flushSync(t.draw);
-  afterNextPaint(nextTurn);
+  startTransition(t.draw);
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  void Promise.race([t.drawn, new Promise<void>((r) => (limit = setTimeout(r, TURN_LIMIT_MS)))]).then(() => {
+    clearTimeout(limit);
+    afterNextPaint(nextTurn);
+  });
 }
 
-function drawInTurn(part: LazyPart<unknown>, draw: () => void): void {
+function drawInTurn(part: LazyPart<unknown>, draw: () => void, drawn: Promise<void>): void {
   if (!part.waits) return draw();
-  turns.push({ part, draw });
+  turns.push({ part, draw, drawn });
   if (!turning) {
     turning = true;
     afterNextPaint(nextTurn);
@@ -106,8 +112,13 @@ export function useLazyPart<T>(part: LazyPart<T>, what: string, now = false): { 
   useEffect(() => {
     if (value !== null) return undefined;
     let alive = true;
+    // Settled once the part is drawn (this effect's cleanup follows the commit that drew it) or gone.
+    let settle = () => {};
+    const drawn = new Promise<void>((r) => (settle = r));
     part.start(now).then(
-      (v) => alive && drawInTurn(part, () => alive && setValue(() => v)),
+      (v) => {
+        if (alive) drawInTurn(part, () => alive && setValue(() => v), drawn);
+      },
       (e: unknown) => {
         logDebug(`${what} not loaded: ${e instanceof Error ? e.message : String(e)}`);
         if (alive) setFailed(true);
@@ -115,6 +126,7 @@ export function useLazyPart<T>(part: LazyPart<T>, what: string, now = false): { 
     );
     return () => {
       alive = false;
+      settle();
     };
   }, [part, what, value, attempt, now]);
   const retry = useCallback(() => {
