@@ -29,11 +29,13 @@ function ionicReactPure(): Plugin {
 }
 
 /**
- * The first screen's code is fetched beside the entry instead of one after another (the storage
- * plugin, the SDK start, the home tab, the network plugin): modulepreload links for the chunks holding
- * these modules and the chunks they import. They load in parallel and run only when the app asks for them.
+ * The first screen's code is fetched beside the entry instead of one after another (the app's own
+ * code, the storage plugin, the SDK start, the home tab, the network plugin): modulepreload links for
+ * the chunks holding these modules and the chunks they import. They load in parallel and run only
+ * when the app asks for them.
  */
 const FIRST_SCREEN = [
+  '/src/lm_app_start.tsx',
   '/node_modules/@capacitor/preferences/dist/esm/web.js',
   '/src/common/lm_sdk_start.ts',
   '/src/ui/home/lm_home_page.tsx',

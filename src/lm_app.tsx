@@ -15,10 +15,6 @@ import { useNotifier } from './notifier/lm_notifier';
 import { ParentVersionContext } from './widget/lm_parent_version';
 import { LMSplashRoute } from './ui/lm_splash_route';
 import { LMHomeRoute } from './ui/lm_home_route';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 
 let ionicReady = false;
 let ionicSet = false;

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { createRoot } from 'react-dom/client';
-import { StatusBar } from '@capacitor/status-bar';
-import { Capacitor } from '@capacitor/core';
 import { init, afterFirstFrame, DATE_TIME } from './lm_startup';
 import { initLocale } from './common/lm_locale';
 import { Device } from './platform/device';
 import { logDebug } from './utils/lm_logger';
-import { MyApp, setupIonic } from './lm_app';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
 import './theme/lm_theme.css';
 // Styles that every first start applies soon after its content (the banner swiper, the my tab built
 // before it is shown, the sign-in screens loaded on idle) are in the first stylesheet: arriving later
@@ -26,19 +26,19 @@ export async function main(): Promise<void> {
     const hooks = await import('./platform/test_hooks');
     hooks.installTestHooks();
   }
-  const started = init(async () => {
+  // The app's code is evaluated apart from the entry's, in its own task, while the stores are read.
+  const app = import('./lm_app_start');
+  // Ionic's set-up reads the platform only: it runs while the first steps wait on the stores.
+  void app.then(
+    (m) => m.setupIonic(),
+    () => undefined,
+  );
+  await init(async () => {
     logDebug(`----------> main-end = ${dayjs().format(DATE_TIME)}`);
     await initLocale();
-    const el = document.getElementById('root') as HTMLElement;
-    createRoot(el).render(<MyApp />);
+    (await app).renderApp();
     afterFirstFrame();
-    if (Device().platform() === 'android' && Capacitor.isNativePlatform()) {
-      void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
-    }
   });
-  // While the first steps wait on the stores.
-  setupIonic();
-  await started;
 }
 
 void main();

@@ -1,0 +1,16 @@
+// The app's own code (React, Ionic and the shell): the entry asks for it at once and it is evaluated
+// in a task of its own when it is in, while the first start-up steps wait on the stores.
+import { createRoot } from 'react-dom/client';
+import { StatusBar } from '@capacitor/status-bar';
+import { Capacitor } from '@capacitor/core';
+import { Device } from './platform/device';
+import { MyApp } from './lm_app';
+
+export { setupIonic } from './lm_app';
+
+export function renderApp(): void {
+  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
+  if (Device().platform() === 'android' && Capacitor.isNativePlatform()) {
+    void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+  }
+}
