@@ -126,6 +126,10 @@ test('signed out, "Follow", "TabMe" and a region open sign-in and spring back', 
 test('the followed feed asks page 1 of 10, hides the regions and pauses the recommended video; 1001 is toasted', async ({ app, page }) => {
   await noRule(app);
   await app.open({ stored: signedIn(FEED_USERS.refused) });
+  // The my tab, built after the home's content, wakes the followed feed with its profile reply (which
+  // also stores the profile): the feed is opened after it, or that reply asks page 1 a second time.
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => app.stored('UserBean')).toBeTruthy();
   await openFeed(page);
   await expect.poll(() => playing(page)).toBe(true);
   await page.getByTestId('feed-top-tabs').getByRole('tab').nth(0).click();

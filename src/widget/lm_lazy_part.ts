@@ -21,7 +21,7 @@ export interface LazyPart<T> {
 const turns: { part: LazyPart<unknown>; draw: () => void; drawn: Promise<void> }[] = [];
 let turning = false;
 /** A part whose draw never commits (its screen stays up, unchanged) holds the others back no longer. */
-export const TURN_LIMIT_MS = 1000;
+const TURN_LIMIT_MS = 1000;
 
 function nextTurn(): void {
   const t = turns.shift();
