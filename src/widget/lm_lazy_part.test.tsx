@@ -93,4 +93,17 @@ describe('parts drawn after the first content', () => {
     expect(drawn.some((d) => d[0] === null && d[1] !== null)).toBe(false);
     expect(drawn.some((d) => d[0] !== null && d[1] === null)).toBe(true);
   });
+
+  test('a part whose screen closed before its turn does not hold back the parts after it', async () => {
+    const g = gate();
+    const [gone, kept] = [1, 2].map((v) => lazyPart(async () => ({ v }), (m) => m.v, g.after));
+    const first = renderHook(() => useLazyPart(gone, 'gone').value);
+    const second = renderHook(() => useLazyPart(kept, 'kept').value);
+    g.open();
+    // Both are loaded and waiting for their turns when the first one's screen closes.
+    await Promise.all([gone.start(), kept.start()]);
+    first.unmount();
+    // Well within the limit after which a turn that never draws gives way anyway.
+    await waitFor(() => expect(second.result.current).toBe(2), { timeout: 500 });
+  });
 });
