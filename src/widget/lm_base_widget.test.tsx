@@ -203,6 +203,19 @@ describe('a small picture as one element', () => {
     expect(img(container).getAttribute('src')).toBe('https://img.example/f.png');
   });
 
+  test('without an address under a hold, it keeps the error picture after the hold ends', async () => {
+    let release = () => undefined as void;
+    const hold = new Promise<void>((r) => (release = r));
+    const { container } = render(
+      <LMPictureHold.Provider value={hold}>
+        <LMSmallNetworkImage url="" errorImg="icon_image_error" className="flag" />
+      </LMPictureHold.Provider>,
+    );
+    await act(async () => release());
+    expect(img(container).getAttribute('src')).toBe('assets/images/3.0x/icon_image_error.png');
+    expect(img(container).getAttribute('data-state')).toBe('failed');
+  });
+
   test.each([
     ['a failed load', 'https://img.example/f.png'],
     ['no address', ''],

@@ -44,7 +44,8 @@ const FADE_IN_TIMING: KeyframeAnimationOptions = { duration: 120, easing: 'ease-
  */
 function useHeldSource(url: string): readonly [string | undefined, (img: HTMLImageElement | null) => (() => void) | undefined] {
   const hold = useContext(LMPictureHold);
-  const [heldAtMount] = useState(() => hold !== null && !released.has(hold));
+  // No address (the error picture shows at once) is nothing to hold back.
+  const [heldAtMount] = useState(() => url !== '' && hold !== null && !released.has(hold));
   const ref = useCallback(
     (img: HTMLImageElement | null) => {
       if (img === null || !heldAtMount || hold === null) return undefined;
