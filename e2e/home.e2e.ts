@@ -1,5 +1,5 @@
 import { test, expect, type AppDriver } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { statusReply, versionReply } from '../server/shell_replies';
 // A session the stand-in knows: the my tab, built at start, asks for the profile with it.
 import { createSession } from '../server/session';
@@ -248,6 +248,30 @@ test('a tapped notification opens its link', async ({ app, page }) => {
 
 const HOME_PREVIEWS = ['/api/video_first_top.api', '/api/commodity/getList.api', '/api/shop/getList.api', '/api/anchor/first_top.api'];
 const homeTab = (page: Page) => tabPage(page, 0).getByTestId('home-page');
+/** The banners' page time. */
+const BANNER_AUTOPLAY_MS = 7000;
+
+/** A swipe from right to left across `target` at `at` of its height, by a finger or with the mouse, a frame per step. */
+async function swipeLeft(page: Page, target: Locator, by: 'touch' | 'mouse', at = 0.5): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height * at;
+  const xs = Array.from({ length: 9 }, (_, i) => box.x + box.width - 20 - ((box.width - 40) * i) / 8);
+  if (by === 'mouse') {
+    await page.mouse.move(xs[0], y);
+    await page.mouse.down();
+    for (const [i, x] of xs.entries()) await page.mouse.move(x, y + i / 2);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
+  for (const [i, x] of xs.slice(1).entries()) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i / 2 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 const routeArgs = (page: Page) => page.evaluate(() => window.__lm!.routeArgs());
 const ok = (data: unknown) => ({ status: 0, message: 'success', data });
 
@@ -453,8 +477,10 @@ test.describe('home tab', () => {
     const home = homeTab(page);
     const banner = home.getByTestId('home-banner');
     await expect(banner.getByTestId('banner-swiper')).toHaveAttribute('data-autoplay', 'true');
-    await expect(banner.locator('.swiper-pagination-bullet')).toHaveCount(3);
-    await banner.locator('.swiper-slide-active').getByTestId('banner-slide').click();
+    await expect(banner.getByTestId('pager-dot')).toHaveCount(3);
+    // Standing still on its first page until it first pages, the banner takes a tap all the same.
+    await expect(banner.getByTestId('banner-swiper')).toHaveAttribute('data-still', 'true');
+    await banner.getByTestId('banner-slide').click();
     await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/webview_pro_route']);
     const args = (await routeArgs(page))[1] as Record<string, unknown>;
     expect(args).toMatchObject({ title: 'Lumora', url: expect.stringContaining('/pages/popup_welcome.html') });
@@ -474,21 +500,38 @@ test.describe('home tab', () => {
     await expect.poll(() => app.routes()).toEqual(['/']);
   });
 
-  test('the banners stop paging while the home tab is out of sight, and page again when it is back', async ({ app, page }) => {
+  test('the banners first page after 7 s in sight, stop paging while the home tab is out of sight, and page again when it is back', async ({ app, page }) => {
+    await page.clock.install();
     await app.open();
-    const swiper = homeTab(page).getByTestId('banner-swiper');
-    const running = () => swiper.evaluate((el) => (el as HTMLElement & { swiper: { autoplay: { running: boolean } } }).swiper.autoplay.running);
-    await expect.poll(running).toBe(true);
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    const swiper = home.getByTestId('banner-swiper');
+    const state = () =>
+      swiper.evaluate((el) => {
+        const s = (el as HTMLElement & { swiper?: { realIndex: number; autoplay: { running: boolean } } }).swiper;
+        return s ? { page: s.realIndex, running: s.autoplay.running } : 'still';
+      });
+    // Time out of sight does not count towards the first page change.
     await page.getByTestId('tab-1').click();
-    await expect.poll(running).toBe(false);
+    await page.clock.fastForward(BANNER_AUTOPLAY_MS + 1000);
     await page.getByTestId('tab-0').click();
-    await expect.poll(running).toBe(true);
+    await page.clock.fastForward(BANNER_AUTOPLAY_MS - 1000);
+    expect(await state()).toBe('still');
+    await page.clock.fastForward(1000);
+    await expect.poll(state).toEqual({ page: 1, running: true });
+    await page.getByTestId('tab-1').click();
+    await expect.poll(state).toEqual({ page: 1, running: false });
+    await page.getByTestId('tab-0').click();
+    await expect.poll(state).toEqual({ page: 1, running: true });
+    await page.clock.fastForward(BANNER_AUTOPLAY_MS);
+    await expect.poll(state).toEqual({ page: 2, running: true });
   });
 
-  test('out of sight, the swipers let go of their document-wide touch listeners; back in sight the banner swipes again', async ({ app, page }) => {
+  test('a still banner holds no document-wide touch listener; a swipe on it is handed to the swiper, which lets go of them out of sight', async ({ app, page }) => {
     await app.open();
-    const swiper = homeTab(page).getByTestId('banner-swiper');
-    await expect.poll(() => swiper.evaluate((el) => Boolean((el as HTMLElement & { swiper?: unknown }).swiper))).toBe(true);
+    const home = homeTab(page);
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    const swiper = home.getByTestId('banner-swiper');
     const cdp = await page.context().newCDPSession(page);
     // Touch moves that wait for the main thread before they scroll.
     const blocking = async () => {
@@ -496,21 +539,32 @@ test.describe('home tab', () => {
       const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
       return listeners.filter((l) => l.type === 'touchmove' && !l.passive).length;
     };
+    const active = () => swiper.evaluate((el) => (el as HTMLElement & { swiper?: { realIndex: number } }).swiper?.realIndex ?? 'still');
+    await expect(swiper).toHaveAttribute('data-still', 'true');
+    expect(await blocking()).toBe(0);
+    // A finger's swipe on the still page moves it on at once: the swiper set up under it takes the swipe over.
+    await swipeLeft(page, swiper, 'touch');
+    await expect.poll(active).toBe(1);
+    await expect(home.getByTestId('pager-dot')).toHaveCount(3);
     await expect.poll(blocking).toBeGreaterThan(0);
     await page.getByTestId('tab-1').click();
     await expect.poll(blocking).toBe(0);
     await page.getByTestId('tab-0').click();
     await expect.poll(blocking).toBeGreaterThan(0);
-    const active = () => swiper.evaluate((el) => (el as HTMLElement & { swiper: { realIndex: number } }).swiper.realIndex);
-    const before = await active();
-    const box = (await swiper.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, y + 2, { steps: 4 });
-    await page.mouse.move(box.x + 20, y + 4, { steps: 4 });
-    await page.mouse.up();
-    await expect.poll(active).not.toBe(before);
+    await swipeLeft(page, swiper, 'mouse');
+    await expect.poll(active).toBe(2);
+  });
+
+  test('a drag with the mouse pages a still banner too, and a tap after it opens the banner it shows', async ({ app, page }) => {
+    await app.open();
+    const home = homeTab(page);
+    const swiper = home.getByTestId('banner-swiper');
+    await expect(swiper).toHaveAttribute('data-still', 'true');
+    await swipeLeft(page, swiper, 'mouse');
+    await expect.poll(() => swiper.evaluate((el) => (el as HTMLElement & { swiper?: { realIndex: number } }).swiper?.realIndex)).toBe(1);
+    // The second banner links to a page behind the sign-in, so the signed-out tap opens the sign-in.
+    await home.locator('.swiper-slide-active').getByTestId('banner-slide').click();
+    await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
   });
 
   test('one banner stands still, without dots', async ({ app, page, standIn }) => {
@@ -518,7 +572,7 @@ test.describe('home tab', () => {
     await app.open();
     const banner = homeTab(page).getByTestId('home-banner');
     await expect(banner.getByTestId('banner-swiper')).toHaveAttribute('data-autoplay', 'false');
-    await expect(banner.locator('.swiper-pagination-bullet')).toHaveCount(0);
+    await expect(banner.getByTestId('pager-dot')).toHaveCount(0);
     await banner.getByTestId('banner-slide').click();
     expect(await app.routes()).toEqual(['/']);
   });
@@ -541,15 +595,20 @@ test.describe('home tab', () => {
       await expect(grid).toHaveAttribute('data-pages', pages);
       await expect(grid).toHaveAttribute('data-columns', columns);
       await expect(grid).toHaveAttribute('data-rows', rows);
-      await expect(grid.locator('.swiper-pagination-bullet')).toHaveCount(dots);
+      await expect(grid.getByTestId('pager-dot')).toHaveCount(dots);
       const cell = (await grid.getByTestId('home-icon').first().boundingBox())!;
       expect(cell.width / cell.height).toBeCloseTo(n >= 5 ? 1 : 1.2, 1);
       const box = (await grid.boundingBox())!;
       expect(Math.round(box.height)).toBe(Math.round((345 / Number(columns) / (n >= 5 ? 1 : 1.2)) * Number(rows) + (n > 10 ? 37 : 15)));
       await grid.screenshot({ path: `test-results/home-icons-${n}.png` });
     }
-    // An icon without a link opens nothing.
-    await homeTab(page).getByTestId('home-icon').first().click();
+    // A swipe on the still grid shows its second page at once; an icon without a link there opens nothing.
+    const grid = homeTab(page).getByTestId('home-icons');
+    await expect(grid.getByTestId('icon-swiper')).toHaveAttribute('data-still', 'true');
+    // Along the first row: the floating button stands over the second row's end.
+    await swipeLeft(page, grid, 'touch', 0.2);
+    await expect.poll(() => grid.getByTestId('icon-swiper').evaluate((el) => (el as HTMLElement & { swiper?: { activeIndex: number } }).swiper?.activeIndex)).toBe(1);
+    await grid.locator('.swiper-slide-active').getByTestId('home-icon').first().click();
     expect(await app.routes()).toEqual(['/']);
   });
 

@@ -20,21 +20,9 @@ import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
 import { iconGridLayout, type HomeLayout } from './lm_home_layout';
 import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
-import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 import { afterFirstContent } from '../../common/lm_first_content';
 import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
-
-type Swipers = typeof import('./lm_home_swipers');
-const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m, afterFirstContent);
-
-/**
- * The swipers load once the previews are drawn; until then, or after a failed load, the first page
- * stands still in the place the swiper takes.
- */
-function WithSwipers({ still, children }: { still: ReactNode; children: (m: Swipers) => ReactNode }) {
-  const { value } = useLazyPart(swipers, 'home swipers');
-  return <>{value ? children(value) : still}</>;
-}
+import { BANNER_AUTOPLAY_MS, OnDemandPager } from './lm_home_pager';
 
 // ---- banners ----------------------------------------------------------------------------------
 
@@ -59,12 +47,19 @@ export const HomeBanner = memo(function HomeBanner({ banners: all, known }: { ba
   // Until the first answer the card keeps its place, so its arrival pushes nothing down.
   if (banners.length === 0) return known ? null : <div className="lm-home-banner" data-testid="home-banner-wait" aria-hidden="true" />;
   const slide = (i: number) => <BannerSlide banner={banners[i]} index={i} />;
+  const many = banners.length >= 2;
   return (
     <div className="lm-home-banner" data-testid="home-banner" data-count={banners.length}>
-      {/* Until the swiper's chunk is in, the first banner stands still in its place. */}
-      <WithSwipers still={<div className="lm-home-banner-still">{slide(0)}</div>}>
-        {(m) => <m.LMHomeBannerSwiper count={banners.length} renderSlide={slide} />}
-      </WithSwipers>
+      {/* Until it first pages, or if the swiper's chunk fails, the first banner stands still in its place. */}
+      <OnDemandPager
+        pages={banners.length}
+        first={slide(0)}
+        className="lm-home-banner-still"
+        turnAfterMs={many ? BANNER_AUTOPLAY_MS : undefined}
+        stillProps={{ 'data-testid': 'banner-swiper', 'data-autoplay': many, 'data-loop': many }}
+      >
+        {(m, wake) => <m.LMHomeBannerSwiper count={banners.length} renderSlide={slide} wake={wake} />}
+      </OnDemandPager>
     </div>
   );
 });
@@ -113,7 +108,9 @@ export const FeatureIcons = memo(function FeatureIcons({ icons: all, known }: { 
       {g.pages.length === 1 ? (
         page(0)
       ) : (
-        <WithSwipers still={page(0)}>{(m) => <m.LMHomeIconPager pages={g.pages.length} renderPage={page} />}</WithSwipers>
+        <OnDemandPager pages={g.pages.length} first={page(0)} className="lm-home-icon-still" stillProps={{ 'data-testid': 'icon-swiper' }}>
+          {(m, wake) => <m.LMHomeIconPager pages={g.pages.length} renderPage={page} wake={wake} />}
+        </OnDemandPager>
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-// The home tab's two swipers, in their own chunk: the page draws a still first page until it loads.
+// The home tab's two swipers, in their own chunk: the page draws a still first page until one wakes.
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -6,19 +6,50 @@ import { useScreenVisible, useScreenVisibleChange } from '../../widget/lm_screen
 import { Pagination } from 'swiper/modules';
 import { TimedAutoplay } from '../../widget/lm_timed_autoplay';
 import { afterNextPaint } from '../../common/lm_idle';
+import { BANNER_AUTOPLAY_MS, PAGE_CHANGE_MS, type Wake } from './lm_home_pager';
 import 'swiper/css';
 import 'swiper/css/pagination';
-
-export const BANNER_AUTOPLAY_MS = 7000;
-export const PAGE_CHANGE_MS = 300;
 
 export interface BannerSwiperProps {
   count: number;
   renderSlide: (i: number) => ReactNode;
+  wake: Wake;
+}
+
+// The dots carry the still pager's test id, so a walk counts them the same in both states.
+const DOTS = { clickable: false, renderBullet: (_: number, className: string) => `<span class="${className}" data-testid="pager-dot"></span>` };
+
+/**
+ * Does what woke the pager: the first page change, or the swipe that began on the still page, whose
+ * start the swiper is told of here; the moves and the lift that follow reach it as they come.
+ */
+function takeOver(s: SwiperInstance, wake: Wake): void {
+  if ('turn' in wake) {
+    s.slideNext(PAGE_CHANGE_MS);
+    return;
+  }
+  const { released, ...at } = wake.swipe;
+  if (released) return;
+  const under = document.elementFromPoint(at.clientX, at.clientY);
+  const target = under && s.wrapperEl.contains(under) ? under : s.wrapperEl;
+  // The page's own handlers saw this finger come down already; only the swiper hears it again.
+  const hush = (e: Event) => e.stopPropagation();
+  s.el.addEventListener('pointerdown', hush, { once: true });
+  target.dispatchEvent(new PointerEvent('pointerdown', { ...at, button: 0, buttons: 1, bubbles: true, cancelable: true, composed: true }));
+  s.el.removeEventListener('pointerdown', hush);
 }
 
 /** The core's own listener switches: made again on each attach, so they alternate. */
 type Listening = { attachEvents(): void; detachEvents(): void };
+
+/**
+ * A hidden page runs no transitions, so a page change under way when the tab is hidden would never
+ * end, and a looping swiper that still counts itself as sliding refuses every later page change, its
+ * autoplay's included. Out of sight, it ends at once, where it was going.
+ */
+function finishPageChange(s: SwiperInstance): void {
+  if (s.animating) s.wrapperEl.dispatchEvent(new TransitionEvent('transitionend', { propertyName: 'transform' }));
+}
 
 /**
  * A swiper listens for touch moves on the whole document, and not passively: while it is attached,
@@ -36,7 +67,10 @@ function useTouchOnlyWhenShown(swiper: { current: SwiperInstance | null }): (s: 
       afterNextPaint(() => {
         if (!s.destroyed) s.update();
       });
-    } else (s as unknown as Listening).detachEvents();
+    } else {
+      (s as unknown as Listening).detachEvents();
+      finishPageChange(s);
+    }
   });
   return useCallback(
     (s: SwiperInstance) => {
@@ -49,14 +83,14 @@ function useTouchOnlyWhenShown(swiper: { current: SwiperInstance | null }): (s: 
 }
 
 /** Two or more banners page by themselves, loop and show dots; a single one stands still. */
-export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
+export function LMHomeBannerSwiper({ count, renderSlide, wake }: BannerSwiperProps) {
   const many = count >= 2;
   // Autoplay stops while the tab is out of sight (another tab, a screen over it, the app in the
   // background) and starts again when it is back, unless a swipe ended it.
   const visible = useScreenVisible();
   const swiper = useRef<SwiperInstance | null>(null);
   const heldBack = useRef(false);
-  const onSwiper = useTouchOnlyWhenShown(swiper);
+  const attach = useTouchOnlyWhenShown(swiper);
   useEffect(() => {
     const s = swiper.current;
     if (!s || !many || s.destroyed) return;
@@ -70,7 +104,10 @@ export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
   }, [visible, many]);
   return (
     <Swiper
-      onSwiper={onSwiper}
+      onSwiper={(s) => {
+        attach(s);
+        takeOver(s, wake);
+      }}
       className="lm-home-banner-swiper"
       data-testid="banner-swiper"
       data-autoplay={many}
@@ -80,7 +117,7 @@ export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
       loop={many}
       allowTouchMove={many}
       autoplay={many ? { delay: BANNER_AUTOPLAY_MS, disableOnInteraction: true } : false}
-      pagination={many ? { clickable: false } : false}
+      pagination={many ? DOTS : false}
     >
       {Array.from({ length: count }, (_, i) => (
         <SwiperSlide key={i}>{renderSlide(i)}</SwiperSlide>
@@ -92,14 +129,19 @@ export function LMHomeBannerSwiper({ count, renderSlide }: BannerSwiperProps) {
 export interface IconPagerProps {
   pages: number;
   renderPage: (p: number) => ReactNode;
+  wake: Wake;
 }
 
 /** Pages of feature icons: no autoplay, no loop, dots below. */
-export function LMHomeIconPager({ pages, renderPage }: IconPagerProps) {
+export function LMHomeIconPager({ pages, renderPage, wake }: IconPagerProps) {
   const swiper = useRef<SwiperInstance | null>(null);
-  const onSwiper = useTouchOnlyWhenShown(swiper);
+  const attach = useTouchOnlyWhenShown(swiper);
+  const onSwiper = (s: SwiperInstance) => {
+    attach(s);
+    takeOver(s, wake);
+  };
   return (
-    <Swiper onSwiper={onSwiper} className="lm-home-icon-swiper" data-testid="icon-swiper" modules={[Pagination]} speed={PAGE_CHANGE_MS} pagination={{ clickable: false }}>
+    <Swiper onSwiper={onSwiper} className="lm-home-icon-swiper" data-testid="icon-swiper" modules={[Pagination]} speed={PAGE_CHANGE_MS} pagination={DOTS}>
       {Array.from({ length: pages }, (_, p) => (
         <SwiperSlide key={p}>{renderPage(p)}</SwiperSlide>
       ))}

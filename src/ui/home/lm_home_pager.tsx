@@ -1,0 +1,107 @@
+// The home tab's pagers (banners, feature icons) stand still on their first page, with their dots,
+// until they first move: a swiper's set-up measures and restyles every slide in one long task, which
+// a first start has no use for. A finger that starts to swipe a still pager wakes its swiper and hands
+// it the swipe; the banners' autoplay wakes theirs at the first page change.
+import { useEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { flushSync } from 'react-dom';
+import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
+import { afterFirstContent } from '../../common/lm_first_content';
+import { useScreenVisible } from '../../widget/lm_screen_visible';
+
+export const BANNER_AUTOPLAY_MS = 7000;
+export const PAGE_CHANGE_MS = 300;
+/** Sideways more than this, and more than up or down, a finger on a still pager is swiping it. */
+export const SWIPE_START_PX = 5;
+
+/** Where the finger that woke a pager came down, and whether it is still down. */
+export interface SwipeStart {
+  pointerId: number;
+  pointerType: string;
+  isPrimary: boolean;
+  clientX: number;
+  clientY: number;
+  screenX: number;
+  screenY: number;
+  released: boolean;
+}
+
+/** What woke a pager: a swipe to hand over, or the autoplay's first page change. */
+export type Wake = { swipe: SwipeStart } | { turn: true };
+
+type Swipers = typeof import('./lm_home_swipers');
+// The chunk still loads once the first content is drawn, so a swipe finds it in.
+const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m, afterFirstContent);
+
+/** True when a finger down at `from` and now at `to` is swiping sideways. */
+export function isSideSwipe(from: { x: number; y: number }, to: { x: number; y: number }): boolean {
+  const dx = Math.abs(to.x - from.x);
+  return dx > SWIPE_START_PX && dx > Math.abs(to.y - from.y);
+}
+
+export interface OnDemandPagerProps {
+  pages: number;
+  /** The first page, drawn while the pager stands still. */
+  first: ReactNode;
+  /** The still pager's class: it carries the swiper's dot colours. */
+  className: string;
+  /** Set for the banners: the first page change, counted while the page is in sight. */
+  turnAfterMs?: number;
+  stillProps?: Record<`data-${string}`, string | number | boolean>;
+  children: (m: Swipers, wake: Wake) => ReactNode;
+}
+
+export function OnDemandPager({ pages, first, className, turnAfterMs, stillProps, children }: OnDemandPagerProps) {
+  const [wake, setWake] = useState<Wake | null>(null);
+  const { value } = useLazyPart(swipers, 'home swipers', wake !== null);
+  const down = useRef<SwipeStart | null>(null);
+  const visible = useScreenVisible();
+  useEffect(() => {
+    if (turnAfterMs === undefined || wake || !visible) return undefined;
+    const t = setTimeout(() => setWake({ turn: true }), turnAfterMs);
+    return () => clearTimeout(t);
+  }, [turnAfterMs, wake, visible]);
+  if (value && wake) return <>{children(value, wake)}</>;
+  if (pages < 2) return <div className={className} {...stillProps}>{first}</div>;
+
+  const onDown = (e: ReactPointerEvent) => {
+    if (e.button > 0 || !e.isPrimary) return;
+    const { pointerId, pointerType, isPrimary, clientX, clientY, screenX, screenY } = e;
+    down.current = { pointerId, pointerType, isPrimary, clientX, clientY, screenX, screenY, released: false };
+  };
+  const onMove = (e: ReactPointerEvent) => {
+    const start = down.current;
+    if (!start || wake || e.pointerId !== start.pointerId) return;
+    if (!isSideSwipe({ x: start.clientX, y: start.clientY }, { x: e.clientX, y: e.clientY })) return;
+    down.current = null;
+    // The finger may lift before a swiper that is still loading is set up; then there is nothing to hand on.
+    const lift = (u: PointerEvent) => {
+      if (u.pointerId !== start.pointerId) return;
+      start.released = true;
+      window.removeEventListener('pointerup', lift, true);
+      window.removeEventListener('pointercancel', lift, true);
+    };
+    window.addEventListener('pointerup', lift, true);
+    window.addEventListener('pointercancel', lift, true);
+    // Set up before this move reaches the document, where the swiper listens: it moves with this one.
+    flushSync(() => setWake({ swipe: start }));
+  };
+  const onEnd = () => (down.current = null);
+  return (
+    <div
+      className={className}
+      {...stillProps}
+      data-still="true"
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onEnd}
+      onPointerCancel={onEnd}
+    >
+      {first}
+      <div className="lm-still-dots" aria-hidden="true">
+        {Array.from({ length: pages }, (_, i) => (
+          <span key={i} className={i === 0 ? 'lm-still-dot lm-still-dot-on' : 'lm-still-dot'} data-testid="pager-dot" />
+        ))}
+      </div>
+    </div>
+  );
+}
