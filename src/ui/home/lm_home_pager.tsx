@@ -39,6 +39,7 @@ export function isSideSwipe(from: { x: number; y: number }, to: { x: number; y: 
 }
 
 export interface OnDemandPagerProps {
+  /** Two or more: a single page has nothing to swipe to. */
   pages: number;
   /** The first page, drawn while the pager stands still. */
   first: ReactNode;
@@ -61,7 +62,6 @@ export function OnDemandPager({ pages, first, className, turnAfterMs, stillProps
     return () => clearTimeout(t);
   }, [turnAfterMs, wake, visible]);
   if (value && wake) return <>{children(value, wake)}</>;
-  if (pages < 2) return <div className={className} {...stillProps}>{first}</div>;
 
   const onDown = (e: ReactPointerEvent) => {
     if (e.button > 0 || !e.isPrimary) return;

@@ -47,19 +47,25 @@ export const HomeBanner = memo(function HomeBanner({ banners: all, known }: { ba
   // Until the first answer the card keeps its place, so its arrival pushes nothing down.
   if (banners.length === 0) return known ? null : <div className="lm-home-banner" data-testid="home-banner-wait" aria-hidden="true" />;
   const slide = (i: number) => <BannerSlide banner={banners[i]} index={i} />;
-  const many = banners.length >= 2;
   return (
     <div className="lm-home-banner" data-testid="home-banner" data-count={banners.length}>
-      {/* Until it first pages, or if the swiper's chunk fails, the first banner stands still in its place. */}
-      <OnDemandPager
-        pages={banners.length}
-        first={slide(0)}
-        className="lm-home-banner-still"
-        turnAfterMs={many ? BANNER_AUTOPLAY_MS : undefined}
-        stillProps={{ 'data-testid': 'banner-swiper', 'data-autoplay': many, 'data-loop': many }}
-      >
-        {(m, wake) => <m.LMHomeBannerSwiper count={banners.length} renderSlide={slide} wake={wake} />}
-      </OnDemandPager>
+      {banners.length === 1 ? (
+        // A single banner neither moves nor pages.
+        <div className="lm-home-banner-still" data-testid="banner-swiper" data-autoplay="false" data-loop="false">
+          {slide(0)}
+        </div>
+      ) : (
+        // Until it first pages, or if the swiper's chunk fails, the first banner stands still in its place.
+        <OnDemandPager
+          pages={banners.length}
+          first={slide(0)}
+          className="lm-home-banner-still"
+          turnAfterMs={BANNER_AUTOPLAY_MS}
+          stillProps={{ 'data-testid': 'banner-swiper', 'data-autoplay': true, 'data-loop': true }}
+        >
+          {(m, wake) => <m.LMHomeBannerSwiper count={banners.length} renderSlide={slide} wake={wake} />}
+        </OnDemandPager>
+      )}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 // The home tab's two swipers, in their own chunk: the page draws a still first page until one wakes.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useScreenVisible, useScreenVisibleChange } from '../../widget/lm_screen_visible';
@@ -55,9 +55,10 @@ function finishPageChange(s: SwiperInstance): void {
  * A swiper listens for touch moves on the whole document, and not passively: while it is attached,
  * every touch move anywhere (a list scrolled on a screen over the home) waits for the main thread
  * before it scrolls. Out of sight, the swiper lets go of its listeners; back in sight it takes them
- * again. Answers the `onSwiper` callback for the swiper's element.
+ * again. Gives the swiper's `onSwiper` callback, which also does what woke the pager.
  */
-function useTouchOnlyWhenShown(swiper: { current: SwiperInstance | null }): (s: SwiperInstance) => void {
+function useSetUp(wake: Wake): { swiper: RefObject<SwiperInstance | null>; onSwiper: (s: SwiperInstance) => void } {
+  const swiper = useRef<SwiperInstance | null>(null);
   const isShown = useScreenVisibleChange((shown) => {
     const s = swiper.current;
     if (!s || s.destroyed) return;
@@ -72,28 +73,28 @@ function useTouchOnlyWhenShown(swiper: { current: SwiperInstance | null }): (s: 
       finishPageChange(s);
     }
   });
-  return useCallback(
+  const onSwiper = useCallback(
     (s: SwiperInstance) => {
       swiper.current = s;
-      // Made while out of sight (the page built before it is shown).
+      // Set up while out of sight (a swipe's wake whose chunk came in after the tab was left).
       if (!isShown()) (s as unknown as Listening).detachEvents();
+      else takeOver(s, wake);
     },
-    [swiper, isShown],
+    [isShown, wake],
   );
+  return { swiper, onSwiper };
 }
 
-/** Two or more banners page by themselves, loop and show dots; a single one stands still. */
+/** Two or more banners: they page by themselves, loop and show dots. */
 export function LMHomeBannerSwiper({ count, renderSlide, wake }: BannerSwiperProps) {
-  const many = count >= 2;
   // Autoplay stops while the tab is out of sight (another tab, a screen over it, the app in the
   // background) and starts again when it is back, unless a swipe ended it.
   const visible = useScreenVisible();
-  const swiper = useRef<SwiperInstance | null>(null);
+  const { swiper, onSwiper } = useSetUp(wake);
   const heldBack = useRef(false);
-  const attach = useTouchOnlyWhenShown(swiper);
   useEffect(() => {
     const s = swiper.current;
-    if (!s || !many || s.destroyed) return;
+    if (!s || s.destroyed) return;
     if (!visible && s.autoplay.running) {
       heldBack.current = true;
       s.autoplay.stop();
@@ -101,23 +102,19 @@ export function LMHomeBannerSwiper({ count, renderSlide, wake }: BannerSwiperPro
       heldBack.current = false;
       s.autoplay.start();
     }
-  }, [visible, many]);
+  }, [visible, swiper]);
   return (
     <Swiper
-      onSwiper={(s) => {
-        attach(s);
-        takeOver(s, wake);
-      }}
+      onSwiper={onSwiper}
       className="lm-home-banner-swiper"
       data-testid="banner-swiper"
-      data-autoplay={many}
-      data-loop={many}
+      data-autoplay="true"
+      data-loop="true"
       modules={[TimedAutoplay, Pagination]}
       speed={PAGE_CHANGE_MS}
-      loop={many}
-      allowTouchMove={many}
-      autoplay={many ? { delay: BANNER_AUTOPLAY_MS, disableOnInteraction: true } : false}
-      pagination={many ? DOTS : false}
+      loop
+      autoplay={{ delay: BANNER_AUTOPLAY_MS, disableOnInteraction: true }}
+      pagination={DOTS}
     >
       {Array.from({ length: count }, (_, i) => (
         <SwiperSlide key={i}>{renderSlide(i)}</SwiperSlide>
@@ -134,12 +131,7 @@ export interface IconPagerProps {
 
 /** Pages of feature icons: no autoplay, no loop, dots below. */
 export function LMHomeIconPager({ pages, renderPage, wake }: IconPagerProps) {
-  const swiper = useRef<SwiperInstance | null>(null);
-  const attach = useTouchOnlyWhenShown(swiper);
-  const onSwiper = (s: SwiperInstance) => {
-    attach(s);
-    takeOver(s, wake);
-  };
+  const { onSwiper } = useSetUp(wake);
   return (
     <Swiper onSwiper={onSwiper} className="lm-home-icon-swiper" data-testid="icon-swiper" modules={[Pagination]} speed={PAGE_CHANGE_MS} pagination={DOTS}>
       {Array.from({ length: pages }, (_, p) => (
