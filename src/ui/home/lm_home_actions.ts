@@ -9,7 +9,7 @@ import type { Records } from '../../bean/lm_video_bean';
 import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
-import type { HomeLayout } from './lm_home_layout';
+import type { PreviewLayout } from './lm_home_layout';
 import { R, routes } from '../../lm_routes';
 import { Keys } from '../../common/lm_keys';
 import { onIdle } from '../../common/lm_idle';
@@ -76,7 +76,7 @@ export function feedDate(tiktokCreateTime: number | null): string {
   return dayjs((tiktokCreateTime ?? 0) * 1000).format('YYYY-MM-DD');
 }
 
-export function onVideoMore(layout: HomeLayout, onTabSwitch: TabSwitch): void {
+export function onVideoMore(layout: PreviewLayout, onTabSwitch: TabSwitch): void {
   if (layout.feed) {
     void LMNavigator.pushNamed(R.LMBrushRoute);
     return;
@@ -85,7 +85,7 @@ export function onVideoMore(layout: HomeLayout, onTabSwitch: TabSwitch): void {
   onTabSwitch?.(1, 0);
 }
 
-export function onVideoTap(v: Records, layout: HomeLayout): void {
+export function onVideoTap(v: Records, layout: PreviewLayout): void {
   if (layout.feed) {
     void LMNavigator.pushNamed(R.LMBrushRoute, { videoId: v.id, date: feedDate(v.tiktokCreateTime) });
     return;
@@ -111,7 +111,7 @@ export function onGoodsMore(onTabSwitch: TabSwitch): void {
   onTabSwitch?.(2, 0);
 }
 
-export function onGoodsTap(g: LMHotGoodBeanItem, layout: HomeLayout): void {
+export function onGoodsTap(g: LMHotGoodBeanItem, layout: PreviewLayout): void {
   if (layout.rowsInert) return;
   if (!LMHelps.handleDetailPermissions('hotGoods')) return;
   sendUmengEvent('event_goods_detail');
@@ -123,7 +123,7 @@ export function onShopMore(onTabSwitch: TabSwitch): void {
   onTabSwitch?.(2, 1);
 }
 
-export function onShopTap(s: HotShopBeanDataItem, layout: HomeLayout): void {
+export function onShopTap(s: HotShopBeanDataItem, layout: PreviewLayout): void {
   if (layout.rowsInert) return;
   if (!LMHelps.handleDetailPermissions('hotShop')) return;
   sendUmengEvent('event_shop_detail');

@@ -55,6 +55,13 @@ export interface HomeLayout {
   feed: boolean;
 }
 
+/** What the previews and their taps read of the layout. */
+export type PreviewLayout = Pick<HomeLayout, 'videoPreview' | 'groupTitles' | 'rowsInert' | 'videoChipIcon' | 'videoChipKey' | 'feed'>;
+
+export function previewLayoutOf(l: HomeLayout): PreviewLayout {
+  return { videoPreview: l.videoPreview, groupTitles: l.groupTitles, rowsInert: l.rowsInert, videoChipIcon: l.videoChipIcon, videoChipKey: l.videoChipKey, feed: l.feed };
+}
+
 export function homeLayout(f: HomeFacts): HomeLayout {
   const cnAndroid = f.cnStores && f.platform === 'android';
   const cnReview = cnAndroid && f.audit;

@@ -30,7 +30,7 @@ const dropDownMenu = lazyPart(() => import('../../widget/dropdown/lm_velk_drop_d
 
 export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps) {
   const { t } = useTranslation();
-  const { view: v, model: m, layout, stackRef, headerRef, toggleDropDown } = useLMHomePage();
+  const { view: v, model: m, layout, previewLayout, stackRef, headerRef, toggleDropDown } = useLMHomePage();
   // The picker asks for its countries when it is first opened, not at every start.
   const [pickerBuilt, setPickerBuilt] = useState(false);
   if (v.dropDownOpen && !pickerBuilt) setPickerBuilt(true);
@@ -66,7 +66,7 @@ export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps)
           states={v.previews}
           error={homeShowsError(v)}
           onRetry={() => m.retry()}
-          layout={layout}
+          layout={previewLayout}
           onTabSwitch={onTabSwitch}
         />
       </div>

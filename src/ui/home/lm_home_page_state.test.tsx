@@ -68,11 +68,14 @@ describe('the hook', () => {
     const { result } = renderHook(() => useLMHomePage(), { wrapper: Frame });
     act(() => result.current.model.dropDown.show(0));
     expect(result.current.layout.guide).toBe(true);
+    const previews = result.current.previewLayout;
     act(() => setSelected(false));
     expect(LMStorage.getBool('sp_isFirstHomeAreaGuide')).toBe(true);
     expect(result.current.model.dropDown.isShow).toBe(false);
     act(() => setSelected(true));
     expect(result.current.layout.guide).toBe(false);
+    // The previews read nothing of the guide: they keep their layout and skip redrawing their rows.
+    expect(result.current.previewLayout).toBe(previews);
   });
 
   test('a rebuild from above refreshes, drops the stored categories and fetches them again', async () => {

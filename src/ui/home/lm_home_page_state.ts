@@ -9,7 +9,7 @@ import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMHomePageModel } from './lm_home_page_model';
 import { popupList } from '../../common/lm_popup_list';
 import type { LMPopupListItemBean } from '../../bean/lm_popup_list_bean';
-import { currentHomeFacts, homeLayout, type HomeFacts } from './lm_home_layout';
+import { currentHomeFacts, homeLayout, previewLayoutOf, type HomeFacts, type PreviewLayout } from './lm_home_layout';
 
 export const POPUP_POSITION = '0';
 export const POPUP_PAUSE_MS = 500;
@@ -62,7 +62,11 @@ export function useLMHomePage() {
   // The same layout object while the facts stay the same, so the sections can skip their redraws.
   const facts = JSON.stringify(currentHomeFacts());
   const layout = useMemo(() => homeLayout(JSON.parse(facts) as HomeFacts), [facts]);
-  return { view, model, layout, stackRef, headerRef, toggleDropDown };
+  // The guide bubble's dismissal (on the first hide) changes the layout but not what the previews read:
+  // they keep their object, and so skip redrawing every row.
+  const previewFacts = JSON.stringify(previewLayoutOf(layout));
+  const previewLayout = useMemo(() => JSON.parse(previewFacts) as PreviewLayout, [previewFacts]);
+  return { view, model, layout, previewLayout, stackRef, headerRef, toggleDropDown };
 }
 
 export type LMHomePageState = ReturnType<typeof useLMHomePage>;

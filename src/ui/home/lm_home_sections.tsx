@@ -17,7 +17,7 @@ import { LMHotGoodItem } from '../item/lm_hot_good_item';
 import { LMHotShopItem } from '../item/lm_hot_shop_item';
 import { LMHomeVideoItem } from '../item/lm_home_video_item';
 import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
-import { iconGridLayout, type HomeLayout } from './lm_home_layout';
+import { iconGridLayout, type PreviewLayout } from './lm_home_layout';
 import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
 import { afterFirstContent } from '../../common/lm_first_content';
@@ -212,7 +212,7 @@ export interface PreviewsProps {
   /** The error view with retry after the previews' own rows. */
   error: boolean;
   onRetry: () => void;
-  layout: HomeLayout;
+  layout: PreviewLayout;
   onTabSwitch: act.TabSwitch;
 }
 
@@ -248,11 +248,11 @@ export function HomePreviews(p: PreviewsProps) {
 }
 
 interface SectionProps {
-  layout: HomeLayout;
+  layout: PreviewLayout;
   onTabSwitch: act.TabSwitch;
 }
 
-function useGroupTitle(layout: HomeLayout) {
+function useGroupTitle(layout: PreviewLayout) {
   const { t } = useTranslation();
   return (title: string) => (layout.groupTitles ? `${title}（${t('TabGroup')}）` : title);
 }
