@@ -1,6 +1,7 @@
 // Start-up against a bare Ionic React shell built in the same run: the JS of a first start (every script
 // until the first content is drawn), Lighthouse's figures (mobile 375×667, 4× CPU, no network throttle,
-// five runs each, medians), the cold start to the home content and the navigation to the first screen.
+// five runs each, medians), the cold start to the home content (its first screen drawn, in the page's own
+// clock; see home.bench.ts) and the navigation to the first screen.
 import { HOME_CONTENT, startupJs } from '../scripts/startup_js';
 import { coldStart } from './home.bench';
 import { buildShell, median, serveDir, type Bench } from './harness';
@@ -94,10 +95,14 @@ const bench: Bench = async (ctx) => {
       lhRow('time to interactive', 'tti', 'ms', '≤ 2000 ms', (a) => a <= 2000),
       lhRow('main-thread work', 'mainThread', 'ms', '–', () => null),
       lhRow('  of it script evaluation', 'scriptEval', 'ms', '–', () => null),
-      { figure: 'cold start to home content, cached (own)', app: median(cold.cached), shell: null, unit: 'ms', goal: '≤ 1000 ms', met: median(cold.cached) <= 1000 },
-      { figure: 'cold start to home content, no cache (own)', app: median(cold.first), shell: null, unit: 'ms', goal: '≤ 1500 ms', met: median(cold.first) <= 1500 },
+      { figure: 'cold start to home content, cached (own)', app: median(cold.screen.cached), shell: null, unit: 'ms', goal: '≤ 1000 ms', met: median(cold.screen.cached) <= 1000 },
+      { figure: 'cold start to home content, no cache (own)', app: median(cold.screen.first), shell: null, unit: 'ms', goal: '≤ 1500 ms', met: median(cold.screen.first) <= 1500 },
+      { figure: '  its goods rows, two screens down, cached', app: median(cold.goods.cached), shell: null, unit: 'ms', goal: '–', met: null },
+      { figure: '  its goods rows, two screens down, no cache', app: median(cold.goods.first), shell: null, unit: 'ms', goal: '–', met: null },
+      { figure: '  as Playwright sees it, cached', app: median(cold.seen.cached), shell: null, unit: 'ms', goal: '–', met: null },
+      { figure: '  as Playwright sees it, no cache', app: median(cold.seen.first), shell: null, unit: 'ms', goal: '–', met: null },
     ]);
-    console.log(`(medians of ${RUNS}; app runs: FCP ${runs('fcp')}; LCP ${runs('lcp')}; TBT ${runs('tbt')}; CLS ${runs('cls')}; TTI ${runs('tti')}; cold cached ${cold.cached.join(', ')}; cold no cache ${cold.first.join(', ')})`);
+    console.log(`(medians of ${RUNS}; app runs: FCP ${runs('fcp')}; LCP ${runs('lcp')}; TBT ${runs('tbt')}; CLS ${runs('cls')}; TTI ${runs('tti')}; cold cached ${cold.screen.cached.join(', ')}; cold no cache ${cold.screen.first.join(', ')})`);
     const elements = (who: 'app' | 'noPopup') => [...new Set(lh[who].map((f) => f.lcpElement))].map((e) => `${lh[who].filter((f) => f.lcpElement === e).length}× ${e}`).join('; ');
     console.log(`(largest contentful paint: ${elements('app')}; without the pop-up LCP ${runs('lcp', 'noPopup')}, TBT ${runs('tbt', 'noPopup')}, TTI ${runs('tti', 'noPopup')}: ${elements('noPopup')})`);
 

@@ -112,8 +112,8 @@ test('signed in, a region is stored and announced: category and sort return to t
   await cell(rank, 2).click();
   await menu(rank).getByRole('button', { name: 'Commission rate' }).click();
   await expect(cell(rank, 2)).toHaveText('Commission rate');
-  const last = (await listParams(app, GOODS_LIST)).at(-1)!;
-  expect(last).toEqual({ categoryId: expect.any(String), region: 'US', page: 1, pageSize: 10, sort: { cos_fee: 'desc' } });
+  // The choice is drawn at once; its request follows that frame.
+  await expect.poll(async () => (await listParams(app, GOODS_LIST)).at(-1)).toEqual({ categoryId: expect.any(String), region: 'US', page: 1, pageSize: 10, sort: { cos_fee: 'desc' } });
 
   await cell(rank, 0).click();
   await menu(rank).getByRole('button', { name: 'United Kingdom' }).click();

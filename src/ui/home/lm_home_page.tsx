@@ -21,6 +21,7 @@ import { afterFirstContent, markFirstContent } from '../../common/lm_first_conte
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 import { usePendingChoice } from '../../widget/lm_pending_choice';
 import { keepFocusOnTap } from '../../widget/lm_tap_focus';
+import { FirstDrawTurn, firstScreenDrawn, useFirstDrawOver, useFirstDrawTurn } from '../../widget/lm_first_draw';
 import { Keys } from '../../common/lm_keys';
 
 export { startHomeEarly } from './lm_home_page_state';
@@ -35,8 +36,14 @@ export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps)
   const [pickerBuilt, setPickerBuilt] = useState(false);
   if (v.dropDownOpen && !pickerBuilt) setPickerBuilt(true);
   const previewsDone = !v.loading && Object.values(v.previews).every((p) => p !== 'loading');
-  useEffect(() => (previewsDone ? act.preloadSignIn() : undefined), [previewsDone]);
-  const contentDrawn = previewsDone || homeShowsError(v);
+  // The first screen is drawn first; what lies beyond it follows in turns, and the content counts as
+  // drawn once they are all in.
+  useEffect(() => {
+    if (previewsDone) firstScreenDrawn();
+  }, [previewsDone]);
+  const drawOver = useFirstDrawOver();
+  useEffect(() => (previewsDone && drawOver ? act.preloadSignIn() : undefined), [previewsDone, drawOver]);
+  const contentDrawn = (previewsDone && drawOver) || homeShowsError(v);
   useEffect(() => {
     if (contentDrawn) markFirstContent();
   }, [contentDrawn]);
@@ -117,8 +124,13 @@ interface RegionHeaderProps {
   onToggle: () => void;
 }
 
-const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {
+/** The region tabs of the first screen's first draw (the rest, out of sight, follow in their turn). */
+export const FIRST_REGION_TABS = 8;
+
+const RegionHeader = memo(function RegionHeader({ model: m, regions: all, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {
   const { t } = useTranslation();
+  const allTabs = useFirstDrawTurn(FirstDrawTurn.regionTabs);
+  const regions = allTabs ? all : all.slice(0, Math.max(FIRST_REGION_TABS, tabIndex + 2));
   const tabs = useRef<HTMLDivElement>(null);
   // A tap draws its tab or the toggle's new face at once; the reload or the opening follows that frame
   // (the selected state for assistive tools and tests follows the model).
@@ -129,6 +141,7 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, o
   // Signed out, the tab stays where it is and the sign-in opens.
   const onTabTap = useCallback((i: number) => chooseTab(Keys.login.get() ? i : null, () => m.onRegionTap(i)), [chooseTab, m]);
   // The selected tab scrolls into view sideways, as a scrollable tab bar does (the page stays put).
+  // The tabs drawn in their later turn come after the selected one and leave it where it is.
   useEffect(() => {
     const bar = tabs.current;
     const el = bar?.children[tabIndex] as HTMLElement | undefined;
@@ -137,7 +150,7 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions, tabIndex, o
     const right = left + el.offsetWidth;
     if (left < bar.scrollLeft) bar.scrollLeft = left;
     else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
-  }, [tabIndex, regions]);
+  }, [tabIndex, all]);
   return (
     <div className="lm-home-region" ref={headerRef} data-testid="region-header">
       <div className="lm-home-tabs" role="tablist" ref={tabs}>

@@ -23,6 +23,7 @@ import * as act from './lm_home_actions';
 import { afterFirstContent } from '../../common/lm_first_content';
 import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
 import { BANNER_AUTOPLAY_MS, OnDemandPager } from './lm_home_pager';
+import { FirstDrawTurn, useFirstDrawTurn } from '../../widget/lm_first_draw';
 
 // ---- banners ----------------------------------------------------------------------------------
 
@@ -257,9 +258,14 @@ function useGroupTitle(layout: PreviewLayout) {
   return (title: string) => (layout.groupTitles ? `${title}（${t('TabGroup')}）` : title);
 }
 
+/** The video cards of the first screen's first draw (the rest, out of sight, follow in their turn). */
+export const FIRST_VIDEO_CARDS = 4;
+
 const VideoPreview = memo(function VideoPreview({ videos, layout, onTabSwitch }: SectionProps & { videos: Records[] }) {
   const { t } = useTranslation();
+  const allCards = useFirstDrawTurn(FirstDrawTurn.videoCards);
   if (videos.length === 0) return null;
+  const cards = capRows(videos, ROW_LIMITS.homeVideos);
   return (
     <section data-testid="preview-videos">
       <PreviewHeader
@@ -274,7 +280,7 @@ const VideoPreview = memo(function VideoPreview({ videos, layout, onTabSwitch }:
         }
       />
       <div className="lm-home-pv-videos">
-        {capRows(videos, ROW_LIMITS.homeVideos).map((v, i) => (
+        {(allCards ? cards : cards.slice(0, FIRST_VIDEO_CARDS)).map((v, i) => (
           <button type="button" key={v.id ?? i} className="lm-home-pv-video" onClick={() => act.onVideoTap(v, layout)}>
             <LMHomeVideoItem item={v} />
           </button>
@@ -287,7 +293,8 @@ const VideoPreview = memo(function VideoPreview({ videos, layout, onTabSwitch }:
 const CreatorPreview = memo(function CreatorPreview({ anchors, layout, onTabSwitch }: SectionProps & { anchors: LMAnchorcRecords[] }) {
   const { t } = useTranslation();
   const group = useGroupTitle(layout);
-  if (anchors.length === 0) return null;
+  const turn = useFirstDrawTurn(FirstDrawTurn.creators);
+  if (!turn || anchors.length === 0) return null;
   return (
     <section data-testid="preview-creators">
       <PreviewHeader testId="preview-creators" title={group(t('24HotCreator'))} chip={t('More')} onChip={() => act.onCreatorMore(onTabSwitch)} />
@@ -302,7 +309,8 @@ const CreatorPreview = memo(function CreatorPreview({ anchors, layout, onTabSwit
 const GoodsPreview = memo(function GoodsPreview({ goods, layout, onTabSwitch }: SectionProps & { goods: LMHotGoodBeanItem[] }) {
   const { t } = useTranslation();
   const group = useGroupTitle(layout);
-  if (goods.length === 0) return null;
+  const turn = useFirstDrawTurn(FirstDrawTurn.goods);
+  if (!turn || goods.length === 0) return null;
   return (
     <section data-testid="preview-goods">
       <PreviewHeader testId="preview-goods" title={group(t('24HotGoods'))} chip={t('More')} onChip={() => act.onGoodsMore(onTabSwitch)} />
@@ -322,7 +330,8 @@ const GoodsPreview = memo(function GoodsPreview({ goods, layout, onTabSwitch }: 
 const ShopPreview = memo(function ShopPreview({ shops, layout, onTabSwitch }: SectionProps & { shops: HotShopBeanDataItem[] }) {
   const { t } = useTranslation();
   const group = useGroupTitle(layout);
-  if (shops.length === 0) return null;
+  const turn = useFirstDrawTurn(FirstDrawTurn.shops);
+  if (!turn || shops.length === 0) return null;
   return (
     <section data-testid="preview-shops">
       <div style={{ height: u(16) }} />

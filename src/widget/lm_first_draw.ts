@@ -1,0 +1,69 @@
+// The first draw of the home: what lies beyond its first screen (the region tabs and video cards out
+// of sight to the right, the previews below) comes after the first screen's frame, one turn a task, so
+// that the first screen is drawn first and no task of the start is long. Every later draw takes all at once.
+import { useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
+import { afterNextPaint } from '../common/lm_idle';
+
+/** The turns, in the order they are drawn. */
+export const FirstDrawTurn = {
+  regionTabs: 1,
+  videoCards: 2,
+  creators: 3,
+  goods: 4,
+  shops: 5,
+} as const;
+const LAST_TURN = FirstDrawTurn.shops;
+
+let granted = 0;
+let over = false;
+let started = false;
+const listeners = new Set<() => void>();
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => void listeners.delete(l);
+};
+const notify = () => {
+  for (const l of [...listeners]) l();
+};
+
+/** A frame callback, or none where the page is hidden (no frames) or has no frames at all. */
+function afterFrame(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.visibilityState !== 'visible') {
+    afterNextPaint(work);
+    return;
+  }
+  requestAnimationFrame(() => afterNextPaint(work));
+}
+
+function step(): void {
+  granted++;
+  if (granted >= LAST_TURN) over = true;
+  // The turn's render and commit belong to this task, not to a later one that could meet the next turn.
+  flushSync(notify);
+  if (!over) afterNextPaint(step);
+}
+
+/** The first screen is drawn with its content: the turns start after its frame. Later calls do nothing. */
+export function firstScreenDrawn(): void {
+  if (started) return;
+  started = true;
+  afterFrame(step);
+}
+
+/** Whether `turn` may be drawn: its turn has come, or the first draw is over. */
+export function useFirstDrawTurn(turn: number): boolean {
+  return useSyncExternalStore(subscribe, () => over || granted >= turn, () => true);
+}
+
+/** Whether every turn of the first draw is drawn. */
+export function useFirstDrawOver(): boolean {
+  return useSyncExternalStore(subscribe, () => over, () => true);
+}
+
+/** Tests start each case as a new launch; `done` starts them with the first draw over. */
+export function resetFirstDrawForTest(done = false): void {
+  granted = done ? LAST_TURN : 0;
+  over = done;
+  started = done;
+}
