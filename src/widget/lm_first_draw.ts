@@ -9,9 +9,10 @@ import { afterNextPaint } from '../common/lm_idle';
 export const FirstDrawTurn = {
   regionTabs: 1,
   videoCards: 2,
-  creators: 3,
-  goods: 4,
-  shops: 5,
+  regionTabsRest: 3,
+  creators: 4,
+  goods: 5,
+  shops: 6,
 } as const;
 const LAST_TURN = FirstDrawTurn.shops;
 

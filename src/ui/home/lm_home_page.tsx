@@ -124,13 +124,15 @@ interface RegionHeaderProps {
   onToggle: () => void;
 }
 
-/** The region tabs of the first screen's first draw (the rest, out of sight, follow in their turn). */
+/** The region tabs of the first screen's first draw; the rest, out of sight, follow in two turns. */
 export const FIRST_REGION_TABS = 8;
+const NEXT_REGION_TABS = 16;
 
 const RegionHeader = memo(function RegionHeader({ model: m, regions: all, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {
   const { t } = useTranslation();
-  const allTabs = useFirstDrawTurn(FirstDrawTurn.regionTabs);
-  const regions = allTabs ? all : all.slice(0, Math.max(FIRST_REGION_TABS, tabIndex + 2));
+  const moreTabs = useFirstDrawTurn(FirstDrawTurn.regionTabs);
+  const allTabs = useFirstDrawTurn(FirstDrawTurn.regionTabsRest);
+  const regions = allTabs ? all : all.slice(0, Math.max(FIRST_REGION_TABS + (moreTabs ? NEXT_REGION_TABS : 0), tabIndex + 2));
   const tabs = useRef<HTMLDivElement>(null);
   // A tap draws its tab or the toggle's new face at once; the reload or the opening follows that frame
   // (the selected state for assistive tools and tests follows the model).
