@@ -359,6 +359,8 @@ test.describe('my tab failures', () => {
   test('the profile request failing: the header stays, the pull ends, nothing is shown', async ({ app, page }) => {
     const my = await openSignedIn(app, page);
     await expect(my.getByTestId('my-invitation')).toBeVisible();
+    // The header as the first profile reply drew it.
+    await expect(my.getByTestId('my-nickname')).not.toHaveText('Sign in');
     const before = await my.getByTestId('my-nickname').textContent();
     await app.control(INFO, { kind: 'http', httpStatus: 500 });
     await pullMy(page);

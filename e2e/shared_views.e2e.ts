@@ -30,6 +30,9 @@ async function scrollToEnd(page: Page, route: string) {
 
 /** Scrolls to the top and drags the list down with a finger, as a pull-to-refresh. */
 async function pullToRefresh(page: Page, route: string) {
+  // The pull listens once its gesture is set up (it then names its kind) and from the next frames on.
+  await expect(page.locator(`[data-route="${route}"] ion-refresher.refresher-native`)).toHaveCount(1);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await page.evaluate(async (r) => {
     const c = document.querySelector(`[data-route="${r}"] ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
     (await c.getScrollElement()).scrollTop = 0;
