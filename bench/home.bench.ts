@@ -7,6 +7,7 @@
 // waits for a gap between the page's tasks, and under 4× CPU that adds 150–300 ms that no user sees; it
 // is printed beside it.
 import { HOME_CONTENT } from '../scripts/startup_js';
+import type { Page } from '@playwright/test';
 import { median, type Bench, type BenchContext } from './harness';
 
 const RUNS = 5;
@@ -46,14 +47,14 @@ export interface ColdStart {
   seen: { first: number[]; cached: number[] };
 }
 
-async function painted(page: import('@playwright/test').Page, sel: string): Promise<number> {
+async function painted(page: Page, sel: string): Promise<number> {
   const h = await page.waitForFunction((s) => (window as unknown as { __lmPainted: Record<string, { painted: number }> }).__lmPainted[s]?.painted || 0, sel);
   return Math.round((await h.jsonValue()) as number);
 }
 
 export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
   const r: ColdStart = { screen: { first: [], cached: [] }, goods: { first: [], cached: [] }, seen: { first: [], cached: [] } };
-  const once = async (page: import('@playwright/test').Page, go: () => Promise<unknown>, k: 'first' | 'cached') => {
+  const once = async (page: Page, go: () => Promise<unknown>, k: 'first' | 'cached') => {
     const t0 = Date.now();
     await go();
     await page.waitForSelector(FIRST_SCREEN_CONTENT);

@@ -14,7 +14,7 @@ export const FirstDrawTurn = {
   goods: 5,
   shops: 6,
 } as const;
-const LAST_TURN = FirstDrawTurn.shops;
+const LAST_TURN = Math.max(...Object.values(FirstDrawTurn));
 
 let granted = 0;
 let over = false;

@@ -125,7 +125,7 @@ interface RegionHeaderProps {
 }
 
 /** The region tabs of the first screen's first draw; the rest, out of sight, follow in two turns. */
-export const FIRST_REGION_TABS = 8;
+const FIRST_REGION_TABS = 8;
 const NEXT_REGION_TABS = 16;
 
 const RegionHeader = memo(function RegionHeader({ model: m, regions: all, tabIndex, open, headerRef, onToggle }: RegionHeaderProps) {

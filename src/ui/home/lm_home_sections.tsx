@@ -259,7 +259,7 @@ function useGroupTitle(layout: PreviewLayout) {
 }
 
 /** The video cards of the first screen's first draw (the rest, out of sight, follow in their turn). */
-export const FIRST_VIDEO_CARDS = 3;
+const FIRST_VIDEO_CARDS = 3;
 
 const VideoPreview = memo(function VideoPreview({ videos, layout, onTabSwitch }: SectionProps & { videos: Records[] }) {
   const { t } = useTranslation();
