@@ -49,7 +49,10 @@ test('pages of 10, 10 and 3, then the end; a swipe-delete reloads page 1', async
   await expect(history(page).getByTestId('lm-list-footer')).toHaveAttribute('data-state', 'noMore');
   await history(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
 
-  const first = rows(page).first();
+  // The rows follow the jump a frame later: until then the first row drawn is one near the end, and a
+  // click on it would scroll the list back down to it.
+  const first = history(page).locator('.lm-list-row[data-index="0"]').getByTestId('diagnosis-history-row');
+  await expect(first).toBeInViewport();
   await first.evaluate((el) => (el.scrollLeft = el.scrollWidth));
   await first.getByTestId('diagnosis-history-delete').click();
   await page.getByTestId('lm-alert').getByRole('button', { name: 'Delete' }).click();
