@@ -2,10 +2,14 @@
 // without any cache (the previews wait for their replies) and once with the caches of an earlier run
 // (drawn before any reply). A plain page, as a phone starts: no test hooks.
 //
-// The figure is the page's own clock: from the navigation's start until the frame that shows the content
-// has been drawn. Playwright's view of the same moment comes later: each of its protocol round trips
-// waits for a gap between the page's tasks, and under 4× CPU that adds 150–300 ms that no user sees; it
-// is printed beside it.
+// The figure is the page's own clock: from the navigation's start until the frame that shows the
+// content's text is presented, as the browser's element timing reports it (the clock and the notion of
+// "painted" of the largest contentful paint). The wall clock of the same moment is printed beside it:
+// from the navigation command, so it adds the navigation's set-up. While a start is measured the bench
+// runs nothing in the page: Playwright's waits evaluate its own script there first, slowed 4× like the
+// app (about 95 ms on an empty page here), which delayed the app's first screen and then saw it
+// 150–300 ms late. Nor is the figure a task run after the frame: under 4× CPU that task waits behind
+// the turns and replies queued before it, 80–140 ms after the frame was shown.
 import { HOME_CONTENT } from '../scripts/startup_js';
 import type { Page } from '@playwright/test';
 import { median, type Bench, type BenchContext } from './harness';
@@ -16,25 +20,33 @@ const RUNS = 5;
 export const FIRST_SCREEN_CONTENT = '[data-testid="home-page"] [data-testid="home-video-item"]';
 
 /**
- * Records, in the page, when each selector's element is first in the document and when the frame after
- * it has been drawn (the first task after that frame's callbacks and paint).
+ * Marks, in the page, the text of each selector's element for element timing as soon as it is in the
+ * document (before its first frame), records when it was first presented, and signals the bench.
  */
 const paintProbe = (sels: string[]) => `(() => {
   const sels = ${JSON.stringify(sels)};
-  const seen = (window.__lmPainted = {});
-  const check = () => {
-    for (const s of sels) {
-      if (seen[s] || !document.querySelector(s)) continue;
-      seen[s] = { inserted: performance.now(), painted: 0 };
-      requestAnimationFrame(() => {
-        const c = new MessageChannel();
-        c.port1.onmessage = () => (seen[s].painted = performance.now());
-        c.port2.postMessage(0);
-      });
+  const painted = (window.__lmPainted = {});
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const s = sels[Number(e.identifier.replace('lm-probe-', ''))];
+      if (!e.identifier.startsWith('lm-probe-') || s === undefined || painted[s] !== undefined) continue;
+      painted[s] = e.renderTime || e.startTime;
+      window.__lmPaintedAt?.(s);
     }
-    return sels.every((s) => seen[s]);
+  }).observe({ type: 'element', buffered: true });
+  const marked = new Set();
+  const mark = () => {
+    sels.forEach((s, i) => {
+      const root = marked.has(s) ? null : document.querySelector(s);
+      if (!root) return;
+      marked.add(s);
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if ([...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '')) el.setAttribute('elementtiming', 'lm-probe-' + i);
+      }
+    });
+    return marked.size === sels.length;
   };
-  const o = new MutationObserver(() => check() && o.disconnect());
+  const o = new MutationObserver(() => mark() && o.disconnect());
   o.observe(document, { subtree: true, childList: true });
 })();`;
 
@@ -43,33 +55,48 @@ export interface ColdStart {
   screen: { first: number[]; cached: number[] };
   /** The goods rows, two screens further down. */
   goods: { first: number[]; cached: number[] };
-  /** The first screen's content as Playwright sees it: its call until its wait returns. */
-  seen: { first: number[]; cached: number[] };
+  /** The first screen's content drawn, in the wall clock: from the navigation command. */
+  wall: { first: number[]; cached: number[] };
 }
 
-async function painted(page: Page, sel: string): Promise<number> {
-  const h = await page.waitForFunction((s) => (window as unknown as { __lmPainted: Record<string, { painted: number }> }).__lmPainted[s]?.painted || 0, sel);
-  return Math.round((await h.jsonValue()) as number);
-}
+const SIGNAL_LIMIT_MS = 30_000;
 
 export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
-  const r: ColdStart = { screen: { first: [], cached: [] }, goods: { first: [], cached: [] }, seen: { first: [], cached: [] } };
+  const r: ColdStart = { screen: { first: [], cached: [] }, goods: { first: [], cached: [] }, wall: { first: [], cached: [] } };
+  // The selectors the page has signalled drawn, in the start under way.
+  let signals = new Set<string>();
+  let wake = () => {};
   const once = async (page: Page, go: () => Promise<unknown>, k: 'first' | 'cached') => {
+    signals = new Set();
+    const both = new Promise<void>((resolve, reject) => {
+      const limit = setTimeout(() => reject(new Error(`the page signalled only ${[...signals.keys()].join(', ') || 'nothing'}`)), SIGNAL_LIMIT_MS);
+      wake = () => {
+        if (signals.size < 2) return;
+        clearTimeout(limit);
+        resolve();
+      };
+    });
     const t0 = Date.now();
     await go();
-    await page.waitForSelector(FIRST_SCREEN_CONTENT);
-    r.seen[k].push(Date.now() - t0);
-    r.screen[k].push(await painted(page, FIRST_SCREEN_CONTENT));
-    r.goods[k].push(await painted(page, HOME_CONTENT));
+    await both;
+    const { at, origin } = await page.evaluate(() => ({ at: (window as unknown as { __lmPainted: Record<string, number> }).__lmPainted, origin: performance.timeOrigin }));
+    r.screen[k].push(Math.round(at[FIRST_SCREEN_CONTENT]));
+    r.goods[k].push(Math.round(at[HOME_CONTENT]));
+    // The page's clock starts at its navigation, which the bench's command started at t0.
+    r.wall[k].push(Math.round(origin + at[FIRST_SCREEN_CONTENT] - t0));
   };
   for (let i = 0; i < RUNS; i++) {
     const page = await ctx.page({ throttle: 4, plain: true });
+    await page.exposeBinding('__lmPaintedAt', (_source, sel: string) => {
+      signals.add(sel);
+      wake();
+    });
     await page.addInitScript(paintProbe([FIRST_SCREEN_CONTENT, HOME_CONTENT]));
-    await once(page, () => page.goto(ctx.url + '/'), 'first');
+    await once(page, () => page.goto(ctx.url + '/', { waitUntil: 'commit' }), 'first');
     // The previews are cached once their replies are stored.
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.sp_homeGoodsData') !== null);
     await page.waitForTimeout(1000);
-    await once(page, () => page.reload(), 'cached');
+    await once(page, () => page.reload({ waitUntil: 'commit' }), 'cached');
     await page.context().close();
   }
   return r;
@@ -81,8 +108,8 @@ const bench: Bench = async (ctx) => {
     const what = k === 'first' ? 'no cache' : 'cached';
     const goal = k === 'first' ? 1500 : 1000;
     ctx.report(`cold start to the home's first screen, ${what}, 4× CPU throttle (median of 5)`, median(c.screen[k]), 'ms', `runs ${c.screen[k].join(', ')}; goal ≤ ${goal}`);
+    ctx.report(`  the same in the wall clock, ${what}`, median(c.wall[k]), 'ms', `runs ${c.wall[k].join(', ')}`);
     ctx.report(`  its goods rows below, ${what}`, median(c.goods[k]), 'ms', `runs ${c.goods[k].join(', ')}`);
-    ctx.report(`  the first screen as Playwright sees it, ${what}`, median(c.seen[k]), 'ms', `runs ${c.seen[k].join(', ')}`);
   }
 };
 

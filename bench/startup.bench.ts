@@ -99,8 +99,8 @@ const bench: Bench = async (ctx) => {
       { figure: 'cold start to home content, no cache (own)', app: median(cold.screen.first), shell: null, unit: 'ms', goal: '≤ 1500 ms', met: median(cold.screen.first) <= 1500 },
       { figure: '  its goods rows, two screens down, cached', app: median(cold.goods.cached), shell: null, unit: 'ms', goal: '–', met: null },
       { figure: '  its goods rows, two screens down, no cache', app: median(cold.goods.first), shell: null, unit: 'ms', goal: '–', met: null },
-      { figure: '  as Playwright sees it, cached', app: median(cold.seen.cached), shell: null, unit: 'ms', goal: '–', met: null },
-      { figure: '  as Playwright sees it, no cache', app: median(cold.seen.first), shell: null, unit: 'ms', goal: '–', met: null },
+      { figure: '  the same in the wall clock, cached', app: median(cold.wall.cached), shell: null, unit: 'ms', goal: '–', met: null },
+      { figure: '  the same in the wall clock, no cache', app: median(cold.wall.first), shell: null, unit: 'ms', goal: '–', met: null },
     ]);
     console.log(`(medians of ${RUNS}; app runs: FCP ${runs('fcp')}; LCP ${runs('lcp')}; TBT ${runs('tbt')}; CLS ${runs('cls')}; TTI ${runs('tti')}; cold cached ${cold.screen.cached.join(', ')}; cold no cache ${cold.screen.first.join(', ')})`);
     const elements = (who: 'app' | 'noPopup') => [...new Set(lh[who].map((f) => f.lcpElement))].map((e) => `${lh[who].filter((f) => f.lcpElement === e).length}× ${e}`).join('; ');
