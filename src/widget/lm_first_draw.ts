@@ -5,14 +5,19 @@ import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../common/lm_idle';
 
-/** The turns, in the order they are drawn. */
+/**
+ * The turns, in the order they are drawn: first the video cards, whose row shows all but a sliver of
+ * the three drawn; then the previews below in their order, since a thumb scrolls the home down sooner
+ * than it swipes a row sideways; the region tabs, of which the first eight are drawn and three fit,
+ * between them.
+ */
 export const FirstDrawTurn = {
-  regionTabs: 1,
-  videoCards: 2,
-  regionTabsRest: 3,
-  creators: 4,
-  goods: 5,
-  shops: 6,
+  videoCards: 1,
+  creators: 2,
+  goods: 3,
+  regionTabs: 4,
+  shops: 5,
+  regionTabsRest: 6,
 } as const;
 const LAST_TURN = Math.max(...Object.values(FirstDrawTurn));
 

@@ -1,6 +1,6 @@
 // The home tab (tab 0 of the scaffold): search bar, region header with the continent drop-down,
 // banners, feature icons, the two cards and the 24-hour previews.
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from '../../common/lm_translation';
 import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMHomePageProps } from '../lm_tab_page';
@@ -37,8 +37,9 @@ export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps)
   if (v.dropDownOpen && !pickerBuilt) setPickerBuilt(true);
   const previewsDone = !v.loading && Object.values(v.previews).every((p) => p !== 'loading');
   // The first screen is drawn first; what lies beyond it follows in turns, and the content counts as
-  // drawn once they are all in.
-  useEffect(() => {
+  // drawn once they are all in. Told in the commit, so the turns follow the first screen's own frame,
+  // not the frame after its effects.
+  useLayoutEffect(() => {
     if (previewsDone) firstScreenDrawn();
   }, [previewsDone]);
   const drawOver = useFirstDrawOver();
