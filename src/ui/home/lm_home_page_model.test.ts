@@ -192,6 +192,24 @@ describe('cache rules', () => {
     expect(ids(list(next))).toEqual(stored.length > 0 ? stored : key === 'sp_homeVideoData' || key === 'sp_homeBannerData' ? [] : ['c']);
   });
 
+  test.each<[string, string, (m: LMHomePageModel) => unknown[], unknown, unknown]>([
+    ['videos', '/api/video_first_top.api', (m) => m.view.videos, ok({ records: [video('c')] }), ok({ records: [{ ...video('c'), playCount: 1201 }] })],
+    ['goods', '/api/commodity/getList.api', (m) => m.view.goods, ok({ list: [goods('c')] }), ok({ list: [goods('c'), goods('d')] })],
+    ['shops', '/api/shop/getList.api', (m) => m.view.shops, ok({ list: [shop('c')] }), ok({ list: [{ ...shop('c'), shopName: 'Renamed' }] })],
+    ['creators', '/api/anchor/first_top.api', (m) => m.view.anchors, ok({ records: [creator('c')] }), ok({ records: [creator('d')] })],
+    ['banners', '/api/banner.api', (m) => m.view.banners, ok([{ adPicUrl: 'c' }]), ok([{ adPicUrl: 'c2' }])],
+  ])('%s: a reply with the cached rows keeps the drawn ones; any change replaces them', (_, path, list, same, changed) => {
+    const m = started();
+    const drawn = list(m);
+    last(path).reply(same as Record<string, unknown>);
+    expect(list(m)).toBe(drawn);
+    const m2 = started();
+    const before = list(m2);
+    last(path).reply(changed as Record<string, unknown>);
+    expect(list(m2)).not.toBe(before);
+    expect(list(m2)).not.toEqual(before);
+  });
+
   test('the cached previews end the loading state at once', () => {
     expect(new LMHomePageModel().view.loading).toBe(false);
   });

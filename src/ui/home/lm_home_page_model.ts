@@ -107,6 +107,16 @@ export function homeShowsError(v: HomeView): boolean {
   return v.refreshFailed && rows === 0;
 }
 
+/**
+ * The rows drawn now where a reply brings the same records (a start drawn from the caches, then
+ * answered with what they hold), so that the memoised sections are not drawn again for nothing.
+ */
+export function sameRecordsOr<T extends { toJson(): unknown }>(next: T[], now: T[]): T[] {
+  if (next.length !== now.length) return next;
+  for (let i = 0; i < next.length; i++) if (JSON.stringify(next[i].toJson()) !== JSON.stringify(now[i].toJson())) return next;
+  return now;
+}
+
 export class LMHomePageModel extends LMScreenModel<HomeView> {
   // A dozen replies land during a start; each redrawing the tab inside its own task blocked the page.
   protected override readonly batchReplies = true;
@@ -350,7 +360,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       const b = LMHomeBannerBean.fromJson(json);
       if (!b.data) return this.set({ bannersKnown: true });
       LMHomeBannerCache.store(b);
-      this.set({ banners: b.data, bannersKnown: true });
+      this.set({ banners: sameRecordsOr(b.data, this.view.banners), bannersKnown: true });
     }, () => {
       this.set({ bannersKnown: true });
       this.rowsFailed();
@@ -362,7 +372,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       const b = LMHomeFeatureBean.fromJson(json);
       if (!b.data) return this.set({ iconsKnown: true });
       LMHomeFeatureCache.store(b);
-      this.set({ icons: b.data, iconsKnown: true });
+      this.set({ icons: sameRecordsOr(b.data, this.view.icons), iconsKnown: true });
     }, () => {
       this.set({ iconsKnown: true });
       this.rowsFailed();
@@ -374,7 +384,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       const b = LMHomeWzBannerBean.fromJson(json);
       if (!b.data) return;
       LMWzHomeBannerCache.store(b);
-      this.set({ wzBanners: b.data });
+      this.set({ wzBanners: sameRecordsOr(b.data, this.view.wzBanners) });
     });
   }
 
@@ -430,7 +440,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       // An empty page is cached too: the next start shows no videos.
       void storeHomeVideoData(data);
       this.cacheRegion.videos = this.regionOf('videos');
-      return data.records ? { videos: data.records } : null;
+      return data.records ? { videos: sameRecordsOr(data.records, this.view.videos) } : null;
     });
   }
 
@@ -441,7 +451,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       // An empty page empties the preview but keeps the older copy for the next start.
       void storeHomeGoodsData(data);
       if (data.list.length > 0) this.cacheRegion.goods = this.regionOf('goods');
-      return { goods: data.list };
+      return { goods: sameRecordsOr(data.list, this.view.goods) };
     });
   }
 
@@ -451,7 +461,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       if (!data?.list) return null;
       void storeHomeShopData(data);
       if (data.list.length > 0) this.cacheRegion.shops = this.regionOf('shops');
-      return { shops: data.list };
+      return { shops: sameRecordsOr(data.list, this.view.shops) };
     });
   }
 
@@ -461,7 +471,7 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
       if (!data?.records) return null;
       void storeHomeAnchorData(data);
       if (data.records.length > 0) this.cacheRegion.anchors = this.regionOf('anchors');
-      return { anchors: data.records };
+      return { anchors: sameRecordsOr(data.records, this.view.anchors) };
     });
   }
 
