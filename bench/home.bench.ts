@@ -28,8 +28,9 @@ const paintProbe = (sels: string[]) => `(() => {
   const painted = (window.__lmPainted = {});
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      const s = sels[Number(e.identifier.replace('lm-probe-', ''))];
-      if (!e.identifier.startsWith('lm-probe-') || s === undefined || painted[s] !== undefined) continue;
+      if (!e.identifier.startsWith('lm-probe-')) continue;
+      const s = sels[Number(e.identifier.slice('lm-probe-'.length))];
+      if (s === undefined || painted[s] !== undefined) continue;
       painted[s] = e.renderTime || e.startTime;
       window.__lmPaintedAt?.(s);
     }

@@ -6,10 +6,10 @@ import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../common/lm_idle';
 
 /**
- * The turns, in the order they are drawn: first the video cards, whose row shows all but a sliver of
- * the three drawn; then the previews below in their order, since a thumb scrolls the home down sooner
- * than it swipes a row sideways; the region tabs, of which the first eight are drawn and three fit,
- * between them.
+ * The turns, in the order they are drawn. The video cards come first: the three drawn nearly fill
+ * their row, so a swipe reaches the fourth at once. The previews below follow in their order, as a
+ * thumb scrolls the home down sooner than it swipes a row sideways; the region tabs (eight drawn, three
+ * in sight) come between them.
  */
 export const FirstDrawTurn = {
   videoCards: 1,
