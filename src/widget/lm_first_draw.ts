@@ -6,15 +6,15 @@ import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../common/lm_idle';
 
 /**
- * The turns, in the order they are drawn. The video cards come first: the three drawn nearly fill
- * their row, so a swipe reaches the fourth at once. The previews below follow in their order, as a
- * thumb scrolls the home down sooner than it swipes a row sideways; the region tabs (eight drawn, three
- * in sight) come between them.
+ * The turns, in the order they are drawn. The creators and goods just below come first: a thumb
+ * scrolls the home down sooner than it swipes a row sideways. Then the rows out of sight to the right:
+ * the video cards (the three drawn nearly fill their row) and the region tabs (eight drawn, three in
+ * sight). The shops, farthest down, and the last region tabs close.
  */
 export const FirstDrawTurn = {
-  videoCards: 1,
-  creators: 2,
-  goods: 3,
+  creators: 1,
+  goods: 2,
+  videoCards: 3,
   regionTabs: 4,
   shops: 5,
   regionTabsRest: 6,
