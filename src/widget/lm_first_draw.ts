@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../common/lm_idle';
+import { Store } from '../common/lm_store';
 
 /**
  * The turns, in the order they are drawn. The creators and goods just below come first: a thumb
@@ -21,17 +22,9 @@ export const FirstDrawTurn = {
 } as const;
 const LAST_TURN = Math.max(...Object.values(FirstDrawTurn));
 
-let granted = 0;
-let over = false;
+/** The last turn granted: 0 until the first screen is drawn, `LAST_TURN` once the first draw is over. */
+const granted = new Store(0);
 let started = false;
-const listeners = new Set<() => void>();
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => void listeners.delete(l);
-};
-const notify = () => {
-  for (const l of [...listeners]) l();
-};
 
 /** A frame callback, or none where the page is hidden (no frames) or has no frames at all. */
 function afterFrame(work: () => void): void {
@@ -43,11 +36,10 @@ function afterFrame(work: () => void): void {
 }
 
 function step(): void {
-  granted++;
-  if (granted >= LAST_TURN) over = true;
+  const turn = granted.get() + 1;
   // The turn's render and commit belong to this task, not to a later one that could meet the next turn.
-  flushSync(notify);
-  if (!over) afterNextPaint(step);
+  flushSync(() => granted.set(turn));
+  if (turn < LAST_TURN) afterNextPaint(step);
 }
 
 /** The first screen is drawn with its content: the turns start after its frame. Later calls do nothing. */
@@ -59,17 +51,16 @@ export function firstScreenDrawn(): void {
 
 /** Whether `turn` may be drawn: its turn has come, or the first draw is over. */
 export function useFirstDrawTurn(turn: number): boolean {
-  return useSyncExternalStore(subscribe, () => over || granted >= turn, () => true);
+  return useSyncExternalStore(granted.subscribe, () => granted.get() >= turn, () => true);
 }
 
 /** Whether every turn of the first draw is drawn. */
 export function useFirstDrawOver(): boolean {
-  return useSyncExternalStore(subscribe, () => over, () => true);
+  return useFirstDrawTurn(LAST_TURN);
 }
 
 /** Tests start each case as a new launch; `done` starts them with the first draw over. */
 export function resetFirstDrawForTest(done = false): void {
-  granted = done ? LAST_TURN : 0;
-  over = done;
+  granted.set(done ? LAST_TURN : 0);
   started = done;
 }
