@@ -36,6 +36,8 @@ async function scrollToEnd(page: Page) {
 }
 
 test('pages of 10, 10 and 3, then the end; a swipe-delete reloads page 1', async ({ app, page }) => {
+  // The first page's reply, for the id of the row that is deleted.
+  const firstPage = page.waitForResponse((r) => r.url().endsWith(LIST)).then((r) => r.json() as Promise<{ data: { records: { id: number }[] } }>);
   await openHistory(app, page);
   await app.expectSent(LIST, [{ page: 1, pageSize: 10 }]);
   await page.screenshot({ path: 'test-results/diagnosis-history.png' });
@@ -56,7 +58,8 @@ test('pages of 10, 10 and 3, then the end; a swipe-delete reloads page 1', async
   await first.evaluate((el) => (el.scrollLeft = el.scrollWidth));
   await first.getByTestId('diagnosis-history-delete').click();
   await page.getByTestId('lm-alert').getByRole('button', { name: 'Delete' }).click();
-  await expect.poll(async () => (await app.requests('/api/author/diagnosis/delete.api')).map((r) => typeof r.params.id)).toEqual(['number']);
+  const firstId = (await firstPage).data.records[0].id;
+  await expect.poll(async () => (await app.requests('/api/author/diagnosis/delete.api')).map((r) => r.params.id)).toEqual([firstId]);
   await expect.poll(async () => (await app.requests(LIST)).length).toBe(4);
   expect((await app.requests(LIST))[3].params).toEqual({ page: 1, pageSize: 10 });
   await expect(history(page).getByTestId('lm-paged-list')).toHaveAttribute('data-rows', '10');
