@@ -61,6 +61,8 @@ export interface ColdStart {
 }
 
 const SIGNAL_LIMIT_MS = 30_000;
+/** What a start waits for: the first screen and the goods rows below it. */
+const PROBED = [FIRST_SCREEN_CONTENT, HOME_CONTENT];
 
 export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
   const r: ColdStart = { screen: { first: [], cached: [] }, goods: { first: [], cached: [] }, wall: { first: [], cached: [] } };
@@ -72,7 +74,7 @@ export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
     const both = new Promise<void>((resolve, reject) => {
       const limit = setTimeout(() => reject(new Error(`the page signalled only ${[...signals.keys()].join(', ') || 'nothing'}`)), SIGNAL_LIMIT_MS);
       wake = () => {
-        if (signals.size < 2) return;
+        if (signals.size < PROBED.length) return;
         clearTimeout(limit);
         resolve();
       };
@@ -92,7 +94,7 @@ export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
       signals.add(sel);
       wake();
     });
-    await page.addInitScript(paintProbe([FIRST_SCREEN_CONTENT, HOME_CONTENT]));
+    await page.addInitScript(paintProbe(PROBED));
     await once(page, () => page.goto(ctx.url + '/', { waitUntil: 'commit' }), 'first');
     // The previews are cached once their replies are stored.
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.sp_homeGoodsData') !== null);
