@@ -14,7 +14,8 @@ import { openFullList, withoutPopups } from './list.bench';
 import { median, percentile, releaseDriverListeners, type Bench, type BenchContext } from './harness';
 
 const ROUTE = '/lib/dev/paged_list';
-const RUNS = 3;
+// Five: the share of frames over moves by several points from one run of the same build to the next.
+const RUNS = 5;
 const STROKES = 24;
 const FRAME_MS = 1000 / 60;
 

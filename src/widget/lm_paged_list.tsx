@@ -10,7 +10,7 @@ import { LMEmptyContainer } from './lm_empty_widget';
 import { LMSpinner } from './lm_spinner';
 import type { FooterState, PagedList } from './lm_paged_list_state';
 import { uPx } from './lm_size';
-import { blockRange, nextRowWindow, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
+import { blockRange, nextRowMotion, nextRowWindow, restingMotion, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
 import { useVirtualRows } from './lm_virtual_rows';
 import { onIdle } from '../common/lm_idle';
 import './lm_widgets.css';
@@ -189,7 +189,9 @@ const RowSlot = memo(function RowSlot({ row, index, top, height, measure, render
 /** How far ahead, in screen heights, rows are mounted while the list rests. */
 const AHEAD_SCREENS = 2;
 /** Rows that mount or go together while the list scrolls. */
-const ROW_BLOCK = 8;
+const ROW_BLOCK = 4;
+/** Rows ahead of a moving list cover the distance it moves in this time (ms) at its speed. */
+const LEAD_MS = 50;
 
 function VirtualRows<Row>(p: {
   rows: readonly Row[];
@@ -224,9 +226,11 @@ function VirtualRows<Row>(p: {
   const getItemKey = useCallback((i: number) => (rowKey ? rowKey(rows[i], i) : i), [rowKey, rows]);
   const [win, setWin] = useState<RowWindow | null>(null);
   const [ahead, setAhead] = useState(p.overscan);
+  const motion = useRef(restingMotion);
   const rangeExtractor = useCallback(
     (r: Range) => {
-      const b = blockRange(Math.max(0, r.startIndex - r.overscan), r.endIndex + r.overscan, r.count, ROW_BLOCK);
+      const m = motion.current;
+      const b = blockRange(Math.max(0, r.startIndex - r.overscan - (m.forward ? 0 : m.lead)), r.endIndex + r.overscan + (m.forward ? m.lead : 0), r.count, ROW_BLOCK);
       return windowIndexes(b.first, b.last, win, r.count, ahead);
     },
     [win, ahead],
@@ -244,19 +248,14 @@ function VirtualRows<Row>(p: {
       initialRect: { width: 375, height: 667 },
       useScrollendEvent: true,
       rangeExtractor,
+      onChange: (inst) => {
+        motion.current = nextRowMotion(motion.current, inst.scrollOffset ?? 0, performance.now(), p.estimatePx, { leadMs: LEAD_MS, gapMs: 100, maxLead: ahead });
+      },
     },
     p.fixed,
   );
   const items = v.getVirtualItems();
 
-  // Which way the list last moved, kept while it rests.
-  const forward = useRef(true);
-  const lastOffset = useRef(0);
-  const offset = v.scrollOffset ?? 0;
-  if (offset !== lastOffset.current) {
-    forward.current = offset > lastOffset.current;
-    lastOffset.current = offset;
-  }
   // While the list rests, rows ahead mount a step at a time on idle, each step drawn at once so that
   // its work stays inside that idle moment.
   const first = v.range?.startIndex ?? -1;
@@ -267,9 +266,22 @@ function VirtualRows<Row>(p: {
   useEffect(() => {
     if (!resting || first < 0) return undefined;
     const sizes: RowWindowSizes = { ahead, behind: p.overscan, step: 2 };
-    if (nextRowWindow(win, first, last, rows.length, forward.current, sizes) === win) return undefined;
-    return onIdle(() => flushSync(() => setWin((w) => nextRowWindow(w, first, last, rows.length, forward.current, sizes))), 1000);
+    if (nextRowWindow(win, first, last, rows.length, motion.current.forward, sizes) === win) return undefined;
+    return onIdle(() => flushSync(() => setWin((w) => nextRowWindow(w, first, last, rows.length, motion.current.forward, sizes))), 1000);
   }, [resting, first, last, rows.length, win, p.overscan, ahead]);
+
+  // Rows that mount are laid out in the commit that mounts them, between two frames: left to the next
+  // frame, their style and layout together with their paint overran it. (Measured rows are laid out
+  // there anyway, when they are measured.)
+  const firstDrawn = items.length ? items[0].index : -1;
+  const lastDrawn = items.length ? items[items.length - 1].index : -1;
+  const drawnEnds = useRef({ first: -1, last: -1 });
+  useLayoutEffect(() => {
+    const was = drawnEnds.current;
+    drawnEnds.current = { first: firstDrawn, last: lastDrawn };
+    const row = box.current?.lastElementChild;
+    if (row instanceof HTMLElement && (lastDrawn > was.last || firstDrawn < was.first)) void row.offsetHeight;
+  }, [firstDrawn, lastDrawn]);
   return (
     <div ref={box} className="lm-list-rows" style={{ height: v.getTotalSize(), position: 'relative' }}>
       {items.map((it) => (

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { blockRange, nextRowWindow, windowIndexes, type RowWindow } from './lm_row_window';
+import { blockRange, nextRowMotion, nextRowWindow, restingMotion, windowIndexes, type RowMotion, type RowWindow } from './lm_row_window';
 
 const sizes = { ahead: 6, behind: 2, step: 2 };
 
@@ -69,5 +69,27 @@ describe('blockRange', () => {
   test('one row further stays in the same block until the block is left', () => {
     const at = (top: number) => blockRange(top, top + 9, 1000, 8);
     expect([at(16), at(17), at(22), at(23), at(24)].map((b) => `${b.first}-${b.last}`)).toEqual(['16-31', '16-31', '16-31', '16-39', '24-39']);
+  });
+});
+
+describe('nextRowMotion', () => {
+  const s = { leadMs: 50, gapMs: 100, maxLead: 20 };
+  const moving = (offset: number, at: number, forward = true, lead = 0): RowMotion => ({ offset, at, forward, lead });
+  test.each<[string, RowMotion, number, number, Partial<RowMotion>]>([
+    // 20 px/ms for 50 ms is 1,000 px: 14 rows of 72 px.
+    ['a fling keeps the rows it covers ahead', moving(1000, 0), 1320, 16, { forward: true, lead: 14 }],
+    ['a slow scroll keeps a row ahead', moving(1000, 0), 1010, 16, { lead: 1 }],
+    ['a slower step keeps the lead of the fling', moving(1000, 0, true, 14), 1010, 16, { lead: 14 }],
+    ['turning lets the lead go', moving(1000, 0, true, 14), 990, 16, { forward: false, lead: 1 }],
+    ['the first step after a rest says nothing of the speed', moving(1000, 0), 1500, 400, { lead: 0 }],
+    ['a jump is held to the most rows kept ahead', moving(60000, 0), 0, 16, { forward: false, lead: 20 }],
+  ])('%s', (_, m, offset, at, want) => {
+    expect(nextRowMotion(m, offset, at, 72, s)).toMatchObject({ offset, at, ...want });
+  });
+
+  test('no move, no change', () => {
+    const m = moving(500, 0, true, 3);
+    expect(nextRowMotion(m, 500, 16, 72, s)).toBe(m);
+    expect(nextRowMotion(restingMotion, 100, 0, 72, s)).toMatchObject({ forward: true, lead: 0 });
   });
 });

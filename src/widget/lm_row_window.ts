@@ -71,3 +71,29 @@ export function blockRange(first: number, last: number, count: number, grain: nu
   if (count <= 0 || last < first) return { first, last };
   return { first: Math.max(0, Math.floor(first / g) * g), last: Math.min(count - 1, Math.ceil((last + 1) / g) * g - 1) };
 }
+
+/** How a list moves: where it was and when (ms), which way, and how many rows it keeps ahead. */
+export interface RowMotion {
+  offset: number;
+  at: number;
+  forward: boolean;
+  lead: number;
+}
+
+export const restingMotion: RowMotion = { offset: 0, at: -Infinity, forward: true, lead: 0 };
+
+/**
+ * The motion after the list scrolled to `offset` at `at`. Rows kept ahead cover the distance the list
+ * moves in `leadMs` at its fastest since it last turned, so a fling does not outrun the rows mounted
+ * for it; they are let go when it turns. A step after more than `gapMs` (the list rested) says
+ * nothing of its speed. Answers `m` itself when nothing changed.
+ */
+export function nextRowMotion(m: RowMotion, offset: number, at: number, rowPx: number, s: { leadMs: number; gapMs: number; maxLead: number }): RowMotion {
+  const d = offset - m.offset;
+  if (d === 0) return m;
+  const forward = d > 0;
+  const kept = forward === m.forward ? m.lead : 0;
+  const dt = at - m.at;
+  const fast = dt > 0 && dt <= s.gapMs ? Math.ceil((Math.abs(d) / dt) * s.leadMs / Math.max(1, rowPx)) : 0;
+  return { offset, at, forward, lead: Math.min(s.maxLead, Math.max(kept, fast)) };
+}

@@ -27,9 +27,10 @@ export function useVirtualRows(options: VirtualRowsOptions, onlyWhenRowsChange: 
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
+    // The caller's step first: what it learns of the scroll may change the rows to draw.
     onChange: (v, sync) => {
-      if (!quiet.current || drawn.current === null || drawnState(v) !== drawn.current) redraw();
       options.onChange?.(v, sync);
+      if (!quiet.current || drawn.current === null || drawnState(v) !== drawn.current) redraw();
     },
   };
   const [v] = useState(() => new Virtualizer(resolved));
