@@ -270,17 +270,14 @@ function VirtualRows<Row>(p: {
     return onIdle(() => flushSync(() => setWin((w) => nextRowWindow(w, first, last, rows.length, motion.current.forward, sizes))), 1000);
   }, [resting, first, last, rows.length, win, p.overscan, ahead]);
 
-  // Rows that mount are laid out in the commit that mounts them, between two frames: left to the next
-  // frame, their style and layout together with their paint overran it. (Measured rows are laid out
-  // there anyway, when they are measured.)
+  // The rows drawn are laid out in the commit that changes them, between two frames: left to the next
+  // frame, the style and layout of new rows together with their paint overran it. (Measured rows are
+  // laid out there anyway, when they are measured.)
   const firstDrawn = items.length ? items[0].index : -1;
   const lastDrawn = items.length ? items[items.length - 1].index : -1;
-  const drawnEnds = useRef({ first: -1, last: -1 });
   useLayoutEffect(() => {
-    const was = drawnEnds.current;
-    drawnEnds.current = { first: firstDrawn, last: lastDrawn };
     const row = box.current?.lastElementChild;
-    if (row instanceof HTMLElement && (lastDrawn > was.last || firstDrawn < was.first)) void row.offsetHeight;
+    if (row instanceof HTMLElement) void row.offsetHeight;
   }, [firstDrawn, lastDrawn]);
   return (
     <div ref={box} className="lm-list-rows" style={{ height: v.getTotalSize(), position: 'relative' }}>
