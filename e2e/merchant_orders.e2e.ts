@@ -119,9 +119,12 @@ test('a pull-down replaces the rows with the first page', async ({ app, page }) 
   await openOrders(app, page);
   await pickShop(page, 0);
   await expect(list(page, 0)).toHaveAttribute('data-rows', '10');
+  // Scrolled to the end only until page 2 is asked: a scroll to the end after it landed asks page 3,
+  // which could then reach the stand-in after the count below.
   await expect.poll(async () => {
-    await scrollToEnd(page, 0);
-    return (await app.requests(ORDERS)).length;
+    const n = (await app.requests(ORDERS)).length;
+    if (n < 2) await scrollToEnd(page, 0);
+    return n;
   }).toBeGreaterThanOrEqual(2);
   await expect(list(page, 0)).not.toHaveAttribute('data-rows', '10');
   await tab(page, 0).locator('ion-content').evaluate(async (el) => (el as HTMLIonContentElement).scrollToTop(0));
