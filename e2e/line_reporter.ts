@@ -1,6 +1,7 @@
 // Ends the e2e run with the one line CI reads, and leaves the counts for the total line.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import { describeChromium } from './chromium';
 
 export default class LineReporter implements Reporter {
   private outcome = new Map<string, string>();
@@ -8,6 +9,9 @@ export default class LineReporter implements Reporter {
   onTestEnd(test: TestCase, _result: TestResult) {
     this.outcome.set(test.id, test.outcome());
     this.titles.set(test.id, `${test.location.file.replace(/.*[\\/]/, '')}:${test.location.line} ${test.title}`);
+  }
+  onBegin() {
+    process.stdout.write(`${describeChromium()}\n`);
   }
   onEnd() {
     let passed = 0;
