@@ -120,7 +120,7 @@ test('the bare creator: no badge or chip, "NotRanked" for 0 and absent, a fall i
   await expect(screen.getByTestId('ad-link-twitter')).toHaveAttribute('data-image', 'icon_account_twitter');
   await screen.getByTestId('ad-link-youtube').click();
   // A profile address on another scheme is not handed to the system.
-  await screen.getByTestId('ad-profile-row').click();
+  await screen.getByTestId('ad-name').click(); // the row's centre may fall on the UID, which copies
   await screen.getByTestId('ad-JumpHome').click();
   expect(await clipboard(page)).toEqual([]);
   expect(await launched(page)).toEqual([]);
@@ -158,7 +158,7 @@ test('the verified creator: badge and chip, active links that copy, UID line, bi
   }
   // The copies took their own taps: the row behind them opened nothing.
   expect(await launched(page)).toEqual([]);
-  await screen.getByTestId('ad-profile-row').click();
+  await screen.getByTestId('ad-name').click(); // the row's centre may fall on the UID, which copies
   await screen.getByTestId('ad-JumpHome').click();
   await expect.poll(() => launched(page)).toEqual([d.domain, d.domain]);
 });
@@ -316,7 +316,7 @@ test('review mode: no links line and no "JumpHome", an inert profile row; "CopyH
   await expect(screen.getByTestId('ad-links')).toHaveCount(0);
   await expect(screen.getByTestId('ad-JumpHome')).toHaveCount(0);
   await expect(screen.getByTestId('ad-bottom').getByRole('button')).toHaveCount(2);
-  await screen.getByTestId('ad-profile-row').click();
+  await screen.getByTestId('ad-name').click(); // the row's centre may fall on the UID, which copies
   expect(await launched(page)).toEqual([]);
   await screen.getByTestId('ad-CopyHome').click();
   await expect(toast(page)).toHaveText('Copied');
