@@ -21,10 +21,10 @@ const axiosPath = { name: 'axios', message: 'Requests go through HttpUtils (src/
 const i18nHook = { name: 'react-i18next', importNames: ['useTranslation'], message: 'Components translate through useTranslation of src/common/lm_translation.ts.' };
 const appBarParts = { group: ['**/ionic/ion_header', './ionic/ion_header'], message: 'IonHeader and IonToolbar belong to LMAppBar (src/widget/lm_app_bar.tsx).' };
 
-// Route names are spelled only in the route table, stored keys only in the key table.
+// Route names are spelled only in the route names module, stored keys only in the key table.
 const routeName = {
   selector: 'Literal[value=/^\\/lib\\//], TemplateElement[value.raw=/^\\/lib\\//]',
-  message: 'Route names come from the route table: R.<Screen> in src/lm_routes.tsx.',
+  message: 'Route names come from R.<Screen> in src/lm_route_names.ts.',
 };
 const storedKey = {
   selector: 'Literal[value=/^sp_/], TemplateElement[value.raw=/^sp_/]',
@@ -81,7 +81,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/lm_routes.tsx', 'src/common/lm_keys.ts', 'src/common/lm_helps_format.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/lm_route_names.ts', 'src/common/lm_keys.ts', 'src/common/lm_helps_format.ts'],
     rules: { 'no-restricted-syntax': ['error', secretLog, routeName, storedKey, assetPath] },
   },
   {
@@ -89,7 +89,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', secretLog, routeName, storedKey] },
   },
   {
-    files: ['src/lm_routes.tsx'],
+    files: ['src/lm_route_names.ts'],
     rules: { 'no-restricted-syntax': ['error', secretLog, storedKey] },
   },
   {

@@ -9,7 +9,7 @@ import { LMOverlayHost } from './widget/lm_overlay_host';
 import { LMConsoleHost } from './widget/lm_console';
 import { Device } from './platform/device';
 import { exitState } from './platform/app_shell';
-import { installNavigation } from './navigator/lm_navigation';
+import { installNavigation } from './lm_navigation';
 import { LMLocaleNotifier } from './common/lm_locale';
 import { useNotifier } from './notifier/lm_notifier';
 import { ParentVersionContext } from './widget/lm_parent_version';

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { LMConfig } from './common/lm_config';
-import { R, routes, routeTable } from './lm_routes';
-import { shapes, type ShapeName } from './navigator/lm_route_shapes';
-import { installNavigation } from './navigator/lm_navigation';
+import { routes, routeTable } from './lm_routes';
+import { R } from './lm_route_names';
+import { shapes, type ShapeName } from './lm_route_shapes';
+import { installNavigation } from './lm_navigation';
 import { LMNavigator } from './navigator/lm_navigator';
 import { LMStorage, LMSecureStorage } from './common/lm_storage';
 import { LMHelps } from './common/lm_helps';

@@ -11,7 +11,7 @@ import { LMLoginNotifier } from '../notifier/lm_notifiers';
 import { LMLogger, maskSecrets } from '../utils/lm_logger';
 import { startStandInForTests } from '../test/stand_in';
 import { testApp } from '../test/app_reset';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 import { Keys } from '../common/lm_keys';
 
 const standIn = startStandInForTests();

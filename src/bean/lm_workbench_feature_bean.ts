@@ -2,7 +2,7 @@
 // the app's own first, then the server's.
 import { jsonMap, loose, rec, recs, type JsonMap, type JsonRecord } from './lm_json';
 import { LMHomeFeatureData } from './lm_home_feature_bean';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 
 export class LMWorkbenchFeatureDataBean implements JsonRecord {
   /** Each element is a strict entry record: it must be an object although this record is loose. */

@@ -8,7 +8,7 @@ import { LMLogger, consoleLine, logDebug } from '../utils/lm_logger';
 import { HttpUtils } from '../utils/lm_http_util';
 import { consoleOverlay } from '../widget/lm_console_state';
 import { LMNavigator } from '../navigator/lm_navigator';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 import { Keys } from './lm_keys';
 
 const OPPO_CHANNELS = ['oppo', 'huawei', 'xiaomi', 'vivo'];

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { LMHelps } from './lm_helps';
 import { LMStorage, LMSecureStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
-import { installNavigation } from '../navigator/lm_navigation';
+import { installNavigation } from '../lm_navigation';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { LMLogger } from '../utils/lm_logger';
 import { LMToastUtils } from '../utils/lm_toast_util';

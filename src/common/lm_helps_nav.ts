@@ -11,7 +11,7 @@ import { LMNavigator } from '../navigator/lm_navigator';
 import { LMUrlUtils } from '../utils/lm_url_util';
 import { logDebug, registerSecret } from '../utils/lm_logger';
 import { chunk } from './lm_chunk';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 import { Keys } from './lm_keys';
 
 /** The mini-program page of the customer service. */

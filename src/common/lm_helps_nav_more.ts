@@ -14,7 +14,7 @@ import { LMLoading } from '../widget/lm_loading';
 import { LMCustomerServiceBean } from '../bean/lm_customer_service_bean';
 import { CUSTOMER_MINI_PAGE, deviceTypeText } from './lm_helps_nav';
 import { chunk } from './lm_chunk';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 import { Keys } from './lm_keys';
 
 /** Opens the maker's mini program at `path` in the build "sp_wxMiniProgramType" names; WeChat's flag. */

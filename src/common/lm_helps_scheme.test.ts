@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMHelps } from './lm_helps';
 import { LMStorage, LMSecureStorage } from './lm_storage';
 import { LMConfig } from './lm_config';
-import { installNavigation } from '../navigator/lm_navigation';
+import { installNavigation } from '../lm_navigation';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { testApp } from '../test/app_reset';
 import { miniProgramPath, orderedPairs } from './lm_helps_scheme';

@@ -1,7 +1,7 @@
 // The deep-link dispatcher for "lumora://" links: push taps, server links and links inside web pages.
 import { LMUrlUtils } from '../utils/lm_url_util';
 import { LMNavigator } from '../navigator/lm_navigator';
-import { R, type RouteName } from '../lm_routes';
+import { R, type RouteName } from '../lm_route_names';
 import { logDebug } from '../utils/lm_logger';
 import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { LMConfig } from './lm_config';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { LMNavigator, type LMRoute, type RouteTable } from './lm_navigator';
 import { LMSecureStorage } from '../common/lm_storage';
 import { LMDialog } from '../widget/lm_dialog';
-import { R, type RouteName } from '../lm_routes';
+import { R, type RouteName } from '../lm_route_names';
 
 /** Names of this file's own table, which the app's route table does not hold. */
 const fake = (name: string) => name as RouteName;

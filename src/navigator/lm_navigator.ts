@@ -2,7 +2,7 @@
 import { Listeners } from '../common/lm_store';
 import type { ComponentType } from 'react';
 import { logDebug } from '../utils/lm_logger';
-import { R, type RouteIn, type RouteName } from '../lm_routes';
+import { R, type RouteIn, type RouteName } from '../lm_route_names';
 import { Keys } from '../common/lm_keys';
 
 export interface RouteProps<A = unknown> {

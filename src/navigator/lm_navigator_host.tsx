@@ -7,6 +7,12 @@ import { RouteContext } from './lm_route_context';
 import { logDebug } from '../utils/lm_logger';
 import { tr } from '../common/lm_locale';
 import { releaseFocus } from '../common/lm_focus';
+import { routeTable } from '../lm_routes';
+
+/** The navigator opens the screens of the table this host draws; the only importer of the table. */
+export function installScreens(): void {
+  LMNavigator.setRoutes(routeTable);
+}
 
 const lazyCache = new WeakMap<object, ComponentType<RouteProps<never>>>();
 

@@ -25,7 +25,7 @@ import {
   useLMHomeRoute,
 } from './lm_home_route_state';
 import { LMSignInCount, useSignInScreen } from './login/lm_sign_in_count';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 
 const standIn = startStandInForTests();
 const screen = { load: async () => ({ default: () => null }) };

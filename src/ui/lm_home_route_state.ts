@@ -28,7 +28,7 @@ import { useParentUpdate } from '../widget/lm_parent_version';
 import { useBackGuard } from '../navigator/lm_back_guard';
 import { LMSignInCount, pushedRoute } from './login/lm_sign_in_count';
 import { chunk, notLoaded } from '../common/lm_chunk';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 import { Keys } from '../common/lm_keys';
 
 export interface LMTab {

@@ -11,7 +11,7 @@ import { LMNavigator, type LMRoute } from '../navigator/lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { Device } from '../platform/device';
 import { storeSwitches, storeSwitchFallbacks } from './lm_splash_switches';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 import { Keys } from '../common/lm_keys';
 import { LMScreenModel } from '../widget/lm_screen_model';
 

@@ -1,7 +1,7 @@
 // The extended web page screen: the web page screen with a first-load spinner, a delayed back, a
 // bottom bar for the customer service and a custom link, downloads and the environment test.
 import type { RouteProps } from '../navigator/lm_navigator';
-import type { LMWebArgs } from './webview/lm_web_args';
+import type { LMWebArgs } from '../lm_route_shapes';
 import { LMPage } from '../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
 import { useTranslation } from '../common/lm_translation';

@@ -1,6 +1,6 @@
 // The web page screen: one address under a small app bar, with the bridge of the web pages.
 import type { RouteProps } from '../navigator/lm_navigator';
-import type { LMWebArgs } from './webview/lm_web_args';
+import type { LMWebArgs } from '../lm_route_shapes';
 import { LMPage } from '../widget/lm_page';
 import { useLMWebViewRoute } from './webview/lm_webview_route_state';
 import { WebAppBar, WebBody, WebProgressBar } from './webview/lm_web_views';

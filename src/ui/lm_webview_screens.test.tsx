@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installNavigation } from '../navigator/lm_navigation';
+import { installNavigation } from '../lm_navigation';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';

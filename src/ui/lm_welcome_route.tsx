@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { RouteProps } from '../navigator/lm_navigator';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { LMTabPages } from '../widget/lm_tab_pages';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 import { FormatHelps } from '../common/lm_helps_format';
 
 export const WELCOME_PICTURES = ['bg_first_a', 'bg_first_b', 'bg_first_c'] as const;

@@ -13,7 +13,7 @@ import { LMConstant } from '../common/lm_constant';
 import { LMHelps } from '../common/lm_helps';
 import { HttpUtils } from '../utils/lm_http_util';
 import { LMNavigator } from '../navigator/lm_navigator';
-import { R } from '../lm_routes';
+import { R } from '../lm_route_names';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { LMLoading } from './lm_loading';
 import { LMCommonBean } from '../bean/lm_json';

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { LMNavigator, type RouteTable } from '../navigator/lm_navigator';
 import { LMDialog, dialogShown } from './lm_dialog';
 import { dialogStore } from './lm_overlay_store';
-import type { RouteName } from '../lm_routes';
+import type { RouteName } from '../lm_route_names';
 
 /** Names of this file's own table, which the app's route table does not hold. */
 const fake = (name: string) => name as RouteName;

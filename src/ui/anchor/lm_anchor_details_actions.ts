@@ -4,7 +4,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { Clipboard } from '../../platform/clipboard';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
 import type { LMAnchorDetailData } from '../../bean/lm_anchor_detail_bean';

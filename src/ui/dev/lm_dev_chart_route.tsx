@@ -6,7 +6,7 @@ import { LMPage } from '../../widget/lm_page';
 import { LMCardLineChart } from '../../widget/charts/lm_line_charts';
 import { LMChartsBean, LMTimeSeriesSales } from '../../widget/charts/lm_chart_series';
 import { VideoTrendChart } from '../home/video_details_chart';
-import type { DevChartArgs } from './lm_dev_chart_args';
+import type { DevChartArgs } from '../../lm_route_shapes';
 
 function trendSeries(n: number): LMChartsBean[] {
   const day = 86400000;

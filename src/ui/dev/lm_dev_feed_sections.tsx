@@ -1,7 +1,7 @@
 // The development screen's entry to the collected-video player, until the feed's me page opens it.
 import { useState } from 'react';
 import { LMBrushVideoDataBean } from '../source/brushvideo/lm_brush_screens';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';

@@ -8,7 +8,7 @@ import { LMPagedList, PAGE_REFUSED, pagingPolicy, usePagedList, type PageLoader 
 import { HttpUtils } from '../../utils/lm_http_util';
 import { devReply } from './lm_dev_reply';
 import { LMToastUtils } from '../../utils/lm_toast_util';
-import type { DevPagedListArgs } from './lm_dev_args';
+import type { DevPagedListArgs } from '../../lm_route_shapes';
 import './lm_dev.css';
 
 export const DEV_ROWS_PATH = '/api/__dev/rows.api';

@@ -5,7 +5,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { LMConstant } from '../../common/lm_constant';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
 import { useScreenVisible } from '../../widget/lm_screen_visible';
 import { Keys } from '../../common/lm_keys';

@@ -4,7 +4,7 @@ import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMHotVideoPage } from '../source/lm_hot_video_page';
 import { LMAnchorPage } from '../anchor/lm_anchor_page';
 import { LMTotalVideoRoute } from '../anchor/lm_total_video_route';
-import type { DevRankingArgs } from './lm_dev_args';
+import type { DevRankingArgs } from '../../lm_route_shapes';
 
 export function LMDevRankingRoute({ args, route }: RouteProps<DevRankingArgs | undefined>) {
   const isGrid = args?.isGrid === true;

@@ -9,7 +9,7 @@ import { tr } from '../../common/lm_locale';
 import { LMNumExtend } from '../../utils/lm_extension';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';

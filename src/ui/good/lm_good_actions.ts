@@ -3,7 +3,7 @@ import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 
 /** The goods search, on the search screen's goods results. */

@@ -10,7 +10,7 @@ import type { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import type { PreviewLayout } from './lm_home_layout';
-import { R, routes } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { Keys } from '../../common/lm_keys';
 import { onIdle } from '../../common/lm_idle';
 
@@ -21,7 +21,7 @@ import { onIdle } from '../../common/lm_idle';
  */
 export function preloadSignIn(): () => void {
   if (Keys.login.get()) return () => undefined;
-  return onIdle(() => void routes.LMLoginTypeRoute.load().catch(() => undefined), 3000);
+  return onIdle(() => void LMNavigator.routeDef(R.LMLoginTypeRoute)?.load().catch(() => undefined), 3000);
 }
 
 export type TabSwitch = ((tab: number, subTab: number) => void) | undefined;

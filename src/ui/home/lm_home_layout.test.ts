@@ -9,7 +9,7 @@ import { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
 import { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
 import { homeLayout, iconGridLayout, type HomeFacts, type HomeLayout } from './lm_home_layout';
 import * as act from './lm_home_actions';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 const facts = (o: Partial<HomeFacts> = {}): HomeFacts => ({
   cnStores: false,

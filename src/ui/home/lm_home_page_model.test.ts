@@ -9,7 +9,7 @@ import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { testApp } from '../../test/app_reset';
 import { LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
 import { LMHomePageModel, homeShowsError } from './lm_home_page_model';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { Keys } from '../../common/lm_keys';
 
 const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });

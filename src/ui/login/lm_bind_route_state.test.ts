@@ -9,7 +9,7 @@ import { holdPosts, type HeldPost } from '../../test/fake_post';
 import en from '../../../public/assets/translations/en-US.json';
 import { readBindArgs } from './lm_bind_args';
 import { LMBindRouteModel, bindRequest } from './lm_bind_route_state';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = Object.fromEntries([R.LMLoginTypeRoute, R.LMLoginRoute, R.LMBindRoute, R.LMIdentityRoute].map((n) => [n, screen]));

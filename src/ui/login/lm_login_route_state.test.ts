@@ -11,7 +11,7 @@ import { testApp } from '../../test/app_reset';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import en from '../../../public/assets/translations/en-US.json';
 import { LMLoginRouteModel } from './lm_login_route_state';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = Object.fromEntries([R.LMLoginRoute, R.LMForgetRoute, R.LMRegisterRoute, R.LMBindRoute].map((n) => [n, screen]));

@@ -14,7 +14,7 @@ import { logDebug } from '../../utils/lm_logger';
 import { outsideBlock, weChatSignInCode } from './lm_login_outside';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { useScreenModel } from '../../widget/lm_screen_model';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMPhoneFormModel, phoneFormStart, type PhoneFormView } from './lm_phone_form';
 import { codeSignInFailure, passwordSignInFailure } from './lm_phone_form_checks';
 import { blurFocus } from './lm_login_views';

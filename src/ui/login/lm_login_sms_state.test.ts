@@ -11,7 +11,7 @@ import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { testApp } from '../../test/app_reset';
 import en from '../../../public/assets/translations/en-US.json';
 import { LMLoginSmsController } from './lm_login_sms_state';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = Object.fromEntries([R.LMSearchRoute, R.LMLoginSmsRoute, R.LMIdentityRoute].map((n) => [n, screen]));

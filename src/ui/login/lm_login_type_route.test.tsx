@@ -13,7 +13,7 @@ import { testApp } from '../../test/app_reset';
 import en from '../../../public/assets/translations/en-US.json';
 import { LMLoginTypeRoute } from './lm_login_type_route';
 import { LMSignInCount } from './lm_sign_in_count';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 const stub = { load: async () => ({ default: () => null }) };
 const table: RouteTable = Object.fromEntries([R.LMLoginTypeRoute, '/lib/ui/webview_route', '/lib/ui/home/language_route'].map((n) => [n, stub]));

@@ -15,7 +15,7 @@ import { testApp } from '../../test/app_reset';
 import en from '../../../public/assets/translations/en-US.json';
 import { AUDIT_REPLACE_MS, LMLoginTypeController } from './lm_login_type_state';
 import { LMSignInCount } from './lm_sign_in_count';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = Object.fromEntries(

@@ -28,7 +28,7 @@ import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { LMSignInCount } from './lm_sign_in_count';
 import { SignInGate } from './lm_sign_in_gate';
 import { blurFocus, languageShown } from './lm_login_views';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { Keys } from '../../common/lm_keys';
 
 export const AUDIT_REPLACE_MS = 500;

@@ -7,7 +7,7 @@ import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMLoading } from '../../widget/lm_loading';
 import en from '../../../public/assets/translations/en-US.json';
 import { completeSignIn, type SignInCompletion } from './lm_sign_in_completion';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 const screen = { load: async () => ({ default: () => null }) };
 const table: RouteTable = Object.fromEntries(

@@ -9,7 +9,7 @@ import { LMInfoNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifie
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import type { JsonReply } from '../../utils/lm_http_util';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 /** The WeChat or Apple account has no phone number yet. */
 export const STATUS_BIND_FIRST = 1008;

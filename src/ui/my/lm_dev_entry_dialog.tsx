@@ -4,7 +4,7 @@ import { LMDevAccess } from '../../common/lm_dev_access';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { showFieldDialog } from '../../widget/dialog/lm_field_dialog';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 export function showDevEntryDialog(): void {
   void showFieldDialog({

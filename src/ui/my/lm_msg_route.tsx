@@ -6,7 +6,7 @@ import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMMsgBean, type LMMsgRecords } from '../../bean/lm_msg_bean';
 import { LMConstant } from '../../common/lm_constant';
 import { LMHelps } from '../../common/lm_helps';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMEmptyContainer } from '../../widget/lm_empty_widget';

@@ -6,7 +6,7 @@ import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
 import { tr } from '../../common/lm_locale';
 import { Clipboard } from '../../platform/clipboard';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
 import { usePopupWalk } from '../../widget/lm_popup_walk';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { LMHelps } from '../../common/lm_helps';
 import { Keys } from '../../common/lm_keys';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMNavigator, type RouteProps } from '../../navigator/lm_navigator';
 import { logDebug } from '../../utils/lm_logger';
 import { showFieldDialog } from '../../widget/dialog/lm_field_dialog';

@@ -2,7 +2,7 @@
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import type { LMMusicRecords } from '../../bean/lm_music_bean';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { useListAudioPlayer, type LMAudioPlayer } from '../../widget/lm_audio_player';
 import { LMMusicItem } from '../item/lm_music_item';
 import { HOT_MUSIC_RANKING } from './lm_source_rankings';

@@ -2,7 +2,7 @@
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import type { LMLabelRecords } from '../../bean/lm_label_bean';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMTagItem } from '../item/lm_tag_item';
 import { HOT_TAG_RANKING } from './lm_source_rankings';
 import { SourceRanking } from './lm_source_ranking';

@@ -11,7 +11,7 @@ import { LMRankingModel } from '../../widget/ranking/lm_ranking_model';
 import { LMHelps } from '../../common/lm_helps';
 import type { Records } from '../../bean/lm_video_bean';
 import { HOT_VIDEO_RANKING, VIDEO_SORTS, hotVideoParams } from './lm_hot_video_ranking';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LoadExStatus } from '../../widget/lm_loading_ex_widget';
 
 const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });

@@ -1,7 +1,7 @@
 // What the video-with-goods detail's controls do: open the video, a goods detail or the creator.
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import type { VideoDeliveryDetailModel } from './lm_video_delivery_detail_model';
 
 export { copyLink } from '../home/video_details_actions';

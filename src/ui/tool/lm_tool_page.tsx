@@ -6,7 +6,7 @@ import type { LMTabPageProps } from '../lm_tab_page';
 import { sendUmengEvent } from '../../common/lm_helps';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import type { MonitorAnchorData } from '../../bean/lm_monitor_anchor_bean';
 import { LMPage } from '../../widget/lm_page';
 import { usePopupWalk } from '../../widget/lm_popup_walk';

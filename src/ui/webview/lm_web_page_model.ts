@@ -6,7 +6,7 @@ import { share } from '../../common/lm_helps_share';
 import type { WebViewController, WebViewEvents, WebViewOptions } from '../../platform/web_host';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
-import type { LMWebArgs } from './lm_web_args';
+import type { LMWebArgs } from '../../lm_route_shapes';
 import { ProxyScripts, systemAnswer, tokenAnswer, webUserAgent } from './lm_web_bridge';
 import { launchOutside, useWebHistoryBack, useWebView } from './lm_web_views';
 

@@ -13,7 +13,7 @@ import { HttpUtils } from '../../utils/lm_http_util';
 import type { LMRoute } from '../../navigator/lm_navigator';
 import { logDebug, registerSecret } from '../../utils/lm_logger';
 import { LoadExStatus } from '../../widget/lm_loading_ex_widget';
-import { readWebArgs } from './lm_web_args';
+import { readWebArgs } from '../../lm_route_shapes';
 import {
   PRO_CHANNELS,
   contentText,

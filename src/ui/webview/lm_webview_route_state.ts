@@ -5,7 +5,7 @@ import { pushScheme } from '../../common/lm_helps_scheme';
 import type { WebViewEvents } from '../../platform/web_host';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { logDebug } from '../../utils/lm_logger';
-import { readWebArgs } from './lm_web_args';
+import { readWebArgs } from '../../lm_route_shapes';
 import { contentText, PLAIN_CHANNELS, titleOf, usableTitle } from './lm_web_bridge';
 import { applyLinkRule, loadErrorLine, openWebErrorDialog } from './lm_web_views';
 import { LMWebPageModel, useWebPageModel, type WebBridgeSetup, type WebPageView } from './lm_web_page_model';

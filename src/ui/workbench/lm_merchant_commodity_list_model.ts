@@ -8,7 +8,7 @@ import { LMCommonBean } from '../../bean/lm_json';
 import { LMMerchantCommodityBean, commodityHasMore, type LMProducts } from '../../bean/lm_merchant_commodity_bean';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMDataRefreshNotifier } from '../../notifier/lm_notifiers';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { asReply } from '../../utils/lm_http_util';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMLoading } from '../../widget/lm_loading';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LMShopListBean } from '../../bean/lm_merchant_shop_bean';
 import { LMMerchantShopDetailData } from '../../bean/lm_merchant_shop_detail_bean';
-import { installNavigation } from '../../navigator/lm_navigation';
+import { installNavigation } from '../../lm_navigation';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { holdPosts, type HeldPost } from '../../test/fake_post';

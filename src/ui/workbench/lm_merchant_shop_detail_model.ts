@@ -3,7 +3,7 @@
 import { LMConstant } from '../../common/lm_constant';
 import { LMMerchantShopDetailBean, type LMMerchantShopDetailData } from '../../bean/lm_merchant_shop_detail_bean';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMScreenModel } from '../../widget/lm_screen_model';
 import { readShopArg } from './lm_shop_args';

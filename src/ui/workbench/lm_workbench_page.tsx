@@ -7,7 +7,7 @@ import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { Keys } from '../../common/lm_keys';
 import { POPUP_RECORD_KEY } from '../../common/lm_popup_rules';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { LMSpinner } from '../../widget/lm_spinner';

@@ -17,7 +17,7 @@ import {
   LMMerchantShopNotifier,
 } from '../../notifier/lm_notifiers';
 import { LMNavigator } from '../../navigator/lm_navigator';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMScreenModel } from '../../widget/lm_screen_model';

@@ -8,7 +8,7 @@ import { toastStore } from '../lm_overlay_store';
 import { HOT_GOODS_RANKING } from '../../ui/good/lm_good_rankings';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import { LMRankingModel } from './lm_ranking_model';
-import { R } from '../../lm_routes';
+import { R } from '../../lm_route_names';
 
 const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });
 const goods = (id: string) => ({ goodsId: id, goodsName: `Goods ${id}`, addSellNum: '12' });

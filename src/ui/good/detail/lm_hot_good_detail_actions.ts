@@ -5,7 +5,7 @@ import { tr } from '../../../common/lm_locale';
 import { Keys } from '../../../common/lm_keys';
 import { Clipboard } from '../../../platform/clipboard';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { logDebug } from '../../../utils/lm_logger';
 

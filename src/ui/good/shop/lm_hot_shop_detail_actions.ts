@@ -2,7 +2,7 @@
 // creators page and a creator.
 import { LMHelps } from '../../../common/lm_helps';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 
 export function openDailyTable(args: object | undefined): void {
   if (!LMHelps.runLogin()) return;

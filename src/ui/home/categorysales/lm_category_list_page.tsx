@@ -2,7 +2,7 @@
 // One screen for both, configured by the table below.
 import { useTranslation } from '../../../common/lm_translation';
 import { LMNavigator, type RouteProps } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps, sendUmengEvent } from '../../../common/lm_helps';
 import { LMPage } from '../../../widget/lm_page';

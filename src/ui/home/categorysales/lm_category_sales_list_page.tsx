@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMNavigator, type RouteProps } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMPage } from '../../../widget/lm_page';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { IonContent } from '../../../widget/ionic/ion_content';

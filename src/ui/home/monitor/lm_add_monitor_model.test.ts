@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMStorage } from '../../../common/lm_storage';
 import { LMMonitorNotifier } from '../../../notifier/lm_notifiers';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { installNavigation } from '../../../navigator/lm_navigation';
-import { R } from '../../../lm_routes';
+import { installNavigation } from '../../../lm_navigation';
+import { R } from '../../../lm_route_names';
 import { LMBaseWidget, type AlertTwoOptions } from '../../../widget/lm_base_widget';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { holdPosts, type HeldPost } from '../../../test/fake_post';
 import { LMAddMonitorModel } from './lm_add_monitor_model';
-import { readAddMonitorArgs, type AddMonitorForm } from './lm_add_monitor_args';
+import { readAddMonitorArgs, type AddMonitorForm } from '../../../lm_route_shapes';
 
 const ADD = '/api/account/author/add.api';
 const creator: AddMonitorForm = { userId: '6900112233', nickName: 'Mia', avatar: 'https://x/a b.png', uid: 'mia', isDiagnosis: false };

@@ -6,7 +6,7 @@ import { LMCommonBean } from '../../../bean/lm_json';
 import { LMAnchorRecordDataBean } from '../../../bean/lm_anchor_record_data_bean';
 import { LMMonitorNotifier } from '../../../notifier/lm_notifiers';
 import { LMNavigator, type LMRoute } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { HttpUtils } from '../../../utils/lm_http_util';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { logDebug } from '../../../utils/lm_logger';
@@ -14,7 +14,8 @@ import { tr } from '../../../common/lm_locale';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
-import { hasCreator, type AddMonitorForm } from './lm_add_monitor_args';
+import { hasCreator } from './lm_add_monitor_args';
+import type { AddMonitorForm } from '../../../lm_route_shapes';
 import { THRESHOLD_DEFAULT, filledThreshold, noticeParams, type NoticeChoice } from '../../../widget/lm_threshold';
 
 export type AddMonitorView = NoticeChoice;

@@ -9,7 +9,8 @@ import { useScreenModel } from '../../../widget/lm_screen_model';
 import { LMPermissionSwitch, LMThresholdStepper, blurFields } from '../../../widget/lm_notice_controls';
 import { AssetImg } from '../../item/lm_item_parts';
 import { LMAddMonitorModel } from './lm_add_monitor_model';
-import { hasCreator, type AddMonitorForm } from './lm_add_monitor_args';
+import { hasCreator } from './lm_add_monitor_args';
+import type { AddMonitorForm } from '../../../lm_route_shapes';
 import './lm_add_monitor.css';
 
 export function LMAddMonitorRoute({ args }: RouteProps<AddMonitorForm>) {

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { showNotificationSettings } from '../../../widget/dialog/lm_notification_settings_dialog';

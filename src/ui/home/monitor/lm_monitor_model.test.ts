@@ -1,6 +1,6 @@
 import { beforeEach, expect, test } from 'vitest';
 import { LMStorage } from '../../../common/lm_storage';
-import { installNavigation } from '../../../navigator/lm_navigation';
+import { installNavigation } from '../../../lm_navigation';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { LMMonitors } from '../../../bean/lm_monitor_bean';
 import { LMMonitorPageModel } from './lm_monitor_model';

@@ -8,7 +8,7 @@ import { LMUserInfo, LMUserInfoBean } from '../../../bean/lm_user_info_bean';
 import { LMAnchorPartInfoDataBean } from '../../../bean/lm_anchor_part_info_bean';
 import { LMInfoNotifier, LMInfoUpdateNotifier, LMMonitorNotifier } from '../../../notifier/lm_notifiers';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMListScreenModel } from '../../../widget/lm_list_screen_model';

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import type { LMMonitors } from '../../../bean/lm_monitor_bean';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMDialog } from '../../../widget/lm_dialog';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';

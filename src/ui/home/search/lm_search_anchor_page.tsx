@@ -8,7 +8,7 @@ import { tr } from '../../../common/lm_locale';
 import { LMAnchorSearchBean, type LMAnchorcRecords } from '../../../bean/lm_anchor_bean';
 import { LMCommonBean } from '../../../bean/lm_json';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMInfoNotifier, LMMonitorNotifier } from '../../../notifier/lm_notifiers';
 import { LMSearchNotifier } from '../../../notifier/lm_search_notifier';
 import { LMToastUtils } from '../../../utils/lm_toast_util';

@@ -8,7 +8,7 @@ import { LMUserInfo } from '../../../bean/lm_user_info_bean';
 import { LMVideoBean, type Records } from '../../../bean/lm_video_bean';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { LMSearchNotifier } from '../../../notifier/lm_search_notifier';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { feedArgs } from '../video_details_rules';

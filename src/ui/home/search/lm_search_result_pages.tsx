@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import type { LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
 import type { HotShopBeanDataItem } from '../../../bean/lm_hot_shop_bean';
 import type { RankingConfig } from '../../../widget/ranking/lm_ranking_config';

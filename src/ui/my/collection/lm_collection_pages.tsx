@@ -8,7 +8,7 @@ import { LMLabelBean, type LMLabelRecords } from '../../../bean/lm_label_bean';
 import { LMMusicBean, type LMMusicRecords } from '../../../bean/lm_music_bean';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { LMCollectionNotifier, type LMCollectionKind } from '../../../notifier/lm_notifiers';
 import { HttpUtils, type JsonReply } from '../../../utils/lm_http_util';

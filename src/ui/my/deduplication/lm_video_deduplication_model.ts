@@ -10,7 +10,7 @@ import { LMUserInfo } from '../../../bean/lm_user_info_bean';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { LMUserInfoUpdateNotifier } from '../../../notifier/lm_notifiers';
 import { VideoPicker } from '../../../platform/video_picker';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { asReply } from '../../../utils/lm_http_util';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';

@@ -9,7 +9,7 @@ import { LMAnchorPartInfoDataBean } from '../../../bean/lm_anchor_part_info_bean
 import { LMDiagnosisManage } from '../../../notifier/lm_diagnosis_manage';
 import { LMInfoNotifier, LMMonitorNotifier, LMUserInfoUpdateNotifier } from '../../../notifier/lm_notifiers';
 import { LMNavigator, type LMRoute } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMLoading } from '../../../widget/lm_loading';

@@ -7,7 +7,7 @@ import { LMAnchorPartInfoDataBean } from '../../../bean/lm_anchor_part_info_bean
 import type { LMDiagnosisHistoryItemBean } from '../../../bean/lm_diagnosis_history_bean';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { useRoute } from '../../../navigator/lm_route_context';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMPage } from '../../../widget/lm_page';

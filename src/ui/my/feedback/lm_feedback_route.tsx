@@ -1,7 +1,7 @@
 // The feedback form, route "/lib/ui/my/feedback_route/needLogin": a problem or a need, up to 600
 // characters, sent as typed. Its action opens the submitted items and their answers.
 import { useTranslation } from '../../../common/lm_translation';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMNavigator, type RouteProps } from '../../../navigator/lm_navigator';
 import { LMPage, LMAppBar } from '../../../widget/lm_page';
 import { useScreenModel } from '../../../widget/lm_screen_model';

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../common/lm_translation';
 import { LMAnchorBean, type LMAnchorcRecords } from '../../../bean/lm_anchor_bean';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMNavigator, type RouteProps } from '../../../navigator/lm_navigator';
 import { HttpUtils } from '../../../utils/lm_http_util';
 import { LMToastUtils } from '../../../utils/lm_toast_util';

@@ -2,7 +2,7 @@
 import { LMHelps, sendUmengEvent } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import type { LMGoods, LMMyTask } from '../../../bean/lm_task_info_bean';
 import { taskAction } from './lm_task_rules';
 import type { TaskModel } from './lm_task_model';

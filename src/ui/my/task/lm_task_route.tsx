@@ -5,7 +5,7 @@ import { useTranslation } from '../../../common/lm_translation';
 import { LMHelps } from '../../../common/lm_helps';
 import { argbCss } from '../../../common/lm_statics';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMAppBar, LMPage } from '../../../widget/lm_page';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../../widget/lm_loading_ex_widget';

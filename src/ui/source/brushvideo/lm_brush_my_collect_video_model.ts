@@ -3,7 +3,7 @@
 import { LMHelps } from '../../../common/lm_helps';
 import type { LMContext } from '../../../common/lm_helps_media';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import type { BrushMyCollectArgs } from './lm_brush_my_collect_args';
 import { setFollow, showSaveSheet, toggleCollect } from './lm_feed_actions';

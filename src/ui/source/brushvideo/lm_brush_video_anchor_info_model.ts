@@ -3,7 +3,7 @@ import { LMAnchorDetailBean, type LMAnchorDetailData } from '../../../bean/lm_an
 import { LMDownloadVideoInfoBean } from '../../../bean/lm_download_video_info_bean';
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { LMVideoCollectInfoUpdateNotifier } from '../../../notifier/lm_notifiers';
 import { HttpUtils } from '../../../utils/lm_http_util';

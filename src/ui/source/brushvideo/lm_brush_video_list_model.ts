@@ -6,7 +6,7 @@ import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
 import type { LMContext } from '../../../common/lm_helps_media';
 import { tr } from '../../../common/lm_locale';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { LMNavigator } from '../../../navigator/lm_navigator';
 import { LMInfoNotifier, LMLoginStatusNotifier, LMUserInfoUpdateNotifier } from '../../../notifier/lm_notifiers';
 import { LMBrushVideoTabIndexNotifier, LMBrushVideoTabResetNotifier, type LMBrushVideoTabChange } from '../../../notifier/lm_feed_notifiers';

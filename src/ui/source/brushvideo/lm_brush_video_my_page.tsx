@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from '../../../common/lm_translation';
 import { LMNavigator } from '../../../navigator/lm_navigator';
-import { R } from '../../../lm_routes';
+import { R } from '../../../lm_route_names';
 import { useNotifier } from '../../../notifier/lm_notifier';
 import { LMUserInfoUpdateNotifier, LMVideoCollectInfoUpdateNotifier } from '../../../notifier/lm_notifiers';
 import { LMUserInfo } from '../../../bean/lm_user_info_bean';

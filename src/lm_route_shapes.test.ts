@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { readWebArgs } from './lm_web_args';
+import { readWebArgs } from './lm_route_shapes';
 
 const DEFAULTS = {
   url: null,

@@ -1,12 +1,13 @@
-// Wires the navigator once: the route table, its observers, and what a refused push shows.
-import { LMNavigator, type RouteObserver } from './lm_navigator';
-import { routeObserver } from './lm_router_observer';
-import { routeTable } from '../lm_routes';
-import { LMDevAccess } from '../common/lm_dev_access';
-import { Analytics } from '../platform/analytics';
-import { logDebug } from '../utils/lm_logger';
-import { showFunctionUnavailableDialog } from '../widget/dialog/lm_unavailable_dialog';
-import { R } from '../lm_routes';
+// Wires the navigator once at start: the screen table (through the host that draws it), its observers,
+// and what a refused push shows. It sits with the app's start-up, above the widgets it uses.
+import { LMNavigator, type RouteObserver } from './navigator/lm_navigator';
+import { routeObserver } from './navigator/lm_router_observer';
+import { installScreens } from './navigator/lm_navigator_host';
+import { LMDevAccess } from './common/lm_dev_access';
+import { Analytics } from './platform/analytics';
+import { logDebug } from './utils/lm_logger';
+import { showFunctionUnavailableDialog } from './widget/dialog/lm_unavailable_dialog';
+import { R } from './lm_route_names';
 
 /** Screen views by route name for the analytics back end. */
 const analyticsObserver: RouteObserver = {
@@ -22,7 +23,7 @@ const analyticsObserver: RouteObserver = {
 };
 
 export function installNavigation(): void {
-  LMNavigator.setRoutes(routeTable);
+  installScreens();
   LMNavigator.addObserver(routeObserver);
   LMNavigator.addObserver(analyticsObserver);
   LMNavigator.canPush = (name) => name !== R.SystemConfigPage || LMDevAccess.takePass();
