@@ -76,7 +76,7 @@ export default tseslint.config(
   {
     // The network is HttpUtils' (and the platform layers'): no fetch anywhere else.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/lm_http_util.ts', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/utils/lm_http_util.ts', 'src/utils/lm_plain_get.ts', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through HttpUtils (src/utils/lm_http_util.ts).' }] },
   },
   {

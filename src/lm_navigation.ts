@@ -7,6 +7,7 @@ import { LMDevAccess } from './common/lm_dev_access';
 import { Analytics } from './platform/analytics';
 import { logDebug } from './utils/lm_logger';
 import { showFunctionUnavailableDialog } from './widget/dialog/lm_unavailable_dialog';
+import { LMLoading } from './widget/lm_loading';
 import { R } from './lm_route_names';
 
 /** Screen views by route name for the analytics back end. */
@@ -22,9 +23,17 @@ const analyticsObserver: RouteObserver = {
   },
 };
 
+/** The loading overlay closes on every named pop. */
+const loadingObserver: RouteObserver = {
+  didPop: (r) => {
+    if (r.name) LMLoading.dismiss();
+  },
+};
+
 export function installNavigation(): void {
   installScreens();
   LMNavigator.addObserver(routeObserver);
+  LMNavigator.addObserver(loadingObserver);
   LMNavigator.addObserver(analyticsObserver);
   LMNavigator.canPush = (name) => name !== R.SystemConfigPage || LMDevAccess.takePass();
   // An unknown name, or the locked developer page: nothing is pushed, the user is told.

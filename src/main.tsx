@@ -3,6 +3,8 @@ import { init, afterFirstFrame, DATE_TIME } from './lm_startup';
 import { initLocale } from './common/lm_locale';
 import { Device } from './platform/device';
 import { logDebug } from './utils/lm_logger';
+import { chunk } from './common/lm_chunk';
+import { setPlaceholderAdView } from './platform/ad_networks';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -18,12 +20,14 @@ import './ui/login/lm_login.css';
 import './widget/lm_phone_field.css';
 
 export async function main(): Promise<void> {
+  // The web layer's ads are drawn by the overlay layer's placeholder view, loaded with the first ad.
+  setPlaceholderAdView((ad, events) => chunk(() => import('./widget/dialog/lm_placeholder_ad_view')).then((m) => m.showPlaceholderAd(ad, events)));
   logDebug(`----------> main-start = ${dayjs().format(DATE_TIME)}`);
   // Every request asks for the network type: the plugin's code is in before the first one.
   void Device().networkType();
   // The fakes and hooks come only when a test drives the page, so a plain start loads what a phone does.
   if (import.meta.env.VITE_TEST_BUILD === '1' && window.__lmTestHooks === true) {
-    const hooks = await import('./platform/test_hooks');
+    const hooks = await import('./lm_test_hooks');
     hooks.installTestHooks();
   }
   // The app's code is evaluated apart from the entry's, in its own task, while the stores are read.

@@ -4,7 +4,7 @@ import { Gdt, Pangle } from '../platform/ad_networks';
 import { chunk } from './lm_chunk';
 import { logDebug } from '../utils/lm_logger';
 
-const formats = () => chunk(() => import('./lm_ad_formats'));
+const streams = () => chunk(() => import('./lm_ad_streams'));
 const lost = (e: unknown) => logDebug(`ad event not handled: ${String(e)}`);
 
 let pangleOn = false;
@@ -13,13 +13,13 @@ let gdtOn = false;
 export function subscribePangle(): void {
   if (pangleOn) return;
   pangleOn = true;
-  Pangle().events((e) => void formats().then((m) => m.onPangleEvent(e), lost));
+  Pangle().events((e) => void streams().then((m) => m.onPangleEvent(e), lost));
 }
 
 export function subscribeGdt(): void {
   if (gdtOn) return;
   gdtOn = true;
-  Gdt().events((e) => void formats().then((m) => m.onGdtEvent(e), lost));
+  Gdt().events((e) => void streams().then((m) => m.onGdtEvent(e), lost));
 }
 
 export function subscribeAdEvents(): void {

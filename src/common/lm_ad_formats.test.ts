@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Keys } from './lm_keys';
-import { AD_SILENCE_LIMIT_MS, SPLASH_AD_DELAY_MS, onGdtEvent, onPangleEvent, showAdInteraction, showRewarded, showSplashAd } from './lm_ad_formats';
+import { SPLASH_AD_DELAY_MS, showAdInteraction, showRewarded, showSplashAd } from './lm_ad_formats';
+import { AD_SILENCE_LIMIT_MS, onGdtEvent, onPangleEvent } from './lm_ad_streams';
 import { adState } from './lm_ad_state';
 import { LMRoute } from '../navigator/lm_navigator';
 import { dialogStore, loadingStore, toastStore } from '../widget/lm_overlay_store';

@@ -1,10 +1,18 @@
 // The ad state, one copy for the whole application (shared by the ad rules, the feed and every caller).
 import type { AdMobAd } from '../platform/ad_networks';
-import type { AdCompleter } from './lm_ad_formats';
+
+/** The one pending outcome of a Chinese-network ad: only its first completion counts. */
+export interface PendingAd {
+  readonly result: Promise<boolean>;
+  readonly completed: boolean;
+  /** The network answered: from now on the ad ends by its own events. */
+  heard(): void;
+  complete(v: boolean): void;
+}
 
 export const adState = {
   /** The outcome of the Chinese-network ad now running; each new request replaces it. */
-  completer: null as AdCompleter | null,
+  completer: null as PendingAd | null,
   /** The running reward video has reported its reward. */
   rewardEarned: false,
   /** The preloaded Google reward video. */

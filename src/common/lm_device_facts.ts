@@ -16,3 +16,6 @@ export async function storePackageFacts(): Promise<void> {
       : await guarded('system version', () => d.systemVersion(), '');
   void Keys.deviceInfo.set(encodeURIComponent(text));
 }
+
+/** The device type that server links carry in place of their device-type mark. */
+export const deviceTypeText = (): string => (Device().platform() === 'ios' ? 'ios' : 'android');

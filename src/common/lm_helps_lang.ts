@@ -1,5 +1,4 @@
 // Language, store, channel and status checks; they read the store on every call.
-import { LMConfig } from './lm_config';
 import { Device } from '../platform/device';
 import { Analytics } from '../platform/analytics';
 import { LMToastUtils } from '../utils/lm_toast_util';
@@ -10,39 +9,19 @@ import { consoleOverlay } from '../widget/lm_console_state';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { R } from '../lm_route_names';
 import { Keys } from './lm_keys';
+import { getLanguageCode, isCnStores, isCodeZh, isCodeZhHant } from './lm_lang_code';
 
 const OPPO_CHANNELS = ['oppo', 'huawei', 'xiaomi', 'vivo'];
 const ZH_IP_COUNTRIES = ['CN', 'HK', 'TW', 'MO'];
 
-function languageText(): string {
-  const saved = Keys.language.get();
-  return saved !== '' ? saved : Device().localeName();
-}
-
-function parts(text: string): string[] {
-  return text.split('_');
-}
-
 export const LangHelps = {
-  getLanguageCode(): string {
-    return parts(languageText())[0];
-  },
-  isCodeZh(): boolean {
-    return LangHelps.getLanguageCode() === 'zh';
-  },
-  isCodeZhHant(): boolean {
-    if (!LangHelps.isCodeZh()) return false;
-    const saved = Keys.language.get();
-    // A language text without a second part names no script or region: not traditional.
-    if (saved !== '') return parts(saved)[1] === 'HK';
-    return parts(Device().localeName())[1] === 'Hant';
-  },
+  getLanguageCode,
+  isCodeZh,
+  isCodeZhHant,
   isCodeZhIp(): boolean {
     return LangHelps.isCodeZh() || Keys.isZhIp.get();
   },
-  isCnStores(): boolean {
-    return Keys.packageName.get() === LMConfig.cnStorePackage;
-  },
+  isCnStores,
   isCnAndroid(): boolean {
     return LangHelps.isCnStores() && Device().platform() === 'android';
   },

@@ -7,6 +7,7 @@ import { launchURL } from './lm_helps_launch';
 import { tr } from './lm_locale';
 import { LMToastUtils } from '../utils/lm_toast_util';
 import { Device } from '../platform/device';
+import { deviceTypeText } from './lm_device_facts';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { LMUrlUtils } from '../utils/lm_url_util';
 import { logDebug, registerSecret } from '../utils/lm_logger';
@@ -15,8 +16,6 @@ import { R } from '../lm_route_names';
 import { Keys } from './lm_keys';
 
 /** The mini-program page of the customer service. */
-export const CUSTOMER_MINI_PAGE = 'pagesA/mine/addCustomer/addCustomer';
-
 export const TOKEN_PLACEHOLDER = 'l*token*m';
 export const DEVICE_TYPE_PLACEHOLDER = 'l*deviceType*m';
 
@@ -36,8 +35,11 @@ const more = () => chunk(() => import('./lm_helps_nav_more'));
 const notLoaded = (e: unknown) => logDebug(`not loaded: ${String(e)}`);
 
 /** The deep-link dispatcher; completes when the link's target has been asked to open. */
+/** What a scheme link opens through these helpers; the scheme module takes them from here. */
+export const schemeTargets = { runUrlWebView: (url: string, title: string) => runUrlWebView(url, title), playVideo: (type: number) => NavHelps.playVideo(type) };
+
 export function pushScheme(link: string | null | undefined): Promise<void> {
-  return chunk(() => import('./lm_helps_scheme')).then((m) => m.pushScheme(link), notLoaded);
+  return chunk(() => import('./lm_helps_scheme')).then((m) => m.pushScheme(link, schemeTargets), notLoaded);
 }
 
 /** The argument map of the extended web-page screen as `runUrlWebView` builds it. */
@@ -69,7 +71,6 @@ function proArgs(url: string, title: string, share: boolean, o: RunUrlOptions): 
   };
 }
 
-export const deviceTypeText = () => (Device().platform() === 'ios' ? 'ios' : 'android');
 
 /** The web-page screen of proxied outside pages: the plain one on Android, the extended one on iOS. */
 const proxiedPageRoute = () => (Device().platform() === 'ios' ? R.LMWebViewProRoute : R.LMWebViewRoute);
@@ -148,7 +149,7 @@ export const NavHelps = {
 
   /** Plays a video in a dialog that a tap outside closes. */
   playVideoShowDialog(url: string): void {
-    void chunk(() => import('../ui/my/lm_video_play_page')).then(
+    void chunk(() => import('../widget/dialog/lm_video_play_page')).then(
       (m) => m.showVideoPlayDialog(url),
       (e: unknown) => {
         notLoaded(e);

@@ -12,10 +12,12 @@ import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
 import { LMLoading } from '../widget/lm_loading';
 import { LMCustomerServiceBean } from '../bean/lm_customer_service_bean';
-import { CUSTOMER_MINI_PAGE, deviceTypeText } from './lm_helps_nav';
+import { deviceTypeText } from './lm_device_facts';
 import { chunk } from './lm_chunk';
 import { R } from '../lm_route_names';
 import { Keys } from './lm_keys';
+
+const CUSTOMER_MINI_PAGE = 'pagesA/mine/addCustomer/addCustomer';
 
 /** Opens the maker's mini program at `path` in the build "sp_wxMiniProgramType" names; WeChat's flag. */
 export async function jumpWeChatMini(path: string): Promise<boolean> {

@@ -7,7 +7,6 @@ import { LangHelps, sendUmengEvent } from './lm_helps_lang';
 import { LMConfig } from './lm_config';
 import { tr } from './lm_locale';
 import { showFunctionUnavailableDialog } from '../widget/dialog/lm_unavailable_dialog';
-import { runUrlWebView, NavHelps } from './lm_helps_nav';
 import { chunk } from './lm_chunk';
 
 type More = typeof import('./lm_helps_nav_more');
@@ -68,7 +67,13 @@ export function serviceChatUrl(kfid: string | undefined, encScene: string | unde
  * Opens what a link names. Completes when the screen, page or service has been asked to open (for
  * "drawvideofull" once the content SDK's call has returned); never waits for a pushed screen.
  */
-export async function pushScheme(link: string | null | undefined): Promise<void> {
+/** What a link opens that the navigation helpers own (they load this module and hand these in). */
+export interface SchemeTargets {
+  runUrlWebView(url: string, title: string): void;
+  playVideo(type: number): void;
+}
+
+export async function pushScheme(link: string | null | undefined, { runUrlWebView, playVideo }: SchemeTargets): Promise<void> {
   const text = link ?? '';
   const { url, params } = LMUrlUtils.parse(text);
   if (text.includes('lm_event_id') && url !== `${SCHEME}webscheme`) sendUmengEvent(params?.lm_event_id);
@@ -85,7 +90,7 @@ export async function pushScheme(link: string | null | undefined): Promise<void>
       if (params?.url !== undefined) runUrlWebView(params.url, tr('AppName'));
       return;
     case 'systemdetect':
-      NavHelps.playVideo(0);
+      playVideo(0);
       return;
     case 'drawvideofull':
       await (await more())?.openContentFeed();

@@ -1,11 +1,11 @@
 // Interface locale: the saved choice, else an exact device match, else the fallback rule.
 import i18next from 'i18next';
-import { LangHelps } from './lm_helps_lang';
+import { isCnStores, isCodeZh, isCodeZhHant } from './lm_lang_code';
 import { Device } from '../platform/device';
 import { logDebug } from '../utils/lm_logger';
 import { LMNotifier } from '../notifier/lm_notifier';
 import { Keys } from './lm_keys';
-import { plainGet } from '../utils/lm_http_util';
+import { plainGet } from '../utils/lm_plain_get';
 
 export type LMLocaleName = 'en_US' | 'zh_CN' | 'zh_HK';
 export const SUPPORTED_LOCALES: readonly LMLocaleName[] = ['en_US', 'zh_CN', 'zh_HK'];
@@ -20,8 +20,8 @@ export function languageAndCountry(text: string): { language: string; country: s
 }
 
 export function fallbackLocale(): LMLocaleName {
-  if (LangHelps.isCnStores()) return 'zh_CN';
-  if (LangHelps.isCodeZh()) return LangHelps.isCodeZhHant() ? 'zh_HK' : 'zh_CN';
+  if (isCnStores()) return 'zh_CN';
+  if (isCodeZh()) return isCodeZhHant() ? 'zh_HK' : 'zh_CN';
   return 'en_US';
 }
 

@@ -6,7 +6,10 @@ import { LMToastUtils } from '../utils/lm_toast_util';
 import { logDebug } from '../utils/lm_logger';
 import { LMPopupListBean, type LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 import { Keys } from './lm_keys';
-import { lazyHelps } from './lm_helps';
+import { chunk } from './lm_chunk';
+
+/** The dialogs' code (the helpers' lazy part), loaded ahead once there is a pop-up to show. */
+const dialogs = () => chunk(() => import('./lm_helps_lazy'));
 
 /**
  * The pop-ups of a position, handed over exactly once: none in audit mode (no request), none after
@@ -29,7 +32,7 @@ export function popupList(position: string, callback: (items: LMPopupListItemBea
     (reply) => {
       const items = LMPopupListBean.fromJson(reply).data ?? [];
       // A pop-up opens after its pause: the dialogs' code loads meanwhile, not after it.
-      if (items.length > 0) void lazyHelps().catch(() => undefined);
+      if (items.length > 0) void dialogs().catch(() => undefined);
       answer(items);
     },
     (text) => {

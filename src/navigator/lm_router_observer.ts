@@ -1,7 +1,7 @@
-// The root navigator's observer: the per-page ad rules on every named push, and the loading overlay
-// closed on every named pop. Dialogs and sheets are no routes, so they never reach it.
+// The root navigator's observer: the per-page ad rules on every named push (the loading overlay closed
+// on every named pop is the start-up wiring's, above the widgets). Dialogs and sheets are no routes, so
+// they never reach it.
 import { LMHelps } from '../common/lm_helps';
-import { LMLoading } from '../widget/lm_loading';
 import type { LMRoute, RouteObserver } from './lm_navigator';
 import { logDebug } from '../utils/lm_logger';
 import { Keys } from '../common/lm_keys';
@@ -22,7 +22,6 @@ export class LMRouteObserver implements RouteObserver {
 
   didPop(route: LMRoute, previous: LMRoute | null): void {
     logDebug(`didPop route: ${label(route)},previousRoute:${label(previous)}`);
-    if (route.name) LMLoading.dismiss();
   }
 
   didRemove(route: LMRoute, previous: LMRoute | null): void {

@@ -1,13 +1,13 @@
 // How the web layer's placeholder ads play: a load answers after a moment by its script, a shown ad
 // reports its events as the network would, and a Google ad is handed over loaded.
-import type { AdFormat, AdMobLoad, AdScript, ChinaNetwork, PlaceholderAd, PlaceholderAdNetworks } from './ad_networks';
+import type { AdFormat, AdMobLoad, AdScript, ChinaNetwork, PlaceholderAd, PlaceholderAdHost } from './ad_network_types';
 
 const LOAD_MS = 300;
 const DEFAULT_CLOSE_MS = 5000;
 
 const loadMs = (s: AdScript) => (s.outcome === 'filled' ? (s.loadMs ?? LOAD_MS) : LOAD_MS);
 
-export function loadChina(n: PlaceholderAdNetworks, network: ChinaNetwork, format: 'reward' | 'interstitial'): void {
+export function loadChina(n: PlaceholderAdHost, network: ChinaNetwork, format: 'reward' | 'interstitial'): void {
   const s = n.scriptOf(network, format);
   if (s.outcome === 'silent') return;
   setTimeout(() => {
@@ -18,7 +18,7 @@ export function loadChina(n: PlaceholderAdNetworks, network: ChinaNetwork, forma
   }, loadMs(s));
 }
 
-export async function showChina(n: PlaceholderAdNetworks, network: ChinaNetwork, format: 'reward' | 'interstitial'): Promise<void> {
+export async function showChina(n: PlaceholderAdHost, network: ChinaNetwork, format: 'reward' | 'interstitial'): Promise<void> {
   const ad = n.ready[network][format];
   if (!ad) return;
   delete n.ready[network][format];
@@ -34,7 +34,7 @@ export async function showChina(n: PlaceholderAdNetworks, network: ChinaNetwork,
   n.emit(network, format, { kind: 'closed' });
 }
 
-export function loadAdMob(n: PlaceholderAdNetworks, format: AdFormat, cb: AdMobLoad): void {
+export function loadAdMob(n: PlaceholderAdHost, format: AdFormat, cb: AdMobLoad): void {
   const s = n.scriptOf('admob', format);
   if (s.outcome === 'silent') return;
   setTimeout(() => {

@@ -1,6 +1,5 @@
 // Test-build overrides, read once before start-up. Release builds ignore them.
 import { LMConfig } from '../common/lm_config';
-import type { LMTestHooks } from './test_hooks';
 
 export interface PlatformOverrides {
   platform?: 'android' | 'ios';
@@ -23,8 +22,6 @@ export interface PlatformOverrides {
 declare global {
   interface Window {
     __lmOverrides?: PlatformOverrides;
-    /** The test hooks of a test build. */
-    __lm?: LMTestHooks;
     /** Set by a test driver before start: a test build installs its hooks only then. */
     __lmTestHooks?: boolean;
   }

@@ -3,7 +3,7 @@
 // bridge channels, the user agent and the navigation hooks, so the page's own scripts find them. Every
 // navigation the page starts is stopped and offered to the screen's link rule first. The frame's
 // document keeps the page's own address, so relative links and `location` read as the page expects.
-import type { WebLoadError, WebViewController, WebViewEvents, WebViewOptions } from './web_host';
+import type { WebLoadError, WebViewController, WebViewEvents, WebViewOptions } from './web_host_types';
 import { logDebug } from '../utils/lm_logger';
 import { LatestOnly, type Turn } from '../common/lm_latest';
 

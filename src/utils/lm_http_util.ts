@@ -1,7 +1,7 @@
 // The one HTTP client of the app: identification headers, one POST per call, one callback per outcome.
 import type { AxiosInstance, AxiosProgressEvent, AxiosStatic } from 'axios';
 import { LMConfig } from '../common/lm_config';
-import { LangHelps } from '../common/lm_helps_lang';
+import { isCodeZh, isCodeZhHant } from '../common/lm_lang_code';
 import { guarded } from '../common/lm_async';
 import { tr } from '../common/lm_locale';
 import { Device, type NetType } from '../platform/device';
@@ -167,14 +167,6 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
   if (cancel.aborted) ctrl.abort();
   else cancel.addEventListener('abort', onAbort, { once: true });
   return { ctrl, unlink: () => cancel.removeEventListener('abort', onAbort) };
-}
-
-/**
- * A GET outside the API: the app's own assets and pictures. No identification headers and no time
- * limit of its own; every other request goes through `HttpUtils`.
- */
-export function plainGet(url: string, signal?: AbortSignal): Promise<Response> {
-  return fetch(url, { signal });
 }
 
 /** Why an `ask` failed: the text the failure callback of `post` would have had. */
@@ -443,7 +435,7 @@ export class HttpUtils {
         return;
       }
       const message = textOf(body.message);
-      LangHelps.consolePrintLog(`错误提示信息：${message}`);
+      consoleLine(`错误提示信息：${message}`);
       try {
         onFailure(message);
       } finally {
@@ -495,9 +487,9 @@ export class HttpUtils {
     h.version = Keys.version.get();
     h.packageName = Keys.packageName.get();
     h.channel = Keys.channel.get();
-    const zh = LangHelps.isCodeZh();
+    const zh = isCodeZh();
     h['Accept-Language'] = zh ? 'zh_CN' : 'en_US';
-    h.Language = zh && LangHelps.isCodeZhHant() ? 'zh_HK' : zh ? 'zh_CN' : 'en_US';
+    h.Language = zh && isCodeZhHant() ? 'zh_HK' : zh ? 'zh_CN' : 'en_US';
     h['App-Id'] = LMConfig.appId;
     h.Sign = LMConfig.sign;
     h.iswechat = String(Keys.isWeChat.get());

@@ -1,4 +1,5 @@
 import { loadingStore, type LoadingMode, type LoadingState } from './lm_overlay_store';
+import { setToastClosesLoading } from '../utils/lm_toast_util';
 
 /** How long an information, success or error state stays before the overlay closes by itself. */
 export const LOADING_NOTE_MS = 2000;
@@ -47,3 +48,6 @@ export const LMLoading = {
     return loadingStore.get() !== null;
   },
 };
+
+// A toast closes the loading overlay first.
+setToastClosesLoading(() => LMLoading.dismiss());

@@ -15,12 +15,8 @@ export interface LoadingState {
 
 export const loadingStore = new Store<LoadingState | null>(null);
 
-export interface ToastState {
-  id: number;
-  text: string;
-}
-
-export const toastStore = new Store<ToastState | null>(null);
+/** The toast's state lives with the toast helper below the widgets; the overlay host draws it. */
+export { toastStore, type ToastState } from '../utils/lm_toast_util';
 
 export interface DialogEntry {
   id: number;

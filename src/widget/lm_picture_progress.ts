@@ -1,6 +1,6 @@
 // Loads a picture while counting its bytes, so a loading card can show how far it has come.
 import { useLayoutEffect, useState } from 'react';
-import { plainGet } from '../utils/lm_http_util';
+import { plainGet } from '../utils/lm_plain_get';
 
 export interface PictureProgress {
   /** What the <img> shows: an object URL of the bytes, or the address itself when they cannot be read. */

@@ -27,7 +27,7 @@ import { LMIconGridItem } from '../item/lm_icon_grid_item';
 import { LMMyFunItem } from '../item/lm_my_fun_item';
 import { devReply } from './lm_dev_reply';
 import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
-import type { DevSection } from './lm_dev_sections';
+import type { DevSection } from './lm_dev_section';
 import { Keys } from '../../common/lm_keys';
 
 // --- Fixed chart data: each layout case of the daily line charts ----------------------------------

@@ -5,7 +5,7 @@ import { R } from '../../lm_route_names';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMToastUtils } from '../../utils/lm_toast_util';
-import type { DevSection } from './lm_dev_sections';
+import type { DevSection } from './lm_dev_section';
 
 export const DEV_FEED_PATH = '/api/__dev/feed_videos.api';
 

@@ -14,7 +14,7 @@ import { LMFilterCenterListView, LMFilterListView } from '../../widget/dropdown/
 import { LMFilterRankWidget } from '../../widget/dropdown/lm_filter_rank_widget';
 import { LMFilterShopRankWidget } from '../../widget/dropdown/lm_filter_shop_rank_widget';
 import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
-import type { DevSection } from './lm_dev_sections';
+import type { DevSection } from './lm_dev_section';
 import './lm_dev_filters.css';
 import { Keys } from '../../common/lm_keys';
 

@@ -6,7 +6,7 @@ import { tr } from '../../common/lm_locale';
 import { Downloader } from '../../platform/downloader';
 import { LMToastUtils } from '../../utils/lm_toast_util';
 import { useRoute } from '../../navigator/lm_route_context';
-import type { DevSection } from './lm_dev_sections';
+import type { DevSection } from './lm_dev_section';
 import { Keys } from '../../common/lm_keys';
 
 const origin = () => (typeof window !== 'undefined' ? window.location.origin : '');

@@ -13,7 +13,7 @@ import { LMHomeFloatButton } from '../../widget/lm_home_float_button';
 import { LMTimerCountDownWidget } from '../../widget/lm_timer_count_down_widget';
 import { LMDataDescWidget } from '../../widget/lm_data_desc_widget';
 import { LMHomeWzBannerBean, WzBannerType, type LMWzHomeBannerData } from '../../bean/lm_home_wz_banner_bean';
-import type { DevSection } from './lm_dev_sections';
+import type { DevSection } from './lm_dev_section';
 import { LMScreenModel, useScreenModel } from '../../widget/lm_screen_model';
 
 function WalkHost() {

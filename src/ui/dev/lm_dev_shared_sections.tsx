@@ -15,7 +15,7 @@ import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { LMEmptyContainer } from '../../widget/lm_empty_widget';
 import { LMRecentDaySelect, type LMDateRange } from '../../widget/lm_recent_day_select';
-import type { DevSection } from './lm_dev_sections';
+import type { DevSection } from './lm_dev_section';
 import { FormatHelps } from '../../common/lm_helps_format';
 
 function Formats() {

@@ -22,7 +22,8 @@ import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
 import { afterFirstContent } from '../../common/lm_first_content';
 import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
-import { BANNER_AUTOPLAY_MS, OnDemandPager } from './lm_home_pager';
+import { OnDemandPager } from './lm_home_pager';
+import { BANNER_AUTOPLAY_MS } from './lm_home_pager_shared';
 import { FirstDrawTurn, useFirstDrawTurn } from '../../widget/lm_first_draw';
 
 // ---- banners ----------------------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { useScreenVisible, useScreenVisibleChange } from '../../widget/lm_screen
 import { Pagination } from 'swiper/modules';
 import { TimedAutoplay } from '../../widget/lm_timed_autoplay';
 import { afterNextPaint } from '../../common/lm_idle';
-import { BANNER_AUTOPLAY_MS, PAGE_CHANGE_MS, type Wake } from './lm_home_pager';
+import { BANNER_AUTOPLAY_MS, PAGE_CHANGE_MS, type Wake } from './lm_home_pager_shared';
 import 'swiper/css';
 import 'swiper/css/pagination';
 

@@ -8,6 +8,7 @@ import { alertCircle } from 'ionicons/icons';
 import { useTranslation } from '../../common/lm_translation';
 import { WebHost, type WebViewController, type WebViewEvents, type WebViewOptions } from '../../platform/web_host';
 import { pushScheme } from '../../common/lm_helps_scheme';
+import { schemeTargets } from '../../common/lm_helps_nav';
 import { launchURL } from '../../common/lm_helps_launch';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { logDebug } from '../../utils/lm_logger';
@@ -24,7 +25,7 @@ export function launchOutside(url: string): void {
 /** The link rule: app links to the dispatcher, web addresses load in place, the rest to the system. */
 export function applyLinkRule(url: string, allowAboutBlank: boolean): boolean {
   const action = linkAction(url, allowAboutBlank);
-  if (action === 'scheme') void pushScheme(url);
+  if (action === 'scheme') void pushScheme(url, schemeTargets);
   else if (action === 'system') launchOutside(url);
   return action === 'load';
 }

@@ -2,6 +2,7 @@
 // error dialog. Only the web view itself lives in the markup.
 import { LangHelps } from '../../common/lm_helps_lang';
 import { pushScheme } from '../../common/lm_helps_scheme';
+import { schemeTargets } from '../../common/lm_helps_nav';
 import type { WebViewEvents } from '../../platform/web_host';
 import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { logDebug } from '../../utils/lm_logger';
@@ -30,7 +31,7 @@ export class LMWebViewModel extends LMWebPageModel<WebPageView> {
   protected override onStart(): void {
     if (this.toScheme && this.args.url) {
       if (this.route) LMNavigator.remove(this.route);
-      void pushScheme(this.args.url);
+      void pushScheme(this.args.url, schemeTargets);
     }
   }
 

@@ -9,7 +9,7 @@ import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMPage } from '../../widget/lm_page';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { showDescDialog } from '../../widget/dialog/lm_merchant_commodity_desc_dialog';
-import { showSkuSheet } from '../../widget/dialog/lm_merchant_commodity_sku_dialog';
+import { showSkuSheet } from './lm_merchant_commodity_sku_dialog';
 import { AssetImg } from '../item/lm_item_parts';
 import { outsideLink, sanitizeDescription, screenChips, skuLabel } from './lm_commodity_logic';
 import { LMMerchantCommodityDetailModel, readCommodityArgs } from './lm_merchant_commodity_detail_model';

@@ -9,7 +9,7 @@ import { R } from '../../../lm_route_names';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMAppBar, LMPage } from '../../../widget/lm_page';
 import { useScreenModel } from '../../../widget/lm_screen_model';
-import { showZoomDialog } from '../../../widget/dialog/lm_video_deduplication_zoom_dialog';
+import { showZoomDialog } from './lm_video_deduplication_zoom_dialog';
 import { AssetImg } from '../../item/lm_item_parts';
 import { LMSwitch } from '../../item/lm_switch';
 import { ringValue, type UploadProgress } from './lm_video_deduplication_logic';

@@ -1,15 +1,15 @@
 // One full-screen splash ad of the Chinese-region networks, with one fallback network and a 10 s limit.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from '../common/lm_translation';
-import { LMSplashAdView, type SplashAdEvent, type SplashNetwork, type SplashSettings } from '../platform/ads';
-import { Device } from '../platform/device';
-import { LMConfig } from '../common/lm_config';
-import { LMDialog } from '../widget/lm_dialog';
-import type { LMRoute } from '../navigator/lm_navigator';
-import { logDebug } from '../utils/lm_logger';
+import { useTranslation } from '../../common/lm_translation';
+import { LMSplashAdView, type SplashAdEvent, type SplashNetwork, type SplashSettings } from '../../platform/ads';
+import { Device } from '../../platform/device';
+import { LMConfig } from '../../common/lm_config';
+import { LMDialog } from '../lm_dialog';
+import type { LMRoute } from '../../navigator/lm_navigator';
+import { logDebug } from '../../utils/lm_logger';
 import './lm_splash_ad_page.css';
-import { FormatHelps } from '../common/lm_helps_format';
-import { adFallbackOf } from '../common/lm_ad_channel';
+import { FormatHelps } from '../../common/lm_helps_format';
+import { adFallbackOf } from '../../common/lm_ad_channel';
 
 export const SPLASH_AD_LIMIT_MS = 10_000;
 

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { tr } from '../../common/lm_locale';
-import { LMDialog } from '../../widget/lm_dialog';
-import { u } from '../../widget/lm_size';
+import { LMDialog } from '../lm_dialog';
+import { u } from '../lm_size';
 
 /** The frame's shape before the video reports its size: portrait, and deliberately not 9:16. */
 export const UNKNOWN_RATIO = 0.5624;

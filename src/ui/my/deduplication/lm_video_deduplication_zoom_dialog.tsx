@@ -1,9 +1,9 @@
 // The zoom-form sheet of the de-duplication screen: three forms, the current one marked; a row closes
 // the sheet with its option, the close icon with nothing.
-import { tr } from '../../common/lm_locale';
-import { AssetImg } from '../../ui/item/lm_item_parts';
-import type { Scale } from '../../ui/my/deduplication/lm_video_deduplication_logic';
-import { LMDialog } from '../lm_dialog';
+import { tr } from '../../../common/lm_locale';
+import { AssetImg } from '../../item/lm_item_parts';
+import type { Scale } from './lm_video_deduplication_logic';
+import { LMDialog } from '../../../widget/lm_dialog';
 import './lm_video_deduplication_zoom_dialog.css';
 
 export interface ZoomOption {

@@ -1,18 +1,18 @@
 // Test-build hooks of the media, sharing, rating and splash-ad layers: recorded calls, settable
 // permissions and driven ad events, and triggers of the helpers that use them.
-import { Ads, PlaceholderAds, type SplashAdEvent } from './ads';
-import { Permissions, FakePermissions, type PermissionKind, type PermissionStatus } from './permissions';
-import { MediaLibrary, type GallerySave, type MediaLibraryService } from './media_library';
-import { WeChatSharing, RecordingWeChatShare } from './wechat_share';
-import { ShareSheet, type ShareCall, type ShareSheetService } from './share_sheet';
-import { Review, type ReviewService, type StoreListing } from './review';
-import { LMHelps } from '../common/lm_helps';
-import { LMNavigator } from '../navigator/lm_navigator';
-import { AdNetworks, PlaceholderAdNetworks, type AdFormat, type AdNetwork, type AdScript } from './ad_networks';
-import { Sdks, RecordingSdkServices } from './sdk_services';
-import { sdkCalls } from './sdk_calls';
-import type { RewardedOptions } from '../common/lm_ad_formats';
-import type { ShareArgs } from '../common/lm_helps_media';
+import { Ads, PlaceholderAds, type SplashAdEvent } from './platform/ads';
+import { Permissions, FakePermissions, type PermissionKind, type PermissionStatus } from './platform/permissions';
+import { MediaLibrary, type GallerySave, type MediaLibraryService } from './platform/media_library';
+import { WeChatSharing, RecordingWeChatShare } from './platform/wechat_share';
+import { ShareSheet, type ShareCall, type ShareSheetService } from './platform/share_sheet';
+import { Review, type ReviewService, type StoreListing } from './platform/review';
+import { LMHelps } from './common/lm_helps';
+import { LMNavigator } from './navigator/lm_navigator';
+import { AdNetworks, PlaceholderAdNetworks, type AdFormat, type AdNetwork, type AdScript } from './platform/ad_networks';
+import { Sdks, RecordingSdkServices } from './platform/sdk_services';
+import { sdkCalls } from './platform/sdk_calls';
+import type { RewardedOptions } from './common/lm_ad_formats';
+import type { ShareArgs } from './common/lm_helps_media';
 
 export function mediaTestHooks(): Record<string, unknown> {
   const ads = new PlaceholderAds();

@@ -1,10 +1,11 @@
-// The web layer's full-screen ad: what a network would draw over the app, drawn by us. It counts down
+// The web layer's full-screen ad: what a network would draw over the app, drawn by us (the ad networks
+// call it through the view that start-up registers with them). It counts down
 // and closes by itself; its close control ends it early (a reward video then counts as skipped).
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { LMDialog } from '../widget/lm_dialog';
-import type { PlaceholderAd } from './ad_networks';
-import './ad_placeholder_view.css';
+import { LMDialog } from '../lm_dialog';
+import type { PlaceholderAd } from '../../platform/ad_network_types';
+import './lm_placeholder_ad_view.css';
 
 const NETWORK_MARK: Record<PlaceholderAd['network'], string> = { pangle: 'AD · Pangle', gdt: 'AD · GDT', admob: 'AD · AdMob' };
 const FORMAT_LINE: Record<PlaceholderAd['format'], string> = { reward: 'Sample reward video', interstitial: 'Sample interstitial', appOpen: 'Sample app-open ad' };

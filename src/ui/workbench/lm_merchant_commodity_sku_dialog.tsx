@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { tr } from '../../common/lm_locale';
 import type { LMMerchantCommodityDetailDataBean, LMSkus } from '../../bean/lm_merchant_commodity_detail_bean';
-import { AssetImg } from '../../ui/item/lm_item_parts';
-import { sheetPrice, skuLabel } from '../../ui/workbench/lm_commodity_logic';
-import { LMBaseWidget } from '../lm_base_widget';
-import { LMDialog } from '../lm_dialog';
-import './lm_merchant_commodity_sheets.css';
+import { AssetImg } from '../item/lm_item_parts';
+import { sheetPrice, skuLabel } from './lm_commodity_logic';
+import { LMBaseWidget } from '../../widget/lm_base_widget';
+import { LMDialog } from '../../widget/lm_dialog';
+import '../../widget/dialog/lm_merchant_commodity_sheets.css';
 
 export function LMMerchantCommoditySkuDialog({ commodity, close }: { commodity: LMMerchantCommodityDetailDataBean; close: () => void }) {
   const [picked, setPicked] = useState<LMSkus | null>(null);

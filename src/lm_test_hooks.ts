@@ -1,31 +1,31 @@
 // Only in stand-in builds: the platform fakes and app state that end-to-end tests drive and read.
-import { Analytics } from './analytics';
-import { Device } from './device';
-import { Keyboard, FakeKeyboard } from './keyboard';
-import { AppShell, FakeAppShell } from './app_shell';
-import { LMStorage, LMSecureStorage } from '../common/lm_storage';
-import { LMNavigator } from '../navigator/lm_navigator';
-import { LMLogger } from '../utils/lm_logger';
-import { LMToastUtils } from '../utils/lm_toast_util';
-import { LMLoading } from '../widget/lm_loading';
-import { LMHelps } from '../common/lm_helps';
-import { LMDevAccess } from '../common/lm_dev_access';
-import { setLocale, type LMLocaleName } from '../common/lm_locale';
-import { Push, FakePush, type PushEvent } from './push';
-import { Launcher, FakeLauncher } from './launcher';
-import { readOverrides } from './overrides';
-import { mediaTestHooks } from './media_test_hooks';
-import { WeChat, RecordingWeChat, type WeChatResponse } from './wechat';
-import { ContentSdk, RecordingContentSdk } from './content_sdk';
-import { Clipboard, FakeClipboard } from './clipboard';
-import { ImagePicker, FakeImagePicker } from './image_picker';
-import { frameSettings } from './web_host_settings';
-import type { RunUrlOptions } from '../common/lm_helps_nav';
-import { HttpUtils, type JsonReply, type PostOptions } from '../utils/lm_http_util';
-import { PhoneAuth, FakePhoneAuth } from './phone_auth';
-import { GoogleSignIn, FakeGoogleSignIn } from './google_sign_in';
-import { AppleSignIn, FakeAppleSignIn } from './apple_sign_in';
-import { OneKeyLogin, FakeOneKeyLogin } from './one_key_login';
+import { Analytics } from './platform/analytics';
+import { Device } from './platform/device';
+import { Keyboard, FakeKeyboard } from './platform/keyboard';
+import { AppShell, FakeAppShell } from './platform/app_shell';
+import { LMStorage, LMSecureStorage } from './common/lm_storage';
+import { LMNavigator } from './navigator/lm_navigator';
+import { LMLogger } from './utils/lm_logger';
+import { LMToastUtils } from './utils/lm_toast_util';
+import { LMLoading } from './widget/lm_loading';
+import { LMHelps } from './common/lm_helps';
+import { LMDevAccess } from './common/lm_dev_access';
+import { setLocale, type LMLocaleName } from './common/lm_locale';
+import { Push, FakePush, type PushEvent } from './platform/push';
+import { Launcher, FakeLauncher } from './platform/launcher';
+import { readOverrides } from './platform/overrides';
+import { mediaTestHooks } from './lm_media_test_hooks';
+import { WeChat, RecordingWeChat, type WeChatResponse } from './platform/wechat';
+import { ContentSdk, RecordingContentSdk } from './platform/content_sdk';
+import { Clipboard, FakeClipboard } from './platform/clipboard';
+import { ImagePicker, FakeImagePicker } from './platform/image_picker';
+import { frameSettings } from './platform/web_host_settings';
+import type { RunUrlOptions } from './common/lm_helps_nav';
+import { HttpUtils, type JsonReply, type PostOptions } from './utils/lm_http_util';
+import { PhoneAuth, FakePhoneAuth } from './platform/phone_auth';
+import { GoogleSignIn, FakeGoogleSignIn } from './platform/google_sign_in';
+import { AppleSignIn, FakeAppleSignIn } from './platform/apple_sign_in';
+import { OneKeyLogin, FakeOneKeyLogin } from './platform/one_key_login';
 import {
   LMCollectionNotifier,
   LMExitNotifier,
@@ -37,10 +37,17 @@ import {
   LMSourceTabNotifier,
   LMVideoCollectInfoUpdateNotifier,
   type LMCollectionKind,
-} from '../notifier/lm_notifiers';
+} from './notifier/lm_notifiers';
 
 /** What a test build puts on `window.__lm`; e2e tests read it through this type. */
 export type LMTestHooks = ReturnType<typeof installTestHooks>;
+
+declare global {
+  interface Window {
+    /** The test hooks of a test build. */
+    __lm?: LMTestHooks;
+  }
+}
 
 export function installTestHooks() {
   const keyboard = new FakeKeyboard();

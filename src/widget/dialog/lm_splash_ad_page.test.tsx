@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { LMSplashAdPage, SPLASH_AD_LIMIT_MS, splashNetworkOf } from './lm_splash_ad_page';
-import { adFallbackOf } from '../common/lm_ad_channel';
-import { testApp } from '../test/app_reset';
-import { LMLogger } from '../utils/lm_logger';
-import type { SplashAdEvent } from '../platform/ads';
+import { adFallbackOf } from '../../common/lm_ad_channel';
+import { testApp } from '../../test/app_reset';
+import { LMLogger } from '../../utils/lm_logger';
+import type { SplashAdEvent } from '../../platform/ads';
 
 let close: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
