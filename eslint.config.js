@@ -97,7 +97,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', secretLog, routeName] },
   },
   {
-    files: ['server/**/*.ts', 'scripts/**', 'e2e/**', 'bench/**'],
+    files: ['server/**/*.ts', 'scripts/**', 'e2e/**', 'bench/**', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },

@@ -5,6 +5,8 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // Imports point down only and form no circle (.dependency-cruiser.cjs).
+  ['lint: imports', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['unit', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn']],
   ['budget', 'npx', ['tsx', 'scripts/check_budget.ts']],

@@ -2,7 +2,7 @@
 // `list`; and the two result pages of the creator search.
 import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
-import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
+import { ROW_LIMITS, capRows } from './lm_row_limits';
 
 export class LMAnchorBean implements JsonRecord {
   status: number | null = null;

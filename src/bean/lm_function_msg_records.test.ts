@@ -15,7 +15,8 @@ import {
   splitByTopShow,
   toolTabGroupsOf,
 } from './lm_my_fun_item_bean';
-import { LMWorkbenchFeatureBean, workbenchEntriesAfter, workbenchFixedEntries } from './lm_workbench_feature_bean';
+import { LMWorkbenchFeatureBean } from './lm_workbench_feature_bean';
+import { workbenchEntriesAfter, workbenchFixedEntries } from '../ui/workbench/lm_workbench_entries';
 import { LMMsgBean, LMMsgDetailsBean, LMMsgRecords } from './lm_msg_bean';
 import { LMFeedBackBean, LMRecords } from './lm_feedback_bean';
 import { LMAuthorityVideoBean } from './lm_authority_video_bean';

@@ -1,7 +1,7 @@
 // The home tab's picture carousel ("/api/banner.api"), cached under "sp_homeBannerData".
 import { cachedRecord, jsonMap, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
-import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
+import { ROW_LIMITS, capRows } from './lm_row_limits';
 
 export class LMHomeBannerData {
   /** A text, not an integer. */

@@ -2,7 +2,7 @@
 // The workbench builds its own fixed entries with the same entry record.
 import { cachedRecord, jsonMap, recs, strict, type JsonMap } from './lm_json';
 import { Keys } from '../common/lm_keys';
-import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
+import { ROW_LIMITS, capRows } from './lm_row_limits';
 
 export class LMHomeFeatureData {
   id: number | null = null;

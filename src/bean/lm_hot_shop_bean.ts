@@ -1,7 +1,7 @@
 // Pages of shops and the one shop record that every shop reply and row shares.
 import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { Keys } from '../common/lm_keys';
-import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
+import { ROW_LIMITS, capRows } from './lm_row_limits';
 
 export class LMHotShopBean implements JsonRecord {
   status: number | null = null;

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { LMUserBean, moveSessionKeysToSecureStore } from './lm_user_bean';
+import { LMAccount } from '../common/lm_account';
 import { LMLoginBean } from './lm_login_bean';
 import { LMUserInfo } from './lm_user_info_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
@@ -61,11 +62,11 @@ describe('opening a session', () => {
   });
 
   test('the sign-in completion opens the session only for an accepted status; a refused one is toasted', () => {
-    expect(LMUserBean.completeLogin('138', { status: 1002, message: 'The verification code is incorrect', data: { isRegister: false, token: 'tok-1234' } })).toBeNull();
+    expect(LMAccount.completeLogin('138', { status: 1002, message: 'The verification code is incorrect', data: { isRegister: false, token: 'tok-1234' } })).toBeNull();
     expect(LMToastUtils.current).toBe('The verification code is incorrect');
     expect(LMSecureStorage.has('sp_token')).toBe(false);
     expect(LMStorage.has('sp_login')).toBe(false);
-    expect(LMUserBean.completeLogin('138', { status: 0, message: 'success', data: { isRegister: false, token: 'tok-1234' } })?.data?.token).toBe('tok-1234');
+    expect(LMAccount.completeLogin('138', { status: 0, message: 'success', data: { isRegister: false, token: 'tok-1234' } })?.data?.token).toBe('tok-1234');
     expect(LMStorage.getBool('sp_login')).toBe(true);
   });
 
@@ -73,7 +74,7 @@ describe('opening a session', () => {
     LMNavigator.setRoutes({ '/lib/ui/home/msg_route/needLogin': { load: async () => ({ default: () => null }) }, [R.LMLoginTypeRoute]: { load: async () => ({ default: () => null }) } });
     LMLogger.switchConsoleOn();
     const { reply } = await postAsync(LMConstant.login, { userNum: '13800138000', code: '123456' }, true);
-    const bean = LMUserBean.completeLogin('13800138000', reply as JsonReply);
+    const bean = LMAccount.completeLogin('13800138000', reply as JsonReply);
     const token = bean?.data?.token as string;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     void LMNavigator.pushNamed('/lib/ui/home/msg_route/needLogin');

@@ -3,8 +3,6 @@
 import { jsonMap, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { LMLoginBean } from './lm_login_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
-import { LMHelps } from '../common/lm_helps';
-import { type JsonReply } from '../utils/lm_http_util';
 import { registerSecret } from '../utils/lm_logger';
 import { Keys } from '../common/lm_keys';
 
@@ -40,18 +38,6 @@ export class LMUserBean implements JsonRecord {
     void Keys.mobile.set(mobile);
     void Keys.isIdentity.set(!isRegister);
     void writeCache(Keys.userBean.name, new LMUserBean(null, mobile));
-  }
-
-  /**
-   * The sign-in completion every sign-in flow shares: the reply's status is judged first (a refused
-   * one is toasted by `handleStatus` and nothing is written), then the session is opened. Returns the
-   * login record, or null when the status was refused. Throws on a malformed reply.
-   */
-  static completeLogin(mobile: string, reply: JsonReply): LMLoginBean | null {
-    const bean = LMLoginBean.fromJson(reply);
-    if (!LMHelps.handleStatus(bean.status, bean.message)) return null;
-    LMUserBean.loginApp(mobile, bean);
-    return bean;
   }
 
   /** Closes the session on the phone; callers then raise `LMInfoNotifier` and `LMLoginStatusNotifier`. */

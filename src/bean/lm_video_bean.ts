@@ -2,7 +2,7 @@
 import { cachedRecord, jsonMap, rec, recs, strict, type JsonMap, type JsonRecord } from './lm_json';
 import { LMHotGoodBeanItem } from './lm_hot_good_bean';
 import { Keys } from '../common/lm_keys';
-import { ROW_LIMITS, capRows } from '../common/lm_row_limits';
+import { ROW_LIMITS, capRows } from './lm_row_limits';
 
 export class LMVideoBean implements JsonRecord {
   status: number | null = null;

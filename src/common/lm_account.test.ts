@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import { LMAccount } from './lm_account';
-import { LMUserBean } from '../bean/lm_user_bean';
 import { LMStorage, LMSecureStorage } from './lm_storage';
 import { LMConstant } from './lm_constant';
 import { HttpUtils, resetHttpUtilsForTest, type JsonReply } from '../utils/lm_http_util';
@@ -20,7 +19,7 @@ describe('sign-out', () => {
     ['offline', true],
   ])('%s: waits for the server and ends the session whatever it answers', async (_name, offline) => {
     const { reply } = await postAsync(LMConstant.login, { userNum: '13800138000', code: '123456' });
-    LMUserBean.completeLogin('13800138000', reply as JsonReply);
+    LMAccount.completeLogin('13800138000', reply as JsonReply);
     if (offline) {
       await LMStorage.setString('baseUrl', 'http://127.0.0.1:9');
       resetHttpUtilsForTest();

@@ -21,7 +21,7 @@ import { iconGridLayout, type PreviewLayout } from './lm_home_layout';
 import type { PreviewKey, PreviewState } from './lm_home_page_model';
 import * as act from './lm_home_actions';
 import { afterFirstContent } from '../../common/lm_first_content';
-import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
+import { ROW_LIMITS, capRows } from '../../bean/lm_row_limits';
 import { OnDemandPager } from './lm_home_pager';
 import { BANNER_AUTOPLAY_MS } from './lm_home_pager_shared';
 import { FirstDrawTurn, useFirstDrawTurn } from '../../widget/lm_first_draw';

@@ -7,7 +7,8 @@ import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { tr } from '../../common/lm_locale';
 import { LMMerchantShopBean, LMShopListBean, clearWorkbenchShop, loadWorkbenchShop, saveWorkbenchShop } from '../../bean/lm_merchant_shop_bean';
 import { LMMerchantShopFinanceBean, type LMMerchantShopFinanceDataBean } from '../../bean/lm_merchant_shop_finance_bean';
-import { LMWorkbenchFeatureBean, workbenchEntriesAfter, workbenchFixedEntries } from '../../bean/lm_workbench_feature_bean';
+import { LMWorkbenchFeatureBean } from '../../bean/lm_workbench_feature_bean';
+import { workbenchEntriesAfter, workbenchFixedEntries } from './lm_workbench_entries';
 import type { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
 import {
   LMDataRefreshNotifier,

@@ -7,7 +7,7 @@ import type { LMSortOrderBeanData } from '../../bean/lm_sort_order_bean';
 import type { LMGoodCateBeanData } from '../../bean/lm_good_cate_bean';
 import type { LMGoodRegionBeanData } from '../../bean/lm_good_region_bean';
 import { Keys } from '../../common/lm_keys';
-import { ROW_LIMITS, capRows } from '../../common/lm_row_limits';
+import { ROW_LIMITS, capRows } from '../../bean/lm_row_limits';
 
 
 /** What the builders read of a cached server list entry. */

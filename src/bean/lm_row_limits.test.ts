@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ROW_LIMITS, capRows } from './lm_row_limits';
-import { LMStorage } from './lm_storage';
+import { LMStorage } from '../common/lm_storage';
 import { LMHomeBannerBean, LMHomeBannerCache } from '../bean/lm_home_banner_bean';
 import { LMHotGoodBean, loadHomeGoodsData, storeHomeGoodsData } from '../bean/lm_hot_good_bean';
 import { LMVideoBean, loadHomeVideoData, storeHomeVideoData } from '../bean/lm_video_bean';
