@@ -1,0 +1,34 @@
+// The phone build: the release web build inside the Android and iOS projects.
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.lumora.app',
+  appName: 'Lumora',
+  // `npm run build:release` writes here.
+  webDir: 'dist-release',
+  android: {
+    // The app pages and the maker's pages are https only.
+    allowMixedContent: false,
+  },
+  plugins: {
+    // The launch picture stays until the first frame is drawn (the start hides it), so no blank page shows between.
+    SplashScreen: {
+      launchAutoHide: false,
+      backgroundColor: '#ffffff',
+      showSpinner: false,
+    },
+    PushNotifications: {
+      presentationOptions: ['badge', 'sound', 'alert'],
+    },
+    // The layout reads the keyboard's inset itself; the web view keeps its size.
+    Keyboard: {
+      resize: 'none',
+    },
+    FirebaseAuthentication: {
+      skipNativeAuth: false,
+      providers: ['apple.com', 'google.com', 'phone'],
+    },
+  },
+};
+
+export default config;
