@@ -1,5 +1,6 @@
 // The phone build: the release web build inside the Android and iOS projects.
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'com.lumora.app',
@@ -22,7 +23,7 @@ const config: CapacitorConfig = {
     },
     // The layout reads the keyboard's inset itself; the web view keeps its size.
     Keyboard: {
-      resize: 'none',
+      resize: 'none' as KeyboardResize,
     },
     FirebaseAuthentication: {
       skipNativeAuth: false,

@@ -96,6 +96,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    modulePreload: {
+      // The phone's services load only inside the native shell, from local files: the web entry lists
+      // none of their chunks for preloading.
+      resolveDependencies: (filename: string, deps: string[]) => (/(^|\/)phone_services-[^/]*\.js$/.test(filename) ? [] : deps),
+    },
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => (IONIC_COMPONENT.test(id) ? false : undefined),

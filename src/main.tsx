@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Capacitor } from '@capacitor/core';
 import { init, afterFirstFrame, DATE_TIME } from './lm_startup';
 import { initLocale } from './common/lm_locale';
 import { Device } from './platform/device';
@@ -23,6 +24,8 @@ export async function main(): Promise<void> {
   // The web layer's ads are drawn by the overlay layer's placeholder view, loaded with the first ad.
   setPlaceholderAdView((ad, events) => chunk(() => import('./widget/dialog/lm_placeholder_ad_view')).then((m) => m.showPlaceholderAd(ad, events)));
   logDebug(`----------> main-start = ${dayjs().format(DATE_TIME)}`);
+  // Inside the phone's shell the plugins' services take the web ones' place, before anything asks them.
+  const native = Capacitor.isNativePlatform() ? await import('./platform/native/phone_services').then((m) => m.installNativeServices()) : null;
   // Every request asks for the network type: the plugin's code is in before the first one.
   void Device().networkType();
   // The fakes and hooks come only when a test drives the page, so a plain start loads what a phone does.
@@ -37,12 +40,16 @@ export async function main(): Promise<void> {
     (m) => m.setupIonic(),
     () => undefined,
   );
-  await init(async () => {
-    logDebug(`----------> main-end = ${dayjs().format(DATE_TIME)}`);
-    await initLocale();
-    (await app).renderApp();
-    afterFirstFrame();
-  });
+  await init(
+    async () => {
+      logDebug(`----------> main-end = ${dayjs().format(DATE_TIME)}`);
+      await initLocale();
+      (await app).renderApp();
+      afterFirstFrame();
+      native?.firstFrameDrawn();
+    },
+    native?.backends,
+  );
 }
 
 void main();
