@@ -42,7 +42,10 @@ const COMPLETED = 'completed:';
 export function nativePhoneAuth(): PhoneAuthService {
   let listening: Off[] = [];
   let seq = 0;
+  // The listeners go asynchronously: an event of a stopped verification is dropped by its number.
+  let current = 0;
   const stop = () => {
+    current++;
     listening.forEach((off) => off());
     listening = [];
   };
@@ -56,25 +59,25 @@ export function nativePhoneAuth(): PhoneAuthService {
   return {
     verifyPhoneNumber(phoneNumber: string, handlers: PhoneVerificationHandlers) {
       stop();
+      const mine = current;
+      const live = () => mine === current;
+      const failed = (e: unknown) => {
+        if (!live()) return;
+        stop();
+        handlers.verificationFailed(authCode(e));
+      };
       listening = [
-        removal(FirebaseAuthentication.addListener('phoneCodeSent', (e) => handlers.codeSent(e.verificationId))),
+        removal(FirebaseAuthentication.addListener('phoneCodeSent', (e) => live() && handlers.codeSent(e.verificationId))),
         removal(
           FirebaseAuthentication.addListener('phoneVerificationCompleted', (e) => {
+            if (!live()) return;
             stop();
             handlers.verificationCompleted({ providerId: PHONE_PROVIDER_ID, verificationId: `${COMPLETED}${++seq}`, smsCode: e.verificationCode ?? '' });
           }),
         ),
-        removal(
-          FirebaseAuthentication.addListener('phoneVerificationFailed', (e) => {
-            stop();
-            handlers.verificationFailed(authCode(e));
-          }),
-        ),
+        removal(FirebaseAuthentication.addListener('phoneVerificationFailed', failed)),
       ];
-      FirebaseAuthentication.signInWithPhoneNumber({ phoneNumber }).catch((e: unknown) => {
-        stop();
-        handlers.verificationFailed(authCode(e));
-      });
+      FirebaseAuthentication.signInWithPhoneNumber({ phoneNumber }).catch(failed);
     },
     phoneCredential: (verificationId, smsCode) => ({ providerId: PHONE_PROVIDER_ID, verificationId, smsCode }),
     googleCredential: (accessToken, idToken) => ({ providerId: 'google.com', accessToken, idToken }),
