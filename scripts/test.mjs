@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit and component tests, build and budget, then e2e in Chromium.
+// `npm test`: type check, lint, unit and component tests, build, the phone projects' sync and budget, then e2e in Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -9,6 +9,7 @@ const steps = [
   ['lint: imports', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['unit', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn']],
+  ['phone', 'node', ['scripts/phone_sync.mjs']],
   ['budget', 'npx', ['tsx', 'scripts/check_budget.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
