@@ -40,16 +40,17 @@ export async function main(): Promise<void> {
     (m) => m.setupIonic(),
     () => undefined,
   );
-  await init(
-    async () => {
+  try {
+    await init(async () => {
       logDebug(`----------> main-end = ${dayjs().format(DATE_TIME)}`);
       await initLocale();
       (await app).renderApp();
       afterFirstFrame();
-      native?.firstFrameDrawn();
-    },
-    native?.backends,
-  );
+    }, native?.backends);
+  } finally {
+    // Also after a failed start: the launch picture must not hide what the app could draw.
+    native?.firstFrameDrawn();
+  }
 }
 
 void main();
