@@ -15,6 +15,7 @@ import { MediaLibrary } from '../media_library';
 import { ImagePicker } from '../image_picker';
 import { VideoPicker } from '../video_picker';
 import { Installer } from '../installer';
+import { InstalledApps } from '../installed_apps';
 import { Review } from '../review';
 import { PhoneAuth } from '../phone_auth';
 import { GoogleSignIn } from '../google_sign_in';
@@ -44,6 +45,7 @@ const services: [string, Service<unknown>][] = Object.entries({
   ImagePicker,
   VideoPicker,
   Installer,
+  InstalledApps,
   Review,
   PhoneAuth,
   GoogleSignIn,

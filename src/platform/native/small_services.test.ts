@@ -1,4 +1,4 @@
-// The services that hand one call to their plugin: launcher, clipboard, review, keyboard, analytics.
+// The services that hand one call to their plugin: launcher, clipboard, review, keyboard, analytics, installed apps.
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeReview } from '../review';
 
@@ -6,7 +6,7 @@ const m = await vi.hoisted(async () => {
   const { pluginEvents } = await import('../../test/plugin_events');
   return { keyboard: pluginEvents() };
 });
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn(async () => ({ completed: true })) } }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn(async () => ({ completed: true })), canOpenUrl: vi.fn(async () => ({ value: false })) } }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn(async () => undefined) } }));
 vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: { requestReview: vi.fn(async () => undefined) } }));
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: { addListener: m.keyboard.addListener } }));
@@ -19,6 +19,7 @@ const { nativeClipboard } = await import('./clipboard');
 const { nativeReview } = await import('./review');
 const { nativeKeyboard } = await import('./keyboard');
 const { NativeAnalytics } = await import('./analytics');
+const { nativeInstalledApps } = await import('./installed_apps');
 const { AppLauncher } = await import('@capacitor/app-launcher');
 const { Clipboard } = await import('@capacitor/clipboard');
 const { InAppReview } = await import('@capacitor-community/in-app-review');
@@ -94,4 +95,16 @@ describe('analytics', () => {
     vi.mocked(FirebaseAnalytics.setEnabled).mockRejectedValueOnce(new Error('no config'));
     await expect(new NativeAnalytics().init()).rejects.toThrow('no config');
   });
+});
+
+test.each([
+  ['android', 'com.eg.android.AlipayGphone'],
+  ['ios', 'alipay://'],
+] as const)('%s: the payment app is asked for by %s; WeChat counts as absent without asking', async (platform, url) => {
+  vi.mocked(AppLauncher.canOpenUrl).mockResolvedValueOnce({ value: true });
+  const apps = nativeInstalledApps(platform);
+  expect(await apps.isInstalled('alipay')).toBe(true);
+  expect(AppLauncher.canOpenUrl).toHaveBeenCalledWith({ url });
+  expect(await apps.isInstalled('wechat')).toBe(false);
+  expect(AppLauncher.canOpenUrl).toHaveBeenCalledTimes(1);
 });
