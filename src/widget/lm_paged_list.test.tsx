@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMPagedList, PagingPolicies, gridRowPx, usePagedList, type LMPagedGrid, type PageReply, type PageRequest } from './lm_paged_list';
 import { switchLocale } from '../test/translations';
+import type { LMLocaleName } from '../common/lm_locale';
 
 type Answer = PageReply<number> | Error;
 
@@ -14,12 +15,14 @@ function makeScreen(answers: Answer[]) {
     if (!a || a instanceof Error) throw a ?? new Error('no answer');
     return a;
   };
+  const handle: { refresh: () => Promise<void> } = { refresh: async () => {} };
   function Screen() {
     const list = usePagedList(PagingPolicies.exactLater(), load);
+    handle.refresh = list.refresh;
     // jsdom lays nothing out, so rows are counted rather than seen; the refresher needs a real IonContent.
     return <LMPagedList list={list} renderRow={(n) => <p>row {n}</p>} scrollElement={document.body} refreshable={false} />;
   }
-  return { Screen, asked };
+  return { Screen, asked, handle };
 }
 
 const rowCount = () => screen.getByTestId('lm-paged-list').getAttribute('data-rows');
@@ -57,6 +60,26 @@ describe('LMPagedList', () => {
     expect(asked.map((r) => r.params.currentPage)).toEqual([1, 2, 2]);
     expect(rowCount()).toBe('13');
     expect(screen.getByTestId('lm-list-footer').textContent).toBe("That's all");
+  });
+});
+
+describe('a failed refresh over the rows', () => {
+  test.each<[LMLocaleName, string]>([
+    ['en_US', "Couldn't update the list. Tap to try again"],
+    ['zh_CN', '列表更新失败，点击重试'],
+    ['zh_HK', '列表更新失敗，點擊重試'],
+  ])('%s: a line says the rows were not updated; its tap asks page 1 again and goes with the answer', async (locale, text) => {
+    await switchLocale(locale);
+    const { Screen, asked, handle } = makeScreen([page(1, 10), new Error('HTTP 500'), page(50, 10)]);
+    render(<Screen />);
+    await screen.findByTestId('lm-list-footer');
+    expect(screen.queryByTestId('lm-refresh-failed')).toBeNull();
+    await act(() => handle.refresh());
+    const line = screen.getByRole('alert');
+    expect([line.textContent, rowCount()]).toEqual([text, '10']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: text })));
+    expect(asked.map((r) => r.params.currentPage)).toEqual([1, 1, 1]);
+    expect(screen.queryByTestId('lm-refresh-failed')).toBeNull();
   });
 });
 

@@ -128,6 +128,18 @@ function useNearEnd(active: boolean, scrollEl: HTMLElement | null, rows: number,
   return setEl;
 }
 
+/** Over rows a failed first page left: they were not updated; a tap asks for page 1 again. */
+export function RefreshFailedLine({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="lm-list-refresh-failed" data-testid="lm-refresh-failed" role="alert">
+      <button type="button" onClick={onRetry}>
+        {t('ListRefreshFailed')}
+      </button>
+    </div>
+  );
+}
+
 /** The footer of a list that loads more: loading, failed (tap to retry), no more, or tap for more. */
 export function Footer({ state, onMore, onRetry }: { state: FooterState; onMore: () => void; onRetry: () => void }) {
   const { t } = useTranslation();
@@ -387,6 +399,7 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
         <LMLoadingExContainer status={list.status} onRetry={() => void controller.retry()} type={p.errorType}>
           {hasRows ? (
             <>
+              {list.refreshFailed && <RefreshFailedLine onRetry={() => void controller.refresh()} />}
               {p.grid ? (
                 <GridRows rows={list.rows} grid={p.grid} renderRow={p.renderRow} rowKey={p.rowKey} overscan={p.overscan ?? 4} scrollEl={scrollEl} />
               ) : (

@@ -174,6 +174,85 @@ describe('absent and empty lists', () => {
   });
 });
 
+describe('a first page that brings nothing over rows shown before', () => {
+  /** A list whose filter the test sets; the rows shown are two pages of filter "a". */
+  async function twoPagesOf(policy: PagingPolicy = PagingPolicies.exactLater()) {
+    const s = new Script();
+    const q = { filter: 'a' };
+    const c = new PagedListController<number>(policy, s.load, { queryKey: () => q.filter });
+    await answer(c, s, 'refresh', { rows: rows(0, 10) });
+    await answer(c, s, 'loadMore', { rows: rows(10, 10) });
+    return { s, c, q };
+  }
+
+  test.each<[string, PageReply<number> | Error, string, number, boolean, LoadExStatus]>([
+    // what page 1 answered, the filter asked for now → rows left, marked as not updated, load state
+    ['a failure, same filter', new Error('HTTP 500'), 'a', 20, true, LoadExStatus.data],
+    ['a refusal, same filter', PAGE_REFUSED, 'a', 20, true, LoadExStatus.data],
+    ['no list, same filter', { rows: null }, 'a', 20, true, LoadExStatus.data],
+    ['a failure, another filter', new Error('HTTP 500'), 'b', 0, false, LoadExStatus.failed],
+    ['a refusal, another filter', PAGE_REFUSED, 'b', 0, false, LoadExStatus.failed],
+    ['no list, another filter', { rows: undefined }, 'b', 0, false, LoadExStatus.failed],
+  ])('%s', async (_name, reply, filter, left, marked, status) => {
+    const { s, c, q } = await twoPagesOf();
+    q.filter = filter;
+    await answer(c, s, 'refresh', reply);
+    expect([c.state.rows.length, c.state.refreshFailed, c.state.status, c.state.refreshing]).toEqual([left, marked, status, false]);
+    // Loading more continues the rows shown (page 3), and never starts on rows that went.
+    const more = c.loadMore();
+    await Promise.resolve();
+    await Promise.resolve();
+    if (left > 0) {
+      (await s.made(4)).resolve({ rows: rows(20, 10) });
+      await more;
+      expect([s.last.req.page, c.state.rows.length, c.state.refreshFailed]).toEqual([3, 30, true]);
+    } else {
+      await more;
+      expect(s.calls).toHaveLength(3);
+    }
+  });
+
+  test('the filter moved back before the reply: the rows are those of what is asked, so they stay', async () => {
+    const { s, c, q } = await twoPagesOf();
+    q.filter = 'b';
+    const p = c.refresh();
+    q.filter = 'a';
+    (await s.made(3)).reject(new Error('timeout'));
+    await p;
+    expect([c.state.rows.length, c.state.refreshFailed]).toEqual([20, true]);
+  });
+
+  test('a screen whose failed first page shows the empty view still shows the error view when rows of another filter go', async () => {
+    const { s, c, q } = await twoPagesOf(PagingPolicies.exactLaterOrEmpty('page', 'empty'));
+    q.filter = 'b';
+    await answer(c, s, 'refresh', new Error('HTTP 503'));
+    expect([c.state.rows, c.state.status]).toEqual([[], LoadExStatus.failed]);
+  });
+
+  test('the mark goes with the next refresh and stays off once page 1 is answered', async () => {
+    const { s, c } = await twoPagesOf();
+    await answer(c, s, 'refresh', new Error('HTTP 500'));
+    const p = c.refresh();
+    expect(c.state.refreshFailed).toBe(false);
+    (await s.made(4)).resolve({ rows: rows(100, 10) });
+    await p;
+    expect([c.state.refreshFailed, c.state.rows[0], c.state.page]).toEqual([false, 100, 1]);
+  });
+
+  test('rows are those of the query their loader says it asked with, read after the request began', async () => {
+    const s = new Script();
+    const q = { filter: 'a' };
+    const c = new PagedListController<number>(PagingPolicies.exactLater(), s.load, { queryKey: () => q.filter });
+    const p = c.refresh();
+    // The loader waited for options that chose "b" before it asked.
+    q.filter = 'b';
+    (await s.made(1)).resolve({ rows: rows(0, 10), query: 'b' });
+    await p;
+    await answer(c, s, 'refresh', new Error('HTTP 500'));
+    expect([c.state.rows.length, c.state.refreshFailed]).toEqual([10, true]);
+  });
+});
+
 describe('failures, refusals and stale replies', () => {
   test('a failed load-more keeps its page: the retry asks for the same page', async () => {
     const { s, c } = setup(PagingPolicies.exactLater());

@@ -99,6 +99,8 @@ export interface PageRows<Row> {
   next?: boolean | null;
   more?: boolean | null;
   nextCursor?: string | null;
+  /** The query key this first page was asked with, where the loader read its filters after the request began. */
+  query?: string;
 }
 
 /** The reply's status was refused (LMHelps.handleStatus said false): the rows stay, nothing ends. */
@@ -124,6 +126,11 @@ export interface PagedListState<Row> {
   total: number | null;
   /** The last page applied (0 before any). */
   page: number;
+  /**
+   * The last first page failed, was refused or came without its list while the rows of the same
+   * request stayed: they are the old rows, and the view says the update failed.
+   */
+  refreshFailed: boolean;
 }
 
 /** Whether this page ends loading more under the policy. */
@@ -159,6 +166,13 @@ interface InFlight {
 export interface PagedListOptions {
   /** Close the global loading overlay when a reply is applied (filter choices show it). Default true. */
   closesOverlay?: boolean;
+  /**
+   * What the list is asked for now (filters, search text), as a key; read when page 1 is asked and
+   * again when it fails. Rows kept after a failed first page must be the rows of what the screen
+   * shows: when the key moved away from the rows' own, the rows go and the error view stands.
+   * Without it every first page asks for the same list.
+   */
+  queryKey?: () => string;
 }
 
 export class PagedListController<Row> {
@@ -170,12 +184,15 @@ export class PagedListController<Row> {
     canLoadMore: false,
     total: null,
     page: 0,
+    refreshFailed: false,
   });
   /** One slot for every page request: only the latest applies, nothing after dispose. */
   private readonly latest = new LatestOnly();
   private flight: InFlight | null = null;
   private cursor: string | null = null;
   private answered = false;
+  /** The query key the rows on screen were asked with (set when a first page is applied). */
+  private rowsKey = '';
   private scroller: (() => void) | null = null;
 
   constructor(
@@ -256,9 +273,14 @@ export class PagedListController<Row> {
     this.flight = null;
   }
 
+  private queryNow(): string {
+    return this.opts.queryKey?.() ?? '';
+  }
+
   private request(first: boolean): Promise<void> {
     // A newer request aborts the running one (its turn's signal) and drops its reply.
     const turn = this.latest.take('page');
+    const key = first ? this.queryNow() : this.rowsKey;
     const page = first ? 1 : this.st.page + 1;
     const cursor = first ? null : this.cursor;
     const req: PageRequest = {
@@ -270,7 +292,7 @@ export class PagedListController<Row> {
       signal: turn.signal,
     };
     // A refresh supersedes a running load-more, whose footer would otherwise spin for ever.
-    if (first) this.set({ refreshing: true, footer: this.st.footer === 'loading' ? 'idle' : this.st.footer });
+    if (first) this.set({ refreshing: true, refreshFailed: false, footer: this.st.footer === 'loading' ? 'idle' : this.st.footer });
     else this.set({ footer: 'loading' });
     const done = (async () => {
       let reply: PageReply<Row> | undefined;
@@ -289,17 +311,33 @@ export class PagedListController<Row> {
       if (this.opts.closesOverlay !== false) LMLoading.dismiss();
       if (error !== null || reply === undefined) this.failed(first, error);
       else if (reply === PAGE_REFUSED) this.refused(first);
-      else this.applied(first, reply);
+      else this.applied(first, reply, key);
     })();
     this.flight = { first, done };
     return done;
   }
 
+  /**
+   * A first page that failed, was refused or came without its list, over rows shown before: they
+   * stay (marked as not updated) only while the screen still asks for their list; rows of another
+   * list go, and the error view with its retry stands. Answers whether it took the case.
+   */
+  private keptOrDropped(): boolean {
+    if (this.st.rows.length === 0) return false;
+    if (this.queryNow() === this.rowsKey) {
+      this.set({ refreshing: false, status: LoadExStatus.data, footer: this.st.footer === 'loading' ? 'idle' : this.st.footer, refreshFailed: true });
+    } else {
+      this.cursor = null;
+      this.set({ rows: [], refreshing: false, status: LoadExStatus.failed, footer: 'idle', total: null, page: 0, refreshFailed: false });
+    }
+    return true;
+  }
+
   private failed(first: boolean, error: unknown) {
     logDebug(`list page failed: ${error instanceof Error ? error.message : String(error)}`);
     if (first) {
-      const noRows = this.st.rows.length === 0;
-      const failed = noRows && this.policy.firstPageFailure === 'error';
+      if (this.keptOrDropped()) return;
+      const failed = this.policy.firstPageFailure === 'error';
       this.set({ refreshing: false, status: failed ? LoadExStatus.failed : LoadExStatus.data });
     } else {
       // The page number stays, so the next try asks for the same page.
@@ -307,21 +345,24 @@ export class PagedListController<Row> {
     }
   }
 
-  /** After a first page that brought nothing usable: rows kept from before stay; none is an error unless the screen says empty. */
+  /** After a first page that brought nothing usable and left no rows: an error unless the screen says empty. */
   private firstPageStatus(rows: readonly Row[]): LoadExStatus {
     return rows.length === 0 && this.policy.firstPageProblem === 'error' ? LoadExStatus.failed : LoadExStatus.data;
   }
 
   private refused(first: boolean) {
-    if (first) this.set({ refreshing: false, status: this.firstPageStatus(this.st.rows), footer: 'idle' });
-    else this.set({ footer: 'idle' });
+    if (first) {
+      if (this.keptOrDropped()) return;
+      this.set({ refreshing: false, status: this.firstPageStatus(this.st.rows), footer: 'idle' });
+    } else this.set({ footer: 'idle' });
   }
 
-  private applied(first: boolean, reply: PageRows<Row>) {
+  private applied(first: boolean, reply: PageRows<Row>, key: string) {
     const p = this.policy;
     const list = reply.rows;
     const total = typeof reply.total === 'number' ? reply.total : first ? null : this.st.total;
     if (list === null || list === undefined) {
+      if (first && p.absentList.firstPage === 'keep' && this.keptOrDropped()) return;
       const rows = first && p.absentList.firstPage === 'clear' ? [] : this.st.rows;
       const ends = first ? p.firstPageMayEnd && p.absentList.laterPage === 'end' : p.absentList.laterPage === 'end';
       this.set({
@@ -334,6 +375,7 @@ export class PagedListController<Row> {
       });
       return;
     }
+    if (first) this.rowsKey = reply.query ?? key;
     const rows = first ? [...list] : [...this.st.rows, ...list];
     const ends = pageEnds(p, first, reply, rows.length);
     if (p.paging === 'cursor') this.cursor = ends ? null : (reply.nextCursor ?? null);
@@ -344,6 +386,7 @@ export class PagedListController<Row> {
       refreshing: first ? false : this.st.refreshing,
       footer: ends ? 'noMore' : 'idle',
       page: first ? 1 : this.st.page + 1,
+      refreshFailed: first ? false : this.st.refreshFailed,
     });
   }
 }

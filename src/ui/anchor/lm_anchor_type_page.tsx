@@ -74,7 +74,6 @@ export function LMAnchorTypePage({ type, isGrid = false }: LMAnchorTypePageProps
         list={list}
         estimateSize={isGrid ? 200 : 150}
         grid={isGrid ? ANCHOR_GRID : undefined}
-        refreshFailed={view.refreshFailed}
         rowKey={(r, i) => r.id ?? i}
         renderRow={(r) =>
           isGrid ? (

@@ -42,7 +42,6 @@ export function LMHotGoodPage() {
       <RankingList<LMHotGoodBeanItem>
         list={list}
         estimateSize={150}
-        refreshFailed={view.refreshFailed}
         rowKey={(r, i) => r.goodsId ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" aria-disabled={review} onClick={() => onGoodsRowTap(r)}>

@@ -37,7 +37,6 @@ export function HotShopPage() {
       <RankingList<HotShopBeanDataItem>
         list={list}
         estimateSize={150}
-        refreshFailed={view.refreshFailed}
         rowKey={(r, i) => r.shopId ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" aria-disabled={review} onClick={() => onShopRowTap(r)}>

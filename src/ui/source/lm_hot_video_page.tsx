@@ -62,7 +62,6 @@ export function LMHotVideoPage({ isGrid = false }: LMHotVideoPageProps) {
         list={list}
         estimateSize={120}
         grid={isGrid ? HOT_VIDEO_GRID : undefined}
-        refreshFailed={view.refreshFailed}
         rowKey={(r, i) => r.id ?? i}
         renderRow={(r) =>
           isGrid ? (

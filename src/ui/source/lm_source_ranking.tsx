@@ -40,7 +40,6 @@ export function SourceRanking<Row extends { id: string | null }>({ config, testI
       <RankingList<Row>
         list={list}
         estimateSize={estimateSize}
-        refreshFailed={view.refreshFailed}
         rowKey={(r, i) => r.id ?? i}
         renderRow={(r) => <SourceRow onTap={() => onTap(r)}>{renderRow(r)}</SourceRow>}
       />

@@ -38,6 +38,8 @@ export interface RankingConfig<Row> {
   decode: (json: unknown) => RankingPage<Row>;
   /** Asked for at creation and on every reload, each reply on its own. */
   vocabularies: readonly RankingVocabulary[];
+  /** Page 1 goes out once the option requests in flight have answered, with the defaults they chose. */
+  firstPageAfterOptions?: boolean;
   sorts: SortSource;
   /** Menus built on the device at every reset. */
   local?: LocalMenus;

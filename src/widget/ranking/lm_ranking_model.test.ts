@@ -9,6 +9,7 @@ import { HOT_GOODS_RANKING } from '../../ui/good/lm_good_rankings';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
 import { LMRankingModel } from './lm_ranking_model';
 import { R } from '../../lm_route_names';
+import { LoadExStatus } from '../lm_loading_ex_widget';
 
 const ok = (data: unknown, status = 0, message = 'success') => ({ status, message, data });
 const goods = (id: string) => ({ goodsId: id, goodsName: `Goods ${id}`, addSellNum: '12' });
@@ -67,8 +68,22 @@ test('sign-out: every filter back to its default (period index 0) and page 1 aga
   m.dispose();
 });
 
-test('a refused reply: its toast, the filters reset, rows kept, nothing asked again', async () => {
+/** Started, then the rows asked again with the defaults the vocabularies chose (the bar's filters). */
+async function rowsOfTheBar() {
   const m = await started();
+  m.onRefreshJumpTop();
+  await tick();
+  lists().at(-1)!.reply(page(['3', '4']));
+  await tick();
+  return m;
+}
+
+test.each<[string, boolean, string[], boolean]>([
+  // what the rows were asked with, refused on a category choice → rows, marked as not updated
+  ['rows of the defaults: the reset returns to them, so they stay', true, ['3', '4'], true],
+  ['rows of the world list under "United States": the reset does not return to them, so they go', false, [], false],
+])('a refused reply: its toast, the filters reset, nothing asked again; %s', async (_name, ofTheBar, kept, marked) => {
+  const m = ofTheBar ? await rowsOfTheBar() : await started();
   m.onCategory(m.filters.categoryList[1]);
   await tick();
   const before = lists().length;
@@ -76,8 +91,53 @@ test('a refused reply: its toast, the filters reset, rows kept, nothing asked ag
   await tick();
   expect(toastStore.get()?.text).toBe('Slow down');
   expect(m.view.headerTitles[1]).toBe('All');
-  expect(ids(m)).toEqual(['1', '2']);
+  expect([ids(m), m.list.state.refreshFailed, m.list.state.status === LoadExStatus.failed]).toEqual([kept, marked, !marked]);
   expect(lists().length).toBe(before);
+  m.dispose();
+});
+
+const fullPage = (from: number) => ok({ total: 99, list: Array.from({ length: 10 }, (_, i) => goods(String(from + i))) });
+
+test.each<[string, (m: LMRankingModel<LMHotGoodBeanItem>) => void, number, boolean]>([
+  ['a category chosen: the bar shows it, the rows of the old category go for the error view', (m) => m.onCategory(m.filters.categoryList[1]), 0, false],
+  ['a pull-down on the same filters: the rows stay, marked as not updated', (m) => m.onRefreshJumpTop(), 10, true],
+])('page 1 failing after %s', async (_name, act, kept, marked) => {
+  const m = await rowsOfTheBar();
+  m.onRefreshJumpTop();
+  await tick();
+  lists().at(-1)!.reply(fullPage(0));
+  await tick();
+  act(m);
+  await tick();
+  lists().at(-1)!.fail();
+  await tick();
+  expect([m.list.state.rows.length, m.list.state.refreshFailed, m.list.state.status === LoadExStatus.failed]).toEqual([kept, marked, !marked]);
+  // Loading more continues only the list on screen: page 2 of its own filters, or nothing without rows.
+  const asked = lists().length;
+  void m.list.loadMore();
+  await tick();
+  if (kept === 0) expect(lists().length).toBe(asked);
+  else expect(lists().at(-1)!.params).toEqual({ region: 'US', page: 2, pageSize: 10, sort: { add_sell_num: 'desc' } });
+  m.dispose();
+});
+
+test('a filter choice failing, then answered by its retry: the rows of the new choice, and page 2 of it', async () => {
+  const m = await rowsOfTheBar();
+  m.onCategory(m.filters.categoryList[1]);
+  await tick();
+  lists().at(-1)!.fail();
+  await tick();
+  void m.list.retry();
+  await tick();
+  lists().at(-1)!.reply(fullPage(50));
+  await tick();
+  void m.list.loadMore();
+  await tick();
+  expect(lists().slice(-2).map((h) => h.params)).toEqual([
+    { categoryId: '7', region: 'US', page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } },
+    { categoryId: '7', region: 'US', page: 2, pageSize: 10, sort: { add_sell_num: 'desc' } },
+  ]);
+  expect([ids(m)[0], m.list.state.refreshFailed]).toEqual(['50', false]);
   m.dispose();
 });
 

@@ -14,7 +14,7 @@ import { LMDropDownController } from '../dropdown/lm_drop_down_controller';
 import { LMCondition, type LMConditionSource } from '../dropdown/lm_condition';
 import type { LMRankConfirm } from '../dropdown/lm_rank_filter_state';
 import { GOODS_HEADER, RankingFilters, applyDrawerConfirm, applyRankConfirm, choose, initDate, onlyResetData, type RankingMenu } from './lm_ranking_filters';
-import type { RankingConfig, RankingPage, RankingVocabulary } from './lm_ranking_config';
+import type { RankingConfig, RankingVocabulary } from './lm_ranking_config';
 import { Keys } from '../../common/lm_keys';
 
 /** What the screen draws of the filters; the option objects are the menus' own. */
@@ -28,8 +28,15 @@ export interface RankingView {
   tabIndex: number;
   /** The open menu, or -1. */
   openMenu: number;
-  /** The last first-page request failed (the rows, if any, stay). */
-  refreshFailed: boolean;
+}
+
+/** What a list request is asked with besides its paging. */
+interface Asked {
+  filters: RankingFilters;
+  /** The "sp_region" text. */
+  region: string;
+  /** The search text. */
+  text: string;
 }
 
 /** A copy of the choices and the panel's values (the option lists are not needed for a request). */
@@ -47,16 +54,15 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   readonly dropDown = new LMDropDownController();
   readonly list: PagedListController<Row>;
   private visible = false;
-  /** The filters the rows on screen were asked with. */
-  private asked: RankingFilters | null = null;
-  /** The "sp_region" text page 1 was asked with. */
-  private askedRegion = '';
-  /** The search text page 1 was asked with. */
-  private askedText = '';
+  /** What the rows on screen were asked with (set when their first page is applied). */
+  private shown: Asked | null = null;
+  /** Option requests not answered yet, and the first pages waiting for them. */
+  private optionsOpen = 0;
+  private optionWaiters: (() => void)[] = [];
 
   constructor(readonly config: RankingConfig<Row>) {
-    super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], intervalList: [], dateIndex: -1, tabIndex: 0, openMenu: -1, refreshFailed: false });
-    this.list = new PagedListController<Row>(config.policy, (req) => this.loadPage(req));
+    super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], intervalList: [], dateIndex: -1, tabIndex: 0, openMenu: -1 });
+    this.list = new PagedListController<Row>(config.policy, (req) => this.loadPage(req), { queryKey: () => this.keyOf(this.askedNow()) });
     this.filters.header = config.header ?? GOODS_HEADER;
     initDate(this.filters, config.sorts, this.regionDefault(), config.local);
     this.publish();
@@ -150,8 +156,11 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   }
 
   private vocabulary(v: RankingVocabulary): void {
+    const done = this.optionOpened();
     this.request(`vocabulary:${v.menu}`, v.path, v.params, v.decode, {
+      dropped: done,
       reply: (options) => {
+        done();
         if (options) {
           if (v.menu === 'region') this.filters.regionList = options;
           else if (v.menu === 'category') this.filters.categoryList = options;
@@ -160,41 +169,72 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
         this.initDate();
       },
       // The menu keeps the options it had ("Global", "ALL").
-      failure: (text) => logDebug(`------${text}`),
+      failure: (text) => {
+        done();
+        logDebug(`------${text}`);
+      },
     });
+  }
+
+  /** Counts an option request; the returned function, called once, counts its answer. */
+  private optionOpened(): () => void {
+    if (!this.alive) return () => {};
+    this.optionsOpen++;
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      if (--this.optionsOpen > 0) return;
+      const waiters = this.optionWaiters;
+      this.optionWaiters = [];
+      for (const w of waiters) w();
+    };
+  }
+
+  /** Resolves once no option request is open (at once when none is). */
+  private optionsSettled(): Promise<void> {
+    return this.optionsOpen === 0 ? Promise.resolve() : new Promise((resolve) => this.optionWaiters.push(resolve));
   }
 
   // ---- the list -------------------------------------------------------------------------------------
 
+  /** What a first page asked now would be asked with. */
+  private askedNow(): Asked {
+    return { filters: this.filters, region: Keys.region.get(), text: this.searchText() };
+  }
+
+  /** The identity of a list: its request's parameters without the paging. */
+  private keyOf(a: Asked): string {
+    return JSON.stringify(this.config.params(a.filters, {}, a.region, a.text));
+  }
+
   /** The paged list's loader: one request, read by the configuration. A refused status resets the filters. */
   private async loadPage(req: PageRequest): Promise<PageReply<Row>> {
-    // Later pages continue the rows on screen: they ask with the filters page 1 was asked with, so a
-    // vocabulary reply that changed the defaults since (without a reload) never mixes two lists.
-    if (req.first) {
-      this.asked = snapshot(this.filters);
-      this.askedRegion = Keys.region.get();
-      this.askedText = this.searchText();
+    // The options a first page waits for choose the defaults it is asked with, so the bar and the rows agree.
+    if (req.first && this.config.firstPageAfterOptions === true) {
+      await this.optionsSettled();
+      if (req.signal.aborted) return PAGE_REFUSED;
     }
-    const params = this.config.params(this.asked ?? this.filters, req.params, this.askedRegion, this.askedText);
+    // Later pages continue the rows on screen: they ask with what page 1 of those rows was asked
+    // with, never with filters chosen since (a failed reload, defaults a vocabulary reply chose).
+    const now = this.askedNow();
+    const asked: Asked = req.first || this.shown === null ? { ...now, filters: snapshot(now.filters) } : this.shown;
+    const params = this.config.params(asked.filters, req.params, asked.region, asked.text);
     if (this.config.logParams) {
       const { sort: _sort, ...shown } = params;
       logDebug(`------${JSON.stringify(shown)}`);
     }
-    let page: RankingPage<Row>;
-    try {
-      page = await this.ask(this.config.path, params, (json: JsonReply) => this.config.decode(json), { cancelToken: req.signal });
-    } catch (e) {
-      if (req.first && !req.signal.aborted) this.publish({ refreshFailed: true });
-      throw e;
-    }
+    const page = await this.ask(this.config.path, params, (json: JsonReply) => this.config.decode(json), { cancelToken: req.signal });
     // A newer request took over: the list drops this reply, and nothing else happens either.
     if (req.signal.aborted) return PAGE_REFUSED;
-    if (req.first) this.publish({ refreshFailed: false });
     if (!LMHelps.handleStatus(page.status, page.message, { from: this.config.statusFrom })) {
       this.onlyResetData();
       return PAGE_REFUSED;
     }
-    return { rows: page.rows };
+    if (!req.first) return { rows: page.rows };
+    // A reply without its list leaves the rows of before, and what they were asked with.
+    if (page.rows !== null) this.shown = asked;
+    return { rows: page.rows, query: this.keyOf(asked) };
   }
 
   /** The text the list is narrowed by; rankings have none. */

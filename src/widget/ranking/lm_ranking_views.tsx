@@ -150,7 +150,6 @@ export interface RankingListProps<Row> {
   renderRow: (row: Row, index: number) => ReactNode;
   rowKey: (row: Row, index: number) => string | number;
   estimateSize: number;
-  refreshFailed: boolean;
   /** The grid form of the rows. */
   grid?: LMPagedGrid;
 }
@@ -158,7 +157,7 @@ export interface RankingListProps<Row> {
 /** The list area on black: spinner, rows with pull-down and pull-up, or the empty picture. */
 export function RankingList<Row>(p: RankingListProps<Row>) {
   return (
-    <IonContent className="lm-rank-content" data-testid="rank-list" data-refresh={p.refreshFailed ? 'failed' : 'ok'}>
+    <IonContent className="lm-rank-content" data-testid="rank-list" data-refresh={p.list.refreshFailed ? 'failed' : 'ok'}>
       <LMPagedList
         list={p.list}
         renderRow={p.renderRow}

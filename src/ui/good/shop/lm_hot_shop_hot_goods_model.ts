@@ -24,10 +24,14 @@ export interface HotGoodsView extends ChipSort {
 
 export class LMShopHotGoodsModel extends LMScreenModel<HotGoodsView> {
   readonly list: PagedListController<LMHotGoodBeanItem>;
+  /** The sort the rows on screen were asked with; later pages ask with it. */
+  private shownSort: Record<string, unknown> | null = null;
 
   constructor(readonly shopId: string) {
     super({ sortList: [], chosen: null, direction: 'asc' });
-    this.list = new PagedListController<LMHotGoodBeanItem>(HOT_GOODS_POLICY, (req) => this.loadPage(req));
+    this.list = new PagedListController<LMHotGoodBeanItem>(HOT_GOODS_POLICY, (req) => this.loadPage(req), {
+      queryKey: () => JSON.stringify(chipSortParam(this.view)),
+    });
   }
 
   protected override onStart(): void {
@@ -70,15 +74,19 @@ export class LMShopHotGoodsModel extends LMScreenModel<HotGoodsView> {
   }
 
   private async loadPage(req: PageRequest): Promise<PageReply<LMHotGoodBeanItem>> {
+    const sort = req.first || this.shownSort === null ? chipSortParam(this.view) : this.shownSort;
     let b: LMHotGoodBean;
     try {
-      b = await this.ask(LMConstant.getShopDetailHotListUrl, { page: req.page, pageSize: req.pageSize, shopId: this.shopId, ...chipSortParam(this.view) }, LMHotGoodBean.fromJson, {
+      b = await this.ask(LMConstant.getShopDetailHotListUrl, { page: req.page, pageSize: req.pageSize, shopId: this.shopId, ...sort }, LMHotGoodBean.fromJson, {
         cancelToken: req.signal,
       });
     } finally {
       LMLoading.dismiss();
     }
     if (!LMHelps.handleStatus(b.status, b.message)) return PAGE_REFUSED;
-    return { rows: b.data?.list };
+    const rows = b.data?.list;
+    if (!req.first) return { rows };
+    if (rows && !req.signal.aborted) this.shownSort = sort;
+    return { rows, query: JSON.stringify(sort) };
   }
 }

@@ -1,7 +1,8 @@
 // The state of the two sorted sub-lists of the goods and shop details (creators, delivery videos):
 // the server's sort options with the bar's title, a header record, and pages of rows. A full load
-// asks for the options, resets the sort, asks for the header and reloads page 1 from the top; the
-// first page therefore goes without `sort` until the options have come.
+// asks for the options, resets the sort, asks for the header and reloads page 1 from the top; page 1
+// goes out once the options have answered, with the sort the bar then shows, and later pages keep the
+// sort of the rows on screen.
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
 import { logDebug } from '../../../utils/lm_logger';
@@ -37,10 +38,14 @@ export class LMSortedSubListModel<H, Row> extends LMScreenModel<SubListView<H>> 
   readonly list: PagedListController<Row>;
   readonly dropDown = new LMDropDownController();
   private chosen: LMCondition | null = null;
+  /** The sort the rows on screen were asked with. */
+  private shownSort: Record<string, unknown> | null = null;
+  /** The open sort-options request's answer, which page 1 waits for. */
+  private sortsAnswered: Promise<void> = Promise.resolve();
 
   constructor(readonly cfg: SubListConfig<H, Row>) {
     super({ header: null, headerFailed: false, sortTitle: '', sortList: [] });
-    this.list = new PagedListController<Row>(SUB_LIST_POLICY, (req) => this.loadPage(req));
+    this.list = new PagedListController<Row>(SUB_LIST_POLICY, (req) => this.loadPage(req), { queryKey: () => JSON.stringify(sortParam(this.chosen)) });
   }
 
   protected override onStart(): void {
@@ -84,12 +89,20 @@ export class LMSortedSubListModel<H, Row> extends LMScreenModel<SubListView<H>> 
   }
 
   private loadSorts(): void {
+    let answered = () => {};
+    this.sortsAnswered = new Promise<void>((resolve) => (answered = resolve));
     this.request('sorts', LMConstant.getOrderListUrl, { page: 1, pageSize: 500, type: this.cfg.orderType }, LMSortOrderBean.fromJson, {
       reply: (b) => {
         if (b.data?.list) this.set({ sortList: sortOptions(b.data.entries()) });
         this.initSort();
+        answered();
       },
-      failure: (text) => logDebug(`------${text}`),
+      failure: (text) => {
+        logDebug(`------${text}`);
+        answered();
+      },
+      // A newer request of the options answers for both.
+      dropped: answered,
     });
   }
 
@@ -111,11 +124,28 @@ export class LMSortedSubListModel<H, Row> extends LMScreenModel<SubListView<H>> 
 
   private async loadPage(req: PageRequest): Promise<PageReply<Row>> {
     const l = this.cfg.list;
-    const b = await this.ask(l.path, { ...sortParam(this.chosen), page: req.page, pageSize: req.pageSize, ...l.params }, l.decode, { cancelToken: req.signal });
+    if (req.first) {
+      // The options choose the sort page 1 is asked with.
+      await this.live(this.waitSorts());
+      if (req.signal.aborted) return PAGE_REFUSED;
+    }
+    const sort = req.first || this.shownSort === null ? sortParam(this.chosen) : this.shownSort;
+    const b = await this.ask(l.path, { ...sort, page: req.page, pageSize: req.pageSize, ...l.params }, l.decode, { cancelToken: req.signal });
     if (!LMHelps.handleStatus(b.status, b.message, { from: 'commodityDetail' })) {
       this.initSort();
       return PAGE_REFUSED;
     }
-    return { rows: b.rows };
+    if (!req.first) return { rows: b.rows };
+    if (b.rows !== null && !req.signal.aborted) this.shownSort = sort;
+    return { rows: b.rows, query: JSON.stringify(sort) };
+  }
+
+  /** Until the latest options request has answered (one started while waiting counts too). */
+  private async waitSorts(): Promise<void> {
+    let p: Promise<void>;
+    do {
+      p = this.sortsAnswered;
+      await p;
+    } while (p !== this.sortsAnswered);
   }
 }

@@ -18,7 +18,8 @@ import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMLoadingContainer } from '../../../widget/lm_loading_widget';
-import { Footer } from '../../../widget/lm_paged_list';
+import { Footer, RefreshFailedLine } from '../../../widget/lm_paged_list';
+import { LMLoadingExContainer, LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { LMScreenModel, useScreenModel } from '../../../widget/lm_screen_model';
 import { AssetImg } from '../../item/lm_item_parts';
 import { anchorSearchContent, candidateOpens, inclusionButton } from './lm_search_anchor_logic';
@@ -27,8 +28,10 @@ interface AnchorSearchView {
   loading: boolean;
   found: readonly LMAnchorcRecords[] | null;
   candidates: readonly LMAnchorcRecords[] | null;
-  /** The last pull-down failed. */
+  /** The last first page failed over the lists of the same text: they stay, marked as not updated. */
   refreshFailed: boolean;
+  /** A first page failed with no lists of its text to show: the error view with its retry. */
+  failed: boolean;
   footer: 'idle' | 'loading' | 'failed';
 }
 
@@ -37,9 +40,11 @@ export const monitorAdded = (result: unknown): boolean => result === true;
 
 export class LMSearchAnchorModel extends LMScreenModel<AnchorSearchView> {
   private page = 1;
+  /** The text of the lists on screen; none before the first answer. */
+  private shownText: string | null = null;
 
   constructor(public text: string) {
-    super({ loading: true, found: [], candidates: [], refreshFailed: false, footer: 'idle' });
+    super({ loading: true, found: [], candidates: [], refreshFailed: false, failed: false, footer: 'idle' });
   }
 
   protected override onStart(): void {
@@ -60,6 +65,12 @@ export class LMSearchAnchorModel extends LMScreenModel<AnchorSearchView> {
     this.httpList();
   }
 
+  /** The error view's retry: the spinner, then the first page again. */
+  retry(): void {
+    this.set({ failed: false, loading: true });
+    this.onRefresh();
+  }
+
   pullDown(): Promise<void> {
     return this.pull(() => this.onRefresh());
   }
@@ -74,15 +85,21 @@ export class LMSearchAnchorModel extends LMScreenModel<AnchorSearchView> {
 
   private httpList(): void {
     const page = this.page;
-    this.request('list', LMConstant.search, { keywords: this.text }, LMAnchorSearchBean.fromJson, {
+    // Loading more goes on with the lists on screen, whatever the field holds since.
+    const text = page === 1 || this.shownText === null ? this.text : this.shownText;
+    this.request('list', LMConstant.search, { keywords: text }, LMAnchorSearchBean.fromJson, {
       reply: (b) => {
         LMLoading.dismiss();
-        this.set({ loading: false, found: b.data?.search?.records ?? null, candidates: b.data?.collect?.records ?? null, refreshFailed: false, footer: 'idle' });
+        this.shownText = text;
+        this.set({ loading: false, found: b.data?.search?.records ?? null, candidates: b.data?.collect?.records ?? null, refreshFailed: false, failed: false, footer: 'idle' });
         this.endPull();
       },
       failure: () => {
         LMLoading.dismiss();
-        this.set(page === 1 ? { loading: false, refreshFailed: true } : { loading: false, footer: 'failed' });
+        if (page !== 1) this.set({ loading: false, footer: 'failed' });
+        // Lists of another text (or none yet) are not the answer to this search.
+        else if (this.shownText !== this.text) this.set({ loading: false, failed: true, refreshFailed: false, found: [], candidates: [], footer: 'idle' });
+        else this.set({ loading: false, refreshFailed: true });
         this.endPull();
       },
     });
@@ -227,7 +244,8 @@ export function SearchAnchorcPage({ text }: { text: string }) {
   );
 
   let body: ReactNode;
-  if (content.kind === 'empty') body = <LMEmptyContainer image="icon_no_nor_a" />;
+  if (view.failed) body = <LMLoadingExContainer status={LoadExStatus.failed} onRetry={() => model.retry()} type={1} />;
+  else if (content.kind === 'empty') body = <LMEmptyContainer image="icon_no_nor_a" />;
   else if (content.kind === 'found') body = (view.found ?? []).map((r, i) => <FoundRow key={r.id ?? i} r={r} model={model} />);
   else
     body = (
@@ -253,8 +271,9 @@ export function SearchAnchorcPage({ text }: { text: string }) {
           <IonRefresher slot="fixed" onIonRefresh={onPull}>
             <IonRefresherContent />
           </IonRefresher>
+          {view.refreshFailed && !view.failed && <RefreshFailedLine onRetry={() => model.onRefresh()} />}
           <div className="lm-sa-list">{body}</div>
-          {content.kind === 'found' && <Footer state={view.footer} onMore={() => model.onLoading()} onRetry={() => model.onLoading()} />}
+          {content.kind === 'found' && !view.failed && <Footer state={view.footer} onMore={() => model.onLoading()} onRetry={() => model.onLoading()} />}
         </IonContent>
       </LMLoadingContainer>
     </div>

@@ -56,7 +56,6 @@ export function LMSearchGoodPage({ text }: { text: string }) {
       <RankingList<LMHotGoodBeanItem>
         list={list}
         estimateSize={150}
-        refreshFailed={view.refreshFailed}
         rowKey={(r, i) => r.goodsId ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" onClick={() => void LMNavigator.pushNamed(R.LMHotGoodDetail, { goodsId: r.goodsId })}>
@@ -79,7 +78,6 @@ export function LMSearchShopPage({ text }: { text: string }) {
       <RankingList<HotShopBeanDataItem>
         list={list}
         estimateSize={150}
-        refreshFailed={view.refreshFailed}
         rowKey={(r, i) => r.shopId ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" onClick={() => void LMNavigator.pushNamed(R.LMHotShopDetail, { shopId: r.shopId })}>

@@ -5,6 +5,7 @@ import { LMStorage } from '../../../common/lm_storage';
 import { LMExitNotifier } from '../../../notifier/lm_notifiers';
 import { LMSearchNotifier } from '../../../notifier/lm_search_notifier';
 import { LMCondition } from '../../../widget/dropdown/lm_condition';
+import { LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { NO_BOUNDS, RankingFilters, type RankingBounds } from '../../../widget/ranking/lm_ranking_filters';
 import type { LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
 import { LMSearchResultsModel, SEARCH_GOODS, SEARCH_SHOPS, searchGoodsParams, searchShopsParams } from './lm_search_results';
@@ -79,15 +80,49 @@ describe('the results model', () => {
     await tick();
     lastOf('/api/common/getRegionList.api').reply(ok({ list: [{ id: 1, code: 'US', name: 'United States' }, { id: 2, code: 'GB', name: 'United Kingdom' }] }));
     lastOf('/api/commodity/getCategoryItem.api').reply(ok({ list: [{ categoryId: 7, level: 1, name: 'Beauty' }] }));
+    await tick();
     lists()[0].reply(rows(['1']));
     await tick();
     return m;
   }
 
-  test('page 1 carries only the text; the defaults are the first options, whatever is stored', async () => {
-    const m = await started();
-    expect(lists()[0].params).toStrictEqual({ goodsName: 'abc', page: 1, pageSize: 10 });
+  test('page 1 waits for the options and carries what the bar then shows: the first options, whatever is stored', async () => {
+    await LMStorage.setString('sp_regionData', JSON.stringify({ title: 'United Kingdom', value: 'GB' }));
+    const m = new LMSearchResultsModel(SEARCH_GOODS, 'abc');
+    m.start();
+    await tick();
+    lastOf('/api/common/getRegionList.api').reply(ok({ list: [{ id: 1, code: 'US', name: 'United States' }, { id: 2, code: 'GB', name: 'United Kingdom' }] }));
+    await tick();
+    expect(lists()).toHaveLength(0);
+    lastOf('/api/commodity/getCategoryItem.api').reply(ok({ list: [{ categoryId: 7, level: 1, name: 'Beauty' }] }));
+    await tick();
+    expect(lists().map((h) => h.params)).toStrictEqual([{ region: 'US', goodsName: 'abc', page: 1, pageSize: 10 }]);
     expect(m.view.headerTitles).toEqual(['United States', 'All']);
+    m.dispose();
+  });
+
+  test('a failed option request lets page 1 go with what the bar shows for it', async () => {
+    const m = new LMSearchResultsModel(SEARCH_GOODS, 'abc');
+    m.start();
+    await tick();
+    lastOf('/api/common/getRegionList.api').fail();
+    lastOf('/api/commodity/getCategoryItem.api').reply(ok({ list: [{ categoryId: 7, level: 1, name: 'Beauty' }] }));
+    await tick();
+    expect(lists().map((h) => h.params)).toStrictEqual([{ goodsName: 'abc', page: 1, pageSize: 10 }]);
+    expect(m.view.headerTitles).toEqual(['Global', 'All']);
+    m.dispose();
+  });
+
+  test.each<[string, string, string[], boolean]>([
+    ['the same text again: the rows stay, marked as not updated', 'abc', ['1'], true],
+    ['another text: the rows of the old one go for the error view', 'def', [], false],
+  ])('a search failing over the rows of "abc", %s', async (_name, text, kept, marked) => {
+    const m = await started();
+    LMSearchNotifier.instance.notify(text);
+    await tick();
+    lists().at(-1)!.fail();
+    await tick();
+    expect([ids(m), m.list.state.refreshFailed, m.list.state.status === LoadExStatus.failed]).toEqual([kept, marked, !marked]);
     m.dispose();
   });
 
@@ -131,12 +166,17 @@ describe('the results model', () => {
     expect(ids(m)).toEqual(['1']);
   });
 
-  test('the shops page asks for its sort vocabulary', async () => {
+  test('the shops page asks for its sort vocabulary, and page 1 with the sort it chose', async () => {
     const m = new LMSearchResultsModel(SEARCH_SHOPS, '');
     m.start();
     await tick();
     expect(lastOf('/api/common/getOrderList.api').params).toEqual({ page: 1, pageSize: 500, type: 'shop' });
-    expect(lastOf('/api/shop/getList.api').params).toStrictEqual({ page: 1, pageSize: 10 });
+    lastOf('/api/common/getOrderList.api').reply(ok({ list: { add_sell_num: 'Added sales', total_sell_num: 'Total sales' } }));
+    lastOf('/api/common/getRegionList.api').fail();
+    lastOf('/api/commodity/getCategoryItem.api').fail();
+    await tick();
+    expect(held.filter((h) => h.path === '/api/shop/getList.api').map((h) => h.params)).toStrictEqual([{ sort: { add_sell_num: 'desc' }, page: 1, pageSize: 10 }]);
+    expect(m.view.headerTitles).toEqual(['Global', 'All', 'Added sales']);
     m.dispose();
   });
 });

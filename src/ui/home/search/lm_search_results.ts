@@ -41,8 +41,9 @@ export function searchShopsParams(f: RankingFilters, paging: Record<string, unkn
 }
 
 // Both: the first region the server lists (not the stored one), a region choice narrows this list
-// only, sign-out only resets the filters, no ad rules.
-const SEARCH = { policy: HOT_GOODS_RANKING.policy, storedRegion: false, regionChoice: 'local', resetsOnExit: false } as const;
+// only, sign-out only resets the filters, no ad rules; page 1 is asked with the options' defaults
+// that the filter bar shows.
+const SEARCH = { policy: HOT_GOODS_RANKING.policy, storedRegion: false, regionChoice: 'local', resetsOnExit: false, firstPageAfterOptions: true } as const;
 
 export const SEARCH_GOODS: RankingConfig<LMHotGoodBeanItem> = {
   ...SEARCH,

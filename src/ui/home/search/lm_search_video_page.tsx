@@ -37,7 +37,9 @@ interface VideoSearchView {
 
 export class LMSearchVideoModel extends LMScreenModel<VideoSearchView> {
   readonly dropDown = new LMDropDownController();
-  readonly list = new PagedListController<Records>(POLICY, (req) => this.loadPage(req));
+  readonly list = new PagedListController<Records>(POLICY, (req) => this.loadPage(req), { queryKey: () => JSON.stringify(this.askedNow()) });
+  /** What the rows on screen were asked with besides the paging; later pages ask with it. */
+  private shown: Record<string, unknown> | null = null;
   private readonly categories = LMCondition.getCategoryCountries();
   private category: LMCondition | null;
 
@@ -66,11 +68,18 @@ export class LMSearchVideoModel extends LMScreenModel<VideoSearchView> {
     this.list.dispose();
   }
 
+  private askedNow(): Record<string, unknown> {
+    return searchVideoParams(Keys.region.get(), this.category, this.from, this.text, {});
+  }
+
   private async loadPage(req: PageRequest): Promise<PageReply<Records>> {
-    const params = searchVideoParams(Keys.region.get(), this.category, this.from, this.text, req.params);
-    const b = await this.ask(LMConstant.searchVideo, params, (json: JsonReply) => LMVideoBean.fromJson(json), { cancelToken: req.signal });
+    const asked = req.first || this.shown === null ? this.askedNow() : this.shown;
+    const b = await this.ask(LMConstant.searchVideo, { ...asked, ...req.params }, (json: JsonReply) => LMVideoBean.fromJson(json), { cancelToken: req.signal });
     if (req.signal.aborted) return PAGE_REFUSED;
-    return { rows: b.data?.records ?? null };
+    const rows = b.data?.records ?? null;
+    if (!req.first) return { rows };
+    if (rows !== null) this.shown = asked;
+    return { rows, query: JSON.stringify(asked) };
   }
 
   onCategory = (option: LMCondition): void => {
@@ -97,7 +106,6 @@ export function LMSearchVideoPage({ from, text }: { from: number; text: string }
       <RankingList<Records>
         list={list}
         estimateSize={150}
-        refreshFailed={false}
         rowKey={(r, i) => r.id ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" onClick={() => LMHelps.pushVideoDetail(r.id ?? '')}>
