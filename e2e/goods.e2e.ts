@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
 import { statusReply } from '../server/shell_replies';
 import { createSession } from '../server/session';
+import { dragDown } from './pull';
 
 test.use({ locale: 'en-US' });
 
@@ -315,20 +316,50 @@ test('position "4" pop-ups one at a time; leaving mid-walk stops them; then only
   expect((await app.requests(POPUPS)).filter((r) => r.params.position === '4')).toHaveLength(1);
 });
 
-test('page 1 failing with HTTP 500: rows kept, the refresh marked failed, the overlay closed', async ({ app, page }) => {
+test('a category whose page 1 fails with HTTP 500: the old rows go for the error view under the new choice; its retry, then page 2 of that category', async ({ app, page }) => {
   const rank = await openGoods(app, page);
   await expect(rank).toHaveAttribute('data-rows', '10');
   await app.control(GOODS_LIST, { kind: 'http', httpStatus: 500 });
   await cell(rank, 1).click();
   await menu(rank).getByRole('button', { name: 'Beauty & Personal Care' }).click();
-  await expect(rank.getByTestId('rank-list')).toHaveAttribute('data-refresh', 'failed');
+  await expect(rank.getByTestId('lm-load-error')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
-  await expect(rank).toHaveAttribute('data-rows', '10');
-  await expect(rank.getByTestId('lm-load-error')).toHaveCount(0);
+  await expect(rank).toHaveAttribute('data-rows', '0');
   await expect(cell(rank, 1)).toHaveText('Beauty & Personal Care');
+  await page.screenshot({ path: 'test-results/goods-filter-failed.png' });
+  const from = (await listParams(app, GOODS_LIST)).length;
+  await rank.getByRole('button', { name: 'Try again' }).click();
+  await expect(rank).toHaveAttribute('data-rows', '10');
+  await scrollToEnd(rank);
+  await expect.poll(async () => (await listParams(app, GOODS_LIST)).length - from).toBe(2);
+  const [first, second] = (await listParams(app, GOODS_LIST)).slice(from);
+  expect([first.categoryId, first.page, second.categoryId, second.page]).toEqual([expect.any(String), 1, first.categoryId, 2]);
 });
 
-test('a refused status: its toast, the filters back to their defaults, rows kept, the panel at period 0', async ({ app, page }) => {
+test('a pull-down failing with HTTP 500: the rows stay under a line that says so; loading more goes on with their own filters', async ({ app, page }) => {
+  const rank = await openGoods(app, page);
+  await expect(rank).toHaveAttribute('data-rows', '10');
+  // The first rows went out before the regions came; a pull makes them the rows of the bar's region.
+  await expect(cell(rank, 0)).toHaveText('United States');
+  const pulled = (await listParams(app, GOODS_LIST)).length;
+  const refresher = rank.locator('ion-refresher');
+  await expect(refresher).toHaveClass(/refresher-native/);
+  await dragDown(page, 330, 600);
+  await expect.poll(async () => (await listParams(app, GOODS_LIST)).slice(pulled).map((p) => p.region)).toEqual(['US']);
+  await expect(overlay(page)).toHaveCount(0);
+  const asked = (await listParams(app, GOODS_LIST)).at(-1)!;
+  await app.control(GOODS_LIST, { kind: 'http', httpStatus: 500 });
+  await expect(refresher).not.toHaveClass(/refresher-(refreshing|completing)/);
+  await dragDown(page, 330, 600);
+  await expect(rank.getByTestId('lm-refresh-failed')).toHaveText("Couldn't update the list. Tap to try again");
+  await expect(rank).toHaveAttribute('data-rows', '10');
+  const from = (await listParams(app, GOODS_LIST)).length;
+  await scrollToEnd(rank);
+  await expect(rank).toHaveAttribute('data-rows', '20');
+  expect((await listParams(app, GOODS_LIST)).slice(from)).toEqual([{ ...asked, page: 2 }]);
+});
+
+test('a refused status: its toast, the filters back to their defaults, the rows of the bounds left go, the panel at period 0', async ({ app, page }) => {
   const rank = await openGoods(app, page);
   await cell(rank, 3).click();
   await rank.getByTestId('lm-filter-rank').getByLabel('Added sales Min').fill('5');
@@ -341,7 +372,9 @@ test('a refused status: its toast, the filters back to their defaults, rows kept
   await expect(page.locator('.lm-toast')).toHaveText('Too many requests, try again later');
   await expect(cell(rank, 1)).toHaveText('All');
   await expect(overlay(page)).toHaveCount(0);
-  await expect(rank).toHaveAttribute('data-rows', '10');
+  // The rows were those of "Added sales Min 5", which the reset cleared.
+  await expect(rank.getByTestId('lm-load-error')).toBeVisible();
+  await expect(rank).toHaveAttribute('data-rows', '0');
   expect((await listParams(app, GOODS_LIST)).length).toBe(before + 1);
   await cell(rank, 3).click();
   const panel = rank.getByTestId('lm-filter-rank');

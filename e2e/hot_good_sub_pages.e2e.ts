@@ -83,18 +83,17 @@ test('the daily table as HTTP 500 shows the compact error; "Try again" loads it'
   await expect(daily).toContainText('Shop daily data');
 });
 
-test('creators of a goods: the card, page 1 without sort, the first title, a choice with the overlay, a last page of 4', async ({ app, page }) => {
+test('creators of a goods: the card, page 1 once the options came, with the sort the bar shows; a choice with the overlay, a last page of 4', async ({ app, page }) => {
   await app.openSignedIn();
   const g = catalogue.goods.find((x) => x.carriers.length === 14)!;
   await app.control(ORDERS, { kind: 'slow', ms: 1200 });
   const screen = await push(page, TALENT, { goodsId: g.id, type: 1 });
   await expect(screen.getByTestId('gs-goods-card')).toContainText(g.name);
   await expect(screen.getByTestId('talent-row')).toHaveCount(10);
-  expect((await sent(app, GOODS_CREATORS))[0]).toStrictEqual({ page: 1, pageSize: 10, goodsId: g.id });
-  expect((await sent(app, GOODS_DETAIL))[0]).toStrictEqual({ goodsId: g.id });
-  // The options arrive later: the first one's title shows, and they ask nothing again.
   await expect(screen.getByTestId('gs-sort')).toHaveText('Followers');
-  for (const p of await sent(app, GOODS_CREATORS)) expect(p).not.toHaveProperty('sort');
+  expect((await sent(app, GOODS_CREATORS))[0]).toStrictEqual({ sort: { follower_count: 'desc' }, page: 1, pageSize: 10, goodsId: g.id });
+  expect((await sent(app, GOODS_DETAIL))[0]).toStrictEqual({ goodsId: g.id });
+  for (const p of await sent(app, GOODS_CREATORS)) expect(p.sort).toStrictEqual({ follower_count: 'desc' });
   await page.screenshot({ path: 'test-results/talent-goods.png' });
 
   await screen.getByTestId('gs-sort').click();
@@ -124,7 +123,7 @@ test('creators of a shop: the shop card and the shop paths; the header as HTTP 5
   await expect(screen.getByTestId('gs-shop-card')).toContainText(s.name);
   // (A sign-in state change at start may run the full load again: every request is the same.)
   for (const r of await app.requests(SHOP_DETAIL)) expect(r.params).toStrictEqual({ shopId: s.id });
-  expect((await app.requests(SHOP_CREATORS))[0].params).toStrictEqual({ page: 1, pageSize: 10, shopId: s.id });
+  expect((await app.requests(SHOP_CREATORS))[0].params).toStrictEqual({ sort: { follower_count: 'desc' }, page: 1, pageSize: 10, shopId: s.id });
   expect(await app.requests(SHOP_CREATORS)).not.toHaveLength(0);
   // Page 1 brings 10 rows (the list may already have gone on to page 2).
   await expect(screen.getByTestId('talent-row').nth(9)).toBeVisible();
@@ -163,7 +162,7 @@ test('delivery videos: the card, sorted pages, five figures with help, taps by t
   const screen = await push(page, VIDEO, { goodsId: id });
   await expect(screen.getByTestId('gs-goods-card')).toBeVisible();
   await expect(screen.getByTestId('gs-sort')).toHaveText('Latest');
-  expect((await sent(app, VIDEOS))[0]).toStrictEqual({ page: 1, pageSize: 10, goodsId: id });
+  expect((await sent(app, VIDEOS))[0]).toStrictEqual({ sort: { create_time: 'desc' }, page: 1, pageSize: 10, goodsId: id });
   expect((await sent(app, ORDERS)).filter((p) => p.type === 'video')[0]).toStrictEqual({ page: 1, pageSize: 500, type: 'video' });
   const rows = screen.getByTestId('video-row');
   await expect(rows.first()).toBeVisible();

@@ -200,6 +200,35 @@ test('the full list: the first chip ascending, again descending, another ascendi
   expect((await routeArgs(page)).at(-1)).toEqual({ goodsId: prices[0].id });
 });
 
+test('the full list: a chip whose page 1 fails with HTTP 500 drops the rows of the old sort for the error view; its retry, then page 2 of the new sort', async ({ app, page }) => {
+  await app.openSignedIn();
+  const id = SHOP_VARIANT_IDS.seventeen;
+  await page.evaluate(([r, shopId]) => void window.__lm!.push(r, { shopId }), [HOT_ROUTE, id] as const);
+  const screen = screenOf(page, HOT_ROUTE);
+  const chips = screen.getByTestId('sd-chip');
+  await expect(screen.getByTestId('sd-hot-row')).toHaveCount(10);
+  await app.control(HOT, { kind: 'http', httpStatus: 500 });
+  await chips.nth(2).click();
+  await expect(screen.getByTestId('lm-load-error')).toBeVisible();
+  await expect(screen.getByTestId('sd-hot-row')).toHaveCount(0);
+  await expect(chips.nth(2)).toHaveAttribute('data-direction', 'asc');
+  await page.screenshot({ path: 'test-results/shop-hot-goods-sort-failed.png' });
+  const from = (await app.requests(HOT)).length;
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.getByTestId('sd-hot-row')).toHaveCount(10);
+  const footer = screen.getByTestId('lm-list-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(screen.getByTestId('sd-hot-row')).toHaveCount(17);
+  await app.expectSent(
+    HOT,
+    [
+      { page: 1, pageSize: 10, shopId: id, sort: { goods_price: 'asc' } },
+      { page: 2, pageSize: 10, shopId: id, sort: { goods_price: 'asc' } },
+    ],
+    from,
+  );
+});
+
 test('the full list without sort options: page 1 still loads, without sort', async ({ app, page }) => {
   await app.openSignedIn();
   const id = SHOP_VARIANT_IDS.six;

@@ -57,7 +57,7 @@ async function openWith(app: AppDriver, page: Page, args: unknown, stored: Recor
 
 const pull = (page: Page) => dragDown(page, 190, 520);
 
-test('from the home search bar: goods, the history, six hot videos; "abc" searched, stored and asked without a region', async ({ app, page }) => {
+test('from the home search bar: goods, the history, six hot videos; "abc" searched, stored and asked with the region the bar shows', async ({ app, page }) => {
   await openFromHome(app, page);
   await expect(screen(page)).toHaveAttribute('data-tab', '1');
   await expect(page.getByTestId('search-tab-1')).toHaveAttribute('aria-selected', 'true');
@@ -73,7 +73,7 @@ test('from the home search bar: goods, the history, six hot videos; "abc" search
   const before = (await app.requests(GOODS_LIST)).length;
   await page.getByTestId('search-button').click();
   await expect(goodsPage(page)).toBeVisible();
-  await app.expectSent(GOODS_LIST, [{ goodsName: 'abc', page: 1, pageSize: 10 }], before);
+  await app.expectSent(GOODS_LIST, [{ region: 'US', goodsName: 'abc', page: 1, pageSize: 10 }], before);
   expect(await events(page)).toEqual(['event_search_good']);
   expect(await storedHistory(app)).toEqual(['abc']);
   await expect(cell(page, 0)).toHaveText('United States');
@@ -118,7 +118,7 @@ test('a chip loads its text without writing the history; clearing returns to it;
   const before = (await app.requests(GOODS_LIST)).length;
   await page.getByTestId('search-chip').filter({ hasText: 'serum' }).click();
   await expect(input(page)).toHaveValue('serum');
-  await app.expectSent(GOODS_LIST, [{ goodsName: 'serum', page: 1, pageSize: 10 }], before);
+  await app.expectSent(GOODS_LIST, [{ region: 'US', goodsName: 'serum', page: 1, pageSize: 10 }], before);
   await expect(goodsPage(page).getByTestId('good-item').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/search-goods-results.png' });
   expect(await storedHistory(app)).toEqual(['serum', 'abc', '  ']);
@@ -153,7 +153,7 @@ test('a tab switch while results show loads the new tab at once with the field\'
   const before = (await app.requests(SHOP_LIST)).length;
   await page.getByTestId('search-tab-2').click();
   await expect(shopsPage(page).getByTestId('shop-item').first()).toBeVisible();
-  await app.expectSent(SHOP_LIST, [{ page: 1, pageSize: 10, shopName: 'store' }], before);
+  await app.expectSent(SHOP_LIST, [{ sort: { add_sell_num: 'desc' }, region: 'US', page: 1, pageSize: 10, shopName: 'store' }], before);
   await expect(cell(page, 2)).toHaveText('Added sales');
   await page.screenshot({ path: 'test-results/search-shops-results.png' });
   // A tab tap neither searches nor sends an event.
@@ -271,6 +271,8 @@ test.describe('failures', () => {
     await app.control(GOODS_LIST, { kind: 'slow', ms: 1500 });
     await input(page).fill('power bank');
     await input(page).press('Enter');
+    // The second search goes while the first one's request is on its way.
+    await expect.poll(async () => (await app.requests(GOODS_LIST)).filter((r) => r.params.goodsName === 'power bank').length).toBe(1);
     await input(page).fill('bottle');
     await input(page).press('Enter');
     await expect.poll(() => firstGoods(page)).toMatch(/bottle/i);
@@ -281,31 +283,61 @@ test.describe('failures', () => {
     await expect(page.locator('.lm-loading')).toHaveCount(0);
   });
 
-  test('page 1 as HTTP 500 keeps the rows with a failed refresh', async ({ app, page }) => {
+  test('the same text again as HTTP 500: the rows stay under a line that says they were not updated; its tap reloads', async ({ app, page }) => {
     await openFromHome(app, page);
     await input(page).fill('serum');
     await input(page).press('Enter');
-    await expect(goodsPage(page)).toHaveAttribute('data-rows', '10');
+    await expect(goodsPage(page).getByTestId('good-item').first()).toBeVisible();
+    const shown = await firstGoods(page);
     await app.control(GOODS_LIST, { kind: 'http', httpStatus: 500 });
     await input(page).press('Enter');
+    const line = goodsPage(page).getByTestId('lm-refresh-failed');
+    await expect(line).toHaveText("Couldn't update the list. Tap to try again");
     await expect(goodsPage(page).getByTestId('rank-list')).toHaveAttribute('data-refresh', 'failed');
-    await expect(goodsPage(page)).toHaveAttribute('data-rows', '10');
+    expect(await firstGoods(page)).toBe(shown);
     await expect(page.locator('.lm-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/search-refresh-failed.png' });
+    const from = (await app.requests(GOODS_LIST)).length;
+    await line.click();
+    await expect(line).toHaveCount(0);
+    await app.expectSent(GOODS_LIST, [{ region: 'US', goodsName: 'serum', page: 1, pageSize: 10 }], from);
   });
 
-  test('a refused status toasts and puts the filters back, rows kept', async ({ app, page }) => {
+  test('another text as HTTP 500: the rows of the old search go for the error view; its retry shows the new one\'s rows', async ({ app, page }) => {
+    await openFromHome(app, page);
+    await input(page).fill('serum');
+    await input(page).press('Enter');
+    await expect(goodsPage(page).getByTestId('good-item').first()).toBeVisible();
+    await app.control(GOODS_LIST, { kind: 'http', httpStatus: 500 });
+    await input(page).fill('bottle');
+    await input(page).press('Enter');
+    await expect(goodsPage(page).getByTestId('lm-load-error')).toBeVisible();
+    await expect(goodsPage(page).getByTestId('good-item')).toHaveCount(0);
+    await expect(page.locator('.lm-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/search-new-text-failed.png' });
+    const from = (await app.requests(GOODS_LIST)).length;
+    await goodsPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => firstGoods(page)).toMatch(/bottle/i);
+    await app.expectSent(GOODS_LIST, [{ region: 'US', goodsName: 'bottle', page: 1, pageSize: 10 }], from);
+  });
+
+  test('a refused status toasts and puts the filters back; the rows of the region left go for the error view', async ({ app, page }) => {
     await openFromHome(app, page);
     await input(page).fill('set');
     await input(page).press('Enter');
-    await expect(goodsPage(page)).toHaveAttribute('data-rows', '10');
+    await expect(goodsPage(page).getByTestId('good-item').first()).toBeVisible();
     await cell(page, 0).click();
     await menu(page).getByRole('button', { name: 'United Kingdom' }).click();
     await expect(cell(page, 0)).toHaveText('United Kingdom');
+    // The control is for the search below, not for the region's own reload still on its way.
+    await expect.poll(async () => (await app.requests(GOODS_LIST)).filter((r) => r.params.region === 'GB').length).toBe(1);
+    await expect(page.locator('.lm-loading')).toHaveCount(0);
     await app.control(GOODS_LIST, { kind: 'status', status: 1001, message: 'Too many requests, try again later' });
     await input(page).press('Enter');
     await expect(page.locator('.lm-toast')).toHaveText('Too many requests, try again later');
     await expect(cell(page, 0)).toHaveText('United States');
-    await expect(goodsPage(page).getByTestId('good-item').first()).toBeVisible();
+    await expect(goodsPage(page).getByTestId('lm-load-error')).toBeVisible();
+    await expect(goodsPage(page).getByTestId('good-item')).toHaveCount(0);
   });
 
   test('a failed region vocabulary keeps "Global" and sends no region', async ({ app, page }) => {

@@ -141,9 +141,39 @@ test.describe('creators', () => {
     await app.control(ANCHOR_SEARCH, { kind: 'http', httpStatus: 500 });
     await page.getByTestId('search-input').press('Enter');
     await expect(anchorPage(page)).toHaveAttribute('data-refresh', 'failed');
+    await expect(anchorPage(page).getByTestId('lm-refresh-failed')).toHaveText("Couldn't update the list. Tap to try again");
     await expect(anchorPage(page).getByTestId('search-anchor-found')).toHaveCount(6);
     await expect(toast(page)).toHaveCount(0);
     await expect(page.locator('.lm-loading')).toHaveCount(0);
+    await anchorPage(page).getByTestId('lm-refresh-failed').getByRole('button').click();
+    await expect(anchorPage(page).getByTestId('lm-refresh-failed')).toHaveCount(0);
+    await app.expectSent(ANCHOR_SEARCH, [{ keywords: 'noura' }, { keywords: 'noura' }, { keywords: 'noura' }]);
+  });
+
+  test('a first search as HTTP 500: the error view, not "Nothing here yet"; its retry asks again', async ({ app, page }) => {
+    await app.control(ANCHOR_SEARCH, { kind: 'http', httpStatus: 500 });
+    await search(app, page, 2, 'noura');
+    await expect(anchorPage(page).getByTestId('lm-load-error')).toBeVisible();
+    await expect(anchorPage(page).getByTestId('lm-empty')).toHaveCount(0);
+    await anchorPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(anchorPage(page).getByTestId('search-anchor-found')).toHaveCount(6);
+    await app.expectSent(ANCHOR_SEARCH, [{ keywords: 'noura' }, { keywords: 'noura' }]);
+  });
+
+  test('another text as HTTP 500: the creators of the old text go for the error view; loading more is not offered', async ({ app, page }) => {
+    await search(app, page, 2, 'noura');
+    await expect(anchorPage(page).getByTestId('search-anchor-found')).toHaveCount(6);
+    await app.control(ANCHOR_SEARCH, { kind: 'http', httpStatus: 500 });
+    await page.getByTestId('search-input').fill('zzqq');
+    await page.getByTestId('search-input').press('Enter');
+    await expect(anchorPage(page).getByTestId('lm-load-error')).toBeVisible();
+    await expect(anchorPage(page).getByTestId('search-anchor-found')).toHaveCount(0);
+    await expect(anchorPage(page).getByTestId('lm-list-footer')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/search-creators-new-text-failed.png' });
+    // Its retry asks the new text; the server has nobody for it, and only now says so.
+    await anchorPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(anchorPage(page).getByTestId('lm-empty')).toBeVisible();
+    await app.expectSent(ANCHOR_SEARCH, [{ keywords: 'noura' }, { keywords: 'zzqq' }, { keywords: 'zzqq' }]);
   });
 });
 
@@ -188,6 +218,19 @@ test.describe('videos', () => {
     await expect(videoPage(page).getByTestId('lm-list-footer')).toHaveAttribute('data-state', 'noMore');
     const pages = (await app.requests(VIDEO_SEARCH)).map((r) => r.params.currentPage);
     expect(pages.slice(-2)).toEqual([1, 2]);
+  });
+
+  test('another text as HTTP 500: the videos of the old text go for the error view; its retry asks the new one', async ({ app, page }) => {
+    await search(app, page, 4, 'day');
+    await expect(videoPage(page).getByTestId('video-item').first()).toBeVisible();
+    await app.control(VIDEO_SEARCH, { kind: 'http', httpStatus: 500 });
+    await page.getByTestId('search-input').fill('a');
+    await page.getByTestId('search-input').press('Enter');
+    await expect(videoPage(page).getByTestId('lm-load-error')).toBeVisible();
+    await expect(videoPage(page)).toHaveAttribute('data-rows', '0');
+    await videoPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(videoPage(page)).toHaveAttribute('data-rows', '10');
+    expect((await app.requests(VIDEO_SEARCH)).map((r) => r.params.keywords)).toEqual(['day', 'a', 'a']);
   });
 
   test('a pull-up failing on page 3 retries page 3', async ({ app, page }) => {

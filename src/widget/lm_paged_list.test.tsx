@@ -75,7 +75,7 @@ describe('a failed refresh over the rows', () => {
     await screen.findByTestId('lm-list-footer');
     expect(screen.queryByTestId('lm-refresh-failed')).toBeNull();
     await act(() => handle.refresh());
-    const line = screen.getByRole('alert');
+    const line = screen.getByTestId('lm-refresh-failed');
     expect([line.textContent, rowCount()]).toEqual([text, '10']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: text })));
     expect(asked.map((r) => r.params.currentPage)).toEqual([1, 1, 1]);

@@ -132,7 +132,7 @@ function useNearEnd(active: boolean, scrollEl: HTMLElement | null, rows: number,
 export function RefreshFailedLine({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <div className="lm-list-refresh-failed" data-testid="lm-refresh-failed" role="alert">
+    <div className="lm-list-refresh-failed" data-testid="lm-refresh-failed" aria-live="polite">
       <button type="button" onClick={onRetry}>
         {t('ListRefreshFailed')}
       </button>
