@@ -111,12 +111,15 @@ test('a refused status toasts and puts the header back to the defaults without a
   await app.expectSent(VIDEOS, [DEFAULTS, { ...DEFAULTS, interval: '7d' }]);
 });
 
-test('a page-1 reply without data shows the empty view; data without records keeps the rows', async ({ app, page }) => {
+test('a page-1 reply without data shows the empty view; data without records drops the rows of the sort left for the error view', async ({ app, page }) => {
   await openRanking(app, page);
   await app.control(VIDEOS, { kind: 'body', body: { status: 0, message: 'ok', data: { total: 0 } } });
   await cell(page, 1).click();
   await menu(page).getByRole('button', { name: 'Most shared' }).click();
   await expect(overlay(page)).toHaveCount(0);
+  await expect(rank(page)).toHaveAttribute('data-rows', '0');
+  await expect(rank(page).getByTestId('lm-load-error')).toBeVisible();
+  await rank(page).getByRole('button', { name: 'Try again' }).click();
   await expect(rank(page)).toHaveAttribute('data-rows', '10');
   await app.control(VIDEOS, { kind: 'body', body: { status: 0, message: 'ok' } });
   await cell(page, 1).click();

@@ -354,7 +354,7 @@ test.describe('hot music', () => {
     await app.expectSent(MUSIC, [MUSIC_DEFAULTS, { ...MUSIC_DEFAULTS, interval: 'month' }, MUSIC_DEFAULTS]);
   });
 
-  test('failures: a page-1 HTTP error shows the error view and retry recovers; data without records keeps the rows', async ({ app, page }) => {
+  test('failures: a page-1 HTTP error shows the error view and retry recovers; data without records drops the rows of the period left', async ({ app, page }) => {
     await openVideos(app, page);
     await app.control(MUSIC, { kind: 'http', httpStatus: 500 });
     await sourceTab(page).getByTestId('source-tab-3').click();
@@ -366,7 +366,8 @@ test.describe('hot music', () => {
     await cell(music(page), 0).click();
     await menu(music(page)).getByRole('button', { name: '30 days' }).click();
     await expect(overlay(page)).toHaveCount(0);
-    await expect(music(page)).toHaveAttribute('data-rows', '10');
+    await expect(music(page)).toHaveAttribute('data-rows', '0');
+    await expect(music(page).getByTestId('lm-load-error')).toBeVisible();
     await app.control(MUSIC, { kind: 'body', body: { status: 0, message: 'ok', data: { total: 0, records: [] } } });
     await cell(music(page), 0).click();
     await menu(music(page)).getByRole('button', { name: '7 days' }).click();
