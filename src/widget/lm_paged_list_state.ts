@@ -103,7 +103,7 @@ export interface PageRows<Row> {
   query?: string;
 }
 
-/** The reply's status was refused (LMHelps.handleStatus said false): the rows stay, nothing ends. */
+/** The reply's status was refused (LMHelps.handleStatus said false): nothing ends; on page 1 the rows stay only as a failed first page's would. */
 export const PAGE_REFUSED = Symbol('PAGE_REFUSED');
 
 export type PageReply<Row> = PageRows<Row> | typeof PAGE_REFUSED;
