@@ -107,7 +107,7 @@ test('figures and links: "CreatorDetails" uses the record\'s id, the video links
     await pop(page);
     await expect.poll(() => routes(app)).toEqual(base);
   }
-  await expect(s.getByTestId('mdet-report')).toHaveText('查看数据详情 >');
+  await expect(s.getByTestId('mdet-report')).toHaveText('View data details >');
 });
 
 test('"NotificationSettings": the saved threshold, a save with the exact values, barrier and back', async ({ app, page }) => {

@@ -61,7 +61,7 @@ test.describe('points centre', () => {
     await expect.poll(async () => (await app.requests()).slice(opened).filter((r) => r.path === FINISH || r.path === INFO).map((r) => r.path)).toEqual([FINISH, INFO]);
     await shown(screen);
     await page.getByTestId('sign-dialog').getByRole('button').click();
-    await expect(screen.getByTestId('tk-badge')).toHaveText('Yesterday +5points');
+    await expect(screen.getByTestId('tk-badge')).toHaveText('Yesterday +5 points');
     await expect(screen.getByTestId('tk-balance')).toHaveText(/^\d+$/);
     await expect(screen.getByTestId('tk-cell')).toHaveCount(7);
     await expect(screen.getByTestId('tk-cell').nth(2)).toHaveAttribute('data-signed', 'true');

@@ -151,7 +151,7 @@ test.describe('shop detail', () => {
     await wb.getByTestId('wb-icon').first().click();
     await expect(page.getByTestId('msd')).toHaveAttribute('data-loaded', 'true');
     await page.getByTestId('msd-shop').click();
-    await expect(toast(page)).toHaveText('平台正在收录店铺，请稍等');
+    await expect(toast(page)).toHaveText('The platform is adding this shop. Please wait a moment.');
     expect(await app.routes()).not.toContain('/lib/ui/good/hot_shop_detail/needLogin');
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import i18next from 'i18next';
-import { resolveLocale, fallbackLocale, initLocale, setLocale, setTranslationLoaderForTest, tr, SUPPORTED_LOCALES, type LMLocaleName } from './lm_locale';
+import { resolveLocale, fallbackLocale, initLocale, setLocale, setTranslationLoaderForTest, tr, SUPPORTED_LOCALES, withUnit, type LMLocaleName } from './lm_locale';
 import { init } from '../lm_startup';
 import { MemoryBackend } from '../platform/kv_store';
 import { LMStorage } from './lm_storage';
@@ -123,5 +123,15 @@ describe('the table of a start', () => {
     );
     expect(loc).toBe('en_US');
     expect(tr('AppName')).toBe('AppName');
+  });
+});
+
+describe('a count with its unit word', () => {
+  test.each<[LMLocaleName, string, string, string]>([
+    ['en_US', '+5', 'points', '+5 points'],
+    ['zh_CN', '+5', '积分', '+5积分'],
+    ['zh_HK', '+5', '積分', '+5積分'],
+  ])('%s: %s and %s read %s', (loc, count, unit, text) => {
+    expect(withUnit(count, unit, loc)).toBe(text);
   });
 });

@@ -49,6 +49,11 @@ export function currentLocale(): LMLocaleName {
   return current;
 }
 
+/** A count and its unit word: Chinese writes them together ("+5积分"), English with a blank ("+5 points"). */
+export function withUnit(count: string, unit: string, loc: LMLocaleName = current): string {
+  return loc === 'en_US' ? `${count} ${unit}` : `${count}${unit}`;
+}
+
 function fileName(loc: LMLocaleName): string {
   return loc.replace('_', '-');
 }

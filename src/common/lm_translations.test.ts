@@ -38,6 +38,20 @@ describe('translation tables', () => {
     expect(missing).toEqual([]);
   });
 
+  // Texts the screens once wrote as fixed Chinese: the Chinese table keeps them exactly, the others translate.
+  test.each([
+    ['ViewDataDetails', '查看数据详情 >'],
+    ['FollowerCountColon', '粉丝数：'],
+    ['ResubmitSucceeded', '重新提交成功'],
+    ['NoneYet', '暂无'],
+    ['ShopBeingIndexed', '平台正在收录店铺，请稍等'],
+  ])('%s reads "%s" in simplified Chinese, without Han characters in English', (key, chinese) => {
+    const [en, cn, hk] = tables.map((t) => t.keys[key]);
+    expect(cn).toBe(chinese);
+    expect(en).toMatch(/^[^\p{Script=Han}]+$/u);
+    expect(hk).toMatch(/\p{Script=Han}/u);
+  });
+
   test('the three tables hold the same keys, none empty', () => {
     const [en, ...rest] = tables;
     for (const t of rest) expect(Object.keys(t.keys).sort()).toEqual(Object.keys(en.keys).sort());

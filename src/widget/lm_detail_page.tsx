@@ -24,11 +24,16 @@ export interface LMDetailPageProps {
   empty?: boolean;
   onRetry: () => void;
   favourite: LMToggle;
+  /** The colour the favourite's picture is painted in, per state; none: the picture's own colours. */
+  favouriteTint?: { on: string | null; off: string | null };
   footer?: ReactNode;
   /** The body, for the section tabs to find the scroll host. */
   bodyRef?: Ref<HTMLDivElement>;
   children: ReactNode;
 }
+
+/** The black detail pages paint both stars in the favourite pink. */
+export const PINK_FAVOURITE = { on: '#ff4b90', off: '#ff4b90' } as const;
 
 export function LMDetailPage(p: LMDetailPageProps) {
   const status = p.loaded ? LoadExStatus.data : p.failed ? LoadExStatus.failed : LoadExStatus.loading;
@@ -47,7 +52,7 @@ export function LMDetailPage(p: LMDetailPageProps) {
           actions={
             p.loaded && (
               <button type="button" className={`${p.prefix}-fav`} data-testid={`${p.favouriteId ?? p.prefix}-favourite`} data-on={p.favourite.on} aria-label="favourite" onClick={p.favourite.toggle}>
-                <img className={`${p.prefix}-fav-icon`} src={FormatHelps.getImgPath(p.favourite.on ? 'icon_collection_pre' : 'icon_collection')} alt="" draggable={false} />
+                <FavouriteIcon className={`${p.prefix}-fav-icon`} on={p.favourite.on} tint={p.favouriteTint} />
               </button>
             )
           }
@@ -66,4 +71,13 @@ export function LMDetailPage(p: LMDetailPageProps) {
       </div>
     </LMPage>
   );
+}
+
+/** The star; a tint paints the picture's shape in one colour (the picture becomes a mask). */
+function FavouriteIcon({ className, on, tint }: { className: string; on: boolean; tint: LMDetailPageProps['favouriteTint'] }) {
+  const src = FormatHelps.getImgPath(on ? 'icon_collection_pre' : 'icon_collection');
+  const colour = tint ? (on ? tint.on : tint.off) : null;
+  if (colour === null) return <img className={className} src={src} alt="" draggable={false} data-tint="none" />;
+  const mask = `url(${src})`;
+  return <span className={`${className} lm-fav-tinted`} style={{ backgroundColor: colour, WebkitMaskImage: mask, maskImage: mask }} data-tint={colour} />;
 }

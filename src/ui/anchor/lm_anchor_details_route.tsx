@@ -2,7 +2,7 @@
 // bottom bar with the copy, home-page and videos actions.
 import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
-import { LMDetailPage } from '../../widget/lm_detail_page';
+import { LMDetailPage, PINK_FAVOURITE } from '../../widget/lm_detail_page';
 import { FavouriteRows, MonitorRows, useFavouriteToggle, useMonitorToggle } from '../../widget/lm_detail_toggles';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { AnchorDetailsModel } from './lm_anchor_details_model';
@@ -30,6 +30,7 @@ export function LMAnchorDetailsRoute({ args }: RouteProps<object | undefined>) {
       empty={model.anchorId === null}
       onRetry={() => model.reload()}
       favourite={favourite}
+      favouriteTint={PINK_FAVOURITE}
       footer={d && model.anchorId !== null && <BottomBar detail={d} anchorId={model.anchorId} />}
     >
       {d && <AnchorDetailsBody view={view} detail={d} model={model} monitor={monitor} />}

@@ -10,6 +10,9 @@ import { creatorBarShown, vidOf } from './lm_video_delivery_detail_rules';
 import { CreatorBar, VideoDeliveryDetailBody } from './lm_video_delivery_detail_sections';
 import './lm_video_delivery_detail.css';
 
+// The white star would vanish on the light bar: it takes the title's colour; the chosen star keeps its gold.
+const LIGHT_BAR_FAVOURITE = { on: null, off: '#333333' };
+
 export function LMVideoDeliveryDetailPage({ args }: RouteProps<string | undefined>) {
   const { t } = useTranslation();
   const [view, model] = useScreenModel(() => new VideoDeliveryDetailModel(vidOf(args)));
@@ -28,6 +31,7 @@ export function LMVideoDeliveryDetailPage({ args }: RouteProps<string | undefine
       empty={model.vid === null}
       onRetry={() => model.load()}
       favourite={favourite}
+      favouriteTint={LIGHT_BAR_FAVOURITE}
       footer={d && creatorBarShown(d) && <CreatorBar detail={d} monitor={monitor} model={model} />}
     >
       {d && <VideoDeliveryDetailBody detail={d} model={model} />}

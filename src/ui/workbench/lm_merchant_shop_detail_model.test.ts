@@ -66,5 +66,5 @@ test.each([
   m.openShop();
   if (isTakeDown === '1') {
     await expect.poll(() => LMNavigator.routes.slice(1).map((r) => [r.name, r.args])).toEqual([['/lib/ui/good/hot_shop_detail/needLogin', { shopId: 'S1' }]]);
-  } else expect(toast).toHaveBeenCalledWith('平台正在收录店铺，请稍等');
+  } else expect(toast).toHaveBeenCalledWith('ShopBeingIndexed');
 });

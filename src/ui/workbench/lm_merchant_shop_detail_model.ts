@@ -1,6 +1,7 @@
 // The shop detail: one request for the shop of the argument; its reply is kept, anything else keeps
 // the defaults (no spinner, no retry: the user goes back and opens it again).
 import { LMConstant } from '../../common/lm_constant';
+import { tr } from '../../common/lm_locale';
 import { LMMerchantShopDetailBean, type LMMerchantShopDetailData } from '../../bean/lm_merchant_shop_detail_bean';
 import { LMNavigator } from '../../navigator/lm_navigator';
 import { R } from '../../lm_route_names';
@@ -40,6 +41,6 @@ export class LMMerchantShopDetailModel extends LMScreenModel<LMMerchantShopDetai
     const { detail } = this.view;
     if (!detail) return;
     if (detail.isTakeDown === '1') void LMNavigator.pushNamed(R.LMHotShopDetail, { shopId: this.shopId });
-    else LMToastUtils.show('平台正在收录店铺，请稍等');
+    else LMToastUtils.show(tr('ShopBeingIndexed'));
   }
 }

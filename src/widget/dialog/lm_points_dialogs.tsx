@@ -1,5 +1,6 @@
 // The points centre's two dialogs: the sign-in result and the redemption confirmation.
 import { useTranslation } from '../../common/lm_translation';
+import { withUnit } from '../../common/lm_locale';
 import { FormatHelps } from '../../common/lm_helps_format';
 import '../lm_popup_views.css';
 
@@ -29,7 +30,7 @@ export function LMExchangeDialog(p: { name: string; points: string; onConfirm: (
     <div className="lm-exchange" data-testid="exchange-dialog" style={{ backgroundImage: `url(${FormatHelps.getImgPath('icon_exchange')})` }}>
       <div className="lm-exchange-title">{`${t('ConfirmRedemption')}${p.name}`}</div>
       <div className="lm-exchange-row">
-        <span className="lm-exchange-points">{`${p.points}${t('Points')}`}</span>
+        <span className="lm-exchange-points">{withUnit(`${p.points}`, t('Points'))}</span>
         <span className="lm-exchange-item">
           <span className="lm-exchange-name">{p.name}</span>
           <span className="lm-exchange-can">{t('Redeemable')}</span>

@@ -1,7 +1,7 @@
 // The frame of the goods and shop details: the black detail page with the favourite once the record
 // is there; the body is the section tabs' scroll anchor.
 import type { ReactNode, Ref } from 'react';
-import { LMDetailPage } from '../../../widget/lm_detail_page';
+import { LMDetailPage, PINK_FAVOURITE } from '../../../widget/lm_detail_page';
 import type { LMToggle } from '../../../widget/lm_detail_toggles';
 import './lm_hot_good_detail.css';
 
@@ -32,6 +32,7 @@ export function DetailFrame(p: DetailFrameProps) {
       failed={p.failed}
       onRetry={p.onRetry}
       favourite={p.favourite}
+      favouriteTint={PINK_FAVOURITE}
       bodyRef={p.anchor}
     >
       {p.children}

@@ -55,7 +55,7 @@ export function LMMonitorDetailRoute({ args }: RouteProps<string | undefined>) {
             <div className="lm-mdet-card-empty" />
           </div>
           <button type="button" className="lm-mdet-report" data-testid="mdet-report" onClick={() => void LMNavigator.pushNamed(R.LMMonitorDataRoute, authorId)}>
-            查看数据详情 &gt;
+            {t('ViewDataDetails')}
           </button>
         </>
       )}

@@ -1,7 +1,7 @@
 // The frame of the music and topic details: the black detail page with the favourite, and the
 // body's loading, error (with retry) and empty states.
 import type { ReactNode } from 'react';
-import { LMDetailPage } from '../../../widget/lm_detail_page';
+import { LMDetailPage, PINK_FAVOURITE } from '../../../widget/lm_detail_page';
 import type { LMToggle } from '../../../widget/lm_detail_toggles';
 import type { UsageDetailModel, UsageView } from './lm_usage_model';
 import './lm_usage_details.css';
@@ -28,6 +28,7 @@ export function UsageFrame<D>({ title, testId, view, model, favourite, children 
       empty={model.id === null}
       onRetry={() => model.reload()}
       favourite={favourite}
+      favouriteTint={PINK_FAVOURITE}
     >
       {children}
     </LMDetailPage>

@@ -148,7 +148,7 @@ describe('my creations model', () => {
     expect(loadingStore.get()).not.toBeNull();
     s[0].reply({ status: 0, message: '', data: { duplicateRemovalCount: 2, duplicateRemovalRemainCount: 7 } });
     await settle();
-    expect([loadingStore.get(), toastStore.get()?.text, LMUserInfo.cached()?.duplicateRemovalRemainCount, lists().length]).toEqual([null, '重新提交成功', 7, 2]);
+    expect([loadingStore.get(), toastStore.get()?.text, LMUserInfo.cached()?.duplicateRemovalRemainCount, lists().length]).toEqual([null, 'ResubmitSucceeded', 7, 2]);
   });
 
   test.each([

@@ -79,7 +79,7 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
         LMLoading.dismiss();
         if (LMCommonBean.fromJson(json).status !== 0) return;
         storeRemainCount(json, LMUserInfo.cached());
-        LMToastUtils.show('重新提交成功');
+        LMToastUtils.show(tr('ResubmitSucceeded'));
         void this.list.refresh();
       },
       failure: (text) => {

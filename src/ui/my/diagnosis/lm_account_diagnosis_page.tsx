@@ -48,7 +48,7 @@ export function LMAccountDiagnosisPage({ args }: RouteProps<object | undefined>)
 
   return (
     <LMPage
-      className="lm-diag"
+      className="lm-diag lm-diag-start-page"
       contentClassName="lm-diag-content"
       appBar={LMBaseWidget.appBar({
         backIcon: 'icon_return_w',

@@ -68,7 +68,7 @@ export function rateText(v: number | null | undefined): string {
   return n >= 1 ? n.toFixed(2) : '1';
 }
 
-/** Gold stars for a whole-number weight; 0 or less shows "暂无". */
+/** Gold stars for a whole-number weight; 0 or less shows "NoneYet". */
 export function weightStars(weight: string | null | undefined): number {
   const t = (weight ?? '0').trim();
   if (!/^[+-]?\d+$/.test(t)) return 0;

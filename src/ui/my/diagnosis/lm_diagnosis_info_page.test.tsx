@@ -104,9 +104,9 @@ describe('the diagnosis report view', () => {
     expect(onDetectTap).toHaveBeenCalledTimes(1);
   });
 
-  test.each([['0'], ['x'], [null]])('weight %j shows "暂无" in place of stars', (videoWeight) => {
+  test.each([['0'], ['x'], [null]])('weight %j shows "None yet" in place of stars', (videoWeight) => {
     show(full({ videoWeight }));
-    expect(screen.getByTestId('diagnosis-stars').textContent).toBe('暂无');
+    expect(screen.getByTestId('diagnosis-stars').textContent).toBe('None yet');
   });
 
   test('without a record: an empty header, dashes, no button, no sections', () => {

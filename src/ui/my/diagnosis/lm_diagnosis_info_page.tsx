@@ -74,8 +74,9 @@ function barOptions(px: number, everyWhole: boolean): ChartOptions<'bar'> {
         beginAtZero: true,
         grid: { color: GRID, lineWidth: 0.5 },
         border: { display: false },
+        // 20 units at least, wider when a label needs it: a fixed width cut the first digit off.
         afterFit: (s) => {
-          s.width = 20 * px;
+          s.width = Math.max(s.width, 20 * px);
         },
         ticks: { color: '#999', font: { size: 9 * px }, ...(everyWhole ? { stepSize: 1, precision: 0 } : {}) },
       },
@@ -231,11 +232,11 @@ export function LMDiagnosisInfoPage({ diagnosisRecord: r, onMonitorTap, onDetect
               {'★'.repeat(Math.min(stars, 50))}
             </span>
           ) : (
-            <span data-testid="diagnosis-stars">暂无</span>
+            <span data-testid="diagnosis-stars">{t('NoneYet')}</span>
           )}
         </Row>
         <Row label={`${t('Suggestion')}：`}>
-          <span className="lm-dinfo-warn">{LMHelps.breakWord(r?.videoWeightDiagnosis ?? '')}</span>
+          <span className="lm-dinfo-warn lm-dinfo-warn-any">{LMHelps.breakWord(r?.videoWeightDiagnosis ?? '')}</span>
         </Row>
       </div>
 

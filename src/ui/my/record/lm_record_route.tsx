@@ -47,7 +47,7 @@ function RecordCard({ item, editing, onTap, onLongPress, onDelete }: CardProps) 
       <LMCachedNetworkImage url={item.avatar ?? ''} width={48} height={48} errorImg="icon_default_avatar" className="lm-record-avatar" />
       <span className="lm-record-texts">
         <span className="lm-record-uid">{`UID：${item.uniqueId ?? ''}`}</span>
-        <span className="lm-record-fans">{`粉丝数：${LMHelps.numPlayChange(item.followerCount ?? 0)}`}</span>
+        <span className="lm-record-fans">{`${t('FollowerCountColon')}${LMHelps.numPlayChange(item.followerCount ?? 0)}`}</span>
       </span>
       <span className="lm-record-state" data-testid="record-state">
         {state ? t(state) : ''}

@@ -2,6 +2,7 @@
 // switch, the tasks that earn points and the points mall.
 import { useMemo } from 'react';
 import { useTranslation } from '../../../common/lm_translation';
+import { withUnit } from '../../../common/lm_locale';
 import { LMHelps } from '../../../common/lm_helps';
 import { argbCss } from '../../../common/lm_statics';
 import { LMNavigator } from '../../../navigator/lm_navigator';
@@ -25,7 +26,7 @@ function PointsHeader({ info }: { info: LMTaskInfoData }) {
         <AssetImg name="icon_jifeng" className="tk-points-icon" />
         <span>{t('CurrentPoints')}</span>
         <span className="tk-badge" data-testid="tk-badge">
-          {`${t('Yesterday')} +${info.yesterdayAdd ?? 0}${t('Points')}`}
+          {`${t('Yesterday')} ${withUnit(`+${info.yesterdayAdd ?? 0}`, t('Points'))}`}
         </span>
       </div>
       <div className="tk-points-row">
@@ -96,7 +97,7 @@ function TaskRow({ task, run }: { task: LMMyTask; run: () => void }) {
         <div className="tk-row-line">
           <span className="tk-row-name">{task.name ?? ''}</span>
           <AssetImg name="icon_task_jf_a" className="tk-row-coin" />
-          <span className="tk-pink">{`+${task.score ?? ''}${t('Points')}`}</span>
+          <span className="tk-pink">{withUnit(`+${task.score ?? ''}`, t('Points'))}</span>
         </div>
         <div className="tk-row-desc">{task.desc ?? ''}</div>
       </div>
