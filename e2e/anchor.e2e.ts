@@ -95,7 +95,7 @@ test('the drawer: Confirm with "<10K" and "Business" sends fans "0" and pa "3"; 
 
   // Reset, then back: nothing changes and nothing is asked.
   await drawer(page).getByTestId('drawer-reset').click();
-  await expect(drawer(page).getByRole('button', { name: 'Any follower count' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(drawer(page).getByRole('button', { name: 'Any followers' })).toHaveAttribute('aria-pressed', 'true');
   await hooks(page, (h) => h.back());
   await expect(drawer(page)).toHaveCount(0);
   await expect(screen(page)).toBeVisible();
@@ -117,7 +117,7 @@ test('a tap beside the drawer drops its choices', async ({ app, page }) => {
   await page.mouse.click(20, 300);
   await expect(drawer(page)).toHaveCount(0);
   await cell(page, 1, 3).click();
-  await expect(drawer(page).getByRole('button', { name: 'Any follower count' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(drawer(page).getByRole('button', { name: 'Any followers' })).toHaveAttribute('aria-pressed', 'true');
   expect(await app.requests(GROWTH)).toHaveLength(1);
 });
 

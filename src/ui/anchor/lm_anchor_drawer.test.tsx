@@ -65,7 +65,7 @@ describe('AnchorDrawer', () => {
     const d = open(fans, attest);
     expect(marked(d.container, 'fans')).toEqual(['100K～500K']);
     fireEvent.click(d.getByTestId('drawer-reset'));
-    expect(marked(d.container, 'fans')).toEqual(['Any follower count']);
+    expect(marked(d.container, 'fans')).toEqual(['Any followers']);
     expect(marked(d.container, 'attest')).toEqual(['Any']);
     d.unmount();
     expect(d.onConfirm).not.toHaveBeenCalled();
@@ -86,7 +86,7 @@ describe('AnchorDrawer', () => {
     const { fans, attest } = lists();
     const d = open(fans, attest);
     expect([...d.container.querySelectorAll('[data-testid="drawer-fans"] button')].map((b) => b.textContent)).toEqual([
-      'Any follower count',
+      'Any followers',
       '<10K',
       '10K～100K',
       '100K～500K',

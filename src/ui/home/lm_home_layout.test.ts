@@ -7,7 +7,7 @@ import { Records } from '../../bean/lm_video_bean';
 import { LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import { LMHomeFeatureData } from '../../bean/lm_home_feature_bean';
 import { LMHomeBannerData } from '../../bean/lm_home_banner_bean';
-import { homeLayout, iconGridLayout, type HomeFacts, type HomeLayout } from './lm_home_layout';
+import { homeEndRoom, homeLayout, iconGridLayout, type HomeFacts, type HomeLayout } from './lm_home_layout';
 import * as act from './lm_home_actions';
 import { R } from '../../lm_route_names';
 
@@ -163,5 +163,16 @@ describe('taps', () => {
     act.onIconTap(LMHomeFeatureData.fromJson({ name: 'Empty', url: '' }));
     act.onIconTap(LMHomeFeatureData.fromJson({ name: 'Academy', url: 'https://pages.test/academy' }));
     expect(routes()).toEqual([['/lib/ui/webview_pro_route', expect.objectContaining({ url: 'https://pages.test/academy', title: 'Academy' })]]);
+  });
+});
+
+describe('room after the last row', () => {
+  test.each([
+    [true, true, 283],
+    [true, false, 283],
+    [false, true, 172],
+    [false, false, 20],
+  ])('floating banner %s, feedback button %s: %d units', (banner, feedback, room) => {
+    expect(homeEndRoom(banner, feedback)).toBe(room);
   });
 });

@@ -86,6 +86,19 @@ export function homeLayout(f: HomeFacts): HomeLayout {
   };
 }
 
+/**
+ * The room (design units) the list leaves after its last row: enough to scroll every row above the
+ * controls that float over the page's lower right (the banner's top 195 + 80 above the bottom, the
+ * feedback button's 110 + 54), so none of them hides a figure for good.
+ */
+export function homeEndRoom(floatBanner: boolean, feedback: boolean): number {
+  const LIST_END = 20;
+  const GAP = 8;
+  if (floatBanner) return 195 + 80 + GAP;
+  if (feedback) return 110 + 54 + GAP;
+  return LIST_END;
+}
+
 export interface IconGridLayout {
   columns: number;
   /** Cell width over height. */

@@ -23,6 +23,8 @@ import { usePendingChoice } from '../../widget/lm_pending_choice';
 import { keepFocusOnTap } from '../../widget/lm_tap_focus';
 import { FirstDrawTurn, firstScreenDrawn, useFirstDrawOver, useFirstDrawTurn } from '../../widget/lm_first_draw';
 import { Keys } from '../../common/lm_keys';
+import { u } from '../../widget/lm_size';
+import { homeEndRoom } from './lm_home_layout';
 
 export { startHomeEarly } from './lm_home_page_state';
 
@@ -53,7 +55,7 @@ export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps)
   return (
     <LMPageFrame header={standalone === true ? appBar : undefined} className="lm-home" contentClassName="lm-home-content">
       <LMTabRefresher refresh={() => m.pullRefresh()} />
-      <div className="lm-home-list" data-testid="home-page" data-loading={v.loading}>
+      <div className="lm-home-list" data-testid="home-page" data-loading={v.loading} style={{ paddingBottom: u(homeEndRoom(v.floatBanners.length > 0, layout.feedback)) }}>
         {layout.statusSpacer && <div className="lm-home-status-spacer" />}
         <div className="lm-home-head">
           {layout.search && <SearchBar />}

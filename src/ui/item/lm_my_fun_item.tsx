@@ -33,7 +33,7 @@ export function LMMyFunItem({ item, size = 28 }: LMMyFunItemProps) {
     <button type="button" className="lm-fun-cell" data-testid="fun-item" onClick={() => openFunEntry(item)}>
       <span className="lm-fun-cell-col">
         <LMCachedNetworkImage url={item.icon ?? ''} width={size} height={size} />
-        <span className="lm-fun-cell-name lm-item-one">{item.name ?? ''}</span>
+        <span className="lm-fun-cell-name">{item.name ?? ''}</span>
       </span>
       {present(item.subscript) && (
         <span className="lm-fun-cell-badge" data-testid="fun-badge">

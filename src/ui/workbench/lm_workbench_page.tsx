@@ -221,7 +221,8 @@ function DataSection({ view, model }: SectionProps) {
                 {c.value}
               </span>
               <span className="lm-wb-card-compare" data-testid="wb-card-compare">
-                {`${t('Earlier')}${period}${t('Days')}`} {c.compare}
+                <span className="lm-wb-card-compare-label">{`${t('Earlier')}${period}${t('Days')} `}</span>
+                <span className="lm-wb-card-compare-value">{c.compare}</span>
               </span>
             </div>
           ))}

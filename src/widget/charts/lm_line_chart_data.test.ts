@@ -37,7 +37,7 @@ describe('line chart preparation', () => {
     const c = prepareLineChart(data, VIDEO);
     expect(c.labels).toEqual([]);
     expect(c.series[0]).toEqual({ key: 'addVideoCount', values: [], max: 10 });
-    expect(LABEL_STEPS.map((p) => axisLabel(p, c.series[0].max))).toEqual(['2', '5', '7', '10']);
+    expect(LABEL_STEPS.map((p) => axisLabel(p, c.series[0].max))).toEqual(['2.5', '5', '7.5', '10']);
   });
 
   test('values below 10 keep the scale at 10', () => {
@@ -51,6 +51,7 @@ describe('line chart preparation', () => {
     expect(c.series[0].max).toBe(20000);
     expect(LABEL_STEPS.map((p) => axisLabel(p, 20000))).toEqual(['0.5w', '1.0w', '1.5w', '2.0w']);
     expect(axisLabel(0, 20000)).toBe('');
+    expect(LABEL_STEPS.map((p) => axisLabel(p, 123))).toEqual(['30.8', '61.5', '92.3', '123']);
     expect(seriesPoints(c.series[0]).map((p) => p.y)).toEqual([0.2, 0.6, 1]);
   });
 

@@ -87,10 +87,16 @@ export function seriesPoints(s: PreparedSeries): { x: number; y: number }[] {
   return s.values.map((v, i) => ({ x: i, y: v / s.max }));
 }
 
-/** The label of a vertical-axis position p (a fraction of the range), or none at the minimum. */
+/**
+ * The label of a vertical-axis position p (a fraction of the range), or none at the minimum. A small
+ * value between two whole numbers keeps one decimal: cut to its integer, the quarters of 10 read
+ * "2, 5, 7, 10" and two of them stand at the wrong height.
+ */
 export function axisLabel(p: number, max: number): string {
   if (p <= 0) return '';
-  return LMNumExtend.numW(p * max);
+  const v = p * max;
+  if (v < 1000 && !Number.isInteger(v)) return String(Math.round(v * 10) / 10);
+  return LMNumExtend.numW(v);
 }
 
 /**

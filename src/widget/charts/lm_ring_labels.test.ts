@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ringLabelPlace, spreadLabels, type RingLabelPlace } from './lm_ring_labels';
+import { ringLabelPlace, ringRadiusForLabels, spreadLabels, type RingLabelPlace } from './lm_ring_labels';
 
 const at = (y: number, align: CanvasTextAlign): RingLabelPlace => ({ from: { x: 0, y }, to: { x: 0, y }, align });
 
@@ -18,5 +18,15 @@ describe('ring labels', () => {
     const out = spreadLabels([at(10, 'left'), at(14, 'left'), at(15, 'right'), at(40, 'left')], 12);
     expect(out.map((p) => p.to.y)).toEqual([10, 22, 15, 40]);
     expect(out.map((p) => p.from.y)).toEqual([10, 14, 15, 40]);
+  });
+
+  // 6 px per character: "Beauty/Fashion: 141" is 114 px wide.
+  const measure = (t: string) => t.length * 6;
+  test.each([
+    ['short labels keep the full radius', ['Other: 1'], 315, 80, 80],
+    ['a wide label shrinks the ring so it ends inside the chart', ['Other: 1', 'Beauty/Fashion: 141'], 315, 80, 315 / 2 - 10 - 2 - 114 - 1],
+    ['labels wider than the room leave no ring rather than a negative one', ['x'.repeat(40)], 200, 80, 0],
+  ])('%s', (_, texts, width, maxRadius, radius) => {
+    expect(ringRadiusForLabels(texts, { fontSize: 10, leader: 10 }, width, maxRadius, measure)).toBeCloseTo(radius);
   });
 });

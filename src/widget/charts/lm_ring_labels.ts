@@ -53,6 +53,35 @@ export function spreadLabels(places: readonly RingLabelPlace[], gap: number): Ri
   return out;
 }
 
+/** Text widths in CSS pixels at a font size; a canvas measures them where there is one. */
+export type TextMeasure = (text: string, fontSize: number) => number;
+
+let measurer: CanvasRenderingContext2D | null | undefined;
+export const canvasMeasure: TextMeasure = (text, fontSize) => {
+  if (measurer === undefined) {
+    try {
+      measurer = document.createElement('canvas').getContext('2d');
+    } catch {
+      measurer = null;
+    }
+  }
+  if (!measurer) return text.length * fontSize * 0.6;
+  measurer.font = `${fontSize}px sans-serif`;
+  return measurer.measureText(text).width;
+};
+
+/**
+ * The radius (CSS pixels) a ring may take so that every label fits beside it inside `width`: a label
+ * at the ring's side reaches the ring's radius plus the leader plus its own width from the centre.
+ * Never more than `maxRadius`, never below 0.
+ */
+export function ringRadiusForLabels(texts: readonly string[], style: Pick<RingLabelStyle, 'fontSize' | 'leader'>, width: number, maxRadius: number, measure: TextMeasure = canvasMeasure): number {
+  const widest = texts.reduce((w, t) => Math.max(w, measure(t, style.fontSize)), 0);
+  return Math.max(0, Math.min(maxRadius, width / 2 - style.leader - LABEL_GAP - widest - 1));
+}
+
+const LABEL_GAP = 2;
+
 /** The plugin; `text(i)` is slice i's label. What it drew is left on the canvas for tests. */
 export function ringLabels(text: (index: number) => string, style: RingLabelStyle): Plugin<'doughnut'> {
   return {
@@ -60,7 +89,7 @@ export function ringLabels(text: (index: number) => string, style: RingLabelStyl
     afterDatasetsDraw(chart: Chart<'doughnut'>) {
       const meta = chart.getDatasetMeta(0);
       const ctx = chart.ctx;
-      const drawn: { text: string; color: string; x: number; y: number }[] = [];
+      const drawn: { text: string; color: string; x: number; y: number; left: number; right: number; width: number }[] = [];
       ctx.save();
       ctx.font = `${style.fontSize}px sans-serif`;
       ctx.textBaseline = 'middle';
@@ -78,9 +107,12 @@ export function ringLabels(text: (index: number) => string, style: RingLabelStyl
         const t = text(i);
         ctx.fillStyle = style.color;
         ctx.textAlign = p.align;
-        ctx.fillText(t, p.to.x + (p.align === 'left' ? 2 : -2), p.to.y);
+        const x = p.to.x + (p.align === 'left' ? LABEL_GAP : -LABEL_GAP);
+        ctx.fillText(t, x, p.to.y);
+        const w = ctx.measureText(t).width;
         const bg = (chart.data.datasets[0]?.backgroundColor as string[] | undefined)?.[i] ?? '';
-        drawn.push({ text: t, color: bg, x: Math.round(p.to.x), y: Math.round(p.to.y) });
+        const [left, right] = p.align === 'left' ? [x, x + w] : [x - w, x];
+        drawn.push({ text: t, color: bg, x: Math.round(p.to.x), y: Math.round(p.to.y), left: Math.floor(left), right: Math.ceil(right), width: chart.width });
       });
       ctx.restore();
       chart.canvas.dataset.ringLabels = JSON.stringify(drawn);

@@ -18,10 +18,14 @@ export interface TrendAxisColors {
 
 export const TREND_AXIS_COLORS: TrendAxisColors = { label: AXIS_LABEL, line: AXIS_LINE, grid: AXIS_LINE };
 
-/** Value labels in the locale's compact notation ("12K", "1.2万"). */
+/**
+ * Value labels in the locale's compact notation ("12K", "1.2万", "1.2萬"). Traditional Chinese counts
+ * in 萬 and 億 like simplified Chinese: the Hong Kong locale data would give "150K".
+ */
 export function compactLabel(value: number, locale: string): string {
+  const tag = /^zh[-_](HK|TW|MO|Hant)\b/i.test(locale) ? 'zh-Hant' : locale.replace('_', '-');
   try {
-    return new Intl.NumberFormat(locale.replace('_', '-'), { notation: 'compact', maximumFractionDigits: 1 }).format(value);
+    return new Intl.NumberFormat(tag, { notation: 'compact', maximumFractionDigits: 1 }).format(value);
   } catch {
     return String(value);
   }

@@ -102,6 +102,10 @@ describe('rules', () => {
     expect(tabForOffset(150, 0, 0, 200)).toBe(0);
     expect(tabForOffset(250, 0, 0, 200)).toBe(2);
   });
+
+  test('a page scrolled to its end selects the last tab, whatever the offsets say', () => {
+    expect([tabForOffset(300, 500, 500, 200, true), tabForOffset(300, 500, 500, 200, false)]).toEqual([2, 0]);
+  });
 });
 
 describe('full load', () => {

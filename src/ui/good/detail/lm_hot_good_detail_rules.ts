@@ -51,8 +51,11 @@ export function nameOverflows(hTwo: number, hAll: number): boolean {
 /**
  * The tab a scroll offset selects: below the data overview's height plus the allowance tab 0, below
  * that plus the delivery videos' height tab 1, else tab 2. A section not laid out counts 0.
+ * `lastAtEnd`: a page scrolled to its end selects tab 2, for pages whose offsets add up to more than
+ * they can scroll.
  */
-export function tabForOffset(offset: number, overviewHeight: number, videoHeight: number, allowance: number): 0 | 1 | 2 {
+export function tabForOffset(offset: number, overviewHeight: number, videoHeight: number, allowance: number, lastAtEnd = false): 0 | 1 | 2 {
+  if (lastAtEnd) return 2;
   const overviewEnd = overviewHeight + allowance;
   const videoEnd = videoHeight + overviewEnd;
   if (offset < overviewEnd) return 0;

@@ -8,8 +8,11 @@ import { tabForOffset } from './lm_hot_good_detail_rules';
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
-/** `allowance`: the units above the data overview that the offsets of its end count in. */
-export function useSectionTabs(active: boolean, pinnedPx: () => number, allowance: number) {
+/**
+ * `allowance`: the units above the data overview that the offsets of its end count in. `lastAtEnd`:
+ * the page scrolled to its end selects the last tab.
+ */
+export function useSectionTabs(active: boolean, pinnedPx: () => number, allowance: number, lastAtEnd = false) {
   const sections = useRef<(HTMLElement | null)[]>([null, null, null]);
   const heights = useRef([0, 0, 0]);
   const scrollEl = useRef<HTMLElement | null>(null);
@@ -33,7 +36,9 @@ export function useSectionTabs(active: boolean, pinnedPx: () => number, allowanc
           if (Math.abs(at - jumped) < 1) return;
         }
         const [h0, h1] = heights.current;
-        setTab(tabForOffset(at, h0, h1, allowance * uPx()));
+        // Within a pixel of the end: scroll positions are fractional on scaled screens.
+        const atEnd = lastAtEnd && at > 0 && at >= el.scrollHeight - el.clientHeight - 1;
+        setTab(tabForOffset(at, h0, h1, allowance * uPx(), atEnd));
       };
       el.addEventListener('scroll', onScroll, { passive: true });
       off = () => el.removeEventListener('scroll', onScroll);
@@ -48,7 +53,7 @@ export function useSectionTabs(active: boolean, pinnedPx: () => number, allowanc
       off();
       ro.disconnect();
     };
-  }, [active, allowance]);
+  }, [active, allowance, lastAtEnd]);
 
   const sectionRef = useCallback(
     (i: number) => (el: HTMLElement | null) => {

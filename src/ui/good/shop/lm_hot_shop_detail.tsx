@@ -20,7 +20,7 @@ export function LMHotShopDetail({ args }: RouteProps<object | undefined>) {
   const s = view.detail;
   const favourite = useFavouriteToggle(FavouriteRows.shop, { args, record: s, redraw: () => model.redraw() });
   const pinned = useCallback(() => (SHOP_TITLE + SHOP_TAB_BAR) * uPx(), []);
-  const tabs = useSectionTabs(s !== null, pinned, SHOP_HEADER_ALLOWANCE);
+  const tabs = useSectionTabs(s !== null, pinned, SHOP_HEADER_ALLOWANCE, true);
 
   return (
     <DetailFrame title={t('ShopPageDetailTitle')} testId="shop-detail" prefix="sd" loaded={s !== null} failed={view.failed} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>

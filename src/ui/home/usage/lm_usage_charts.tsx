@@ -9,7 +9,7 @@ import { LMChart } from '../../../widget/charts/lm_chart';
 import { chartMarker } from '../../../widget/charts/lm_chart_marker';
 import { pieChartData, timeSeriesChartData, type LMChartsBean, type LMPieChartsBean } from '../../../widget/charts/lm_chart_series';
 import { TREND_HEIGHT, TREND_INSET, trendMargin, trendTimeScale, trendValueScale, type TrendAxisColors } from '../../../widget/charts/lm_trend_axes';
-import { ringLabels } from '../../../widget/charts/lm_ring_labels';
+import { ringLabels, ringRadiusForLabels } from '../../../widget/charts/lm_ring_labels';
 import { ringLabelText } from './lm_usage_rules';
 
 const BAR_RADIUS = 2;
@@ -31,14 +31,18 @@ export function usageTrendOptions(px: number, locale: string, axis: TrendAxisCol
 /** Room above and below the ring for its labels, in CSS pixels. */
 const ringPad = () => LEADER + LABEL_SIZE + 4;
 
-/** The ring's options: its hole leaves a band of 60 px, and the labels' room around it. */
-export function usageRingOptions(heightPx: number, cardColor: string): ChartOptions<'doughnut'> {
+/**
+ * The ring's options: its hole leaves a band of 60 px, and the labels' room around it. The ring is
+ * made smaller when its widest label would otherwise run past the chart's side (`outer`: the radius).
+ */
+export function usageRingOptions(heightPx: number, widthPx: number, outer: number, cardColor: string): ChartOptions<'doughnut'> {
   const pad = ringPad();
-  const outer = (heightPx - 2 * pad) / 2;
+  const r = Math.min(outer, (heightPx - 2 * pad) / 2);
+  const side = Math.max(0, widthPx / 2 - r);
   return {
     animation: false,
-    cutout: Math.max(0, outer - RING_WIDTH),
-    layout: { padding: { top: pad, bottom: pad, left: 0, right: 0 } },
+    cutout: Math.max(0, r - RING_WIDTH),
+    layout: { padding: { top: pad, bottom: pad, left: side, right: side } },
     // Slices parted by the card's own colour.
     elements: { arc: { borderColor: cardColor } },
     plugins: { legend: { display: false } },
@@ -59,10 +63,16 @@ export function UsageRingChart({ series, labelColor, cardColor }: { series: read
   const px = uPx();
   const first = series[0] ?? null;
   const data = useMemo(() => pieChartData(first) as ChartData<'doughnut'>, [first]);
-  const options = useMemo(() => usageRingOptions(TREND_HEIGHT * px, cardColor), [px, cardColor]);
+  const texts = useMemo(() => (first?.data ?? []).map((s) => ringLabelText(s)), [first]);
+  const options = useMemo(() => {
+    const height = TREND_HEIGHT * px;
+    const width = window.innerWidth - TREND_INSET * px;
+    const outer = ringRadiusForLabels(texts, { fontSize: LABEL_SIZE, leader: LEADER }, width, (height - 2 * ringPad()) / 2);
+    return usageRingOptions(height, width, outer, cardColor);
+  }, [px, cardColor, texts]);
   const plugins = useMemo(
-    () => [ringLabels((i) => (first?.data[i] ? ringLabelText(first.data[i]) : ''), { fontSize: LABEL_SIZE, color: labelColor, leader: LEADER, lineWidth: 1, lineColor: LEADER_COLOR })],
-    [first, labelColor],
+    () => [ringLabels((i) => texts[i] ?? '', { fontSize: LABEL_SIZE, color: labelColor, leader: LEADER, lineWidth: 1, lineColor: LEADER_COLOR })],
+    [texts, labelColor],
   );
   return <LMChart type="doughnut" data={data} options={options} plugins={plugins} height={TREND_HEIGHT} testId="usage-ring-chart" ariaLabel="category split" />;
 }

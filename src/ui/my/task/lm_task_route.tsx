@@ -61,7 +61,7 @@ function SignCard({ view, model }: { view: TaskView; model: TaskModel }) {
   return (
     <div className="tk-card" data-testid="tk-sign">
       <div className="tk-sign-head">
-        <span className="tk-card-title tk-one">
+        <span className="tk-card-title tk-sign-title" data-testid="tk-sign-title">
           {t('ContinuousPunch')}
           <span className="tk-pink">{t('7d')}</span>
           {t('ContinuousPunchCardRewards')}
