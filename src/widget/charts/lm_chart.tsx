@@ -158,6 +158,30 @@ function firstXs(chart: Chart): number[] {
   return [];
 }
 
+interface LabelItem {
+  label: unknown;
+  font: { string: string };
+  options: { translation: number[]; textAlign: string };
+}
+
+/** Where an axis drew its labels (left and right ends in CSS pixels), for tests of their room. */
+function labelBoxes(chart: Chart, axis: 'x' | 'y'): { text: string; left: number; right: number }[] {
+  const scale = chart.scales[axis] as unknown as { getLabelItems?: () => LabelItem[] } | undefined;
+  if (!scale?.getLabelItems) return [];
+  const ctx = chart.ctx;
+  ctx.save();
+  const out = scale.getLabelItems().map((item) => {
+    const text = String(item.label);
+    ctx.font = item.font.string;
+    const w = ctx.measureText(text).width;
+    const x = item.options.translation[0];
+    const left = item.options.textAlign === 'left' ? x : item.options.textAlign === 'right' ? x - w : x - w / 2;
+    return { text, left: Math.round(left * 10) / 10, right: Math.round((left + w) * 10) / 10 };
+  });
+  ctx.restore();
+  return out;
+}
+
 export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -269,7 +293,11 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
         drawSelection();
         // A count of drawn frames, for tests and benchmarks that wait for the chart.
         const box = boxRef.current;
-        if (box) box.dataset.renders = String(Number(box.dataset.renders ?? 0) + 1);
+        if (box) {
+          box.dataset.renders = String(Number(box.dataset.renders ?? 0) + 1);
+          box.dataset.xLabels = JSON.stringify(labelBoxes(chart, 'x'));
+          box.dataset.yLabels = JSON.stringify(labelBoxes(chart, 'y'));
+        }
       },
     };
     const base = (p.options ?? {}) as ChartOptions;

@@ -43,7 +43,9 @@ export function trendTimeScale(px: number, colors: TrendAxisColors = TREND_AXIS_
     time: { minUnit: 'day', displayFormats: { millisecond: 'MM-DD', second: 'MM-DD', minute: 'MM-DD', hour: 'MM-DD', day: 'MM-DD', week: 'MM-DD', month: 'YYYY-MM', quarter: 'YYYY-MM', year: 'YYYY' } },
     grid: { display: false },
     border: { color: colors.line },
-    ticks: { color: colors.label, font: { size: 10 * px }, align: 'inner', maxRotation: 0, autoSkip: true, padding: 2 * px },
+    // The end labels stand inside the chart, half a label inward of their ticks: the skip keeps
+    // 20 units between labels so a shifted end label never runs into its neighbour.
+    ticks: { color: colors.label, font: { size: 10 * px }, align: 'inner', maxRotation: 0, autoSkip: true, autoSkipPadding: 20 * px, padding: 2 * px },
     afterFit: (scale) => {
       scale.height = Math.max(scale.height, margin);
     },
