@@ -280,7 +280,7 @@ test.describe('my works', () => {
     const failed = page.locator(`[data-testid="mc-row"][data-id="${id}"]`);
     await failed.scrollIntoViewIfNeeded();
     await failed.getByTestId('mc-resubmit').click();
-    await expect(toast(page)).toHaveText('重新提交成功');
+    await expect(toast(page)).toHaveText('Resubmitted');
     await expect.poll(async () => (await app.requests(SUBMIT)).map((r) => r.params)).toEqual([{ videoId: id, resubmit: '1' }]);
     // Page 1 again: the resubmitted job processes once more.
     await expect.poll(async () => (await app.requests(LIST)).length).toBeGreaterThan(asked.length);
