@@ -14,8 +14,9 @@ test.use({ locale: 'en-US' });
 const push = (page: Page, route: string, args?: unknown) => page.evaluate(([r, a]) => void window.__lm!.push(r as string, a ?? undefined), [route, args ?? null] as const);
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const style = (l: Locator, prop: string) => l.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), prop);
-/** Text that does not fit its box: wider than its box, or more lines than the box shows. */
-const clipped = (l: Locator) => l.evaluate((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1);
+/** Text that does not fit its box: wider than its box, or more lines than a box that cuts shows. */
+const clipped = (l: Locator) =>
+  l.evaluate((e) => e.scrollWidth > e.clientWidth + 1 || (getComputedStyle(e).overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1));
 
 async function scrollHost(l: Locator, to: 'end' | number) {
   await l.evaluate(async (el, to) => {
@@ -96,13 +97,17 @@ test.describe('workbench', () => {
     return screen;
   }
 
-  test('the figures\' retry button keeps its accent pill and white text', async ({ app, page }) => {
+  test('the retry buttons of the figures and of the embedded orders keep their accent pill and white text', async ({ app, page }) => {
     await app.control('/api/workbench/finance/getSettleStats.api', { kind: 'http', httpStatus: 500 });
+    await app.control('/api/workbench/order/getList.api', { kind: 'http', httpStatus: 500 }, -1);
     const screen = await open(app, page, signedIn());
-    const retry = screen.locator('.lm-retry').first();
-    await expect(retry).toBeVisible();
-    expect(await style(retry, 'background-color')).not.toBe('rgba(0, 0, 0, 0)');
-    expect(await style(retry, 'color')).toBe('rgb(255, 255, 255)');
+    const retry = screen.locator('.lm-retry');
+    await expect(retry).toHaveCount(2);
+    for (const r of await retry.all()) {
+      expect(await style(r, 'background-color')).not.toBe('rgba(0, 0, 0, 0)');
+      expect(await style(r, 'color')).toBe('rgb(255, 255, 255)');
+    }
+    await page.screenshot({ path: '/tmp/visible-workbench-retry-en.png' });
   });
 
   test('with 7 and 30 days every comparison value is shown whole; the label before it gives way', async ({ app, page }) => {
@@ -267,15 +272,16 @@ test('scrolled to its end, the home list leaves no figure under the floating ban
   await expect(home.getByTestId('home-shop').first()).toBeAttached();
   await scrollHost(home.getByTestId('home-page'), 'end');
   await page.waitForTimeout(400);
-  const covered = await home.getByTestId('home-page').evaluate((list) => {
+  // The floating controls take no pointer events around their pictures: boxes, not hit tests.
+  const covered = await home.evaluate((tab) => {
+    const over = [...tab.querySelectorAll('.lm-float-pic, .lm-float-close, [data-testid="home-feedback"]')].map((e) => e.getBoundingClientRect());
     const out: string[] = [];
-    for (const row of list.querySelectorAll('[data-testid="home-shop"], [data-testid="home-goods"], [data-testid="home-creator"]')) {
+    for (const row of tab.querySelectorAll('[data-testid="home-shop"], [data-testid="home-goods"], [data-testid="home-creator"]')) {
       const r = row.getBoundingClientRect();
-      if (r.bottom <= 0 || r.top >= window.innerHeight) continue;
-      // The figures stand at the row's right end.
-      for (const y of [r.top + r.height / 3, r.top + (2 * r.height) / 3]) {
-        const hit = document.elementFromPoint(r.right - 8, y);
-        if (hit && !row.contains(hit)) out.push(`${(row.textContent ?? '').slice(0, 20)} under ${hit.className}`);
+      // The figures stand in the row's right third.
+      const left = r.right - r.width / 3;
+      for (const o of over) {
+        if (o.left < r.right && o.right > left && o.top < r.bottom && o.bottom > r.top && r.bottom > 0 && r.top < window.innerHeight) out.push((row.textContent ?? '').slice(0, 24));
       }
     }
     return out;
@@ -309,15 +315,15 @@ test('scrolled to the very end, the shop detail selects its last tab', async ({ 
 
 test.describe('the video monitor detail in Chinese', () => {
   test.use({ locale: 'zh-CN' });
-  test('its first card\'s label is whole', async ({ app, page }) => {
+  test('its cards\' labels stay whole beside a long figure', async ({ app, page }) => {
     const { token } = createSession();
     const c = creators().find((x) => x.recorded)!;
-    await app.standIn.app.inject({
-      method: 'POST',
-      url: '/api/account/author/add.api',
-      headers: { ...IDENTIFICATION, token, 'content-type': 'application/json' },
-      payload: JSON.stringify({ authorId: c.id, videoPublish: 0, fanIncrement: '-1', agreeIncrement: '-1' }),
-    });
+    const post = (url: string, body: unknown) =>
+      app.standIn.app.inject({ method: 'POST', url, headers: { ...IDENTIFICATION, token, 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+    await post('/api/account/author/add.api', { authorId: c.id, videoPublish: 0, fanIncrement: '-1', agreeIncrement: '-1' });
+    // The longest count before 亿: "+10000.0w".
+    const reply = (await post('/api/account/video/video_detail.api', { videoId: c.videos[0].id })).json<{ data: Record<string, unknown> }>();
+    await app.control('/api/account/video/video_detail.api', { kind: 'body', body: { ...reply, data: { ...reply.data, playCountChangeDay: 99999999, commentCountChangeDay: 99999999 } } }, -1);
     await app.open({ stored: { sp_token: token, sp_login: true, sp_privacy: true } });
     await expect(page.getByTestId('home')).toBeVisible();
     const route = '/lib/ui/home/monitor_video_details_route';
