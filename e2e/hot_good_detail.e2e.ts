@@ -229,7 +229,7 @@ test('the favourite goes on and off with its icon, and the screen loads again 2 
   const loads = (await app.requests(DETAIL)).length;
   await fav.click();
   await expect(fav).toHaveAttribute('data-on', 'true');
-  await expect(fav.locator('img')).toHaveAttribute('src', /icon_collection_pre\.png$/);
+  await expect(fav.locator('[data-picture]')).toHaveAttribute('data-picture', 'icon_collection_pre');
   await app.expectSent(FAV_ON, [{ collectionId: g.id, type: '6' }]);
   await expect.poll(async () => (await app.requests(DETAIL)).length).toBe(loads + 1);
   await expect(fav).toHaveAttribute('data-on', 'true');
@@ -241,7 +241,7 @@ test('the favourite goes on and off with its icon, and the screen loads again 2 
   await expect(fav).toHaveAttribute('data-on', 'true');
   await fav.click();
   await expect(fav).toHaveAttribute('data-on', 'false');
-  await expect(fav.locator('img')).toHaveAttribute('src', /icon_collection\.png$/);
+  await expect(fav.locator('[data-picture]')).toHaveAttribute('data-picture', 'icon_collection');
   await app.expectSent(FAV_OFF, [{ collectionId: g.id, type: '6' }, { collectionId: g.id, type: '6' }]);
 });
 

@@ -250,7 +250,7 @@ test('the favourite goes on and off, and the screen loads again 2 s later', asyn
   const loads = (await app.requests(DETAIL)).length;
   await fav.click();
   await expect(fav).toHaveAttribute('data-on', 'true');
-  await expect(fav.locator('img')).toHaveAttribute('src', /icon_collection_pre\.png$/);
+  await expect(fav.locator('[data-picture]')).toHaveAttribute('data-picture', 'icon_collection_pre');
   await app.expectSent(FAV_ON, [{ collectionId: id, type: '7' }]);
   await expect.poll(async () => (await app.requests(DETAIL)).length).toBe(loads + 1);
   await expect(fav).toHaveAttribute('data-on', 'true');

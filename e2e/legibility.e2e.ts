@@ -67,7 +67,7 @@ test.describe('favourite stars', () => {
     expect(await style(fav.locator('.lm-fav-tinted'), 'background-color')).toBe('rgb(51, 51, 51)');
     await fav.click();
     await expect(fav).toHaveAttribute('data-on', 'true');
-    await expect(fav.locator('img')).toHaveAttribute('src', /icon_collection_pre/);
+    await expect(fav.locator('img')).toHaveAttribute('data-picture', 'icon_collection_pre');
   });
 });
 

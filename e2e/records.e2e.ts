@@ -35,7 +35,7 @@ test('the pills, a tap on a recording creator and on a recorded one', async ({ a
   await app.expectSent(LIST, [{ currentPage: 1, pageSize: 10 }]);
   const pills = await cards(page).getByTestId('record-state').allTextContents();
   expect(new Set(pills)).toEqual(new Set(['Requested', 'Recording', 'Refused', 'Recorded', 'Failed', 'Not requested', '']));
-  await expect(cards(page).first()).toContainText('粉丝数：');
+  await expect(cards(page).first()).toContainText('Followers: ');
   await page.screenshot({ path: 'test-results/records-en.png' });
 
   await inState(page, 'Recording').click();
@@ -106,5 +106,6 @@ test('records in Chinese', async ({ app, page }) => {
   await openRecords(app, page);
   await page.evaluate(() => window.__lm!.setLocale('zh_CN'));
   await expect(page.locator('.lm-route-top .lm-title')).toContainText('我的收录');
+  await expect(cards(page).first()).toContainText('粉丝数：');
   await page.screenshot({ path: 'test-results/records-zh.png' });
 });

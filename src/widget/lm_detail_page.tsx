@@ -75,9 +75,10 @@ export function LMDetailPage(p: LMDetailPageProps) {
 
 /** The star; a tint paints the picture's shape in one colour (the picture becomes a mask). */
 function FavouriteIcon({ className, on, tint }: { className: string; on: boolean; tint: LMDetailPageProps['favouriteTint'] }) {
-  const src = FormatHelps.getImgPath(on ? 'icon_collection_pre' : 'icon_collection');
+  const picture = on ? 'icon_collection_pre' : 'icon_collection';
+  const src = FormatHelps.getImgPath(picture);
   const colour = tint ? (on ? tint.on : tint.off) : null;
-  if (colour === null) return <img className={className} src={src} alt="" draggable={false} data-tint="none" />;
+  if (colour === null) return <img className={className} src={src} alt="" draggable={false} data-picture={picture} />;
   const mask = `url(${src})`;
-  return <span className={`${className} lm-fav-tinted`} style={{ backgroundColor: colour, WebkitMaskImage: mask, maskImage: mask }} data-tint={colour} />;
+  return <span className={`${className} lm-fav-tinted`} style={{ backgroundColor: colour, WebkitMaskImage: mask, maskImage: mask }} data-picture={picture} />;
 }
