@@ -93,7 +93,7 @@ describe('redemption dialog', () => {
     const seen: boolean[] = [];
     const onConfirm = vi.fn(() => seen.push(screen.queryByTestId('exchange-dialog') !== null));
     act(() => TaskHelps.showExchangeDialog('VIP pass', '300', onConfirm));
-    expect(screen.getByTestId('exchange-dialog').textContent).toContain('300Points');
+    expect(screen.getByTestId('exchange-dialog').textContent).toContain('300 Points');
     fireEvent.click(screen.getByTestId('lm-dialog-barrier'));
     fireEvent.click(screen.getAllByText('ConfirmRedemption')[0].closest('button') ?? screen.getByText('ConfirmRedemption'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
