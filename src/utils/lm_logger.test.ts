@@ -17,8 +17,33 @@ describe('logger', () => {
     ['{"Authorization":"Bearer eyJ.x.y"}', '{"Authorization":"***"}'],
     ['headers: {Authorization: Bearer eyJhbGciOi.x-y_z}', 'headers: {Authorization: *** ***}'],
     ['sent Bearer eyJhbGciOi.abc= to the host', 'sent Bearer *** to the host'],
+    // Single quotes, bare keys with quoted values, encoded addresses and escaped quotes.
+    ["{'token':'v'}", "{'token':'***'}"],
+    ['{token:"v", a: 1}', '{token:"***", a: 1}'],
+    ['open https%3A%2F%2Fh.example%2Fp%3Ftoken%3Dabc123%26lang%3Den', 'open https%3A%2F%2Fh.example%2Fp%3Ftoken%3D***%26lang%3Den'],
+    ['next=%2Fp%3Fa%3D1%26access_token%3Dxyz', 'next=%2Fp%3Fa%3D1%26access_token%3D***'],
+    ['{"token":"a\\"v","x":1}', '{"token":"***","x":1}'],
+    ['{"body":"{\\"token\\":\\"inner\\"}"}', '{"body":"{\\"token\\":\\"***\\"}"}'],
+    ['data.token = abc123;', 'data.token = ***;'],
+    ["pwd='p\\'w'", "pwd='***'"],
+    ['#/cb?x=1&refresh_token=def', '#/cb?x=1&refresh_token=***'],
+    ['TOKEN=abc', 'TOKEN=***'],
+    ['{"smsCode":"123456"}', '{"smsCode":"***"}'],
+    ['code=123456', 'code=***'],
   ])('masks %s', (text, want) => {
     expect(maskSecrets(text)).toBe(want);
+  });
+
+  // Names that only look like secret names, and error numbers, stay readable.
+  test.each([
+    'load failed: code = -1001',
+    '{"code":-1,"message":"x"}',
+    'status code 500',
+    'tokens left: 3',
+    'barcode=12345',
+    'mytoken is not a key',
+  ])('leaves %s', (text) => {
+    expect(maskSecrets(text)).toBe(text);
   });
 
   test('a registered secret is masked wherever it stands', () => {

@@ -6,10 +6,37 @@ const secrets = new Set<string>();
 const SECRET_KEYS =
   'token|sp_token|mallToken|sp_mallToken|accessToken|access_token|refreshToken|refresh_token|loginToken|' +
   'Authorization|password|pwd|idToken|code|captchaCode|smsCode';
-const jsonPair = new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*)"[^"]*"`, 'gi');
-const queryPair = new RegExp(`([?&](?:${SECRET_KEYS})=)[^&#\\s]*`, 'gi');
-const mapPair = new RegExp(`(\\b(?:${SECRET_KEYS})\\s*[:=]\\s*)(?!"|\\*\\*\\*)([^,}\\s&]+)`, 'gi');
-const bearer = /\b(Bearer\s+)[\w\-.~+/]+=*/gi;
+// A value: quoted with either quote (escapes inside kept whole), quoted with escaped quotes (JSON text
+// inside JSON text), or bare up to the next separator.
+const VALUE = String.raw`\\"(?:(?!\\").)*\\"|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^,;}\]\s&#"']+`;
+const ENCODED_STOP = String.raw`(?:(?!%26|%23|%2C|%7D|%22)[^&#\s"',}])*`;
+
+interface MaskRule {
+  /** What the rule masks. */
+  what: string;
+  pattern: RegExp;
+  mask: (...groups: string[]) => string;
+}
+
+/** The masking rules, applied in order. */
+const MASK_RULES: readonly MaskRule[] = [
+  { what: 'a bearer credential anywhere', pattern: /\b(Bearer\s+)[\w\-.~+/]+=*/gi, mask: (_m, lead) => `${lead}***` },
+  {
+    what: 'a named value: JSON, JS objects, key=value, query parameters; either quote, escapes kept inside',
+    pattern: new RegExp(String.raw`(\\?["']?)\b(${SECRET_KEYS})(\1)(\s*[:=]\s*)(${VALUE})`, 'gi'),
+    mask: (m, open, key, close, sep, value) => {
+      // A negative code is an error number (a load error's -1001), never a verification code.
+      if (key.toLowerCase() === 'code' && /^-\d+$/.test(value)) return m;
+      const quote = /^(\\"|"|')/.exec(value)?.[1] ?? '';
+      return `${open}${key}${close}${sep}${quote}***${quote}`;
+    },
+  },
+  {
+    what: 'a query parameter inside a percent-encoded address',
+    pattern: new RegExp(String.raw`((?:%3F|%26)(?:${SECRET_KEYS})%3D)(${ENCODED_STOP})`, 'gi'),
+    mask: (_m, lead, value) => (value === '' ? `${lead}` : `${lead}***`),
+  },
+];
 
 /** A value that must never appear in a log line (the session token, for one). */
 export function registerSecret(value: string | null | undefined): void {
@@ -23,7 +50,8 @@ export function forgetSecret(value: string | null | undefined): void {
 export function maskSecrets(text: string): string {
   let out = text;
   for (const s of secrets) out = out.split(s).join('***');
-  return out.replace(bearer, '$1***').replace(jsonPair, '$1"***"').replace(queryPair, '$1***').replace(mapPair, '$1***');
+  for (const r of MASK_RULES) out = out.replace(r.pattern, r.mask as (m: string, ...g: string[]) => string);
+  return out;
 }
 
 type Line = (text: string) => void;
