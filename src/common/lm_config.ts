@@ -5,12 +5,21 @@ function origin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
 }
 
-function hostOf(url: string): string {
+/** The origin (scheme, host, port) of a web address; "" for anything else. */
+function webOrigin(url: string): string {
   try {
-    return new URL(url).host;
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : '';
   } catch {
     return '';
   }
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A list entry: an origin as written, or a bare host (with its port, if any) meaning https. */
+function originOfEntry(entry: string): string {
+  return webOrigin(entry.includes('://') ? entry : `https://${entry}`);
 }
 
 function setting(name: string): string {
@@ -103,14 +112,30 @@ export const LMConfig = {
     return Number.isInteger(n) && n > 0 ? n : 8 * 1024 * 1024;
   },
   isTestBuild: env.VITE_TEST_BUILD === '1',
-  /** Hosts that may receive the session token and identification headers. */
-  get makerHosts(): string[] {
-    const set = list(env.VITE_MAKER_HOSTS as string);
-    if (set.length > 0) return set;
-    return Array.from(new Set([hostOf(this.webHost), hostOf(this.apiBase)].filter((h) => h)));
+  /**
+   * Origins that may receive the session token, the device id and identification headers. The list
+   * setting takes origins or bare hosts (which mean https); by default the web host's and the API's.
+   */
+  get makerOrigins(): string[] {
+    const set = list(env.VITE_MAKER_HOSTS as string).map(originOfEntry);
+    const all = set.length > 0 ? set : [webOrigin(this.webHost), webOrigin(this.apiBase)];
+    return Array.from(new Set(all.filter((o) => o !== '')));
   },
+  /**
+   * Whether an address goes to the maker: its origin is on the list exactly (scheme, host and port;
+   * a host written with a trailing dot is another origin), it carries no user name or password, and it
+   * is https. Clear text only where no network is crossed: the origin that served this app (the
+   * stand-in) and loopback origins the list names with "http://" (a stand-in on the same machine).
+   */
   isMakerUrl(url: string): boolean {
-    const h = hostOf(url);
-    return h !== '' && this.makerHosts.includes(h);
+    let u: URL;
+    try {
+      u = new URL(url);
+    } catch {
+      return false;
+    }
+    if (u.username !== '' || u.password !== '') return false;
+    if (!this.makerOrigins.includes(u.origin)) return false;
+    return u.protocol === 'https:' || (u.protocol === 'http:' && (u.origin === origin() || LOOPBACK.has(u.hostname)));
   },
 };

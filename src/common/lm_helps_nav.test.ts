@@ -47,6 +47,10 @@ describe('runUrlWebView: the token placeholder', () => {
     // A host outside the allow-list never receives the token, signed in or not.
     [foreign('/m?t=l*token*m&d=l*deviceType*m'), true, 'android', foreign('/m?t=l*token*m&d=l*deviceType*m'), false],
     [foreign('/m?t=l*token*m'), false, 'android', foreign('/m?t=l*token*m'), false],
+    // The maker's host under another scheme or port is another origin: the placeholder stays.
+    [maker('/l*token*m').replace(/^https?:/, 'ws:'), true, 'android', maker('/l*token*m').replace(/^https?:/, 'ws:'), false],
+    [maker('/l*token*m').replace(/^https?:/, 'ftp:'), true, 'android', maker('/l*token*m').replace(/^https?:/, 'ftp:'), false],
+    [`http://${new URL(LMConfig.webHost).hostname}:1/l*token*m`, true, 'android', `http://${new URL(LMConfig.webHost).hostname}:1/l*token*m`, false],
     // A look-alike host is another host.
     [`https://${new URL(LMConfig.webHost).hostname}.evil.example/m?t=l*token*m`, true, 'android', `https://${new URL(LMConfig.webHost).hostname}.evil.example/m?t=l*token*m`, false],
   ])('%s (signed in %s, %s)', async (link, signedIn, platform, opened, share) => {

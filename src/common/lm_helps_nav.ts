@@ -76,9 +76,20 @@ function proArgs(url: string, title: string, share: boolean, o: RunUrlOptions): 
 const proxiedPageRoute = () => (Device().platform() === 'ios' ? R.LMWebViewProRoute : R.LMWebViewRoute);
 
 /**
+ * A link with the session token and the device type filled in, or null when it keeps its placeholders:
+ * its origin is not the maker's (see `LMConfig.isMakerUrl`), or the filled text would lead elsewhere.
+ */
+export function fillPlaceholders(url: string, token: string, deviceType: string): string | null {
+  if (!LMConfig.isMakerUrl(url)) return null;
+  let address = url.split(TOKEN_PLACEHOLDER).join(token);
+  if (address.includes(DEVICE_TYPE_PLACEHOLDER)) address = address.split(DEVICE_TYPE_PLACEHOLDER).join(deviceType);
+  return LMConfig.isMakerUrl(address) && new URL(address).origin === new URL(url).origin ? address : null;
+}
+
+/**
  * Opens a server link: app links go to the dispatcher; others open in the extended web-page screen.
- * The token placeholder is filled in only in links to a host of the maker allow-list; a link to any
- * other host opens as it came, placeholders left in place.
+ * The token placeholder is filled in only in links to an origin of the maker allow-list; any other
+ * link opens as it came, placeholders left in place.
  */
 export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = {}): void {
   if (url.includes('lumora://')) {
@@ -95,19 +106,19 @@ export function runUrlWebView(url: string, title: string, opts: RunUrlOptions = 
     void LMNavigator.pushNamed(R.LMWebViewProRoute, proArgs(url, title, true, opts));
     return;
   }
-  if (!LMConfig.isMakerUrl(url)) {
-    logDebug('a link to a host outside the allow-list keeps its token placeholder');
+  const keepPlaceholder = () => {
+    logDebug('a link to an origin outside the allow-list keeps its token placeholder');
     void LMNavigator.pushNamed(R.LMWebViewProRoute, proArgs(url, title, false, opts));
-    return;
-  }
+  };
+  if (!LMConfig.isMakerUrl(url)) return keepPlaceholder();
   const token = Keys.token.get();
   if (token === '') {
     void LMNavigator.pushNamed(R.LMLoginTypeRoute);
     return;
   }
   registerSecret(token);
-  let address = url.split(TOKEN_PLACEHOLDER).join(token);
-  if (address.includes(DEVICE_TYPE_PLACEHOLDER)) address = address.split(DEVICE_TYPE_PLACEHOLDER).join(deviceTypeText());
+  const address = fillPlaceholders(url, token, deviceTypeText());
+  if (address === null) return keepPlaceholder();
   void LMNavigator.pushNamed(R.LMWebViewProRoute, proArgs(address, title, false, opts));
 }
 

@@ -27,16 +27,9 @@ export function webUserAgent(): string {
   return `${Keys.userAgent.get()} LMLocale/${LangHelps.getLanguageCode()}`;
 }
 
-/** A page of the maker allow-list: a web address whose host is on the list. */
+/** A page of the maker allow-list: its origin is on the list (see `LMConfig.isMakerUrl`). */
 export function isAllowedPage(url: string | null | undefined): boolean {
-  if (!url) return false;
-  try {
-    const u = new URL(url);
-    if (u.protocol !== 'https:' && u.protocol !== 'http:') return false;
-  } catch {
-    return false;
-  }
-  return LMConfig.isMakerUrl(url);
+  return !!url && LMConfig.isMakerUrl(url);
 }
 
 const deviceType = () => (Device().platform() === 'ios' ? 'ios' : 'android');

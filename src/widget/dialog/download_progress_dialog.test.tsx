@@ -7,7 +7,8 @@ import { startStandInForTests } from '../../test/stand_in';
 import { downloadFileName, showDownloadProgressDialog } from './download_progress_dialog';
 
 const standIn = startStandInForTests();
-const host = () => new URL(standIn.base).host;
+/** The stand-in named on the allow-list by its clear-text loopback origin. */
+const host = () => new URL(standIn.base).origin;
 
 beforeEach(() => {
   render(<LMOverlayHost />);
