@@ -170,6 +170,33 @@ test.describe('settings actions', () => {
     await expect(myTab(page).getByTestId('my-invitation')).toHaveCount(0);
   });
 
+  test('the sign-out leaves nothing of the account: number, identity, monitoring summary, search history', async ({ app, page }) => {
+    // What a phone sign-in leaves (number and identity), then the screens that store the account's data.
+    await openSettings(app, page, { profile: {}, stored: { sp_mobile: '13800138000', sp_isIdentity: true } });
+    await expect.poll(() => app.stored('sp_monitorAnchorData')).toBeTruthy();
+    await hooks(page, (h) => h.pop());
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('search-input').fill('serum');
+    await page.getByTestId('search-button').click();
+    await expect.poll(() => app.stored('sp_searchList200777')).toEqual(['serum']);
+    await hooks(page, (h) => h.pop());
+    await page.getByTestId('tab-4').click();
+    await myTab(page).getByTestId('my-settings').click();
+    const s = settingsScreen(page);
+    await s.getByTestId('setting-sign-out').click();
+    await page.getByTestId('sign-out-confirm').click();
+    await expect(toast(page)).toHaveText('Signed out');
+    const keys = await page.evaluate(async () => {
+      await window.__lm!.storage.flush();
+      return window.__lm!.storage.keys();
+    });
+    const account = ['sp_token', 'sp_mallToken', 'sp_mobile', 'sp_isIdentity', 'UserBean', 'sp_monitorAnchorData', 'sp_searchList200777', 'sp_workbench_shopId'];
+    expect(keys.filter((k) => account.includes(k))).toEqual([]);
+    expect(await hooks(page, (h) => h.secure.get('sp_token'))).toBeFalsy();
+    expect(await app.stored('sp_login')).toBe(false);
+  });
+
   test('in Chinese the sign-out leaves the phone-auth service alone', async ({ app, page }) => {
     const s = await openSettings(app, page);
     await hooks(page, (h) => h.setLocale('zh_CN'));

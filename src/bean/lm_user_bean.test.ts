@@ -101,6 +101,23 @@ describe('closing a session', () => {
     expect(testApp.secure.data).toEqual({});
   });
 
+  test('exitApp leaves nothing of the account: its number, identity, monitoring summary, histories and jobs', async () => {
+    LMUserBean.loginApp('someone@example.com', login({ isRegister: false, token: 'tok-exit-5678' }));
+    for (const k of ['sp_monitorAnchorData', 'sp_searchList42']) await LMStorage.setString(k, 'x');
+    for (const k of ['sp_diagnosis_account_search', 'sp_creation_progress']) await LMStorage.setStringList(k, ['x']);
+    // Not the account's: the signed-out search history and the device's own facts.
+    await LMStorage.setStringList('sp_searchList', ['before sign-in']);
+    await LMStorage.setString('sp_deviceId', 'dev-1');
+    LMUserBean.exitApp();
+    await LMStorage.flush();
+    await LMSecureStorage.flush();
+    const left = Object.keys(testApp.kv.data);
+    const account = ['sp_mobile', 'sp_isIdentity', 'UserBean', 'sp_monitorAnchorData', 'sp_searchList42', 'sp_diagnosis_account_search', 'sp_creation_progress'];
+    expect(left.filter((k) => account.includes(k))).toEqual([]);
+    expect(left).toEqual(expect.arrayContaining(['sp_deviceId', 'sp_login', 'sp_searchList']));
+    expect(testApp.secure.data).toEqual({});
+  });
+
   test('without a session the profile request answers -2 and raises the forced logout', async () => {
     let heard = 0;
     const off = LMLoginNotifier.instance.listen(() => heard++);

@@ -4,7 +4,7 @@ import { jsonMap, writeCache, type JsonMap, type JsonRecord } from './lm_json';
 import { LMLoginBean } from './lm_login_bean';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { registerSecret } from '../utils/lm_logger';
-import { Keys } from '../common/lm_keys';
+import { Keys, accountKeyNames } from '../common/lm_keys';
 
 /** Secure-store keys; an earlier build kept them in the plain store under the same names. */
 export const SESSION_SECRET_KEYS = [Keys.token.name, Keys.mallToken.name] as const;
@@ -40,16 +40,16 @@ export class LMUserBean implements JsonRecord {
     void writeCache(Keys.userBean.name, new LMUserBean(null, mobile));
   }
 
-  /** Closes the session on the phone; callers then raise `LMInfoNotifier` and `LMLoginStatusNotifier`. */
+  /**
+   * Closes the session on the phone: every key the key table marks as the account's goes, so no
+   * trace of it (its number, its shop, its monitoring summary …) survives into the next one. Callers
+   * then raise `LMInfoNotifier` and `LMLoginStatusNotifier`.
+   */
   static exitApp(): void {
     void Keys.login.set(false);
-    void Keys.token.remove();
-    void Keys.userBean.remove();
-    void Keys.region.remove();
-    void Keys.regionData.remove();
-    void Keys.mallToken.remove();
-    // No shop of the previous account may survive into the next one.
-    void Keys.workbenchShopId.remove();
+    const { plain, secure } = accountKeyNames();
+    for (const k of plain) void LMStorage.remove(k);
+    for (const k of secure) void LMSecureStorage.remove(k);
     for (const k of SESSION_SECRET_KEYS) if (LMStorage.has(k)) void LMStorage.remove(k);
   }
 }

@@ -5,6 +5,8 @@
 import { LMSecureStorage, LMStorage, type MirrorStore } from './lm_storage';
 
 abstract class StoredKey<T> {
+  /** Whether the key holds something of the signed-in account: every sign-out removes it. */
+  account = false;
   constructor(
     readonly name: string,
     readonly def: T,
@@ -86,21 +88,26 @@ const real = (name: string, def = 0) => new RealKey(name, def);
 const list = (name: string) => new ListKey(name, []);
 const object = (name: string) => new ObjectKey(name, null);
 const record = (name: string) => new RecordKey(name, '');
+/** Marks a key as the signed-in account's (see `accountKeyNames`). */
+function ofAccount<K extends { account: boolean }>(key: K): K {
+  key.account = true;
+  return key;
+}
 /** Kept in the secure store (the session secrets and the device id). */
 const secureText = (name: string) => new TextKey(name, '', LMSecureStorage);
 
 export const Keys = {
   // Session and account
-  token: secureText('sp_token'),
-  mallToken: secureText('sp_mallToken'),
+  token: ofAccount(secureText('sp_token')),
+  mallToken: ofAccount(secureText('sp_mallToken')),
   login: flag('sp_login'),
-  mobile: text('sp_mobile'),
-  isIdentity: flag('sp_isIdentity'),
-  userBean: record('UserBean'),
+  mobile: ofAccount(text('sp_mobile')),
+  isIdentity: ofAccount(flag('sp_isIdentity')),
+  userBean: ofAccount(record('UserBean')),
   isInLogin: flag('sp_isInLogin'),
   /** The personalised-recommendation switch of the settings and personalisation screens. */
   vivoSwitch: flag('sp_vivoSwitch'),
-  workbenchShopId: record('sp_workbench_shopId'),
+  workbenchShopId: ofAccount(record('sp_workbench_shopId')),
   // Device and install facts (request headers)
   deviceId: text('sp_deviceId'),
   /** The vendor id kept across reinstalls. */
@@ -156,12 +163,12 @@ export const Keys = {
   anchorPopupRecord: list('sp_anchor_popup_record'),
   adShowRecord: list('sp_adShowRecord'),
   // Account diagnosis
-  diagnosisAccountSearch: list('sp_diagnosis_account_search'),
+  diagnosisAccountSearch: ofAccount(list('sp_diagnosis_account_search')),
   adRuleData: record('sp_adRuleData'),
   isFirstReview: flag('sp_isFirstReview'),
   // Home tab and filters
-  region: text('sp_region'),
-  regionData: record('sp_regionData'),
+  region: ofAccount(text('sp_region')),
+  regionData: ofAccount(record('sp_regionData')),
   regionList: record('sp_regionList'),
   categoryList: record('sp_categoryList'),
   categoryRegionData: record('sp_categoryRegionData'),
@@ -175,18 +182,31 @@ export const Keys = {
   homeGoodsData: record('sp_homeGoodsData'),
   homeShopData: record('sp_homeShopData'),
   homeAnchorData: record('sp_homeAnchorData'),
-  monitorAnchorData: record('sp_monitorAnchorData'),
+  monitorAnchorData: ofAccount(record('sp_monitorAnchorData')),
   wzHomeBannerData: record('sp_wzHomeBannerData'),
   wzMyBannerData: record('sp_wzMyBannerData'),
   myToolData: record('sp_myToolData'),
   keyboardHeight: real('sp_keyboard_height', 400),
   // Media and creations
   musicDownPath: text('sp_music_down_path'),
-  creationProgress: list('sp_creation_progress'),
+  creationProgress: ofAccount(list('sp_creation_progress')),
   // Developer settings (the developer page and the stand-in)
   baseUrl: text('baseUrl'),
   proxy: text('proxy'),
 } as const;
 
+const SEARCH_LIST = 'sp_searchList';
 /** A user's search history: "sp_searchList" followed by the user part the search screen gives. */
-export const searchListKey = (userPart: string): ListKey => new ListKey(`sp_searchList${userPart}`, []);
+export const searchListKey = (userPart: string): ListKey => new ListKey(`${SEARCH_LIST}${userPart}`, []);
+
+/**
+ * The stored names that belong to the signed-in account: the keys marked above and the signed-in
+ * users' search histories (the signed-out history, "sp_searchList" alone, is not an account's).
+ */
+export function accountKeyNames(): { plain: string[]; secure: string[] } {
+  const marked = Object.values(Keys).filter((k) => k.account);
+  const plain = marked.filter((k) => k.store === LMStorage).map((k) => k.name);
+  const secure = marked.filter((k) => k.store === LMSecureStorage).map((k) => k.name);
+  plain.push(...LMStorage.keys().filter((k) => k.startsWith(SEARCH_LIST) && k !== SEARCH_LIST));
+  return { plain, secure };
+}
