@@ -37,6 +37,8 @@ const assetPath = {
 };
 
 export default tseslint.config(
+  // The page-side script of the web-page host runs as it is, in the hosted page's window.
+  { files: ['public/**/*.js'], languageOptions: { sourceType: 'script', globals: globals.browser } },
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.tmp/**', 'server/pages/**', 'server/media/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -119,6 +119,10 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
       reply.header('Access-Control-Allow-Origin', from);
       reply.header('Access-Control-Allow-Headers', '*');
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      // The app's web-page host reads hosted pages of the second address with their cookies, and
+      // tells a file (an attachment) from a page.
+      reply.header('Access-Control-Allow-Credentials', 'true');
+      reply.header('Access-Control-Expose-Headers', 'Content-Disposition');
     }
     if (req.method === 'OPTIONS') {
       await reply.code(204).send();

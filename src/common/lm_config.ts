@@ -62,6 +62,16 @@ export const LMConfig = {
   },
   /** The developer page's proxy hint while no proxy is stored. */
   defaultProxyHint: (env.VITE_PROXY_HINT as string) || '192.168.1.100:8888',
+  /**
+   * The origin the browser build shows hosted web pages at: never the app's own, so a page cannot reach
+   * the app's store. A build setting; stand-in builds use the stand-in's second address, which serves
+   * the same pages. "" hosts nothing in place (every page opens outside).
+   */
+  get hostedPagesOrigin(): string {
+    const set = setting('VITE_HOSTED_PAGES_ORIGIN');
+    const o = set !== '' ? webOrigin(set) : this.isTestBuild ? webOrigin(this.apiTestBase) : '';
+    return o === origin() ? '' : o;
+  },
   get webHost(): string {
     return env.VITE_WEB_HOST || origin();
   },
@@ -118,14 +128,14 @@ export const LMConfig = {
    */
   get makerOrigins(): string[] {
     const set = list(env.VITE_MAKER_HOSTS as string).map(originOfEntry);
-    const all = set.length > 0 ? set : [webOrigin(this.webHost), webOrigin(this.apiBase)];
+    const all = set.length > 0 ? set : [webOrigin(this.webHost), webOrigin(this.apiBase), this.hostedPagesOrigin];
     return Array.from(new Set(all.filter((o) => o !== '')));
   },
   /**
    * Whether an address goes to the maker: its origin is on the list exactly (scheme, host and port;
    * a host written with a trailing dot is another origin), it carries no user name or password, and it
-   * is https. Clear text only where no network is crossed: the origin that served this app (the
-   * stand-in) and loopback origins the list names with "http://" (a stand-in on the same machine).
+   * is https. Clear text only for the stand-in: the origin that served this app, the hosted pages'
+   * origin of a stand-in build, and loopback origins the list names with "http://".
    */
   isMakerUrl(url: string): boolean {
     let u: URL;
@@ -136,6 +146,8 @@ export const LMConfig = {
     }
     if (u.username !== '' || u.password !== '') return false;
     if (!this.makerOrigins.includes(u.origin)) return false;
-    return u.protocol === 'https:' || (u.protocol === 'http:' && (u.origin === origin() || LOOPBACK.has(u.hostname)));
+    if (u.protocol === 'https:') return true;
+    const standIn = u.origin === origin() || (this.isTestBuild && u.origin === this.hostedPagesOrigin);
+    return u.protocol === 'http:' && (standIn || LOOPBACK.has(u.hostname));
   },
 };

@@ -1,44 +1,76 @@
-// The web-page host of the browser build: a same-origin frame per page. Each page is fetched by the
-// host (progress, errors, downloads), then written into a fresh frame whose window already holds the
-// bridge channels, the user agent and the navigation hooks, so the page's own scripts find them. Every
-// navigation the page starts is stopped and offered to the screen's link rule first. The frame's
-// document keeps the page's own address, so relative links and `location` read as the page expects.
+// The web-page host of the browser build: a frame per page, at the hosted pages' own origin, never at
+// the app's (a page at the app's origin could open the app's store and read its keys). Each page is
+// fetched by the host (progress, errors, downloads), then sent to a fresh frame of that origin, whose
+// script (public/lm_web_frame.js) writes it in place after the bridge channels, the user agent and the
+// navigation hooks, so the page's own scripts find them. From then on the app and the page talk only
+// through messages. Every navigation the page starts is stopped and offered to the screen's link rule
+// first. The frame's document keeps the page's own address, so relative links and `location` read as
+// the page expects.
 import type { WebLoadError, WebViewController, WebViewEvents, WebViewOptions } from './web_host_types';
 import { logDebug } from '../utils/lm_logger';
 import { LatestOnly, type Turn } from '../common/lm_latest';
 
 import { frameSettings } from './web_host_settings';
+import { LMConfig } from '../common/lm_config';
 
 export const LOAD_ERROR_TIMEOUT = -1001;
 export const LOAD_ERROR_NETWORK = -1;
 
 const APP_SHELL_MARK = /<meta\s+name="lumora-app"/i;
 
-/** The blank same-origin document every frame starts from (it enables the navigation hooks). */
-const BLANK_PAGE = 'lm_web_frame.html';
+/** The document every frame starts from, at the hosted pages' origin: it holds the page-side script. */
+const FRAME_PAGE = '/lm_web_frame.html';
 
-function sameOriginHttp(url: string): boolean {
+function originOf(url: string): string {
   try {
     const u = new URL(url, window.location.href);
-    return (u.protocol === 'http:' || u.protocol === 'https:') && u.origin === window.location.origin;
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : '';
   } catch {
-    return false;
+    return '';
   }
 }
 
+/**
+ * The stand-in serves the same pages at the app's origin and at the hosted origin, so a page asked at
+ * the app's origin is shown from the hosted one; the app keeps speaking of the address it asked for.
+ */
+const mirrored = () => LMConfig.isTestBuild;
+
+/** The address a page's document shows in the frame, or null when this host cannot show it. */
+export function frameAddress(url: string): string | null {
+  if (typeof window === 'undefined') return null;
+  const hosted = LMConfig.hostedPagesOrigin;
+  if (hosted === '' || hosted === window.location.origin) return null;
+  const o = originOf(url);
+  if (o === hosted) return new URL(url).href;
+  if (o === window.location.origin && mirrored()) {
+    const u = new URL(url);
+    return hosted + u.pathname + u.search + u.hash;
+  }
+  return null;
+}
+
+/** The app's name for an address the page side reports (the inverse of `frameAddress`). */
+function appAddress(url: string): string {
+  const hosted = LMConfig.hostedPagesOrigin;
+  if (!mirrored() || hosted === '' || originOf(url) !== hosted) return url;
+  const u = new URL(url);
+  return window.location.origin + u.pathname + u.search + u.hash;
+}
+
 export function canHostInFrame(url: string): boolean {
-  return typeof window !== 'undefined' && sameOriginHttp(url);
+  return frameAddress(url) !== null;
 }
 
 /** What a browser build can wipe: only what the host itself keeps, never the app's own store. */
 export const frameSiteData = {
   told: new Set<string>(),
   clear(kind: string): void {
-    // Hosted pages share the app's origin: their cookies and storage are the app's, so nothing of
-    // theirs can be removed without removing the app's data too. The host keeps no data of its own.
+    // Hosted pages keep their cookies and storage at their own origin, which the app cannot reach;
+    // the host keeps no data of its own, and the app's store is never touched.
     if (this.told.has(kind)) return;
     this.told.add(kind);
-    logDebug(`web host: ${kind} of hosted pages share the app's origin and are left in place`);
+    logDebug(`web host: ${kind} of hosted pages live at their own origin and are left in place`);
   },
 };
 
@@ -76,14 +108,6 @@ function errorPage(url: string, e: WebLoadError): string {
   );
 }
 
-interface NavigateEventLike extends Event {
-  destination: { url: string; sameDocument: boolean };
-  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  formData: FormData | null;
-  downloadRequest: string | null;
-  cancelable: boolean;
-}
-
 interface LoadRequest {
   method?: string;
   body?: FormData;
@@ -98,6 +122,11 @@ class FrameWebView implements WebViewController {
   /** Page loads: only the latest one draws, none after dispose. */
   private readonly latest = new LatestOnly();
   private current: string | null = null;
+  private pageTitle = '';
+  /** Names the frames this view sends pages to, so a message is matched to its frame. */
+  private frames = 0;
+  private frameId = '';
+  private readonly onMessage = (e: MessageEvent) => this.received(e);
 
   constructor(
     private readonly container: HTMLElement,
@@ -106,6 +135,7 @@ class FrameWebView implements WebViewController {
   ) {
     if (opts.proxyRule) noteOnce(`web host: proxy rule "${opts.proxyRule}" is kept but a browser frame connects directly`);
     noteOnce('web host: pages read the app user agent; request headers keep the browser agent');
+    window.addEventListener('message', this.onMessage);
   }
 
   loadUrl(url: string): void {
@@ -113,17 +143,11 @@ class FrameWebView implements WebViewController {
   }
 
   evaluate(script: string): void {
-    const w = this.frame?.contentWindow as (Window & { eval(code: string): unknown }) | null | undefined;
-    if (!w || !this.latest.running) return;
+    const w = this.frame?.contentWindow;
+    if (!w || !this.latest.running || this.frameId === '') return;
     const code = this.opts.asyncScripts ? `(async () => {\n${script}\n})()` : script;
-    try {
-      // An indirect call: the script runs in the page's global scope.
-      const run = w.eval;
-      const result = run(code) as { catch?: (f: () => void) => void } | undefined;
-      if (result && typeof result.catch === 'function') result.catch(() => undefined);
-    } catch (e) {
-      logDebug(`page script failed: ${String(e)}`);
-    }
+    // Only the frame's own origin receives it: a frame that went elsewhere gets nothing.
+    w.postMessage({ lm: 'eval', frame: this.frameId, code }, LMConfig.hostedPagesOrigin);
   }
 
   canGoBack(): boolean {
@@ -137,11 +161,7 @@ class FrameWebView implements WebViewController {
   }
 
   title(): string {
-    try {
-      return this.frame?.contentDocument?.title ?? '';
-    } catch {
-      return '';
-    }
+    return this.frame ? this.pageTitle : '';
   }
 
   url(): string | null {
@@ -154,6 +174,7 @@ class FrameWebView implements WebViewController {
 
   dispose(): void {
     this.latest.end();
+    window.removeEventListener('message', this.onMessage);
     this.frame?.remove();
     this.frame = null;
   }
@@ -165,7 +186,7 @@ class FrameWebView implements WebViewController {
     } catch {
       abs = url;
     }
-    if (!sameOriginHttp(abs)) {
+    if (!canHostInFrame(abs)) {
       this.ev.outside(abs);
       return;
     }
@@ -189,13 +210,13 @@ class FrameWebView implements WebViewController {
       const res = await fetch(url, {
         method: req?.method ?? 'GET',
         body: req?.body,
-        credentials: 'same-origin',
+        credentials: 'include',
         cache: this.opts.cacheEnabled ? 'default' : 'no-store',
         signal: turn.signal,
       });
       if (stale()) return;
       finalUrl = res.url || url;
-      if (!sameOriginHttp(finalUrl)) {
+      if (!canHostInFrame(finalUrl)) {
         turn.abort();
         this.ev.outside(finalUrl);
         return;
@@ -245,13 +266,13 @@ class FrameWebView implements WebViewController {
   }
 
   /**
-   * Whether a page that could not be read redirects: a redirect within the app's origin would have been
-   * followed, so this one leads to another site, which the browser outside follows.
+   * Whether a page that could not be read redirects: a redirect within the hosted origin would have
+   * been followed, so this one leads to another site, which the browser outside follows.
    */
   private async redirectsAway(url: string, req: LoadRequest | undefined, stale: () => boolean): Promise<boolean> {
     if ((req?.method ?? 'GET') !== 'GET') return false;
     try {
-      const probe = await fetch(url, { method: 'GET', credentials: 'same-origin', redirect: 'manual', cache: 'no-store' });
+      const probe = await fetch(url, { method: 'GET', credentials: 'include', redirect: 'manual', cache: 'no-store' });
       return !stale() && probe.type === 'opaqueredirect';
     } catch {
       return false;
@@ -288,11 +309,12 @@ class FrameWebView implements WebViewController {
 
   private blankFrame(): Promise<HTMLIFrameElement> {
     const frame = document.createElement('iframe');
+    const src = LMConfig.hostedPagesOrigin + FRAME_PAGE;
     frame.className = 'lm-web-frame';
     frame.setAttribute('data-testid', 'web-frame');
-    frame.title = new URL(BLANK_PAGE, document.baseURI).host;
+    frame.title = new URL(src).host;
     frame.setAttribute('allow', 'autoplay; clipboard-write; fullscreen');
-    frame.src = new URL(BLANK_PAGE, document.baseURI).href;
+    frame.src = src;
     frame.style.visibility = 'hidden';
     const loaded = new Promise<HTMLIFrameElement>((resolve) => frame.addEventListener('load', () => resolve(frame), { once: true }));
     this.container.appendChild(frame);
@@ -301,21 +323,16 @@ class FrameWebView implements WebViewController {
 
   private async render(url: string, html: string, mode: Mode, turn: Turn, finishes: boolean): Promise<void> {
     const frame = await this.blankFrame();
-    if (!turn.current()) {
-      frame.remove();
-      return;
-    }
     const w = frame.contentWindow;
-    const d = frame.contentDocument;
-    if (!w || !d) {
+    if (!turn.current() || !w) {
       frame.remove();
       return;
     }
-    d.open();
-    w.history.replaceState(null, '', url);
-    this.install(w, d, frame);
     this.frame?.remove();
     this.frame = frame;
+    this.frameId = `f${++this.frames}`;
+    this.pageTitle = '';
+    this.finishes = finishes;
     frame.style.visibility = '';
     this.current = url;
     if (mode.kind === 'back') this.index = mode.index;
@@ -325,110 +342,82 @@ class FrameWebView implements WebViewController {
       this.index = this.entries.length - 1;
     }
     this.ev.pageStarted(url);
-    const mine = () => this.frame === frame && this.latest.running;
-    d.addEventListener('readystatechange', () => {
-      if (!mine()) return;
-      if (d.readyState === 'interactive') this.ev.progress(90);
-      if (d.readyState === 'complete') {
-        // The frame is named by its page, for assistive technology.
-        frame.title = d.title || new URL(url).host;
-        this.ev.progress(100);
-        if (finishes) this.ev.pageFinished(url);
-      }
-    });
     this.ev.progress(80);
-    d.write(html);
-    d.close();
+    const options = { channels: [...this.opts.channels], handlerResults: this.opts.handlerResults, userAgent: this.opts.userAgent };
+    w.postMessage({ lm: 'render', frame: this.frameId, url: frameAddress(url), html, options }, LMConfig.hostedPagesOrigin);
   }
 
-  /** The bridge channels, the agent and the hooks, placed before any script of the page runs. */
-  private install(w: Window, d: Document, frame: HTMLIFrameElement): void {
-    const mine = () => this.frame === frame && this.latest.running;
-    const ua = this.opts.userAgent;
-    try {
-      Object.defineProperty(w.navigator, 'userAgent', { get: () => ua, configurable: true });
-    } catch {
-      noteOnce('web host: the page agent could not be set');
+  private finishes = true;
+
+  /** A message of the current frame's page side; anything else (another window, an old frame) is dropped. */
+  private received(e: MessageEvent): void {
+    const frame = this.frame;
+    if (!frame || e.source !== frame.contentWindow || e.origin !== LMConfig.hostedPagesOrigin || !this.latest.running) return;
+    const m = e.data as Record<string, unknown> | null;
+    if (!m || typeof m !== 'object' || m.lm !== 'event' || m.frame !== this.frameId) return;
+    const url = this.current ?? '';
+    switch (m.kind) {
+      case 'channel':
+        if (typeof m.name === 'string' && this.opts.channels.includes(m.name) && Array.isArray(m.args)) this.ev.message(m.name, m.args);
+        return;
+      case 'console':
+        if (typeof m.text !== 'string') return;
+        if (m.own === true) logDebug(m.text);
+        else this.ev.console(typeof m.level === 'string' ? m.level : 'log', m.text);
+        return;
+      case 'title':
+        if (typeof m.title !== 'string') return;
+        this.pageTitle = m.title;
+        // The frame is named by its page, for assistive technology.
+        frame.title = m.title || new URL(url).host;
+        return;
+      case 'state':
+        if (m.state === 'interactive') this.ev.progress(90);
+        if (m.state === 'complete') {
+          this.ev.progress(100);
+          if (this.finishes) this.ev.pageFinished(url);
+        }
+        return;
+      case 'navigate':
+        if (typeof m.url === 'string') this.request(appAddress(m.url), m.type, m.form);
+        return;
+      case 'download':
+        if (typeof m.url === 'string') this.ev.download(appAddress(m.url));
+        return;
+      case 'refused':
+        refuseScript();
+        return;
+      case 'note':
+        if (typeof m.text === 'string') noteOnce(`web host: ${m.text}`);
+        return;
+      case 'scroll':
+        this.ev.scroll();
+        return;
+      case 'tap':
+        this.ev.tapDown();
+        return;
     }
-    const PagePromise = (w as unknown as { Promise: PromiseConstructor }).Promise;
-    for (const name of this.opts.channels) {
-      const postMessage = (...args: unknown[]) => {
-        // Delivered after the page's call returns, as a web view's channel does.
-        setTimeout(() => {
-          if (mine()) this.ev.message(name, args);
-        }, 0);
-        return this.opts.handlerResults ? PagePromise.resolve(null) : undefined;
-      };
-      Object.defineProperty(w, name, { value: Object.freeze({ postMessage }), writable: false, configurable: false });
+  }
+
+  /** A navigation the page started, offered to the screen's link rule first. */
+  private request(url: string, type: unknown, form: unknown): void {
+    if (isScriptUrl(url)) return refuseScript();
+    if (!this.ev.shouldNavigate(url)) return;
+    if (type === 'reload') {
+      this.go(this.current ?? url, { kind: 'replace' });
+      return;
     }
-    const con = (w as unknown as { console: Record<string, (...a: unknown[]) => void> }).console;
-    for (const level of ['log', 'info', 'warn', 'error', 'debug']) {
-      const orig = con[level];
-      con[level] = (...a: unknown[]) => {
-        if (mine()) this.ev.console(level, a.map((x) => (typeof x === 'string' ? x : safeJson(x))).join(' '));
-        orig?.apply(con, a);
-      };
-    }
-    const request = (url: string, type: NavigateEventLike['navigationType'], body: FormData | null) => {
-      if (!mine()) return;
-      if (isScriptUrl(url)) return refuseScript();
-      if (!this.ev.shouldNavigate(url)) return;
-      if (type === 'reload') this.go(this.current ?? url, { kind: 'replace' });
-      else this.go(url, { kind: type === 'replace' ? 'replace' : 'push' }, body ? { method: 'POST', body } : undefined);
-    };
-    const abs = (u: string) => {
-      try {
-        return new URL(u, w.location.href).href;
-      } catch {
-        return u;
+    let body: FormData | undefined;
+    if (Array.isArray(form)) {
+      body = new FormData();
+      for (const pair of form as unknown[]) {
+        if (!Array.isArray(pair) || typeof pair[0] !== 'string') continue;
+        const v: unknown = pair[1];
+        if (typeof v === 'string') body.append(pair[0], v);
+        else if (v instanceof Blob) body.append(pair[0], v);
       }
-    };
-    (w as unknown as { open: (u?: string) => null }).open = (u?: string) => {
-      if (u) request(abs(u), 'push', null);
-      return null;
-    };
-    // Links aimed at another window (a new one, the app's own) are stopped before they leave the frame.
-    d.addEventListener(
-      'click',
-      (e) => {
-        const a = (e.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
-        if (!a || e.defaultPrevented) return;
-        // A "javascript:" link would run in the frame, which shares the app's origin here.
-        if (isScriptUrl(a.getAttribute('href') ?? '')) {
-          e.preventDefault();
-          if (mine()) refuseScript();
-          return;
-        }
-        const target = a.getAttribute('target') ?? '';
-        const nav = (w as unknown as { navigation?: unknown }).navigation;
-        if (a.hasAttribute('download')) {
-          e.preventDefault();
-          if (mine()) this.ev.download(abs(a.getAttribute('href') ?? ''));
-          return;
-        }
-        if (nav && (target === '' || target === '_self')) return;
-        e.preventDefault();
-        request(abs(a.getAttribute('href') ?? ''), 'push', null);
-      },
-      true,
-    );
-    const nav = (w as unknown as { navigation?: EventTarget }).navigation;
-    if (nav) {
-      nav.addEventListener('navigate', (evt) => {
-        const e = evt as NavigateEventLike;
-        if (e.destination.sameDocument || e.navigationType === 'traverse' || !e.cancelable) return;
-        e.preventDefault();
-        if (e.downloadRequest !== null && e.downloadRequest !== undefined) {
-          if (mine()) this.ev.download(e.destination.url);
-          return;
-        }
-        request(e.destination.url, e.navigationType, e.formData);
-      });
-    } else {
-      noteOnce('web host: this browser has no navigation events; only link taps are intercepted');
     }
-    d.addEventListener('scroll', () => mine() && this.ev.scroll(), { capture: true, passive: true });
-    d.addEventListener('pointerdown', () => mine() && this.ev.tapDown(), { capture: true, passive: true });
+    this.go(url, { kind: type === 'replace' ? 'replace' : 'push' }, body ? { method: 'POST', body } : undefined);
   }
 }
 
@@ -441,14 +430,6 @@ export function isScriptUrl(url: string): boolean {
 
 function refuseScript(): void {
   noteOnce('web host: a "javascript:" navigation was refused');
-}
-
-function safeJson(x: unknown): string {
-  try {
-    return JSON.stringify(x);
-  } catch {
-    return String(x);
-  }
 }
 
 export function createFrameWebView(container: HTMLElement, options: WebViewOptions, events: WebViewEvents): WebViewController {
