@@ -38,6 +38,8 @@ export class AppDriver {
     if (o.popups !== true) await this.control(POPUP_LIST, { kind: 'body', body: { status: 0, message: 'success', data: [] } }, -1);
     await this.page.addInitScript(
       ({ overrides, stored }) => {
+        // The app runs in the top window only; frames are hosted pages, seeded with nothing.
+        if (window !== window.top) return;
         window.__lmTestHooks = true;
         window.__lmOverrides = overrides;
         if (stored && !sessionStorage.getItem('__lm_seeded')) {

@@ -109,6 +109,29 @@ test.describe('message centre', () => {
     await page.screenshot({ path: 'test-results/msg-detail-en.png' });
   });
 
+  test('a body cannot paint a layer over the screen or load pictures of another host', async ({ app, page }) => {
+    await openMessages(app, page);
+    // The server's own reply, its body swapped for a hostile one.
+    await page.route(`**${DETAIL}`, async (route) => {
+      const reply = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
+      reply.data.jumpUrl =
+        '<div data-testid="layer" style="position:fixed;inset:0;z-index:99999;background:#fff;color:#333">Your session ended. Sign in again</div>' +
+        '<img data-testid="remote-pic" src="https://tracker.example/p.gif" alt="p"><img data-testid="own-pic" src="/assets/images/3.0x/img_lm_default_1x1.png" alt="own">';
+      await route.fulfill({ json: reply });
+    });
+    await row(page, 9001).click();
+    const body = page.getByTestId('msg-body');
+    await expect(body.getByTestId('layer')).toBeVisible();
+    expect(await body.getByTestId('layer').evaluate((el) => getComputedStyle(el).position)).toBe('static');
+    const layer = await body.getByTestId('layer').boundingBox();
+    expect(layer?.y ?? 0).toBeGreaterThan(40);
+    await expect(body.getByTestId('remote-pic')).not.toHaveAttribute('src', /.*/);
+    await expect(body.getByTestId('own-pic')).toHaveAttribute('src', '/assets/images/3.0x/img_lm_default_1x1.png');
+    // The back button above the body still takes the tap.
+    await page.locator('.lm-route-top .lm-back').click();
+    await expect.poll(() => app.routes()).toEqual(['/', MSG]);
+  });
+
   test('read-all: the dialog, the request, page 1 again, and the my page icon without its dot', async ({ app, page }) => {
     const my = await openMessages(app, page);
     await expect(my.getByTestId('my-msg')).toHaveAttribute('data-icon', 'icon_wd_msg_a');

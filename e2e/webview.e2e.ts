@@ -292,3 +292,50 @@ test('script links: the links page takes only a web address as its partner, and 
   expect((await call(page, (h) => h.launched())).join(' ')).not.toContain(token);
   expect(await call(page, (h) => h.launched())).toEqual([]);
 });
+
+test('a hosted page runs at its own origin: it reaches neither the app, its store nor its secure keys', async ({ app, page }) => {
+  const token = await start(app, page, { signedIn: true });
+  await call(page, (h, a: string) => h.runUrl(a, 'Tools'), url(app, '/pages/bridge.html'));
+  const f = pageFrame(page);
+  await expect(f.locator('h1')).toHaveText('Account tools');
+  // What a hostile script in a hosted page would try first.
+  const reach = await f.locator('body').evaluate(async () => {
+    let parentDoc = 'blocked';
+    try {
+      parentDoc = String(window.parent.document.title);
+    } catch {
+      // a page of another origin
+    }
+    const dbs = (await indexedDB.databases()).map((d) => d.name);
+    const keys = Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'));
+    return { parentDoc, dbs, keys, origin: location.origin, path: location.pathname };
+  });
+  expect(reach).toEqual({ parentDoc: 'blocked', dbs: [], keys: [], origin: new URL(app.standIn.testUrl).origin, path: '/pages/bridge.html' });
+  expect(new URL(app.standIn.testUrl).origin).not.toBe(new URL(app.standIn.url).origin);
+  // The bridge still answers the allowed page through its messages.
+  await f.locator('#ask-token').click();
+  await expect(f.locator('[data-answer="token"]')).toHaveText(`token {"token":"${token}","deviceType":"android"}`);
+});
+
+test('script addresses in forms and SVG links are refused and run nothing', async ({ app, page }) => {
+  await start(app, page, { signedIn: true });
+  await call(page, (h, a: string) => h.runUrl(a, 'Picks'), url(app, '/pages/links.html'));
+  const f = pageFrame(page);
+  await expect(f.locator('h1')).toHaveText('Creator picks');
+  await f.locator('body').evaluate((b) => {
+    b.insertAdjacentHTML(
+      'beforeend',
+      '<form id="script-form" action="javascript:window.__lmRan=(window.__lmRan||0)+1"><button id="script-submit">Send</button></form>' +
+        '<form id="plain-form" action="/pages/page2.html"><button id="script-formaction" formaction=" javascript:window.__lmRan=(window.__lmRan||0)+1">Send</button></form>' +
+        '<svg width="80" height="40"><a id="svg-link" href="javascript:window.__lmRan=(window.__lmRan||0)+1"><rect width="80" height="40" fill="red"></rect></a></svg>' +
+        '<svg width="80" height="40"><a id="svg-xlink" xlink:href="javascript:window.__lmRan=(window.__lmRan||0)+1" xmlns:xlink="http://www.w3.org/1999/xlink"><rect width="80" height="40" fill="blue"></rect></a></svg>',
+    );
+  });
+  for (const id of ['#script-submit', '#script-formaction', '#svg-link rect', '#svg-xlink rect']) await f.locator(id).click();
+  await expect.poll(() => call(page, (h) => h.debugLines().some((l) => l.includes('"javascript:" navigation was refused')))).toBe(true);
+  // Given time to run, had any of them been let through.
+  await page.waitForTimeout(300);
+  expect(await f.locator('body').evaluate(() => (window as unknown as { __lmRan?: number }).__lmRan ?? 0)).toBe(0);
+  await expect(f.locator('h1')).toHaveText('Creator picks');
+  expect(await app.routes()).toEqual(['/', '/lib/ui/webview_pro_route']);
+});

@@ -1,13 +1,13 @@
 // One news message: its HTML body, cleaned before it reaches the page, and its read report.
 import { useMemo } from 'react';
 import { useTranslation } from '../../common/lm_translation';
-import DOMPurify from 'dompurify';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMMsgDetailsBean } from '../../bean/lm_msg_bean';
 import { LMConstant } from '../../common/lm_constant';
 import { LMPage } from '../../widget/lm_page';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMMsgModel } from './lm_msg_model';
+import { cleanMessageBody } from './lm_msg_logic';
 import './lm_msg.css';
 
 class LMMsgDetailsModel extends LMMsgModel {
@@ -34,9 +34,6 @@ class LMMsgDetailsModel extends LMMsgModel {
   }
 }
 
-// No scripts, handlers, frames or forms; "javascript:" links are dropped by the cleaner itself.
-const FORBID_TAGS = ['form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'frameset', 'object', 'embed', 'style'];
-
 /** Taps on links and images do nothing (the body is text to read, not a page to browse). */
 function swallow(e: Event): void {
   if ((e.target as HTMLElement | null)?.closest?.('a, img')) e.preventDefault();
@@ -51,7 +48,7 @@ function inert(el: HTMLDivElement | null): (() => void) | undefined {
 export function LMMsgDetailsRoute({ args }: RouteProps<string | undefined>) {
   const { t } = useTranslation();
   const [, model] = useScreenModel(() => new LMMsgDetailsModel(typeof args === 'string' ? args : null));
-  const html = useMemo(() => DOMPurify.sanitize(model.body ?? '', { FORBID_TAGS }), [model.body]);
+  const html = useMemo(() => cleanMessageBody(model.body), [model.body]);
   return (
     <LMPage title={t('News')} contentClassName="lm-msg-detail-content">
       <div className="lm-msg-body" data-testid="msg-body" ref={inert} dangerouslySetInnerHTML={{ __html: html }} />

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import dayjs from 'dayjs';
 import { msgRelativeTime } from './lm_msg_time';
-import { msgTapPlan } from './lm_msg_logic';
+import { cleanMessageBody, msgTapPlan } from './lm_msg_logic';
 
 // Local times; the clock is 2026-06-15 12:00:00.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
@@ -70,5 +70,37 @@ describe('msgTapPlan', () => {
     [0, null, 'https://x.test/a', { read: 'none', open: 'none' }],
   ] as const)('status %s, type %s, link %j', (status, type, jumpUrl, plan) => {
     expect(msgTapPlan({ status, type, jumpUrl })).toEqual(plan);
+  });
+});
+
+describe('cleanMessageBody', () => {
+  const app = window.location.origin;
+  test.each<[string, string, string]>([
+    ['formatting styles stay', '<p style="color: red; font-weight: bold">Hi</p>', '<p style="color: red; font-weight: bold">Hi</p>'],
+    [
+      'a layer over the whole screen loses its placing',
+      '<div style="position:fixed;inset:0;top:0;left:0;z-index:99999;background:#fff;color:#333">Sign in again</div>',
+      '<div style="background: rgb(255, 255, 255); color: rgb(51, 51, 51);">Sign in again</div>',
+    ],
+    ['a transform that moves a block away goes', '<div style="transform:translate(0,-500px);padding:4px">x</div>', '<div style="padding: 4px;">x</div>'],
+    ['a style of nothing but placing goes whole', '<span style="position:absolute">x</span>', '<span>x</span>'],
+    ['a remote background picture goes', '<div style="background-image:url(https://tracker.example/p.gif);color:blue">x</div>', '<div style="color: blue;">x</div>'],
+    ['a picture of another host loses its address', '<img src="https://tracker.example/p.gif" alt="p">', '<img alt="p">'],
+    ['a picture of the maker stays', `<img src="${app}/media/a.png" alt="a">`, `<img src="${app}/media/a.png" alt="a">`],
+    ['a relative picture is the maker\'s', '<img src="/media/a.png">', '<img src="/media/a.png">'],
+    ['an inline picture stays', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+    ['other picture sets go', `<img src="/media/a.png" srcset="https://tracker.example/p.gif 2x">`, '<img src="/media/a.png">'],
+    ['a clear-text copy of a maker host is another origin', '<img src="http://tracker.example/a.png">', '<img>'],
+    ['a video poster of another host goes', '<video poster="https://tracker.example/p.jpg"></video>', '<video></video>'],
+    ['scripts and handlers go', '<p onclick="alert(1)">x</p><script>alert(1)</script>', '<p>x</p>'],
+    ['forms go, their text stays', '<form action="javascript:alert(1)"><button>Go</button></form>', 'Go'],
+  ])('%s', (_why, html, want) => {
+    expect(cleanMessageBody(html)).toBe(want);
+  });
+
+  test('another user of the cleaning library keeps its own rules', async () => {
+    cleanMessageBody('<p>warm up the hooks</p>');
+    const DOMPurify = (await import('dompurify')).default;
+    expect(DOMPurify.sanitize('<img src="https://tracker.example/p.gif">')).toBe('<img src="https://tracker.example/p.gif">');
   });
 });
