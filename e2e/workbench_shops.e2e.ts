@@ -76,6 +76,31 @@ test.describe('shop management', () => {
     await expect.poll(async () => ((await app.stored('sp_workbench_shopId')) as string | null) ?? '').not.toContain(String(shopId));
   });
 
+  test('a deletion waiting for its answer keeps its button inactive and is sent once; a failed one frees it', async ({ app, page }) => {
+    await openManage(app, page);
+    const button = rows(page).first().getByTestId('mam-Deleted');
+    await app.control(DELETE, { kind: 'slow', ms: 1500 });
+    await button.click();
+    await page.getByTestId('lm-alert').getByRole('button', { name: 'Confirm' }).click();
+    await expect(button).toBeDisabled();
+    // A second tap meanwhile opens no dialog and sends nothing.
+    await button.dispatchEvent('click');
+    await expect(page.getByTestId('lm-alert')).toHaveCount(0);
+    await expect.poll(async () => (await app.requests(DELETE)).length).toBe(1);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first().getByTestId('mam-Deleted')).toBeEnabled();
+    expect(await app.requests(DELETE)).toHaveLength(1);
+
+    await app.control(DELETE, { kind: 'slow', ms: 800 });
+    await app.control(DELETE, { kind: 'http', httpStatus: 502 });
+    await rows(page).first().getByTestId('mam-Deleted').click();
+    await page.getByTestId('lm-alert').getByRole('button', { name: 'Confirm' }).click();
+    await expect(rows(page).first().getByTestId('mam-Deleted')).toBeDisabled();
+    await expect(rows(page).first().getByTestId('mam-Deleted')).toBeEnabled();
+    expect(await app.requests(DELETE)).toHaveLength(2);
+    await expect(rows(page)).toHaveCount(2);
+  });
+
   test('a refused deletion toasts and changes nothing; cancel sends nothing', async ({ app, page }) => {
     const { list } = await openManage(app, page);
     await rows(page).first().getByTestId('mam-Deleted').click();

@@ -68,6 +68,12 @@ class Probe extends LMScreenModel<View> {
   put(v: Partial<View>) {
     this.set(v);
   }
+  act(key: string) {
+    return this.action(key, `/api/${key}.api`, { id: 1 }, (j: JsonReply) => String(j.status), {
+      reply: (v) => this.heard.push(`acted ${key} ${v}`),
+      failure: (t) => this.heard.push(`act failed ${key} ${t}`),
+    });
+  }
 }
 
 let held: HeldPost[];
@@ -130,6 +136,45 @@ describe('requests by slot', () => {
     expect(m.isPending('s')).toBe(false);
     held[1].reply({ status: 0, data: 'late' });
     expect(m.heard).toEqual(['failure a NetworkAnomaly']);
+  });
+});
+
+describe('actions: one request in flight per action', () => {
+  test.each<[string, (h: HeldPost) => void, string]>([
+    ['a reply', (h) => h.reply({ status: 0 }), 'acted delete 0'],
+    ['a refused status', (h) => h.reply({ status: 1 }), 'acted delete 1'],
+    ['a failure', (h) => h.fail('down'), 'act failed delete down'],
+  ])('a double tap sends once; after %s the next tap sends again', (_, answer, heard) => {
+    const m = started();
+    const redraws: number[] = [];
+    m.subscribe(() => redraws.push(m.isActing('delete') ? 1 : 0));
+    expect([m.act('delete'), m.act('delete'), m.act('delete')]).toEqual([true, false, false]);
+    expect(held.map((h) => h.path)).toEqual(['/api/delete.api']);
+    expect(m.isActing('delete')).toBe(true);
+    answer(held[0]);
+    expect(m.isActing('delete')).toBe(false);
+    expect(m.heard).toEqual([heard]);
+    // The view was redrawn as the action started and as it ended, so its button follows.
+    expect(redraws).toEqual([1, 0]);
+    expect(m.act('delete')).toBe(true);
+    expect(held).toHaveLength(2);
+  });
+
+  test('actions of different keys do not wait for each other', () => {
+    const m = started();
+    expect([m.act('redeem'), m.act('takeOff')]).toEqual([true, true]);
+    expect(held.map((h) => h.path)).toEqual(['/api/redeem.api', '/api/takeOff.api']);
+  });
+
+  test('a screen that goes ends its actions: a new run may act at once', () => {
+    const m = started();
+    m.act('submit');
+    m.dispose();
+    expect(m.isActing('submit')).toBe(false);
+    expect(m.act('submit')).toBe(false);
+    m.start();
+    expect(m.act('submit')).toBe(true);
+    expect(held).toHaveLength(2);
   });
 });
 

@@ -117,6 +117,7 @@ export abstract class LMScreenModel<V extends object> {
     if (this.phase !== 'running') return;
     this.phase = 'ended';
     this.latest.end();
+    this.actionsInFlight.clear();
     const owned = [...this.owned];
     this.owned.clear();
     for (const o of owned) {
@@ -213,6 +214,60 @@ export abstract class LMScreenModel<V extends object> {
    */
   protected turn(slot: string): () => boolean {
     return this.latest.take(slot).current;
+  }
+
+  private readonly actionsInFlight = new Set<string>();
+
+  /** Whether the action `key` waits for its answer: its button stays inactive meanwhile. */
+  isActing(key: string): boolean {
+    return this.actionsInFlight.has(key);
+  }
+
+  /**
+   * An action request (delete, redeem, submit, take off …): sent only while no request of `key` is in
+   * flight, so a double tap or a retry never sends it twice. `isActing(key)` is true, and the view
+   * redrawn, from the start until it answers, fails or the screen goes. False when it was not sent.
+   */
+  protected action<R>(
+    key: string,
+    path: string,
+    params: PostParams,
+    decode: (reply: JsonReply) => R,
+    on: RequestCallbacks<R>,
+    opts: PostOptions = {},
+  ): boolean {
+    if (this.refused(`action ${path}`)) return false;
+    if (this.actionsInFlight.has(key)) {
+      logDebug(`screen model: "${key}" waits for its answer; not sent again`);
+      return false;
+    }
+    this.actionsInFlight.add(key);
+    this.set({});
+    const done = () => {
+      if (this.actionsInFlight.delete(key)) this.set({});
+    };
+    this.request(
+      key,
+      path,
+      params,
+      decode,
+      {
+        reply: (r) => {
+          done();
+          on.reply(r);
+        },
+        failure: (text) => {
+          done();
+          on.failure?.(text);
+        },
+        dropped: () => {
+          done();
+          on.dropped?.();
+        },
+      },
+      opts,
+    );
+    return true;
   }
 
   /** Whether the latest request of `slot` has not answered yet. */

@@ -9,14 +9,16 @@ export interface LMMerchantAccountManageItemProps {
   shop: LMShopListBean;
   /** Given the pressed button's translated text and the row's shop. */
   onBtnClick?: ((text: string, shop: LMShopListBean) => void) | null;
+  /** The shop's deletion waits for its answer: its button is inactive. */
+  deleting?: boolean;
 }
 
-export const LMMerchantAccountManageItem = memo(function LMMerchantAccountManageItem({ shop, onBtnClick }: LMMerchantAccountManageItemProps) {
+export const LMMerchantAccountManageItem = memo(function LMMerchantAccountManageItem({ shop, onBtnClick, deleting = false }: LMMerchantAccountManageItemProps) {
   const { t } = useTranslation();
   const name = shop.shopName ?? '';
   const valid = shop.status === 1;
-  const button = (key: string, cls: string) => (
-    <button type="button" className={`lm-mam-btn ${cls}`} data-testid={`mam-${key}`} onClick={() => onBtnClick?.(t(key), shop)}>
+  const button = (key: string, cls: string, disabled = false) => (
+    <button type="button" className={`lm-mam-btn ${cls}`} data-testid={`mam-${key}`} disabled={disabled} onClick={() => onBtnClick?.(t(key), shop)}>
       {t(key)}
     </button>
   );
@@ -40,7 +42,7 @@ export const LMMerchantAccountManageItem = memo(function LMMerchantAccountManage
       </div>
       <div className="lm-mam-btns">
         {!valid && button('Reauthorize', 'is-accent')}
-        {button('Deleted', 'is-plain')}
+        {button('Deleted', 'is-plain', deleting)}
       </div>
     </div>
   );

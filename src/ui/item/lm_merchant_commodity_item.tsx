@@ -12,9 +12,11 @@ export interface LMMerchantCommodityItemProps {
   onAction: (label: string, id: string) => void;
   /** A tap on the row outside its buttons. */
   onTap: (product: LMProducts) => void;
+  /** An action of the commodity waits for its answer: its buttons are inactive. */
+  acting?: boolean;
 }
 
-export const LMMerchantCommodityItem = memo(function LMMerchantCommodityItem({ product, onAction, onTap }: LMMerchantCommodityItemProps) {
+export const LMMerchantCommodityItem = memo(function LMMerchantCommodityItem({ product, onAction, onTap, acting = false }: LMMerchantCommodityItemProps) {
   const { t } = useTranslation();
   const { orange, grey } = buttonsOf(product.status);
   const button = (key: string, tone: 'orange' | 'grey') => {
@@ -24,6 +26,7 @@ export const LMMerchantCommodityItem = memo(function LMMerchantCommodityItem({ p
         type="button"
         className={`lm-cm-btn lm-cm-btn-${tone}`}
         data-testid={`cm-btn-${tone}`}
+        disabled={acting}
         onClick={(e) => {
           e.stopPropagation();
           onAction(label, product.id ?? '');

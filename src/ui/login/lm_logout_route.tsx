@@ -18,7 +18,7 @@ export function LMLogoutRoute({ route }: RouteProps) {
           <LMCodeInput value={view.code} seconds={view.countDown} disabled={view.phoneEmpty} onChange={c.setCode} onSend={c.sendCodeTap} />
         </>
       )}
-      <button type="button" className="lm-login-main" data-testid="logout-main" onClick={c.confirmTap}>
+      <button type="button" className="lm-login-main" data-testid="logout-main" disabled={c.acting} onClick={c.confirmTap}>
         {t('ConfirmLogout')}
       </button>
       <p className="lm-logout-notice">

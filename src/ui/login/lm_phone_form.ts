@@ -123,8 +123,8 @@ export abstract class LMPhoneFormModel<V extends PhoneFormView> extends LMScreen
     reply: (r: R) => void,
     end: () => void,
   ): void {
-    LMLoading.show(tr(a.overlay));
-    this.request(
+    // One request per action in flight: a second tap or a retry meanwhile sends nothing.
+    const sent = this.action(
       a.slot,
       a.path,
       a.params,
@@ -142,6 +142,19 @@ export abstract class LMPhoneFormModel<V extends PhoneFormView> extends LMScreen
       },
       { quiet: true },
     );
+    if (!sent) {
+      end();
+      return;
+    }
+    this.actionSlot = a.slot;
+    LMLoading.show(tr(a.overlay));
+  }
+
+  private actionSlot: string | null = null;
+
+  /** Whether the form's action waits for its answer: its button is inactive meanwhile. */
+  get acting(): boolean {
+    return this.actionSlot !== null && this.isActing(this.actionSlot);
   }
 
   /** A sign-in under the "LoggingIn" overlay, ended in the sign-in completion. */

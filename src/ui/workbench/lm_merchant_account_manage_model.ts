@@ -37,9 +37,12 @@ export class LMMerchantAccountManageModel extends LMListScreenModel<Record<strin
     }
   }
 
-  /** The deletion counts only when the server took it; a refusal is toasted, a failure changes nothing. */
+  /**
+   * The deletion counts only when the server took it; a refusal is toasted, a failure changes nothing.
+   * One deletion of a shop at a time: its button waits for the answer.
+   */
   deleteShop(shop: LMShopListBean): void {
-    this.request(null, LMConstant.workbenchShopDelete, { shopId: shop.shopId }, LMCommonBean.fromJson, {
+    this.action(deleteShopAction(shop), LMConstant.workbenchShopDelete, { shopId: shop.shopId }, LMCommonBean.fromJson, {
       reply: (b) => {
         if (!LMHelps.handleStatus(b.status, b.message)) return;
         this.reload();
@@ -57,3 +60,6 @@ export class LMMerchantAccountManageModel extends LMListScreenModel<Record<strin
     });
   }
 }
+
+/** The action key of a shop's deletion (see `isActing`). */
+export const deleteShopAction = (shop: LMShopListBean) => `deleteShop:${shop.shopId ?? ''}`;

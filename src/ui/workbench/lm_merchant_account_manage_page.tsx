@@ -9,15 +9,19 @@ import { LMPage } from '../../widget/lm_page';
 import { LMPagedList, usePagedListOf } from '../../widget/lm_paged_list';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMMerchantAccountManageItem } from '../item/lm_merchant_account_manage_item';
-import { LMMerchantAccountManageModel } from './lm_merchant_account_manage_model';
+import { LMMerchantAccountManageModel, deleteShopAction } from './lm_merchant_account_manage_model';
 import './lm_merchant_pages.css';
 
 export function LMMerchantAccountManagePage(_props: RouteProps) {
   const { t } = useTranslation();
-  const [, model] = useScreenModel(() => new LMMerchantAccountManageModel());
+  const [view, model] = useScreenModel(() => new LMMerchantAccountManageModel());
   const list = usePagedListOf(model.list);
   const onBtnClick = useCallback((text: string, shop: LMShopListBean) => model.onButton(text, shop), [model]);
-  const renderRow = useCallback((s: LMShopListBean) => <LMMerchantAccountManageItem shop={s} onBtnClick={onBtnClick} />, [onBtnClick]);
+  // Redrawn with the view, so a row's delete button follows its deletion's progress.
+  const renderRow = useCallback(
+    (s: LMShopListBean) => <LMMerchantAccountManageItem shop={s} onBtnClick={onBtnClick} deleting={view !== null && model.isActing(deleteShopAction(s))} />,
+    [onBtnClick, model, view],
+  );
   const footer = (
     <div className="lm-mam-footer">
       <button type="button" className="lm-mam-add" data-testid="mam-add" onClick={() => model.authorizeNew()}>

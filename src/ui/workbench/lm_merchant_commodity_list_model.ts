@@ -98,11 +98,11 @@ export class LMMerchantCommodityListModel extends LMScreenModel<LMMerchantCommod
     LMBaseWidget.showCustomAlertDialog(() => this.act(label, productId), `${tr('HandleGoodsTips')}${label}`, tr('hint'));
   }
 
+  /** One action of a commodity at a time: its buttons wait for the answer. */
   act(label: string, productId: string): void {
     const path = actionPathOf(label);
     if (path === null) return;
-    LMLoading.show();
-    this.request(null, path, { shopId: this.view.shopId ?? '', productId }, LMCommonBean.fromJson, {
+    const sent = this.action(commodityAction(productId), path, { shopId: this.view.shopId ?? '', productId }, LMCommonBean.fromJson, {
       reply: (b) => {
         // A refused action says why, and nothing reloads.
         if (!LMHelps.handleStatus(b.status, b.message)) {
@@ -114,5 +114,9 @@ export class LMMerchantCommodityListModel extends LMScreenModel<LMMerchantCommod
       },
       failure: () => LMLoading.dismiss(),
     });
+    if (sent) LMLoading.show();
   }
 }
+
+/** The action key of a commodity's shelf and delete actions (see `isActing`). */
+export const commodityAction = (productId: string) => `commodity:${productId}`;

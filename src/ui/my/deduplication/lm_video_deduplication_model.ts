@@ -153,8 +153,8 @@ export class LMVideoDeduplicationModel extends LMScreenModel<DedupView> {
       LMToastUtils.show(tr('DeduplicationTips'));
       return;
     }
-    LMLoading.show();
-    this.request('submit', LMConstant.duplicateRemoval, dedupParams(this.view), asReply, {
+    // One submission at a time: the button waits for the answer.
+    const sent = this.action(SUBMIT, LMConstant.duplicateRemoval, dedupParams(this.view), asReply, {
       reply: (json) => {
         LMLoading.dismiss();
         // A refused submission ends silently with the form as it was.
@@ -174,5 +174,9 @@ export class LMVideoDeduplicationModel extends LMScreenModel<DedupView> {
         LMToastUtils.show(text);
       },
     });
+    if (sent) LMLoading.show();
   }
 }
+
+/** The action key of a submission (see `isActing`). */
+export const SUBMIT = 'submit';

@@ -13,7 +13,7 @@ import { showZoomDialog } from './lm_video_deduplication_zoom_dialog';
 import { AssetImg } from '../../item/lm_item_parts';
 import { LMSwitch } from '../../item/lm_switch';
 import { ringValue, type UploadProgress } from './lm_video_deduplication_logic';
-import { LMVideoDeduplicationModel, type DedupView, type EffectField } from './lm_video_deduplication_model';
+import { LMVideoDeduplicationModel, SUBMIT, type DedupView, type EffectField } from './lm_video_deduplication_model';
 import './lm_video_deduplication_route.css';
 
 const ACCENT = '#FF4B90';
@@ -178,7 +178,8 @@ function Effects({ view, model }: { view: DedupView; model: LMVideoDeduplication
 
 function BottomBar({ view, model }: { view: DedupView; model: LMVideoDeduplicationModel }) {
   const { t } = useTranslation();
-  const enabled = model.enabled;
+  // A submission waiting for its answer keeps the button inactive.
+  const enabled = model.enabled && !model.isActing(SUBMIT);
   const remain = view.userInfo?.duplicateRemovalRemainCount;
   return (
     <div className="lm-dd-bottom">

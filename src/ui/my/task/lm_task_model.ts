@@ -79,10 +79,12 @@ export class TaskModel extends LMScreenModel<TaskView> {
     });
   }
 
-  /** A confirmed redemption: on success the message, the profile again and the new balance. */
+  /**
+   * A confirmed redemption: on success the message, the profile again and the new balance. One at a
+   * time (they spend the same points): the redeem buttons wait for the answer.
+   */
   redeem(goodsId: number): void {
-    LMLoading.show();
-    this.request(null, LMConstant.convert, { goodsId }, LMCommonBean.fromJson, {
+    const sent = this.action(REDEEM, LMConstant.convert, { goodsId }, LMCommonBean.fromJson, {
       reply: (b) => {
         if (!LMHelps.handleStatus(b.status, b.message)) return;
         LMToastUtils.show(tr('SuccessfulRedemption'));
@@ -91,5 +93,9 @@ export class TaskModel extends LMScreenModel<TaskView> {
       },
       failure: (text) => LMToastUtils.show(text),
     });
+    if (sent) LMLoading.show();
   }
 }
+
+/** The action key of a redemption (see `isActing`). */
+export const REDEEM = 'redeem';

@@ -13,7 +13,7 @@ import { LMLoadingExContainer, LoadExStatus } from '../../../widget/lm_loading_e
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import type { LMGoods, LMMyTask, LMTaskInfoData } from '../../../bean/lm_task_info_bean';
 import { AssetImg } from '../../item/lm_item_parts';
-import { TaskModel, type TaskView } from './lm_task_model';
+import { REDEEM, TaskModel, type TaskView } from './lm_task_model';
 import { SIGNED_FILL, SIGNED_TEXT, UNSIGNED_BOTTOM, UNSIGNED_TEXT, UNSIGNED_TOP, signStrip, type SignCell } from './lm_task_rules';
 import { askRedeem, runTask } from './lm_task_actions';
 import './lm_task.css';
@@ -121,7 +121,7 @@ function GoodsRow({ goods, model }: { goods: LMGoods; model: TaskModel }) {
           <span className="tk-pink tk-num">{goods.score ?? 0}</span> {t('Points')}
         </div>
       </div>
-      <button type="button" className="tk-btn" data-testid="tk-redeem" onClick={() => askRedeem(model, goods)}>
+      <button type="button" className="tk-btn" data-testid="tk-redeem" disabled={model.isActing(REDEEM)} onClick={() => askRedeem(model, goods)}>
         {t('ToRedeem')}
       </button>
     </div>
