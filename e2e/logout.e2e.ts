@@ -57,6 +57,21 @@ test('Android: prefilled and locked number; empty and wrong codes keep the user;
   await app.expectSent(ZHUXIAO, [{ code: '1111' }, { code: TEST_PHONE.code }]);
 });
 
+test('a deletion waiting for its answer keeps its button inactive: a second tap sends nothing', async ({ app, page }) => {
+  await openDeletion(app, page, { profile: { userNum: TEST_PHONE.mobile, isEmail: false }, stored: { sp_mobile: TEST_PHONE.mobile } });
+  await screen(page).getByTestId('count-down').click();
+  await app.expectSent(SEND, [{ mobile: TEST_PHONE.mobile }]);
+  await screen(page).getByTestId('code-input').fill(TEST_PHONE.code);
+  await app.control(ZHUXIAO, { kind: 'slow', ms: 1500 });
+  const main = screen(page).getByTestId('logout-main');
+  await main.click();
+  await expect(main).toBeDisabled();
+  await main.dispatchEvent('click');
+  await expect(toast(page)).toHaveText('Your account has been deleted');
+  await expect.poll(() => app.routes()).toEqual(['/']);
+  await app.expectSent(ZHUXIAO, [{ code: TEST_PHONE.code }]);
+});
+
 test('iOS with a loaded profile and no number: no fields, only the phone-auth sign-out, no request', async ({ app, page }) => {
   await openDeletion(app, page, { overrides: { platform: 'ios' }, profile: { userNum: '', isEmail: false } });
   await expect(screen(page)).toHaveAttribute('data-phone-less', 'true');

@@ -193,6 +193,24 @@ test.describe('points centre', () => {
     expect(await app.requests(INFO)).toHaveLength(infos);
   });
 
+  test('a redemption waiting for its answer keeps the redeem buttons inactive and is sent once', async ({ app, page }) => {
+    await app.openSignedIn();
+    await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
+    const screen = await openCentre(page);
+    await shown(screen);
+    const redeem = (id: number) => screen.locator(`[data-testid="tk-goods"][data-id="${id}"] [data-testid="tk-redeem"]`);
+    await app.control(CONVERT, { kind: 'slow', ms: 1500 });
+    await redeem(802).click();
+    await page.getByTestId('exchange-dialog').locator('button').first().click();
+    await expect(redeem(802)).toBeDisabled();
+    await expect(redeem(801)).toBeDisabled();
+    await redeem(802).dispatchEvent('click');
+    await expect(page.getByTestId('exchange-dialog')).toHaveCount(0);
+    await expect(toast(page)).toHaveText('Redeemed');
+    await expect(redeem(802)).toBeEnabled();
+    expect(await app.requests(CONVERT)).toHaveLength(1);
+  });
+
   test('an info HTTP error on opening shows the error view; retry loads it', async ({ app, page }) => {
     await app.openSignedIn();
     await hooks(page, (h) => h.post('/api/task/finish.api', { taskId: 1 }));
