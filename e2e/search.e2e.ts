@@ -57,6 +57,18 @@ async function openWith(app: AppDriver, page: Page, args: unknown, stored: Recor
 
 const pull = (page: Page) => dragDown(page, 190, 520);
 
+test('the search field keeps no reordering or control characters and stops at its length', async ({ app, page }) => {
+  await openFromHome(app, page);
+  await input(page).fill('ser\u202Eum\u0000');
+  await expect(input(page)).toHaveValue('serum');
+  const before = (await app.requests(GOODS_LIST)).length;
+  await page.getByTestId('search-button').click();
+  await app.expectSent(GOODS_LIST, [{ region: 'US', goodsName: 'serum', page: 1, pageSize: 10 }], before);
+  expect(await storedHistory(app)).toEqual(['serum']);
+  await input(page).fill('y'.repeat(5000));
+  await expect(input(page)).toHaveValue('y'.repeat(100));
+});
+
 test('from the home search bar: goods, the history, six hot videos; "abc" searched, stored and asked with the region the bar shows', async ({ app, page }) => {
   await openFromHome(app, page);
   await expect(screen(page)).toHaveAttribute('data-tab', '1');

@@ -123,10 +123,35 @@ test.describe('settings actions', () => {
     await field.fill('Shop Owner ');
     await dialog.getByTestId('rename-confirm').click();
     await expect(toast(page)).toHaveText('Saved');
-    expect((await app.requests(NICK)).map((r) => r.params)).toEqual([{ nickname: 'Shop Owner ' }]);
+    // Sent trimmed: blanks around a name are no part of it.
+    expect((await app.requests(NICK)).map((r) => r.params)).toEqual([{ nickname: 'Shop Owner' }]);
     await expect(value(page, 'setting-nick')).toHaveText('Shop Owner');
     await hooks(page, (h) => h.pop());
     await expect(myTab(page).getByTestId('my-nickname')).toHaveText('Shop Owner');
+  });
+
+  test('the rename takes a clean, bounded name: no reordering or control characters, a visible count, no blank-only name', async ({ app, page }) => {
+    const s = await openSettings(app, page);
+    await s.getByTestId('setting-nick').click();
+    const dialog = page.getByTestId('rename-dialog');
+    const field = dialog.getByTestId('rename-field');
+    // A right-to-left override would show "gnp.exe" as "exe.png"; NUL would cut the name elsewhere.
+    await field.fill('Mia\u202Egnp.exe\u0000');
+    await expect(field).toHaveValue('Miagnp.exe');
+    await expect(dialog.getByTestId('rename-count')).toHaveText('10/24');
+    await field.fill('x'.repeat(100_000));
+    await expect(field).toHaveValue('x'.repeat(24));
+    await expect(dialog.getByTestId('rename-count')).toHaveText('24/24');
+    await field.fill('   ');
+    await dialog.getByTestId('rename-confirm').click();
+    await expect(dialog.getByTestId('rename-error')).toHaveText('The nickname cannot be empty');
+    await expect(dialog).toBeVisible();
+    expect(await app.requests(NICK)).toHaveLength(0);
+    await page.screenshot({ path: 'test-results/settings-rename-count.png' });
+    await field.fill(' 卖家\u2066小店\u2069 ');
+    await dialog.getByTestId('rename-confirm').click();
+    await expect(toast(page)).toHaveText('Saved');
+    expect((await app.requests(NICK)).map((r) => r.params)).toEqual([{ nickname: '卖家小店' }]);
   });
 
   test('the version row on the served build: the scaffold says it is the latest', async ({ app, page }) => {

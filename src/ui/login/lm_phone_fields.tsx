@@ -6,6 +6,7 @@ import { LMPhoneField } from '../../widget/lm_phone_field';
 import { PHONE_CODE_LENGTH } from './lm_phone_form_checks';
 import { SMS_CODE_LENGTH } from './lm_login_type_checks';
 import { LMEyeButton } from './lm_login_views';
+import { TEXT_LIMITS, cleanInput } from '../../utils/lm_text_input';
 
 export function LMPhoneInput({ value, prefix, onChange, disabled = false }: { value: string; prefix: boolean; onChange: (v: string) => void; disabled?: boolean }) {
   const { t } = useTranslation();
@@ -126,7 +127,7 @@ export function LMInvitationInput({ value, onChange }: { value: string; onChange
         value={value}
         placeholder={t('EnterInvitationCodeNot')}
         aria-label={t('EnterInvitationCodeNot')}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(cleanInput(e.target.value, { max: TEXT_LIMITS.invitation }))}
       />
     </label>
   );

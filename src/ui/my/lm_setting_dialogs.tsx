@@ -2,14 +2,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../common/lm_translation';
 import { LMDialog } from '../../widget/lm_dialog';
+import { TEXT_LIMITS, cleanInput, finalInput, inputLength } from '../../utils/lm_text_input';
+
+const NICKNAME = { max: TEXT_LIMITS.nickname };
 
 function RenameDialog({ nickname, close }: { nickname: string; close: (v?: string) => void }) {
   const { t } = useTranslation();
-  const [text, setText] = useState(nickname);
+  const [text, setText] = useState(() => cleanInput(nickname, NICKNAME));
   const [touched, setTouched] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
-  const empty = text === '';
+  // A name of blanks only is no name.
+  const empty = finalInput(text, NICKNAME) === null;
   return (
     <div className="lm-alert lm-alert-1 lm-setting-dialog" data-testid="rename-dialog">
       <div className="lm-alert-title">{t('EditNick')}</div>
@@ -24,9 +28,12 @@ function RenameDialog({ nickname, close }: { nickname: string; close: (v?: strin
         aria-invalid={touched && empty}
         onChange={(e) => {
           setTouched(true);
-          setText(e.target.value);
+          setText(cleanInput(e.target.value, NICKNAME));
         }}
       />
+      <div className="lm-setting-field-count" data-testid="rename-count" aria-live="polite">
+        {`${inputLength(text)}/${NICKNAME.max}`}
+      </div>
       {touched && empty && (
         <div className="lm-setting-field-error" data-testid="rename-error">
           {t('NickCanNotBlank')}
@@ -41,8 +48,10 @@ function RenameDialog({ nickname, close }: { nickname: string; close: (v?: strin
           className="lm-alert-btn lm-alert-btn-accent"
           data-testid="rename-confirm"
           onClick={() => {
-            // Sent as typed (not trimmed), also when it is the old name; an empty field keeps the dialog.
-            if (!empty) close(text);
+            // Sent trimmed, also when it is the old name; a blank field keeps the dialog and says why.
+            const name = finalInput(text, NICKNAME);
+            setTouched(true);
+            if (name !== null) close(name);
           }}
         >
           {t('Confirm')}

@@ -10,6 +10,7 @@ import { LMToastUtils } from '../../utils/lm_toast_util';
 import { logDebug } from '../../utils/lm_logger';
 import { LMLoading } from '../../widget/lm_loading';
 import { LMScreenModel } from '../../widget/lm_screen_model';
+import { TEXT_LIMITS, cleanInput } from '../../utils/lm_text_input';
 
 /** What a judged parse reply changes: the count to store (null: none) and the result to hold (null: keep). */
 export interface ParsePlan {
@@ -50,7 +51,7 @@ export class LMWatermarkModel extends LMScreenModel<WatermarkView> {
   }
 
   setText(text: string): void {
-    this.set({ text });
+    this.set({ text: cleanInput(text, { max: TEXT_LIMITS.link, multiLine: true }) });
   }
 
   empty(): void {

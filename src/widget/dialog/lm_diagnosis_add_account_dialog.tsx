@@ -16,6 +16,9 @@ import { LMScreenModel, useScreenModel } from '../lm_screen_model';
 import { blurFields } from '../lm_notice_controls';
 import { addKeyword, searchHits } from './lm_diagnosis_add_account_logic';
 import './lm_diagnosis_add_account_dialog.css';
+import { TEXT_LIMITS, cleanInput, finalInput } from '../../utils/lm_text_input';
+
+const ACCOUNT = { max: TEXT_LIMITS.account };
 
 interface PickerView {
   historyList: string[];
@@ -33,7 +36,9 @@ export class LMDiagnosisAddAccountModel extends LMScreenModel<PickerView> {
     return this.view.dataList.length === 0 && !this.view.isSearching;
   }
 
-  search(text: string): void {
+  search(typed: string): void {
+    // Blanks alone name no account.
+    const text = finalInput(typed, ACCOUNT) ?? '';
     if (text === '') {
       LMToastUtils.show(tr('SearchCreatorNew'));
       return;
@@ -94,7 +99,7 @@ export function LMDiagnosisAddAccountDialog({ close }: { close: (picked?: LMAnch
           value={text}
           placeholder={t('SearchCreatorNew')}
           data-testid="diagnosis-picker-input"
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => setText(cleanInput(e.target.value, ACCOUNT))}
         />
       </form>
       {model.showHistory ? (

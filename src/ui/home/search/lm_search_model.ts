@@ -12,6 +12,7 @@ import { R } from '../../../lm_route_names';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { feedArgs } from '../video_details_rules';
+import { TEXT_LIMITS, cleanInput } from '../../../utils/lm_text_input';
 import { historyUserPart, readSearchArgs, searchEvent, withSearched, type SearchTab } from './lm_search_logic';
 
 export interface SearchView {
@@ -25,6 +26,8 @@ export interface SearchView {
   history: readonly string[];
 }
 
+const SEARCH = { max: TEXT_LIMITS.search };
+
 const historyKey = () => searchListKey(historyUserPart(LMUserInfo.cached()));
 
 export class LMSearchModel extends LMScreenModel<SearchView> {
@@ -35,7 +38,7 @@ export class LMSearchModel extends LMScreenModel<SearchView> {
   constructor(arg: unknown) {
     const a = readSearchArgs(arg);
     super({ tabIndex: a.tabIndex, showResults: false, hasText: a.text !== null, hotVideos: [], pageText: a.text ?? '', history: historyKey().get() });
-    this.field = a.text ?? '';
+    this.field = cleanInput(a.text ?? '', SEARCH);
     this.initialText = a.text;
   }
 
@@ -51,7 +54,7 @@ export class LMSearchModel extends LMScreenModel<SearchView> {
 
   /** Typing redraws only when the field turns empty or not empty. */
   onFieldChange(text: string): void {
-    this.field = text;
+    this.field = cleanInput(text, SEARCH);
     const has = text !== '';
     if (has !== this.view.hasText) this.redraw({ hasText: has });
   }

@@ -106,7 +106,11 @@ export function LMSearchRoute({ args }: RouteProps<object | undefined>) {
               defaultValue={model.field}
               placeholder={t(searchHint(view.tabIndex))}
               aria-label={t(searchHint(view.tabIndex))}
-              onChange={(e) => model.onFieldChange(e.currentTarget.value)}
+              onChange={(e) => {
+                model.onFieldChange(e.currentTarget.value);
+                // The field shows what the model keeps (unsafe characters out, cut at its length).
+                if (model.field !== e.currentTarget.value) e.currentTarget.value = model.field;
+              }}
             />
             {view.hasText && (
               <button type="button" className="lm-search-clear" data-testid="search-clear" aria-label={t('Deleted')} onClick={onClear}>

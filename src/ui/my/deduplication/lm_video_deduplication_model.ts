@@ -16,6 +16,7 @@ import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
+import { TEXT_LIMITS, cleanInput } from '../../../utils/lm_text_input';
 import {
   EMPTY_FORM,
   dedupParams,
@@ -77,7 +78,7 @@ export class LMVideoDeduplicationModel extends LMScreenModel<DedupView> {
   }
 
   setLink(link: string): void {
-    this.set({ link });
+    this.set({ link: cleanInput(link, { max: TEXT_LIMITS.link }) });
   }
 
   /** The chosen pill again deselects it; another one takes the choice. */

@@ -7,6 +7,7 @@ import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { submitCheck } from './lm_feedback_logic';
+import { TEXT_LIMITS, cleanInput } from '../../../utils/lm_text_input';
 
 export interface LMFeedbackView {
   type: 0 | 1;
@@ -24,18 +25,19 @@ export class LMFeedbackModel extends LMScreenModel<LMFeedbackView> {
   }
 
   setText(text: string): void {
-    this.set({ text });
+    this.set({ text: cleanInput(text, { max: TEXT_LIMITS.feedback, multiLine: true }) });
   }
 
   submit(): void {
     const { text, type } = this.view;
-    const check = submitCheck(text);
+    // Blanks alone are no feedback; otherwise the text counts as typed.
+    const check = submitCheck(text.trim() === '' ? '' : text);
     if (!check.send) {
       LMToastUtils.show(tr(check.toast));
       return;
     }
-    LMLoading.show();
-    this.request('submit', LMConstant.question, { content: text, type }, LMCommonBean.fromJson, {
+    // One submission at a time: the button waits for the answer.
+    const sent = this.action(SUBMIT_FEEDBACK, LMConstant.question, { content: text, type }, LMCommonBean.fromJson, {
       reply: (b) => {
         // A reply without a message is no answer: it goes the failure way and the form stays.
         if (b.message === null || b.message === '') throw new Error('the reply has no message');
@@ -46,5 +48,9 @@ export class LMFeedbackModel extends LMScreenModel<LMFeedbackView> {
       },
       failure: (t) => LMToastUtils.show(t),
     });
+    if (sent) LMLoading.show();
   }
 }
+
+/** The action key of a feedback submission (see `isActing`). */
+export const SUBMIT_FEEDBACK = 'submit';

@@ -7,7 +7,7 @@ import { LMPage, LMAppBar } from '../../../widget/lm_page';
 import { useScreenModel } from '../../../widget/lm_screen_model';
 import { blurOnEmptyTap } from '../../login/lm_login_views';
 import { FEEDBACK_MAX } from './lm_feedback_logic';
-import { LMFeedbackModel } from './lm_feedback_model';
+import { LMFeedbackModel, SUBMIT_FEEDBACK } from './lm_feedback_model';
 import './lm_feedback.css';
 
 const TYPES: [0 | 1, string][] = [
@@ -59,7 +59,7 @@ export function LMFeedbackRoute({ route }: RouteProps) {
           value={view.text}
           onChange={(e) => model.setText(e.target.value.slice(0, FEEDBACK_MAX))}
         />
-        <button type="button" className="lm-feedback-submit" data-testid="feedback-submit" onClick={() => model.submit()}>
+        <button type="button" className="lm-feedback-submit" data-testid="feedback-submit" disabled={model.isActing(SUBMIT_FEEDBACK)} onClick={() => model.submit()}>
           {t('Submit')}
         </button>
       </div>
