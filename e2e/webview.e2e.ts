@@ -339,3 +339,19 @@ test('script addresses in forms and SVG links are refused and run nothing', asyn
   await expect(f.locator('h1')).toHaveText('Creator picks');
   expect(await app.routes()).toEqual(['/', '/lib/ui/webview_pro_route']);
 });
+
+test('a webscheme link fills the token only into a page of the maker origin, never another scheme or port of its host', async ({ app, page }) => {
+  const token = await start(app, page, { signedIn: true });
+  const host = new URL(app.standIn.url).host;
+  for (const target of [`ws://${host}/l*token*m`, `ftp://${host}/l*token*m`, `http://${new URL(app.standIn.url).hostname}:9/l*token*m`]) {
+    await call(page, (h, a: string) => h.pushScheme(a), `lumora://webscheme?url=${target}`);
+    await expect.poll(() => call(page, (h) => h.launched())).toContain(target);
+    await expect.poll(() => app.routes()).toEqual(['/']);
+  }
+  expect((await call(page, (h) => h.launched())).join(' ')).not.toContain(token);
+  // The maker's own page gets it.
+  // (A webscheme link is cut at its own "?", so the page's parameter is the link's own.)
+  await call(page, (h, a: string) => h.pushScheme(a), `lumora://webscheme?url=${app.standIn.url}/pages/page2.html/l*token*m`);
+  await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/webview_pro_route']);
+  expect(((await call(page, (h) => h.routeArgs())) as { url?: string }[])[1]?.url).toBe(`${app.standIn.url}/pages/page2.html/${token}`);
+});

@@ -1,7 +1,7 @@
 // The web-page host: one web view per web-page screen, with the bridge channels a maker's page calls,
 // script evaluation, title, history, progress, load errors, downloads and link interception. On the
-// web it is a same-origin frame (web_host_frame.ts); pages of another origin cannot be hosted there
-// and are reported as "outside" so that the screen hands them to the system.
+// web it is a frame at the hosted pages' own origin, apart from the app's (web_host_frame.ts); pages it
+// cannot host are reported as "outside" so that the screen hands them to the system.
 import { service } from './service';
 import { createFrameWebView, canHostInFrame, frameSiteData } from './web_host_frame';
 

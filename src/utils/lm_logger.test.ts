@@ -37,6 +37,7 @@ describe('logger', () => {
   // Names that only look like secret names, and error numbers, stay readable.
   test.each([
     'load failed: code = -1001',
+    'code = 404',
     '{"code":-1,"message":"x"}',
     'status code 500',
     'tokens left: 3',

@@ -25,8 +25,9 @@ const MASK_RULES: readonly MaskRule[] = [
     what: 'a named value: JSON, JS objects, key=value, query parameters; either quote, escapes kept inside',
     pattern: new RegExp(String.raw`(\\?["']?)\b(${SECRET_KEYS})(\1)(\s*[:=]\s*)(${VALUE})`, 'gi'),
     mask: (m, open, key, close, sep, value) => {
-      // A negative code is an error number (a load error's -1001), never a verification code.
-      if (key.toLowerCase() === 'code' && /^-\d+$/.test(value)) return m;
+      // A negative or short code is a status (a load error's -1001, an HTTP 404), never a verification
+      // code, which has four digits or more.
+      if (key.toLowerCase() === 'code' && /^(-\d+|\d{1,3})$/.test(value)) return m;
       const quote = /^(\\"|"|')/.exec(value)?.[1] ?? '';
       return `${open}${key}${close}${sep}${quote}***${quote}`;
     },
