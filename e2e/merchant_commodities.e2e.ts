@@ -11,6 +11,7 @@ test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 const LIST = '/api/workbench/commodity/getList.api';
 const IMAGES = '/api/workbench/commodity/getDimension.api';
 const ACTIVATE = '/api/workbench/commodity/activate.api';
+const INACTIVATE = '/api/workbench/commodity/inactivate.api';
 const DETAIL = '/api/workbench/commodity/getDetail.api';
 
 const screen = (page: Page) => page.getByTestId('commodity-manage');
@@ -93,6 +94,23 @@ test('"Put on" of an off-shelves row keeps the overlay for 1.5 s, then page 1 sh
   // Longer than the wait before an accepted action's reload.
   await page.waitForTimeout(1_800);
   expect(await firstPages()).toBe(reloads);
+});
+
+test('"Take off" waiting for its answer keeps the row\'s buttons inactive and is sent once', async ({ app, page }) => {
+  await openCommodities(app, page);
+  const row = tab(page, 0).locator('[data-testid="cm-row"][data-status="100"]').first();
+  await expect(row.getByTestId('cm-btn-grey')).toHaveText('Take off');
+  const id = await row.getAttribute('data-id');
+  await app.control(INACTIVATE, { kind: 'slow', ms: 1500 });
+  await row.getByTestId('cm-btn-grey').click();
+  await page.getByTestId('lm-alert').getByRole('button', { name: 'Confirm' }).click();
+  const same = tab(page, 0).locator(`[data-testid="cm-row"][data-id="${id}"]`);
+  await expect(same.getByTestId('cm-btn-grey')).toBeDisabled();
+  await same.getByTestId('cm-btn-grey').dispatchEvent('click');
+  await expect(page.getByTestId('lm-alert')).toHaveCount(0);
+  await expect.poll(async () => (await app.requests(INACTIVATE)).length).toBe(1);
+  await expect(page.locator('.lm-loading')).toHaveCount(0, { timeout: 10_000 });
+  expect(await app.requests(INACTIVATE)).toHaveLength(1);
 });
 
 test('another shop reloads every built tab, and a tab built later starts with it', async ({ app, page }) => {

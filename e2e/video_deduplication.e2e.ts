@@ -108,6 +108,18 @@ test.describe('video de-duplication', () => {
     await page.screenshot({ path: 'test-results/dedup-link.png' });
   });
 
+  test('a submission waiting for its answer greys the button; a double tap sends it once', async ({ app, page }) => {
+    const screen = await openDedup(app, page);
+    await screen.getByTestId('dd-link').fill(LINK);
+    await screen.getByTestId('dd-overturn').click();
+    await app.control(SUBMIT, { kind: 'slow', ms: 1500 });
+    await submit(page).getByRole('button').dblclick();
+    await expect(submit(page)).toHaveAttribute('data-enabled', 'false');
+    await submit(page).getByRole('button').dispatchEvent('click');
+    await expect(page.getByTestId('lm-alert')).toContainText('Your video was submitted');
+    await app.expectSent(SUBMIT, [{ url: LINK, model: null, base: 0, overturn: 1, scale: 0, flickerHalo: 0 }]);
+  });
+
   test('a link with the mirror flip is submitted; "View" opens my works, where the new job rises by 5 every 2 s until it finishes', async ({ app, page }) => {
     await page.clock.install();
     const screen = await openDedup(app, page);

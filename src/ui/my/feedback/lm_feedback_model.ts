@@ -30,8 +30,7 @@ export class LMFeedbackModel extends LMScreenModel<LMFeedbackView> {
 
   submit(): void {
     const { text, type } = this.view;
-    // Blanks alone are no feedback; otherwise the text counts as typed.
-    const check = submitCheck(text.trim() === '' ? '' : text);
+    const check = submitCheck(text);
     if (!check.send) {
       LMToastUtils.show(tr(check.toast));
       return;
