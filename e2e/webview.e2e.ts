@@ -312,6 +312,10 @@ test('a hosted page runs at its own origin: it reaches neither the app, its stor
   });
   expect(reach).toEqual({ parentDoc: 'blocked', dbs: [], keys: [], origin: new URL(app.standIn.testUrl).origin, path: '/pages/bridge.html' });
   expect(new URL(app.standIn.testUrl).origin).not.toBe(new URL(app.standIn.url).origin);
+  // The frame document writes what its parent sends, so only the app may embed it.
+  const policy = (await fetch(`${app.standIn.testUrl}/lm_web_frame.html`)).headers.get('content-security-policy') ?? '';
+  expect(policy).toMatch(/^frame-ancestors /);
+  expect(policy.split(' ')).toContain(new URL(app.standIn.url).origin);
   // The bridge still answers the allowed page through its messages.
   await f.locator('#ask-token').click();
   await expect(f.locator('[data-answer="token"]')).toHaveText(`token {"token":"${token}","deviceType":"android"}`);

@@ -206,6 +206,13 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
   const pages = join(here, 'pages');
   if (existsSync(pages)) await app.register(fastifyStatic, { root: pages, prefix: '/pages/', decorateReply: false });
   if (opts.staticDir) {
+    // The web-page host's frame document writes what its parent sends: only the app may embed it.
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (req.url.split('?')[0] === '/lm_web_frame.html') {
+        reply.header('Content-Security-Policy', `frame-ancestors ${[...appOrigins(req.headers.host, opts.origins)].join(' ')}`);
+      }
+      return payload;
+    });
     const root = resolve(opts.staticDir);
     await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'] });
     app.setNotFoundHandler((req, reply) => {
