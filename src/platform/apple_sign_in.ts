@@ -1,5 +1,6 @@
 // Sign in with Apple: the system sheet hands back an identity token, bound to the nonce digest when
-// it was given one. A browser has no such sheet: the web layer answers as if the user cancelled.
+// it was given one. A browser has no such sheet: the web layer answers as if the user cancelled; the
+// stand-in build's sheet hands over an identity token at once.
 import { service } from './service';
 import { APPLE_ID_TOKEN_PREFIX, fakeTokenBody } from './phone_auth';
 import { logDebug } from '../utils/lm_logger';
@@ -22,12 +23,14 @@ export class AppleSignInCancelled extends Error {
   }
 }
 
-export const AppleSignIn = service<AppleSignInService>(() => ({
+const webAppleSignIn = (): AppleSignInService => ({
   async getAppleIDCredential() {
     logDebug('Sign in with Apple: not available in a browser');
     throw new AppleSignInCancelled();
   },
-}));
+});
+
+export const AppleSignIn = service<AppleSignInService>(() => (import.meta.env.VITE_TEST_BUILD === '1' ? new FakeAppleSignIn() : webAppleSignIn()));
 
 export type FakeAppleOutcome = 'credential' | 'cancelled' | 'failed' | 'noToken';
 

@@ -1,5 +1,6 @@
 // Google sign-in: the account chooser, then the account's tokens for the phone-auth service. A
-// browser has no chooser: the web layer answers as if the user closed it.
+// browser has no chooser: the web layer answers as if the user closed it; the stand-in build's chooser
+// hands over an account at once.
 import { service } from './service';
 import { GOOGLE_ID_TOKEN_PREFIX } from './phone_auth';
 import { logDebug } from '../utils/lm_logger';
@@ -19,12 +20,14 @@ export interface GoogleSignInService {
   signIn(): Promise<GoogleSignInAccount | null>;
 }
 
-export const GoogleSignIn = service<GoogleSignInService>(() => ({
+const webGoogleSignIn = (): GoogleSignInService => ({
   async signIn() {
     logDebug('Google sign-in: not available in a browser');
     return null;
   },
-}));
+});
+
+export const GoogleSignIn = service<GoogleSignInService>(() => (import.meta.env.VITE_TEST_BUILD === '1' ? new FakeGoogleSignIn() : webGoogleSignIn()));
 
 export type FakeGoogleOutcome = 'account' | 'cancelled' | 'error';
 

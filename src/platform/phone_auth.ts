@@ -1,7 +1,7 @@
 // The phone-auth service: confirms a phone number by SMS code, or takes a Google or Apple credential,
 // and signs the user in there; the user's ID token then goes to our server. A browser has no such
-// service: the web layer says so (every verification fails, every sign-in is refused). Test builds
-// script a fake instead.
+// service: the web layer says so (every verification fails, every sign-in is refused). The stand-in
+// build scripts a fake instead, so that its sign-in can be tried; tests script it further.
 import { service } from './service';
 import { sha256ofString } from '../common/lm_nonce';
 import { logDebug } from '../utils/lm_logger';
@@ -87,7 +87,8 @@ function webPhoneAuth(): PhoneAuthService {
   };
 }
 
-export const PhoneAuth = service<PhoneAuthService>(webPhoneAuth);
+// The build setting is read in place so that a release build drops the fake altogether.
+export const PhoneAuth = service<PhoneAuthService>(() => (import.meta.env.VITE_TEST_BUILD === '1' ? new FakePhoneAuth() : webPhoneAuth()));
 
 // --- The fake that tests script ---------------------------------------------------------------
 
