@@ -36,6 +36,7 @@ export class AppDriver {
 
   async open(o: OpenOptions = {}): Promise<void> {
     if (o.popups !== true) await this.control(POPUP_LIST, { kind: 'body', body: { status: 0, message: 'success', data: [] } }, -1);
+    await this.sameZone();
     await this.page.addInitScript(
       ({ overrides, stored }) => {
         // The app runs in the top window only; frames are hosted pages, seeded with nothing.
@@ -50,6 +51,13 @@ export class AppDriver {
       { overrides: { apiTestBase: this.standIn.testUrl, ...o.overrides }, stored: o.stored ?? null },
     );
     await this.page.goto(`${this.standIn.url}${o.path ?? '/'}`);
+  }
+
+  /** Puts the stand-in in the browser's time zone, as `npm start` on the phone's own machine is. */
+  async sameZone(): Promise<void> {
+    const zone = await this.page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    const r = await fetch(`${this.standIn.url}/__test/zone`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ zone }) });
+    expect(r.ok).toBe(true);
   }
 
   /**

@@ -203,10 +203,10 @@ test.describe('shop data detail', () => {
     await dd.getByTestId('mdd-period-2').click();
     await expect(dd.getByTestId('mdd-label')).toHaveText('2024-05-20 - 2024-04-20');
     await app.expectSent(FIGURES, [{ shopId: expect.any(String), dateType: 30 }], figures);
-    await expect(dd.getByTestId('mdd-table')).toHaveAttribute('data-rows', '30');
+    await expect(dd.getByTestId('mdd-table')).toHaveAttribute('data-rows', '31');
     expect((await diagrams(app, 'chart')).at(-1)).toMatchObject({ dayNum: 30, dimensions: key });
     expect((await diagrams(app, 'table')).at(-1)).toMatchObject({ dayNum: 30, dimensions: key });
-    await expect(dd.getByTestId('mdd-chart')).toHaveAttribute('data-points', '30');
+    await expect(dd.getByTestId('mdd-chart')).toHaveAttribute('data-points', '31');
 
     const other = dd.getByTestId('mdd-tile').nth(4);
     const otherKey = await other.getAttribute('data-key');

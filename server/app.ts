@@ -12,7 +12,7 @@ import { sessionOf, resetSessions } from './session';
 import { resetState } from './state';
 import { defineGenericAnswers } from './generic';
 import { langOf } from './lang';
-import { nowMs, setClock } from './clock';
+import { nowMs, setClock, setZone, zoneName } from './clock';
 import { localise } from './messages';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -188,6 +188,16 @@ export async function createStandIn(opts: StandInOptions = {}): Promise<FastifyI
       const b = req.body as { now: number | null };
       setClock(typeof b?.now === 'number' ? b.now : null);
       return { ok: true, now: nowMs() };
+    });
+    // The zone the stand-in reckons its days in: a walk puts it in its browser's zone.
+    app.post('/__test/zone', async (req, reply) => {
+      const b = req.body as { zone?: unknown };
+      try {
+        setZone(typeof b?.zone === 'string' ? b.zone : null);
+      } catch {
+        return reply.code(400).send({ ok: false });
+      }
+      return { ok: true, zone: zoneName() };
     });
     // A redirect to any address: downloads and pages are judged on where they end up.
     app.get('/__test/redirect', async (req, reply) => {

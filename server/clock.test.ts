@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { createStandIn } from './app';
 import { appHeaders } from './headers';
 import { createSession } from './session';
-import { nowMs } from './clock';
+import { localDay, localDayStart, nowMs, setZone, zoneName } from './clock';
 import { catalogue } from './data/market';
 import { DAY, daily, dateText, dayStart, today } from './data/market/time';
 import { creatorDay, creators } from './data/tools_source';
@@ -76,5 +76,31 @@ describe('a day later', () => {
     const today1 = creatorDay(c, 1);
     expect(today1.followerCount - yesterday.followerCount).toBe(today1.followerChange);
     expect(creatorDay(c, 2)).toEqual(yesterday);
+  });
+});
+
+describe('the zone of the days', () => {
+  const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`) / 86_400_000;
+  test.each([
+    ['America/Los_Angeles', '2024-03-09', '2024-03-09T08:00:00Z'],
+    // Summer time began at 02:00 that night: the next day begins an hour earlier in UTC.
+    ['America/Los_Angeles', '2024-03-11', '2024-03-11T07:00:00Z'],
+    ['Asia/Tokyo', '2024-05-11', '2024-05-10T15:00:00Z'],
+    ['Asia/Kolkata', '2024-05-11', '2024-05-10T18:30:00Z'],
+    ['UTC', '2024-05-11', '2024-05-11T00:00:00Z'],
+  ])('in %s, %s begins at %s, and every instant of it is that date', (zone, date, begins) => {
+    setZone(zone);
+    const start = localDayStart(day(date));
+    expect(new Date(start * 1000).toISOString()).toBe(begins.replace('Z', '.000Z'));
+    for (const at of [start, start + 12 * 3600, localDayStart(day(date) + 1) - 1]) {
+      expect(localDay(at)).toBe(day(date));
+      expect(dateText(at)).toBe(date);
+    }
+  });
+
+  test('an unknown zone is refused and the zone stays', () => {
+    setZone('Asia/Tokyo');
+    expect(() => setZone('Mars/Olympus')).toThrow();
+    expect(zoneName()).toBe('Asia/Tokyo');
   });
 });

@@ -3,7 +3,7 @@ import { defineApi, ok } from '../registry';
 import { viewCtx } from '../data/market';
 import { tr, type ViewCtx } from '../data/market/views';
 import type { L10n } from '../data/market/vocab';
-import { today } from '../data/market/time';
+import { today, zoned } from '../data/market/time';
 
 interface Holiday {
   month: number;
@@ -36,7 +36,7 @@ const NEAR_EVENTS: { inDays: number; name: L10n; desc: L10n }[] = [
 
 /** This year's and next year's holidays; years, months and days keyed by their plain decimal text. */
 function holidayMap(vc: ViewCtx): Record<string, unknown> {
-  const year = new Date(today() * 1000).getUTCFullYear();
+  const year = zoned(today()).getUTCFullYear();
   const map: Record<string, unknown> = { firstDay: `${year}-01-01`, lastDay: `${year + 1}-12-31` };
   const years: Record<string, Record<string, Record<string, { name: string; desc: string }>>> = {};
   for (const y of [year, year + 1]) {
@@ -48,7 +48,7 @@ function holidayMap(vc: ViewCtx): Record<string, unknown> {
     years[String(y)] = months;
   }
   for (const e of NEAR_EVENTS) {
-    const d = new Date((today() + e.inDays * 86400) * 1000);
+    const d = zoned(today() + e.inDays * 86400 + 43200);
     const months = years[String(d.getUTCFullYear())];
     const m = (months[String(d.getUTCMonth() + 1)] ??= {});
     // One entry per day: a listed holiday keeps its day.

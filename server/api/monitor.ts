@@ -2,8 +2,9 @@
 // the day, and the detail and day series of a creator or a video.
 import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
-import { DAY, creatorDay, findCreator, findVideo, today, videoChangeOn, videoCountsAt } from '../data/tools_source';
+import { creatorDay, findCreator, findVideo, videoChangeOn, videoCountsAt } from '../data/tools_source';
 import { marksOf } from '../data/market';
+import { localDay, localDayStart } from '../clock';
 import { dateTimeText, int, nowSec, pageOf, say, text, defineTool } from '../data/tools_kit';
 
 /** How many creators one account may monitor. */
@@ -251,16 +252,21 @@ defineTool('/api/account/author/anchor_detail.api', (ctx) => {
   });
 });
 
-/** Days back (1 = yesterday) covered by [start, finish], newest first, never today or before `from`. */
-function daysIn(start: number, finish: number, from: number): number[] {
-  const t = today();
-  const back = (s: number) => Math.ceil((t - s) / DAY);
-  const newest = Math.max(1, back(finish));
-  const oldest = Math.min(back(start), back(from), 400);
+/**
+ * Days back (1 = yesterday) of the phone's calendar days from the start's to the finish's, both
+ * included, newest first; never today, nor a day before `from`, nor more than 400 days back.
+ */
+export function daysIn(start: number, finish: number, from: number): number[] {
+  const t = localDay(nowSec());
+  const newest = Math.max(1, t - localDay(finish));
+  const oldest = Math.min(t - localDay(start), t - localDay(from), 400);
   const out: number[] = [];
   for (let n = newest; n <= oldest; n++) out.push(n);
   return out;
 }
+
+/** A report row's day: the start of that calendar day in the phone's zone. */
+const dayOf = (n: number) => localDayStart(localDay(nowSec()) - n);
 
 function dayPage<T>(ctx: ApiContext, days: number[], make: (n: number) => T) {
   const rows = pageOf(days, int(ctx, 'currentPage', 1), int(ctx, 'pageSize', 10));
@@ -275,7 +281,7 @@ defineTool('/api/account/author/anchor_day.api', (ctx) => {
   return dayPage(ctx, days, (n) => {
     const d = creatorDay(c, n);
     return {
-      day: today() - n * DAY,
+      day: dayOf(n),
       videoCount: d.videoCount,
       videoChangeDayCount: d.videoChange,
       followerCount: d.followerCount,
@@ -325,7 +331,7 @@ defineTool('/api/account/video/video_day.api', (ctx) => {
     const at = videoCountsAt(v, n);
     const ch = videoChangeOn(v, n);
     return {
-      day: today() - n * DAY,
+      day: dayOf(n),
       playCount: at.play,
       playCountChange: ch.play,
       diggCount: at.digg,

@@ -5,7 +5,7 @@ import { catalogue, viewCtx } from '../data/market';
 import { Fault, choice, int, market, ok, paging } from '../data/market/http';
 import { flagIcon, tr, type ViewCtx } from '../data/market/views';
 import { ALL_CATEGORIES, ALL_REGIONS, type L10n } from '../data/market/vocab';
-import { dateText, dayStart, today, DAY } from '../data/market/time';
+import { dateText, dayStart, localDay, today, zoned, DAY } from '../data/market/time';
 import type { Region } from '../data/market/world';
 
 const regionEntry = (vc: ViewCtx, r: Region) => ({ id: r.id, code: r.code, name: tr(vc, r.names), flagIcon: flagIcon(vc, r) });
@@ -117,20 +117,20 @@ defineApi(
     const vc = viewCtx(ctx);
     const day = [];
     for (let d = 0; d < 14; d++) {
-      const t = new Date(dayStart(d) * 1000);
+      const t = zoned(dayStart(d));
       day.push({ date: dateText(dayStart(d)), enable: d >= 1, show: `${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}` });
     }
     const week = [];
-    const todayDow = (Math.floor(today() / DAY) + 4) % 7;
+    const todayDow = (localDay(today()) + 4) % 7;
     const sinceMonday = (todayDow + 6) % 7;
     for (let k = 0; k < 8; k++) {
       const monday = dayStart(sinceMonday + 7 * k);
-      const sunday = new Date((monday + 6 * DAY) * 1000);
-      const m = new Date(monday * 1000);
+      const sunday = zoned(monday + 6 * DAY + DAY / 2);
+      const m = zoned(monday);
       week.push({ date: dateText(monday), enable: monday + 7 * DAY <= today(), show: `${pad(m.getUTCMonth() + 1)}.${pad(m.getUTCDate())}-${pad(sunday.getUTCMonth() + 1)}.${pad(sunday.getUTCDate())}` });
     }
     const month = [];
-    const now = new Date(today() * 1000);
+    const now = zoned(today());
     for (let k = 0; k < 6; k++) {
       const y = now.getUTCFullYear() - (now.getUTCMonth() - k < 0 ? 1 : 0);
       const mo = (((now.getUTCMonth() - k) % 12) + 12) % 12;

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { testClient, type TestClient } from '../test_client';
 import { createSession } from '../session';
 import { WORKBENCH_USERS } from './workbench';
+import { dateText, dayStart } from '../data/market/time';
 import { LMMerchantShopBean, type LMShopListBean } from '../../src/bean/lm_merchant_shop_bean';
 import { LMMerchantCommodityBean, commodityHasMore, type LMProducts } from '../../src/bean/lm_merchant_commodity_bean';
 import { LMMerchantOrderBean, orderCursorAfter, type LMMerchantOrder, type LMMerchantOrderBeanListBean } from '../../src/bean/lm_merchant_order_bean';
@@ -103,10 +104,24 @@ describe('settlement figures', () => {
     expect(Object.keys(chart.columns)).toEqual([...keys, 'addRefundNum']);
     expect(Object.keys(table.columns)).toEqual(keys);
     expect(Object.keys(table.list[0])).toEqual(keys);
-    expect(chart.list).toHaveLength(7);
+    // "7d" is labelled from yesterday back to 8 days before now: eight days, oldest first.
+    expect(chart.list.map((r) => r.date)).toEqual([8, 7, 6, 5, 4, 3, 2, 1].map((n) => dateText(dayStart(n))));
     expect(table.list.map((r) => r.orderNum)).toEqual([...chart.list].reverse().map((r) => String(r.addRefundNum)));
     const week = LMMerchantShopFinanceBean.fromJson(await c.post('/api/workbench/finance/getSettleStats.api', { shopId: shop.shopId, dateType: 7 }, t)).data!;
     expect(week.find((f) => f.key === 'orderNum')!.increaseNum).toBe(String(chart.list.reduce((s, r) => s + r.addRefundNum, 0)));
+  });
+
+  test.each([
+    [1, 1],
+    [7, 8],
+    [30, 31],
+  ])('a %i-day period covers %i days, the last yesterday, in figures, chart and table', async (dayNum, days) => {
+    const t = c.signIn();
+    const shopId = (await valid(t)).shopId;
+    const table = (await c.post('/api/workbench/finance/getDiagram.api', { shopId, diagramType: 'table', dayNum, dimensions: 'orderNum' }, t)).data as { list: { date: string; orderNum: string }[] };
+    expect(table.list.map((r) => r.date)).toEqual(Array.from({ length: days }, (_, i) => dateText(dayStart(i + 1))));
+    const figures = LMMerchantShopFinanceBean.fromJson(await c.post('/api/workbench/finance/getSettleStats.api', { shopId, dateType: dayNum }, t)).data!;
+    expect(figures.find((f) => f.key === 'orderNum')!.increaseNum).toBe(String(table.list.reduce((s, r) => s + Number(r.orderNum), 0)));
   });
 
   test.each([

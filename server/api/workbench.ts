@@ -7,6 +7,7 @@ import { DAY, hash, pic, shops, today, unit, type SrcGoods, type SrcShop } from 
 import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { viewCtx } from '../data/market';
 import { nowMs, nowSec } from '../clock';
+import { dayStart } from '../data/market/time';
 
 interface Sku {
   id: string;
@@ -442,6 +443,12 @@ function rate(now: number, before: number): string {
   return `${r >= 0 ? '+' : ''}${r.toFixed(2)}%`;
 }
 
+/**
+ * The days of a period as the app labels it: "Yesterday" is yesterday; "7d" and "30d" run from
+ * yesterday back to 8 and 31 days before now. Figures, chart and table cover the same days.
+ */
+export const periodDays = (dayNum: number): number => (dayNum <= 1 ? 1 : dayNum + 1);
+
 defineTool('/api/workbench/finance/getSettleStats.api', {
   auth: true,
   handler: (ctx) => {
@@ -450,8 +457,9 @@ defineTool('/api/workbench/finance/getSettleStats.api', {
     const days = int(ctx, 'dateType', 1);
     if (![1, 7, 30].includes(days)) return fail(1, say(ctx, 'Choose 1, 7 or 30 days', '请选择1、7或30天'));
     const st = workbenchOf(ctx.session!);
-    const now = ordersIn(a.shop, 1, days, st.orderCount);
-    const prev = ordersIn(a.shop, days + 1, days * 2, st.orderCount);
+    const span = periodDays(days);
+    const now = ordersIn(a.shop, 1, span, st.orderCount);
+    const prev = ordersIn(a.shop, span + 1, span * 2, st.orderCount);
     const dayBefore = ordersIn(a.shop, 2, 2, st.orderCount);
     const list = FIGURES.slice(0, st.figureCount).map((f) => {
       const v = f.of(now);
@@ -475,20 +483,20 @@ defineTool('/api/workbench/finance/getDiagram.api', {
     if (isReply(a)) return a;
     const f = FIGURES.find((x) => x.key === text(ctx, 'dimensions'));
     if (!f) return fail(1, say(ctx, 'No such figure', '指标不存在'));
-    const days = Math.min(Math.max(int(ctx, 'dayNum', 7), 1), 30);
+    const days = periodDays(Math.min(Math.max(int(ctx, 'dayNum', 7), 1), 30));
     const dates = Array.from({ length: days }, (_, i) => days - i);
     // Both kinds name every figure's column; the trend chart reads its value under one fixed key.
     const columns = { date: say(ctx, 'Date', '日期'), ...Object.fromEntries(FIGURES.map((x) => [x.key, say(ctx, x.en, x.zh)])) };
     if (text(ctx, 'diagramType') === 'table') {
       const list = [...dates].reverse().map((n) => {
         const os = ordersIn(a.shop, n, n);
-        return { date: dateText(today() - n * DAY), ...Object.fromEntries(FIGURES.map((x) => [x.key, figureText(x, a.shop, x.of(os))])) };
+        return { date: dateText(dayStart(n)), ...Object.fromEntries(FIGURES.map((x) => [x.key, figureText(x, a.shop, x.of(os))])) };
       });
       return ok({ columns, list });
     }
     const list = dates.map((n) => {
       const v = f.of(ordersIn(a.shop, n, n));
-      return { date: dateText(today() - n * DAY), addRefundNum: f.money ? Number(v.toFixed(2)) : v };
+      return { date: dateText(dayStart(n)), addRefundNum: f.money ? Number(v.toFixed(2)) : v };
     });
     return ok({ columns: { ...columns, addRefundNum: say(ctx, f.en, f.zh) }, list });
   },

@@ -30,19 +30,8 @@ export function pageOf<T>(list: readonly T[], page: number, size: number): T[] {
   return list.slice((p - 1) * s, p * s);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" of an instant in seconds (UTC). */
-export function dateTimeText(sec: number): string {
-  const d = new Date(sec * 1000);
-  return `${dateText(sec)} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
-}
-
-/** "yyyy-MM-dd" of an instant in seconds (UTC). */
-export function dateText(sec: number): string {
-  const d = new Date(sec * 1000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-}
+// Dates and times in the zone the stand-in reckons its days in (the phone's).
+export { dateText, dateTimeText } from './market/time';
 
 export { nowSec } from '../clock';
 

@@ -1,7 +1,7 @@
 // Request helpers of the market families: paging, sorts, filters and the checks that turn a fault
 // of the app into a negative status naming the parameter.
 import { fail, ok, type ApiContext, type ApiDef, type Envelope } from '../../registry';
-import { daysBack, dayStart, today, DAY } from './time';
+import { daysBack, dayStart, zoned } from './time';
 import type { Period } from './views';
 
 /** A request the app should not have sent; answered with a negative status. */
@@ -116,12 +116,12 @@ export function listPeriod(p: Record<string, unknown>): Period | 'overall' {
     const first = daysBack(`${m[2]}-01`);
     if (first === null || first < 1) throw bad();
     const [y, mo] = m[2].split('-').map(Number);
-    const last = Date.UTC(y, mo, 0) / 1000;
-    return { from: Math.max(1, Math.round((today() - last) / DAY)), to: first };
+    const last = daysBack(new Date(Date.UTC(y, mo, 0)).toISOString().slice(0, 10)) ?? 1;
+    return { from: Math.max(1, last), to: first };
   }
   const d = daysBack(m[2]);
   if (d === null || d < 1) throw bad();
   if (m[1] === 'day') return { from: d, to: d };
-  if (new Date(dayStart(d) * 1000).getUTCDay() !== 1) throw bad();
+  if (zoned(dayStart(d)).getUTCDay() !== 1) throw bad();
   return { from: Math.max(1, d - 6), to: d };
 }

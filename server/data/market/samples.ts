@@ -109,5 +109,5 @@ export function marketSamples(): Sample[] {
 function mondayOnOrBefore(date: string): string {
   const t = Date.parse(`${date}T00:00:00Z`) / 1000;
   const dow = (Math.floor(t / 86400) + 4) % 7;
-  return catalogue.dateText(t - ((dow + 6) % 7) * 86400);
+  return new Date((t - ((dow + 6) % 7) * 86400) * 1000).toISOString().slice(0, 10);
 }

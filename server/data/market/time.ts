@@ -1,9 +1,9 @@
-// The world's calendar on the stand-in's one clock (UTC days). The catalogue is made once, dated from
+// The world's calendar on the stand-in's one clock, in the days of its zone (the phone's). The catalogue is made once, dated from
 // the day the stand-in started (LM_STANDIN_TODAY, yyyy-MM-dd, pins it for reproducible runs); what
 // changes day by day is keyed by the calendar date, so a past date's figures never change and totals
 // grow as the clock's days pass.
 import { unit } from './prng';
-import { nowSec } from '../../clock';
+import { localDay, localDayStart, nowSec, zoneOffsetSec } from '../../clock';
 
 export const DAY = 86400;
 
@@ -20,25 +20,31 @@ export const WORLD_DAY = worldDay();
 
 /** The start of today on the stand-in's clock; nothing in the world happens later. */
 export function today(): number {
-  return startOfDay(nowSec());
+  return localDayStart(localDay(nowSec()));
 }
 
 /** The start of the day `n` days back (1 = yesterday, the latest complete day). */
 export function dayStart(n: number): number {
-  return today() - n * DAY;
+  return localDayStart(localDay(nowSec()) - n);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd" of an instant (UTC). */
+/** A Date whose UTC fields are the zone's calendar date and time at an instant. */
+export const zoned = (sec: number): Date => new Date((sec + zoneOffsetSec(sec)) * 1000);
+
+/** The zone's calendar day of an instant, as days since 1970-01-01 (1970-01-01 was a Thursday). */
+export { localDay };
+
+/** "yyyy-MM-dd" of an instant, in the zone. */
 export function dateText(sec: number): string {
-  const d = new Date(sec * 1000);
+  const d = zoned(sec);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 }
 
-/** "yyyy-MM-dd HH:mm:ss" of an instant (UTC). */
+/** "yyyy-MM-dd HH:mm:ss" of an instant, in the zone. */
 export function dateTimeText(sec: number): string {
-  const d = new Date(sec * 1000);
+  const d = zoned(sec);
   return `${dateText(sec)} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
@@ -46,8 +52,8 @@ export function dateTimeText(sec: number): string {
 export function daysBack(date: string): number | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
   const t = Date.parse(`${date}T00:00:00Z`);
-  if (Number.isNaN(t) || dateText(t / 1000) !== date) return null;
-  return Math.round((today() - t / 1000) / DAY);
+  if (Number.isNaN(t) || new Date(t).toISOString().slice(0, 10) !== date) return null;
+  return localDay(nowSec()) - t / 1000 / DAY;
 }
 
 /**
@@ -62,7 +68,7 @@ export function daily(key: string, mean: number, day: number): number {
 /** `daily` of the day starting at `start` (seconds): the calendar date alone decides it. */
 export function dailyOn(key: string, mean: number, start: number): number {
   if (mean <= 0) return 0;
-  const date = Math.floor(start / DAY);
+  const date = localDay(start);
   // 1970-01-01 was a Thursday.
   const weekday = (date + 4) % 7;
   const week = 1 + 0.18 * Math.sin(((weekday + 2) * 2 * Math.PI) / 7);
