@@ -3,7 +3,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from './app';
-import { appHeaders, type AppLanguage } from './headers';
+import { appHeaders, languageHeaders, type AppLanguage } from './headers';
+import { testClient } from './test_client';
+import { toolSampleSession } from './tools_samples';
+import { MUSIC_VARIANT_IDS } from './data/market/music_variants';
 import { hant, langOfPage, langOfValue, SIMPLIFIED_ONLY, type Lang } from './lang';
 import { knownMessages, messageIn } from './messages';
 import { PAGE_TEXTS } from './api/test_pages';
@@ -132,6 +135,38 @@ describe.each<[AppLanguage, Lang]>([
       ...log.records.map((r) => r.desc),
       ...messages.records.flatMap((m) => [m.name, m.typeName, m.buttonName]),
     ]);
+  });
+
+  test('creators, regions and categories by their names, and news bodies, in this language', async () => {
+    const c = await testClient();
+    try {
+      const { token, ids } = await toolSampleSession(c);
+      const as = async (path: string, params: Record<string, unknown>) => (await c.post(path, params, token, languageHeaders(language))).data;
+      const monitors = (await as('/api/account/author/list_anchor.api', {})) as { category: string }[];
+      const video = (await as('/api/account/video/video_detail.api', { videoId: ids.video })) as { category: string };
+      type Report = { category: string[]; region: { name: string }; videoRegions: { name: string }[]; accountDiagnosis: string; priorCategories: { models: { name: string }[] }; topCategories: string[] };
+      const report = ((await as('/api/author/diagnosis/getDemo.api', {})) as { diagnosisRecord: Report }).diagnosisRecord;
+      const product = (await as('/api/workbench/commodity/getDetail.api', { shopId: ids.shop, productId: ids.product })) as { categoryList: { localDisplayName: string }[] };
+      const split = (await as('/api/music/static15.api', { musicId: MUSIC_VARIANT_IDS.nine })) as { category: string }[];
+      const news = ((await as('/api/zx/page.api', { currentPage: 1, pageSize: 20 })) as { records: { type: number; jumpUrl: string }[] }).records.filter((m) => m.type === 1);
+      expect(monitors.length * product.categoryList.length * split.length * news.length).toBeGreaterThan(0);
+      const visible = (html: string) => html.replace(/<script[\s\S]*?<\/script>/g, '').replace(/<[^>]+>/g, ' ');
+      expectIn(lang, [
+        ...monitors.map((m) => m.category),
+        video.category,
+        ...report.category,
+        report.region.name,
+        ...report.videoRegions.map((r) => r.name),
+        report.accountDiagnosis,
+        ...report.priorCategories.models.map((m) => m.name),
+        ...report.topCategories,
+        ...product.categoryList.map((x) => x.localDisplayName),
+        ...split.map((x) => x.category),
+        ...news.map((m) => visible(m.jumpUrl)),
+      ]);
+    } finally {
+      await c.close();
+    }
   });
 
   test('the test web pages', async () => {

@@ -3,7 +3,7 @@
 import { fail, ok, type ApiContext } from '../registry';
 import { stateOf, type Session } from '../session';
 import { DAY, creators, findCreator, findCreatorByHandle, hash, today, videoCountsAt, type SrcCreator } from '../data/tools_source';
-import { dateText, dateTimeText, int, nowSec, pageOf, say, text, defineTool } from '../data/tools_kit';
+import { categoryName, dateText, dateTimeText, int, nowSec, pageOf, say, text, defineTool, regionName } from '../data/tools_kit';
 import { isMonitored } from './monitor';
 
 /** Diagnoses an account may start per day. */
@@ -77,12 +77,14 @@ function report(ctx: ApiContext, c: SrcCreator, e: { id: number; createdAt: numb
   const hours = Array.from({ length: 24 }, (_, h) => ({ hour: String(h), count: vids.filter((v) => hourOf(v.createTime) === h).length }));
   const topHours = [...hours].sort((a, b) => b.count - a.count).filter((h) => h.count > 0).slice(0, 3).map((h) => h.hour);
   const period = PERIODS.find((p) => topHours.length > 0 && Number(topHours[0]) >= p.from && Number(topHours[0]) < p.to) ?? PERIODS[2];
-  const cats = shares(vids.map((v) => v.category));
+  const cats = shares(vids.map((v) => categoryName(ctx, v.category)));
   const topics = shares(vids.flatMap((v) => v.topics.map((x) => `#${x}`)));
   const durations = shares(vids.map((v) => band(v.duration)));
   const plays = vids.reduce((s, v) => s + videoCountsAt(v, 1).play, 0) / Math.max(vids.length, 1);
   const weight = Math.max(1, Math.min(5, Math.round(Math.log10(Math.max(plays, 10)) - 1)));
-  const regions = [...new Set([c.regionName, ...vids.slice(0, 2).map(() => c.regionName)])];
+  const region = regionName(ctx, c.region, c.regionName);
+  const category = categoryName(ctx, c.category);
+  const regions = [region];
   return {
     id: e.id,
     accountId: ctx.session!.userId,
@@ -91,10 +93,10 @@ function report(ctx: ApiContext, c: SrcCreator, e: { id: number; createdAt: numb
     avatar: c.avatar,
     nickname: c.nickname,
     followerCount: c.followerCount,
-    region: { name: c.regionName, flagIcon: c.flagIcon },
+    region: { name: region, flagIcon: c.flagIcon },
     videoRegions: regions.map((name) => ({ name, flagIcon: c.flagIcon })),
-    category: [c.category],
-    accountDiagnosis: say(ctx, `The account is clearly positioned in ${c.category}; keep posting in this niche.`, `账号定位清晰，内容集中在「${c.category}」，建议保持垂直领域持续输出。`),
+    category: [category],
+    accountDiagnosis: say(ctx, `The account is clearly positioned in ${category}; keep posting in this niche.`, `账号定位清晰，内容集中在「${category}」，建议保持垂直领域持续输出。`, `帳號定位清晰，內容集中在「${category}」，建議保持垂直領域持續輸出。`),
     anchorCreateTime: dateTimeText(c.createTime),
     isCommerceUser: c.enterprise,
     link: c.link,

@@ -77,7 +77,7 @@ defineApi(
       const id = text(ctx.params, 'labelId');
       const t = topicOf(id);
       if (!t) return notFound('The topic');
-      return ok(variantSplit(topicVariant(id)) ?? distribution(viewCtx(ctx), t.id, t.videos, catalogue.topicNewVideos(t, 1, 15)));
+      return ok(variantSplit(topicVariant(id), viewCtx(ctx).lang) ?? distribution(viewCtx(ctx), t.id, t.videos, catalogue.topicNewVideos(t, 1, 15)));
     },
     { auth: true },
   ),

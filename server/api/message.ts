@@ -17,8 +17,8 @@ interface Msg {
   type: number;
   typeId: number;
   name: string;
-  /** Link of a type-0 message (a path on the stand-in), or the HTML body of a news item. */
-  body: string;
+  /** Link of a type-0 message (a path on the stand-in), or the HTML body of a news item in each language. */
+  body: string | L10n;
   /** Seconds before the stand-in's now (negative: later than now). */
   ago: number;
   /** The read state a new session starts with; null sends no `status` at all. */
@@ -27,11 +27,20 @@ interface Msg {
 }
 
 // A news body with what the app must neutralise: a script, an event handler and a link.
-const RICH_BODY =
+const RICH_BODY = l10n(
   '<h2>Beauty is booming</h2><p>Sales of <b>lip tints</b> and <b>sunscreen</b> rose sharply across Thailand, Vietnam and the Philippines.</p>' +
-  '<p><img src="/media/pic/cover/msg-chart.png" alt="" onerror="window.__lmMsgHandler = true"></p>' +
-  '<script>window.__lmMsgScript = true</script>' +
-  '<p>Read the <a href="/pages/beauty-report.html" data-testid="msg-body-link">full report</a>. Top shops doubled their live sessions.</p>';
+    '<p><img src="/media/pic/cover/msg-chart.png" alt="" onerror="window.__lmMsgHandler = true"></p>' +
+    '<script>window.__lmMsgScript = true</script>' +
+    '<p>Read the <a href="/pages/beauty-report.html" data-testid="msg-body-link">full report</a>. Top shops doubled their live sessions.</p>',
+  '<h2>美妆大卖</h2><p>泰国、越南和菲律宾的<b>唇釉</b>和<b>防晒霜</b>销量大幅上涨。</p>' +
+    '<p><img src="/media/pic/cover/msg-chart.png" alt="" onerror="window.__lmMsgHandler = true"></p>' +
+    '<script>window.__lmMsgScript = true</script>' +
+    '<p>阅读<a href="/pages/beauty-report.html" data-testid="msg-body-link">完整报告</a>。头部店铺的直播场次翻了一番。</p>',
+  '<h2>美妝大賣</h2><p>泰國、越南和菲律賓的<b>唇釉</b>和<b>防曬霜</b>銷量大幅上漲。</p>' +
+    '<p><img src="/media/pic/cover/msg-chart.png" alt="" onerror="window.__lmMsgHandler = true"></p>' +
+    '<script>window.__lmMsgScript = true</script>' +
+    '<p>閱讀<a href="/pages/beauty-report.html" data-testid="msg-body-link">完整報告</a>。頭部店鋪的直播場次翻了一番。</p>',
+);
 
 const MESSAGES: Msg[] = [
   { id: 9001, type: 1, typeId: 1, name: 'Beauty sales jump 38% in Southeast Asia this week', ago: 5, read: false, body: RICH_BODY },
@@ -41,10 +50,10 @@ const MESSAGES: Msg[] = [
   { id: 9009, type: 2, typeId: 3, name: 'Thanks for being with Lumora for one year', body: '', ago: 40 * 60, read: false },
   { id: 9003, type: 0, typeId: 3, name: 'Scheduled maintenance on Sunday 02:00–03:00 UTC', body: '/pages/maintenance.html', ago: D, read: true },
   { id: 9010, type: 1, typeId: 2, name: 'Pick winning products with the goods ranking', ago: 50 * H, read: null,
-    body: '<p>Sort by <b>sales growth</b>, filter by commission, and add the best to your favourites.</p>' },
+    body: l10n('<p>Sort by <b>sales growth</b>, filter by commission, and add the best to your favourites.</p>', '<p>按<b>销量增长</b>排序，按佣金筛选，再把最好的加入收藏。</p>', '<p>按<b>銷量增長</b>排序，按佣金篩選，再把最好的加入收藏。</p>') },
   { id: 9004, type: 1, typeId: 1, name: 'Five home gadgets trending on TikTok Shop UK', ago: 4 * D, read: true,
-    body: '<p>From <i>cordless vacuums</i> to <i>smart plugs</i>: the five products with the fastest-growing video counts.</p>' },
-  { id: 9011, type: 1, typeId: 3, name: 'Live-selling week starts soon', ago: -2 * H, read: true, body: '<p>Seven days of live sessions with double points.</p>' },
+    body: l10n('<p>From <i>cordless vacuums</i> to <i>smart plugs</i>: the five products with the fastest-growing video counts.</p>', '<p>从<i>无线吸尘器</i>到<i>智能插座</i>：视频数增长最快的五款商品。</p>', '<p>從<i>無線吸塵器</i>到<i>智能插座</i>：影片數增長最快的五款商品。</p>') },
+  { id: 9011, type: 1, typeId: 3, name: 'Live-selling week starts soon', ago: -2 * H, read: true, body: l10n('<p>Seven days of live sessions with double points.</p>', '<p>连续七天直播，积分翻倍。</p>', '<p>連續七天直播，積分翻倍。</p>') },
   { id: 9006, type: 0, typeId: 3, name: 'New: monitoring alerts for follower drops', body: '/pages/release-notes.html', ago: 400 * D, read: true },
 ];
 // Older platform notices, so the list has a second page.
@@ -69,7 +78,7 @@ export function unreadMessages(s: Session | null): number {
   return MESSAGES.filter((m) => m.read !== null && !read.has(m.id)).length;
 }
 
-// The message centre's texts in Chinese, by their English text (news bodies stay in their language).
+// The message centre's texts in Chinese, by their English text.
 const TEXTS: Record<string, L10n> = Object.fromEntries(
   (
     [
@@ -101,7 +110,7 @@ function msgJson(ctx: ApiContext, m: Msg, read: Set<number>) {
   const json: Record<string, unknown> = {
     typeName: tr(lang, m.typeId === 1 ? 'Hot spot' : m.typeId === 2 ? 'Tutorials' : 'Platform'),
     type: m.type,
-    jumpUrl: m.type === 0 && m.body.startsWith('/') ? `${base}${m.body}` : m.body.split('src="/').join(`src="${base}/`).split('href="/').join(`href="${base}/`),
+    jumpUrl: typeof m.body === 'string' ? (m.body.startsWith('/') ? `${base}${m.body}` : m.body) : m.body[lang].split('src="/').join(`src="${base}/`).split('href="/').join(`href="${base}/`),
     picUrl: `${base}/media/pic/cover/msg${m.id}.png`,
     createTime: sentAt(ctx.session) - m.ago,
     name: tr(lang, m.name),

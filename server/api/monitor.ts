@@ -5,7 +5,8 @@ import { stateOf, type Session } from '../session';
 import { creatorDay, findCreator, findVideo, videoChangeOn, videoCountsAt } from '../data/tools_source';
 import { marksOf } from '../data/market';
 import { localDay, localDayStart } from '../clock';
-import { dateTimeText, int, nowSec, pageOf, say, text, defineTool } from '../data/tools_kit';
+import { categoryName, dateTimeText, int, nowSec, pageOf, say, text, defineTool } from '../data/tools_kit';
+import { langOf, type Lang } from '../lang';
 
 /** How many creators one account may monitor. */
 export const MONITOR_LIMIT = 10;
@@ -75,14 +76,14 @@ function ordered(st: { entries: MonitorEntry[] }): MonitorEntry[] {
 }
 
 /** A list row of a monitored creator (also what the benchmarks put in a list of their own). */
-export function monitorRow(e: Pick<MonitorEntry, 'authorId' | 'pinnedAt'>) {
+export function monitorRow(e: Pick<MonitorEntry, 'authorId' | 'pinnedAt'>, lang: Lang = 'en') {
   const c = findCreator(e.authorId)!;
   const d = c.recorded ? creatorDay(c, 1) : null;
   return {
     id: c.id,
     avatarLarger: c.avatar,
     nickname: c.nickname,
-    category: c.category,
+    category: categoryName(lang, c.category),
     categoryNum: c.categoryNum,
     uniqueId: c.uniqueId,
     followerCount: c.followerCount,
@@ -129,7 +130,7 @@ defineTool('/api/anchor/jk_sum.api', (ctx) => {
 
 defineTool('/api/account/author/list_anchor.api', {
   auth: true,
-  handler: (ctx) => ok(ordered(monitorsOf(ctx.session!)).map(monitorRow)),
+  handler: (ctx) => ok(ordered(monitorsOf(ctx.session!)).map((e) => monitorRow(e, langOf(ctx.headers)))),
 });
 
 defineTool('/api/account/author/add.api', {
@@ -303,7 +304,7 @@ defineTool('/api/account/video/video_detail.api', (ctx) => {
   return ok({
     id: v.id,
     cover: v.cover,
-    category: v.category,
+    category: categoryName(ctx, v.category),
     categoryNum: v.categoryNum,
     desc: v.desc,
     updateTime: v.creator.updateTime,

@@ -81,7 +81,7 @@ defineApi(
       const id = text(ctx.params, 'musicId');
       const m = musicOf(id);
       if (!m) return notFound('The music');
-      return ok(variantSplit(musicVariant(id)) ?? distribution(viewCtx(ctx), m.id, m.videos, catalogue.musicNewVideos(m, 1, 15)));
+      return ok(variantSplit(musicVariant(id), viewCtx(ctx).lang) ?? distribution(viewCtx(ctx), m.id, m.videos, catalogue.musicNewVideos(m, 1, 15)));
     },
     { auth: true },
   ),

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, type ApiContext, type Envelope } from '../registry';
 import { stateOf, type Session } from '../session';
 import { DAY, hash, pic, shops, today, unit, type SrcGoods, type SrcShop } from '../data/tools_source';
-import { dateText, dateTimeText, int, pageOf, say, text, defineTool } from '../data/tools_kit';
+import { dateText, dateTimeText, goodsCategoryName, int, pageOf, say, text, defineTool } from '../data/tools_kit';
 import { viewCtx } from '../data/market';
 import { nowMs, nowSec } from '../clock';
 import { dayStart } from '../data/market/time';
@@ -572,7 +572,7 @@ defineTool('/api/workbench/commodity/getDetail.api', {
     const first = productsFor(ctx, a)[0] === p;
     const fashion = first || /wear|hoodie/i.test(p.goods.name + p.goods.categories.map((c) => c.name).join(' '));
     return ok({
-      categoryList: p.goods.categories.map((c, i, all) => ({ id: c.id, localDisplayName: c.name, parentId: i === 0 ? '0' : all[i - 1].id, leaf: i === all.length - 1 })),
+      categoryList: p.goods.categories.map((c, i, all) => ({ id: c.id, localDisplayName: goodsCategoryName(ctx, c.id, c.name), parentId: i === 0 ? '0' : all[i - 1].id, leaf: i === all.length - 1 })),
       createTime: row.createTime,
       description: `<p><strong>${p.name}</strong> <em>by ${p.shop.name}</em></p><ul><li>Made to last, easy to clean</li><li>Ships within 48 hours</li></ul><p>Questions? Message the shop any time.</p>${first ? HOSTILE_HTML : ''}`,
       images: [0, 1, 2].map(image),

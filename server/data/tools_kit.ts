@@ -1,7 +1,8 @@
 // Small helpers shared by the monitoring, diagnosis, media, feed and workbench families.
 import { defineApi, type ApiContext, type ApiDef } from '../registry';
 import { viewCtx } from './market';
-import { l10n, langOf } from '../lang';
+import { l10n, langOf, type Lang } from '../lang';
+import { CREATOR_CATEGORIES, GOODS_CATEGORIES, REGIONS } from './market/vocab';
 
 /** The reply's language follows the request's "Language" header. */
 export function zh(ctx: ApiContext): boolean {
@@ -11,6 +12,23 @@ export function zh(ctx: ApiContext): boolean {
 /** A message in the request's language; the traditional form is converted unless given. */
 export function say(ctx: ApiContext, en: string, zhCN: string, zhHK?: string): string {
   return l10n(en, zhCN, zhHK)[langOf(ctx.headers)];
+}
+
+const langOfCtx = (ctx: ApiContext | Lang): Lang => (typeof ctx === 'string' ? ctx : langOf(ctx.headers));
+
+/** A creator category's name in the request's language (its value, the English name, is what requests carry). */
+export function categoryName(ctx: ApiContext | Lang, value: string): string {
+  return CREATOR_CATEGORIES.find((c) => c.value === value)?.names[langOfCtx(ctx)] ?? value;
+}
+
+/** A goods category's name in the request's language, by its id. */
+export function goodsCategoryName(ctx: ApiContext | Lang, id: string, fallback: string): string {
+  return GOODS_CATEGORIES.find((c) => String(c.id) === id)?.names[langOfCtx(ctx)] ?? fallback;
+}
+
+/** A region's name in the request's language, by its code. */
+export function regionName(ctx: ApiContext | Lang, code: string, fallback: string): string {
+  return REGIONS.find((r) => r.code === code)?.names[langOfCtx(ctx)] ?? fallback;
 }
 
 export function text(ctx: ApiContext, key: string): string {

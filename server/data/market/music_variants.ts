@@ -4,6 +4,7 @@
 // without a name, one with a very long name, one with a round play count. Each stands on a catalogue
 // item and is found only by its own id (lists never show it).
 import { getWorld, type Music, type Topic } from './world';
+import { l10n, type L10n, type Lang } from '../../lang';
 
 export interface UsageVariant<B> {
   id: string;
@@ -80,11 +81,21 @@ export function withVariant(row: Record<string, unknown>, v: UsageVariant<unknow
   return out;
 }
 
-const NINE = ['Beauty', 'Fashion', 'Food', 'Travel', 'Games', 'Music', 'Sports', 'Pets', 'Comedy'];
+const NINE: L10n[] = [
+  l10n('Beauty', '美妆', '美妝'),
+  l10n('Fashion', '时尚', '時尚'),
+  l10n('Food', '美食'),
+  l10n('Travel', '旅行'),
+  l10n('Games', '游戏', '遊戲'),
+  l10n('Music', '音乐', '音樂'),
+  l10n('Sports', '运动', '運動'),
+  l10n('Pets', '萌宠', '萌寵'),
+  l10n('Comedy', '搞笑'),
+];
 
-/** The variant's own split, or null for the ordinary one. */
-export function variantSplit(v: UsageVariant<unknown> | null): { category: string; docCount: number }[] | null {
+/** The variant's own split (its categories in `lang`), or null for the ordinary one. */
+export function variantSplit(v: UsageVariant<unknown> | null, lang: Lang): { category: string; docCount: number }[] | null {
   if (v?.split === 'none') return [];
-  if (v?.split === 'nine') return NINE.map((category, i) => ({ category, docCount: (9 - i) * 120 + 7 }));
+  if (v?.split === 'nine') return NINE.map((category, i) => ({ category: category[lang], docCount: (9 - i) * 120 + 7 }));
   return null;
 }

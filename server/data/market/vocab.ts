@@ -114,7 +114,7 @@ export const CREATOR_CATEGORIES: CreatorCategorySpec[] = [
   { value: 'Finance', names: l('Finance', '金融'), weight: 1 },
   { value: 'Government/Politics', names: l('Government/Politics', '政府政治'), weight: 0.3 },
   { value: 'Life Style', names: l('Life Style', '生活方式'), weight: 6 },
-  { value: 'IT/High Tech', names: l('IT/High Tech', 'IT科技'), weight: 2 },
+  { value: 'IT/High Tech', names: l('IT/High Tech', '信息科技', '資訊科技'), weight: 2 },
   { value: 'Internet', names: l('Internet', '互联网', '互聯網'), weight: 2 },
   { value: 'Electronics', names: l('Electronics', '电子产品', '電子產品'), weight: 2 },
   { value: 'NGO', names: l('NGO', '非政府组织', '非政府組織'), weight: 0.3 },
