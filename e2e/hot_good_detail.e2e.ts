@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { catalogue } from '../server/data/market';
 import { GOODS_VARIANT_IDS } from '../server/data/market/goods_variants';
+import { expectFigures, nextReplyData } from './figures';
 
 const ROUTE = '/lib/ui/good/hot_good_detail/needLogin';
 const DETAIL = '/api/commodity/getDetail.api';
@@ -47,6 +48,7 @@ test('a hot goods row: eight loads, the spinner until the detail, then every blo
   const rank = page.locator('[data-tab-page="goods-0"]').getByTestId('hot_good_page');
   await expect(rank.getByTestId('good-item').first()).toBeVisible();
   await app.control(DETAIL, { kind: 'slow', ms: 1500 });
+  const detail = nextReplyData(page, DETAIL);
   // The my tab, built once the home's content is drawn, asks for its own banners first.
   await expect.poll(async () => (await app.requests(BANNERS)).some((r) => r.params.type === 2)).toBe(true);
   const before = (await app.requests(BANNERS)).length;
@@ -71,6 +73,14 @@ test('a hot goods row: eight loads, the spinner until the detail, then every blo
   const g = catalogue.goodsById(goodsId)!;
   await expect(screen.getByTestId('gd-name')).toHaveText(g.name.split('').join('\u200b') + '\u200b');
   await expect(screen.getByTestId('gd-figure-totalAnchor').locator('.gd-figure-num')).toHaveText(String(g.carriers.length));
+  await expectFigures(screen, await detail, {
+    'Total sales': 'sellNum',
+    '30-day sales': 'addMonthSellNum',
+    'Est. sales amount': 'sellPrice',
+    'Commission rate': 'cosFee',
+    'Selling creators': 'totalAnchor',
+    'Delivery videos': 'totalVideo',
+  });
   await expect(screen.getByTestId('gd-banner')).toHaveAttribute('data-count', '1');
   await expect(screen.getByTestId('gd-shop')).toContainText(g.shop.name);
   await expect(screen.getByTestId('gd-trend')).toHaveAttribute('data-state', 'data');

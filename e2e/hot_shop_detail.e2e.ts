@@ -2,6 +2,7 @@
 // its five loads, the figures, tabs and sections, the chart's ranges, the links of the sections,
 // the favourite, the chips of the full list and its paging, and the failures of each request.
 import type { Locator, Page } from '@playwright/test';
+import { expectFigures, nextReplyData } from './figures';
 import { test, expect } from './fixtures';
 import { catalogue } from '../server/data/market';
 import { SHOP_VARIANT_IDS } from '../server/data/market/shop_variants';
@@ -40,6 +41,7 @@ test('a hot shops row: five loads once, then title, figures, tabs and sections',
   const rank = page.locator('[data-tab-page="goods-1"]').getByTestId('hot_shop_page');
   await expect(rank.getByTestId('shop-item').first()).toBeVisible();
   await app.control(DETAIL, { kind: 'slow', ms: 1200 });
+  const detail = nextReplyData(page, DETAIL);
   const from = { hot: (await app.requests(HOT)).length, diagram: (await app.requests(DIAGRAM)).length };
   await rank.getByTestId('shop-item').first().click();
   const screen = screenOf(page);
@@ -63,6 +65,14 @@ test('a hot shops row: five loads once, then title, figures, tabs and sections',
   await expect(screen.locator('.sd-title .lm-item-chip')).toBeVisible();
   await expect(screen.locator('.sd-rating')).toHaveText(s.rating);
   await expect(figure(screen, 'productCount')).toHaveText(String(s.goods.length));
+  await expectFigures(screen, await detail, {
+    'Total sales': 'totalSellNum',
+    'Added sales': 'addSellNum',
+    'Est. sales amount': 'totalSellPrice',
+    Products: 'productCount',
+    'Linked creators': 'totalAnchor',
+    'Linked videos': 'totalVideo',
+  });
   await expect(screen.getByRole('tab')).toHaveText(['Data overview', 'Hot products', 'Selling creators']);
   await expect(screen.getByTestId('sd-trend')).toHaveAttribute('data-state', 'data');
   await expect(screen.getByTestId('gd-table-row')).toHaveCount(7);
