@@ -296,3 +296,29 @@ test('failures: a batch error gives retry; a region error gives retry; no region
   }
   await expect(page.locator('.lm-loading')).toHaveCount(0);
 });
+
+// The save count says which feed it came from; the collection's player sends no origin (its own walk).
+for (const [tab, downloadFrom] of [
+  [1, 'Recommend'],
+  [0, 'Follow'],
+] as const) {
+  test(`"Save to phone" in the ${downloadFrom} feed counts the video with downloadFrom "${downloadFrom}"`, async ({ app, page }) => {
+    await noRule(app);
+    await app.open({ stored: signedIn(FEED_USERS.filled) });
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(() => app.stored('UserBean')).toBeTruthy();
+    await openFeed(page);
+    await expect.poll(() => playing(page)).toBe(true);
+    if (tab === 0) {
+      await page.getByTestId('feed-top-tabs').getByRole('tab').nth(0).click();
+      await expect.poll(async () => (await app.requests(FOLLOWED)).length).toBe(1);
+      await expect.poll(() => playing(page)).toBe(true);
+    }
+    const { page: at } = await current(page);
+    await page.locator(`[data-page="${at}"]`).filter({ visible: true }).getByTestId('feed-download').click();
+    // A refused count saves nothing: only the request is read here.
+    await app.control('/api/video/count.api', { kind: 'status', status: 1, message: 'Not now' });
+    await page.getByTestId('download-video-info').getByText('Save to phone').click();
+    await expect.poll(async () => (await app.requests('/api/video/count.api')).map((r) => r.params)).toEqual([{ id: expect.any(String), downloadFrom }]);
+  });
+}
