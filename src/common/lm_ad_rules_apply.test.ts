@@ -7,6 +7,7 @@ import { LMAdRulesBean, LMRule, writeAdRules } from '../bean/lm_ad_rules_bean';
 import { AD_PAGE_WORDS, coversPage, handlePushShowAd, rulesForPage, takeAdTurn } from './lm_ad_rules_apply';
 import { adState } from './lm_ad_state';
 import { LMLogger } from '../utils/lm_logger';
+import { LMToastUtils } from '../utils/lm_toast_util';
 import { testApp } from '../test/app_reset';
 import type { AdScript } from '../platform/ad_networks';
 
@@ -215,5 +216,16 @@ describe('applying the rules of a page', () => {
     expect(LMStorage.getStringList('sp_adShowRecordhome_pageday')).toEqual(applied ? ['8'] : []);
     expect(LMLogger.debugLines.includes('======拦截开屏广告=====')).toBe(!applied);
     expect(LMLogger.debugLines.includes('开屏广告显示，key = sp_adShowRecordhome_page')).toBe(applied);
+  });
+
+  // The rule decided to show it, not the user: a failed reward video passes silently.
+  test.each([true, false])('an "incentive" rule whose video fails shows no toast (Chinese region %s)', async (zh) => {
+    const n = instantAds({ outcome: 'failed' });
+    await Keys.isZhIp.set(zh);
+    const toasts = vi.spyOn(LMToastUtils, 'show');
+    await storeRules([{ id: 9, type: 'incentive', frequency: -1, position: ['06-00'], channels: ['adnet_b'] }]);
+    await handlePushShowAd(null, 'tool_page');
+    expect(n.requests.filter((r) => r.format === 'reward').length).toBeGreaterThan(0);
+    expect(toasts).not.toHaveBeenCalled();
   });
 });

@@ -166,11 +166,12 @@ describe('tab notices', () => {
 describe('ads', () => {
   const rule = (type: string) => ({ status: 0, message: 'ok', data: { type, ruleFirst: '2', ruleSecondary: 0 } });
 
+  // The feed's ads come from its rules, not a user's tap: a reward video that fails shows no toast.
   test.each([
-    ['insert', 'showAdInteraction'],
-    ['open', 'showSplashAd'],
-    ['incentive', 'showRewarded'],
-  ] as const)('"%s" shows %s under a touch-blocking overlay on the second video', async (type, fn) => {
+    ['insert', 'showAdInteraction', [2]],
+    ['open', 'showSplashAd', [null, 2]],
+    ['incentive', 'showRewarded', [{ isShowToast: false, type: 2 }]],
+  ] as const)('"%s" shows %s%j under a touch-blocking overlay on the second video', async (type, fn, args) => {
     const show = vi.spyOn(LMHelps, fn).mockResolvedValue(undefined as never);
     const loading = vi.spyOn(LMLoading, 'show');
     open();
@@ -180,6 +181,7 @@ describe('ads', () => {
     await model.window!.loadIndex(1);
     await flush();
     expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(...args);
     expect(loading).toHaveBeenCalledWith(null, { blockTouches: true });
     expect(LMLoading.isShowing).toBe(false);
     expect(model.ads).toEqual({ lastIndex: 1, adIndex: 1 });
