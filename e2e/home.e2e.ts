@@ -272,6 +272,17 @@ async function swipeLeft(page: Page, target: Locator, by: 'touch' | 'mouse', at 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+/**
+ * Opens the app and waits until the pagers' swiper code is in (it loads once the first content is
+ * drawn). A swipe that ends before it is in is let go, by design: a still pager's swipe walk waits.
+ */
+async function openWithSwipers(app: AppDriver, page: Page): Promise<void> {
+  const chunk = page.waitForResponse((r) => /\/lm_home_swipers-[\w-]+\.js$/.test(new URL(r.url()).pathname));
+  await app.open();
+  const url = (await chunk).url();
+  // The same module the app imports: this resolves once it has run.
+  await page.evaluate((u) => import(u).then(() => undefined), url);
+}
 const routeArgs = (page: Page) => page.evaluate(() => window.__lm!.routeArgs());
 const ok = (data: unknown) => ({ status: 0, message: 'success', data });
 
@@ -528,7 +539,7 @@ test.describe('home tab', () => {
   });
 
   test('a still banner holds no document-wide touch listener; a swipe on it is handed to the swiper, which lets go of them out of sight', async ({ app, page }) => {
-    await app.open();
+    await openWithSwipers(app, page);
     const home = homeTab(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
     const swiper = home.getByTestId('banner-swiper');
@@ -556,7 +567,7 @@ test.describe('home tab', () => {
   });
 
   test('a drag with the mouse pages a still banner too, and a tap after it opens the banner it shows', async ({ app, page }) => {
-    await app.open();
+    await openWithSwipers(app, page);
     const home = homeTab(page);
     const swiper = home.getByTestId('banner-swiper');
     await expect(swiper).toHaveAttribute('data-still', 'true');

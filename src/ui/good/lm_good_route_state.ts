@@ -34,15 +34,24 @@ export function holidayReply(json: JsonReply): LMHolidayMap | null {
 }
 
 export class GoodRouteModel extends LMScreenModel<GoodRouteView> {
-  constructor(standalone: boolean) {
+  /** The notifier's sub-tab when the model was made. */
+  private readonly askedAtMake: number | null;
+
+  constructor(private readonly standalone: boolean) {
     // A sub-tab asked for before this tab's code had loaded is still on the notifier.
-    super({ tabIndex: !standalone && LMGoodsTabNotifier.instance.index === 1 ? 1 : 0, animate: true, holidays: null });
+    const asked = standalone ? null : LMGoodsTabNotifier.instance.index;
+    super({ tabIndex: asked === 1 ? 1 : 0, animate: true, holidays: null });
+    this.askedAtMake = asked;
   }
 
   protected override onStart(): void {
-    this.listen(LMGoodsTabNotifier.instance, (index) => {
+    const show = (index: number | null) => {
       if (index === 0 || index === 1) this.set({ tabIndex: index, animate: false });
-    });
+    };
+    this.listen(LMGoodsTabNotifier.instance, show);
+    // One asked for between the model's making and its start (the first render) reached no listener.
+    const asked = LMGoodsTabNotifier.instance.index;
+    if (!this.standalone && asked !== this.askedAtMake) show(asked);
     this.request('calendar', LMConstant.getCalendarData, null, holidayReply, {
       reply: (data) => {
         if (!data) return;

@@ -48,7 +48,13 @@ export class SourcePageModel extends LMScreenModel<SourcePageView> {
     const tabIndex = asked !== null && asked >= 0 && asked < SOURCE_TABS[tabSet].length ? asked : 0;
     super({ tabSet, tabIndex, animate: true, grid: Keys.videoGridView.get(), pageVersions: SOURCE_TABS[tabSet].map(() => 0) });
     this.built = new Set([tabIndex]);
+    this.standalone = standalone;
+    this.askedAtMake = asked;
   }
+
+  private readonly standalone: boolean;
+  /** The notifier's sub-tab when the model was made. */
+  private readonly askedAtMake: number | null;
 
   /** The sub-pages built so far (a page is built the first time it is shown). */
   private built: Set<number>;
@@ -57,6 +63,9 @@ export class SourcePageModel extends LMScreenModel<SourcePageView> {
     this.listen(LMSourceTabNotifier.instance, (index) => {
       if (index !== null) this.selectTab(index, false);
     });
+    // One asked for between the model's making and its start (the first render) reached no listener.
+    const asked = LMSourceTabNotifier.instance.index;
+    if (!this.standalone && asked !== null && asked !== this.askedAtMake) this.selectTab(asked, false);
   }
 
   /** A sub-tab chosen by a tap, a swipe or the notifier; an index outside the tab set is ignored. */
