@@ -1,4 +1,4 @@
-// Every web page the stand-in's own entries open is one it serves, in the language of the phone.
+// Every web page the stand-in's own entries and messages open is one it serves, in the phone's language.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { testClient, type TestClient } from '../test_client';
 
@@ -11,8 +11,7 @@ afterAll(() => c.close());
 /** Every text of a reply that is an address on the stand-in's own "/pages/". */
 function pagesIn(v: unknown, out: string[] = []): string[] {
   if (typeof v === 'string') {
-    const m = /^(?:https?:\/\/[^/]+)?(\/pages\/[^?#]*)/.exec(v);
-    if (m) out.push(m[1]);
+    for (const m of v.matchAll(/(?:^|"|https?:\/\/[^/"]+)(\/pages\/[^?#"]*)/g)) out.push(m[1]);
   } else if (Array.isArray(v)) v.forEach((x) => pagesIn(x, out));
   else if (v && typeof v === 'object') Object.values(v).forEach((x) => pagesIn(x, out));
   return out;
@@ -22,6 +21,7 @@ test.each([
   ['/api/function/vosa/getList.api', { code: 'mine' }, ['/pages/notice.html']],
   ['/api/function/vosa/getList.api', { code: 'tool' }, ['/pages/profit.html', '/pages/academy.html']],
   ['/api/workbench/common/getFeatureList.api', {}, ['/pages/ad-insights.html', '/pages/support.html']],
+  ['/api/zx/page.api', { currentPage: 1, pageSize: 50 }, ['/pages/tutorial-growth.html', '/pages/beauty-report.html', '/pages/digest-48.html']],
 ])('the pages %s %j offers are served', async (path, params, expected) => {
   const reply = await c.post(path, params, c.signIn());
   const pages = [...new Set(pagesIn(reply.data))];

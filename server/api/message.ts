@@ -1,10 +1,10 @@
 // The message centre, a news item, the user's feedback and the shop-authorisation demo video.
-import { defineApi, fail, ok, type ApiContext } from '../registry';
+import { defineApi, defineGet, fail, ok, type ApiContext } from '../registry';
 import { viewCtx } from '../data/market';
 import { WORLD_DAY } from '../data/market/time';
 import { nowSec } from '../clock';
 import { stateOf, type Session } from '../session';
-import { l10n, langOf, type L10n, type Lang } from '../lang';
+import { htmlLang, l10n, langOf, langOfPage, type L10n, type Lang } from '../lang';
 import { say } from '../data/tools_kit';
 
 // Feedback is dated back from the catalogue's day, like the rest of the world.
@@ -102,6 +102,52 @@ function tr(lang: Lang, en: string): string {
   const digest = /^Weekly platform digest #(\d+)$/.exec(en);
   if (digest && lang !== 'en') return `${lang === 'zhHK' ? '每週平台簡報' : '每周平台简报'} 第${digest[1]}期`;
   return TEXTS[en]?.[lang] ?? en;
+}
+
+// The pages the messages open (a notice's link, the news item's "full report"), in the phone's language.
+const ARTICLES: [path: string, title: string, text: L10n][] = [
+  [
+    '/pages/tutorial-growth.html',
+    'How to read the creator growth chart',
+    l10n(
+      "The chart shows a creator's followers day by day. A steep rise the day after a video means the video travelled; a flat line means a steady audience.",
+      '图表按天展示达人的粉丝数。发布视频后第二天陡增，说明视频传播开了；曲线平稳，说明受众稳定。',
+      '圖表按天展示達人的粉絲數。發佈影片後第二天陡增，說明影片傳播開了；曲線平穩，說明受眾穩定。',
+    ),
+  ],
+  [
+    '/pages/maintenance.html',
+    'Scheduled maintenance on Sunday 02:00–03:00 UTC',
+    l10n('During the maintenance the rankings and the workbench may not load. Your favourites and monitors are kept.', '维护期间，榜单和工作台可能无法加载。您的收藏和监控不受影响。', '維護期間，榜單和工作台可能無法載入。您的收藏和監控不受影響。'),
+  ],
+  [
+    '/pages/release-notes.html',
+    'New: monitoring alerts for follower drops',
+    l10n('A monitored creator who loses followers faster than usual now sends you an alert. Set the threshold in the monitor settings.', '被监控的达人粉丝下降快于平常时，您会收到提醒。可在监控设置中设定阈值。', '被監控的達人粉絲下降快於平常時，您會收到提醒。可在監控設定中設定閾值。'),
+  ],
+  [
+    '/pages/beauty-report.html',
+    'Beauty sales jump 38% in Southeast Asia this week',
+    l10n('Lip tints and sunscreen led the rise; shops that went live every day sold twice as much as the rest.', '唇釉和防晒霜领涨；每天直播的店铺销量是其他店铺的两倍。', '唇釉和防曬霜領漲；每天直播的店鋪銷量是其他店鋪的兩倍。'),
+  ],
+];
+const DIGEST_TEXT = l10n("The week's biggest movers in the rankings, creators newly recorded and what changed in the app.", '本周榜单变化最大的商品、新收录的达人和应用的更新。', '本週榜單變化最大的商品、新收錄的達人和應用程式的更新。');
+
+const articlePage = (lang: Lang, title: string, text: string) => `<!doctype html>
+<html lang="${htmlLang(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title><link rel="stylesheet" href="/pages/maker.css"></head>
+<body><main><div class="hero"><h1>${title}</h1></div><p>${text}</p></main></body></html>`;
+
+const servePage = (path: string, make: (lang: Lang) => string) =>
+  defineGet(path, (_, req) => {
+    const lang = langOfPage(req.query, req.headers);
+    return { type: 'text/html; charset=utf-8', body: make(lang), headers: { 'Cache-Control': 'no-store', 'Content-Language': htmlLang(lang) } };
+  });
+
+for (const [path, title, text] of ARTICLES) servePage(path, (lang) => articlePage(lang, tr(lang, title), text[lang]));
+for (const m of MESSAGES) {
+  const digest = typeof m.body === 'string' ? /^\/pages\/digest-\d+\.html$/.exec(m.body) : null;
+  if (digest) servePage(digest[0], (lang) => articlePage(lang, tr(lang, m.name), DIGEST_TEXT[lang]));
 }
 
 function msgJson(ctx: ApiContext, m: Msg, read: Set<number>) {
