@@ -213,7 +213,7 @@ test('a finished sign-in task shows the points earned; the redemption dialog con
 
   await section.getByRole('button', { name: 'Redemption dialog' }).click();
   const exchange = page.getByTestId('exchange-dialog');
-  await expect(exchange).toContainText('300points');
+  await expect(exchange).toContainText('300 points');
   await page.screenshot({ path: 'test-results/points-exchange.png' });
   await exchange.getByRole('button', { name: 'Redeem', exact: true }).click();
   await expect(exchange).toHaveCount(0);
