@@ -23,9 +23,14 @@ const DOTS = { clickable: false, renderBullet: (_: number, className: string) =>
  * Does what woke the pager: the first page change, or the swipe that began on the still page, whose
  * start the swiper is told of here; the moves and the lift that follow reach it as they come.
  */
-function takeOver(s: SwiperInstance, wake: Wake): void {
+function takeOver(s: SwiperInstance, wake: Wake, isShown: () => boolean): void {
   if ('turn' in wake) {
-    s.slideNext(PAGE_CHANGE_MS);
+    // Set-up (the loop's slides made and measured) and the first page change are two tasks, each short
+    // enough not to hold up a tap that comes meanwhile; the page set up looks just like the still one.
+    afterNextPaint(() => {
+      // Out of sight by then, it stays on its first page; its autoplay pages it once back.
+      if (!s.destroyed && isShown()) s.slideNext(PAGE_CHANGE_MS);
+    });
     return;
   }
   const { released, ...at } = wake.swipe;
@@ -78,7 +83,7 @@ function useSetUp(wake: Wake): { swiper: RefObject<SwiperInstance | null>; onSwi
       swiper.current = s;
       // Set up while out of sight (a swipe's wake whose chunk came in after the tab was left).
       if (!isShown()) (s as unknown as Listening).detachEvents();
-      else takeOver(s, wake);
+      else takeOver(s, wake, isShown);
     },
     [isShown, wake],
   );
