@@ -1,4 +1,4 @@
-// The creator detail under 4× CPU throttle, with the stand-in on loopback: the time from pushing the
+// The creator detail under 4× CPU throttle, with the stand-in on loopback, pushed on a settled home: the time from pushing the
 // route to the first chart drawn; the 30-day follower chart and the ten-works chart drawn (time from
 // the switch tap to the redrawn chart; from the push for the latter); and a finger dragging across each, whose
 // selection must show in the very next frame.
@@ -55,7 +55,7 @@ const bench: Bench = async (ctx) => {
   const works: number[] = [];
   const drags: Record<string, { work: number[]; late: number }> = { follower: { work: [], late: 0 }, works: { work: [], late: 0 } };
   for (let run = 0; run < RUNS; run++) {
-    const page = await openSignedIn(ctx);
+    const page = await openSignedIn(ctx, { settled: true });
     const o = await openToCharts(page, id);
     open.push(o.first);
     works.push(o.works);

@@ -1,5 +1,5 @@
-// The detail screens' benchmark under 4× CPU throttle, with the stand-in on loopback: the time from
-// pushing the route to the page fully drawn (every selector present, charts rendered), and the page
+// The detail screens' benchmark under 4× CPU throttle, with the stand-in on loopback, each pushed on a
+// settled home (its start-up over, see settleHome): the time from pushing the route to the page fully drawn (every selector present, charts rendered), and the page
 // scrolled top to bottom with its charts (p95 frame time, goal ≤ 16.7 ms).
 import type { Page } from '@playwright/test';
 import { median, openSignedIn, percentile, scrollFrames, type Bench } from './harness';
@@ -34,7 +34,7 @@ export function detailBench(d: DetailBench): Bench {
     const open: number[] = [];
     const frames: number[] = [];
     for (let run = 0; run < d.runs; run++) {
-      const page = await openSignedIn(ctx);
+      const page = await openSignedIn(ctx, { settled: true });
       open.push(await pushToDrawn(page, d));
       frames.push(...(await scrollFrames(page, `[data-route="${d.route}"]`, STEP_PX)));
       await page.context().close();

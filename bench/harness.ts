@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../server/app';
 import { chromiumPath } from '../e2e/chromium';
 import { createSession } from '../server/session';
+import { HOME_CONTENT } from '../scripts/startup_js';
 
 export interface BenchContext {
   url: string;
@@ -145,8 +146,9 @@ export async function heapAfterGc(page: Page): Promise<number> {
   return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 }
 
-export async function makeContext(): Promise<BenchContext & { close(): Promise<void> }> {
-  const standIn = await createStandIn({ testControls: true, staticDir: 'dist-bench' });
+/** `staticDir`: the build to serve (another build beside the branch's for a before/after in one run). */
+export async function makeContext(staticDir = 'dist-bench'): Promise<BenchContext & { close(): Promise<void> }> {
+  const standIn = await createStandIn({ testControls: true, staticDir });
   const url = await standIn.listen({ port: 0, host: '127.0.0.1' });
   let b: Browser | null = null;
   const browser = async () =>
@@ -215,8 +217,35 @@ export async function serveDir(dir: string): Promise<{ url: string; close(): Pro
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((f) => server.close(() => f())) };
 }
 
-/** A page under 4× CPU throttle (or `throttle`), signed in with a fresh session (of `userId`), on the home screen. */
-export async function openSignedIn(ctx: BenchContext, opts: { throttle?: number; userId?: number; locale?: string } = {}): Promise<Page> {
+/**
+ * Waits until the page's start-up is over: its home content drawn and then a whole second of frames
+ * none of which waited over 50 ms (at most 20 s), so what is measured next does not share the main
+ * thread with the start.
+ */
+export async function settleHome(page: Page): Promise<void> {
+  await page.waitForSelector(HOME_CONTENT);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const start = performance.now();
+        let last = start;
+        let quietSince = start;
+        const frame = (t: number) => {
+          if (t - last > 50) quietSince = t;
+          last = t;
+          if (t - quietSince >= 1000 || t - start > 20_000) return done();
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * A page under 4× CPU throttle (or `throttle`), signed in with a fresh session (of `userId`), on the
+ * home screen; with `settled`, once the home's start-up is over (see `settleHome`).
+ */
+export async function openSignedIn(ctx: BenchContext, opts: { throttle?: number; userId?: number; locale?: string; settled?: boolean } = {}): Promise<Page> {
   const page = await ctx.page({ throttle: opts.throttle ?? 4, locale: opts.locale });
   page.setDefaultTimeout(120_000);
   const token = createSession(opts.userId).token;
@@ -229,6 +258,7 @@ export async function openSignedIn(ctx: BenchContext, opts: { throttle?: number;
   }, token);
   await page.goto(`${ctx.url}/`);
   await page.waitForSelector('[data-testid="home"]');
+  if (opts.settled) await settleHome(page);
   return page;
 }
 

@@ -14,8 +14,21 @@ export const OBSERVE = `(() => {
     .observe({ type: 'event', durationThreshold: 16, buffered: true });
 })();`;
 
-/** Taps `target` and answers the tap's interaction-to-next-paint in ms (8 ms when under the 16 ms floor). */
-export async function inp(page: Page, target: Locator, settle = 800): Promise<number> {
+/** What a tap waits for: the first frame in which an element matching `sel` (holding `text`, if given) is drawn. */
+export interface Shows {
+  sel: string;
+  text?: string;
+}
+
+/** A screen pushed over the first one, drawn with its own content (not the frame of a screen still loading). */
+export const PUSHED_SCREEN: Shows = { sel: '.lm-navigator > .lm-route:nth-child(n+2).lm-route-top:not(.lm-route-pending) > :not(.lm-route-loading)' };
+
+/**
+ * Taps `target` as a finger does; answers the tap's interaction to next paint in ms (8 ms when under
+ * the 16 ms floor) and, with `shows`, the ms from the finger's lift to the start of the first frame
+ * that holds what the tap brings up (what the user waits for: INP ends at the tap's own frame).
+ */
+export async function tapTimes(page: Page, target: Locator, settle = 800, shows?: Shows): Promise<{ inp: number; shown: number }> {
   await target.waitFor({ state: 'visible' });
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
@@ -24,20 +37,58 @@ export async function inp(page: Page, target: Locator, settle = 800): Promise<nu
   // the page and keeps blocking listeners of its own, 20-40 ms of every tap at 4x that no phone pays.
   await releaseDriverListeners(page);
   await page.waitForTimeout(300);
-  const t0 = await page.evaluate(() => performance.now());
+  // The page function below names its helpers; this runner's transpiler wraps named functions in `__name`.
+  await page.evaluate('window.__name ??= (f) => f');
+  const t0 = await page.evaluate((w) => {
+    const win = window as unknown as { __lmShown?: Promise<number> };
+    if (w) {
+      win.__lmShown = new Promise<number>((done) => {
+        let up = -1;
+        window.addEventListener('touchend', (e) => (up = e.timeStamp), { capture: true, passive: true, once: true });
+        const drawn = () => [...document.querySelectorAll(w.sel)].some((el) => (w.text === undefined || (el.textContent ?? '').includes(w.text)) && el.getClientRects().length > 0);
+        // Checked after each change, once the change's task has run its script: the frame that starts
+        // next is the first to hold it.
+        const mo = new MutationObserver(() => {
+          if (up < 0 || !drawn()) return;
+          mo.disconnect();
+          requestAnimationFrame((frame) => done(frame - up));
+        });
+        mo.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class'] });
+        // Never drawn: NaN in the line, not a bench that waits for ever.
+        setTimeout(() => {
+          mo.disconnect();
+          done(NaN);
+        }, 15_000);
+      });
+    }
+    return performance.now();
+  }, shows ?? null);
   const cdp = await page.context().newCDPSession(page);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  const shown = shows ? await page.evaluate(() => (window as unknown as { __lmShown: Promise<number> }).__lmShown) : NaN;
   await page.waitForTimeout(settle);
-  return page.evaluate((t) => {
+  const inpMs = await page.evaluate((t) => {
     const ev = (window as unknown as { __lmEvents: { start: number; duration: number }[] }).__lmEvents.filter((e) => e.start >= t);
     return ev.length ? Math.max(...ev.map((e) => e.duration)) : 8;
   }, t0);
+  return { inp: inpMs, shown };
+}
+
+/** Taps `target` and answers the tap's interaction-to-next-paint in ms (8 ms when under the 16 ms floor). */
+export async function inp(page: Page, target: Locator, settle = 800): Promise<number> {
+  return (await tapTimes(page, target, settle)).inp;
 }
 
 type Taps = Record<string, number>;
+
+const SHELL_FRAME = "bare shell's button: lift to the frame showing the tap";
+/** Ms from the finger's lift to the frame with the tap's result, by what was tapped; filled by each run. */
+let shown: Taps = {};
+/** Goals of the lift-to-screen times (at 4×): a screen whose code is in, one whose chunk comes on the tap. */
+const SHOWN_GOALS: Record<string, number> = { 'sign-in entry (its code loaded)': 150, 'feedback screen (its code fetched on the tap)': 300 };
 
 async function openApp(ctx: BenchContext, o: { signedIn?: boolean } = {}): Promise<Page> {
   const page = await ctx.page({ throttle: 4, plain: true });
@@ -106,7 +157,11 @@ async function signedOutRun(ctx: BenchContext): Promise<Taps> {
   out['switching back to a built tab'] = await inp(page, page.getByTestId('tab-0'));
 
   const entry = page.getByTestId('login-type-route');
-  out['opening the sign-in entry'] = await inp(page, home(page).getByTestId('region-tab-2'), 1500);
+  // The home loads the entry's code when idle (within 3 s of its first draw): a tap now finds it in.
+  await page.waitForTimeout(3500);
+  const open = await tapTimes(page, home(page).getByTestId('region-tab-2'), 1500, PUSHED_SCREEN);
+  out['opening the sign-in entry'] = open.inp;
+  shown['sign-in entry (its code loaded)'] = open.shown;
   await entry.waitFor({ state: 'visible' });
   if ((await entry.getAttribute('data-mode')) !== 'phone') out['sign-in: switching to phone mode'] = await inp(page, entry.getByTestId('login-mode'));
   const country = entry.getByTestId('phone-country');
@@ -124,6 +179,8 @@ async function signedInRun(ctx: BenchContext): Promise<Taps> {
   const page = await openApp(ctx, { signedIn: true });
   await closePopups(page, {});
   out['region tab, signed in'] = await inp(page, home(page).getByTestId('region-tab-2'), 1500);
+  // Nothing loads the feedback screen's code before its first tap.
+  shown['feedback screen (its code fetched on the tap)'] = (await tapTimes(page, page.getByTestId('home-feedback'), 1500, PUSHED_SCREEN)).shown;
   await page.context().close();
   return out;
 }
@@ -133,9 +190,10 @@ async function shellRun(ctx: BenchContext, url: string): Promise<Taps> {
   await page.addInitScript(OBSERVE);
   await page.goto(`${url}/`);
   await page.waitForSelector('[data-testid="shell-content"]');
-  const v = await inp(page, page.getByTestId('plain-button'));
+  const v = await tapTimes(page, page.getByTestId('plain-button'), 800, { sel: '[data-testid="plain-button"]', text: 'Tapped' });
   await page.context().close();
-  return { 'plain button, bare shell': v };
+  shown[SHELL_FRAME] = v.shown;
+  return { 'plain button, bare shell': v.inp };
 }
 
 const GOALS: Record<string, number> = {
@@ -146,11 +204,14 @@ const GOALS: Record<string, number> = {
 const bench: Bench = async (ctx) => {
   const shell = await serveDir(buildShell());
   const all: Record<string, number[]> = {};
+  const shownAll: Record<string, number[]> = {};
   try {
     for (let i = 0; i < RUNS; i++) {
+      shown = {};
       for (const taps of [await shellRun(ctx, shell.url), await signedOutRun(ctx), await signedInRun(ctx)]) {
         for (const [k, v] of Object.entries(taps)) (all[k] ??= []).push(v);
       }
+      for (const [k, v] of Object.entries(shown)) (shownAll[k] ??= []).push(v);
     }
   } finally {
     await shell.close();
@@ -160,6 +221,13 @@ const bench: Bench = async (ctx) => {
     const m = median(v);
     const goal = GOALS[k] ?? 100;
     ctx.report(`INP ${k}`, m, 'ms', `runs ${v.join(', ')}; ${(m / base).toFixed(1)}× the bare shell's button; goal ≤ ${goal} ms${m <= goal ? ', met' : ', NOT met'}`);
+  }
+  const anchor = median(shownAll[SHELL_FRAME] ?? [NaN]);
+  for (const [k, v] of Object.entries(shownAll)) {
+    const m = median(v);
+    const goal = SHOWN_GOALS[k];
+    const verdict = goal === undefined ? 'the anchor' : `${(m / anchor).toFixed(1)}× the bare shell's button (${anchor.toFixed(0)} ms this run); goal ≤ ${goal} ms${m <= goal ? ', met' : ', NOT met'}`;
+    ctx.report(`tap to screen: ${k}`, m, 'ms', `runs ${v.map((x) => x.toFixed(0)).join(', ')}; ${verdict}`);
   }
 };
 

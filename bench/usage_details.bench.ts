@@ -1,4 +1,4 @@
-// The music detail's charts under 4× CPU throttle, with the stand-in on loopback: the time from
+// The music detail's charts under 4× CPU throttle, with the stand-in on loopback, pushed on a settled home: the time from
 // the "30d" tap to the 30-day trend chart drawn, from the push to the nine-slice ring drawn, and a
 // finger dragging across the trend chart, whose selection must show in the very next frame.
 import type { Page } from '@playwright/test';
@@ -52,7 +52,7 @@ const bench: Bench = async (ctx) => {
   const month: number[] = [];
   const drag = { work: [] as number[], late: 0 };
   for (let run = 0; run < RUNS; run++) {
-    const page = await openSignedIn(ctx);
+    const page = await openSignedIn(ctx, { settled: true });
     ring.push(await openToRing(page, MUSIC_VARIANT_IDS.nine));
     month.push(await thirtyDays(page));
     const d = await dragAcross(page, `${SCREEN} [data-testid="usage-trend-chart"]`);
