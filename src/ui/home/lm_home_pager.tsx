@@ -2,7 +2,7 @@
 // until they first move: a swiper's set-up measures and restyles every slide in one long task, which
 // a first start has no use for. A finger that starts to swipe a still pager wakes its swiper and hands
 // it the swipe; the banners' autoplay wakes theirs at the first page change.
-import { useEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 import { afterFirstContent } from '../../common/lm_first_content';
@@ -40,7 +40,8 @@ export function OnDemandPager({ pages, first, className, turnAfterMs, stillProps
   const visible = useScreenVisible();
   useEffect(() => {
     if (turnAfterMs === undefined || wake || !visible) return undefined;
-    const t = setTimeout(() => setWake({ turn: true }), turnAfterMs);
+    // Drawn as a transition: the swiper's slides are rendered in short slices, and only its set-up is one task.
+    const t = setTimeout(() => startTransition(() => setWake({ turn: true })), turnAfterMs);
     return () => clearTimeout(t);
   }, [turnAfterMs, wake, visible]);
   if (value && wake) return <>{children(value, wake)}</>;
