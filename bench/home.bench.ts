@@ -12,7 +12,7 @@
 // the turns and replies queued before it, 80–140 ms after the frame was shown.
 import { HOME_CONTENT } from '../scripts/startup_js';
 import type { Page } from '@playwright/test';
-import { median, type Bench, type BenchContext } from './harness';
+import { buildShell, median, serveDir, type Bench, type BenchContext } from './harness';
 
 const RUNS = 5;
 
@@ -105,12 +105,47 @@ export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
   return r;
 }
 
+const SHELL_CONTENT = '[data-testid="shell-content"]';
+
+/** The bare shell's text drawn, in the page's clock, on a first start and on a reload (its files cached). */
+async function shellStart(ctx: BenchContext, url: string): Promise<{ first: number[]; cached: number[] }> {
+  const r = { first: [] as number[], cached: [] as number[] };
+  const drawn = (page: Page) =>
+    page.waitForFunction((sel) => (window as unknown as { __lmPainted: Record<string, number> }).__lmPainted[sel], SHELL_CONTENT, { timeout: SIGNAL_LIMIT_MS, polling: 200 }).then((h) => h.jsonValue() as Promise<number>);
+  for (let i = 0; i < RUNS; i++) {
+    const page = await ctx.page({ throttle: 4, plain: true });
+    await page.addInitScript(paintProbe([SHELL_CONTENT]));
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    r.first.push(Math.round(await drawn(page)));
+    await page.waitForTimeout(1000);
+    await page.reload({ waitUntil: 'commit' });
+    r.cached.push(Math.round(await drawn(page)));
+    await page.context().close();
+  }
+  return r;
+}
+
 const bench: Bench = async (ctx) => {
+  const shell = await serveDir(buildShell());
+  let bare: { first: number[]; cached: number[] };
+  try {
+    bare = await shellStart(ctx, shell.url);
+  } finally {
+    await shell.close();
+  }
   const c = await coldStart(ctx);
   for (const k of ['first', 'cached'] as const) {
     const what = k === 'first' ? 'no cache' : 'cached';
     const goal = k === 'first' ? 1500 : 1000;
-    ctx.report(`cold start to the home's first screen, ${what}, 4× CPU throttle (median of 5)`, median(c.screen[k]), 'ms', `runs ${c.screen[k].join(', ')}; goal ≤ ${goal}`);
+    const anchor = median(bare[k]);
+    const ratio = median(c.screen[k]) / anchor;
+    ctx.report(`bare shell's text drawn, ${what} (the anchor)`, anchor, 'ms', `runs ${bare[k].join(', ')}`);
+    ctx.report(
+      `cold start to the home's first screen, ${what}, 4× CPU throttle (median of 5)`,
+      median(c.screen[k]),
+      'ms',
+      `runs ${c.screen[k].join(', ')}; ${ratio.toFixed(2)}× the bare shell's; goals ≤ ${goal} ms and ≤ 1.5× the shell's${ratio <= 1.5 ? ', ratio met' : ', ratio NOT met'}`,
+    );
     ctx.report(`  the same in the wall clock, ${what}`, median(c.wall[k]), 'ms', `runs ${c.wall[k].join(', ')}`);
     ctx.report(`  its goods rows below, ${what}`, median(c.goods[k]), 'ms', `runs ${c.goods[k].join(', ')}`);
   }
