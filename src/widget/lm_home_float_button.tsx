@@ -57,7 +57,8 @@ export function LMHomeFloatButton({ banner }: { banner: LMWzHomeBannerData }) {
         data-testid="float-button"
         data-collapsed={collapsed}
         data-right={right}
-        style={{ right: `calc(var(--u) * ${right})`, opacity }}
+        // Placed at its shown spot and moved by a transform: the slide is the compositor's, not a layout a frame.
+        style={{ right: `calc(var(--u) * ${FLOAT_SHOWN})`, transform: `translateX(calc(var(--u) * ${FLOAT_SHOWN - right}))`, opacity }}
       >
         <button type="button" className="lm-float-pic" aria-label={banner.name ?? ''} data-testid="float-picture" onClick={tapPicture}>
           <LMCachedNetworkImage url={banner.picUrl} width={60} height={60} fit="cover" />
