@@ -1,5 +1,5 @@
 // The creator and video series replies feed charts that need every point: a series with a point
-// that lacks its count or a date that parses fails its reply (the request reports "Error: …").
+// that lacks its count or a date that parses fails its reply (the request reports a failure).
 
 const ISO = /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d{1,9})?)?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 

@@ -36,7 +36,8 @@ describe('popupList', () => {
   test.each([
     ['an HTTP error', { kind: 'http', httpStatus: 500 } as const, /.+/],
     ['a negative status', { kind: 'status', status: -1, message: 'Busy, try later' } as const, /^Busy, try later$/],
-    ['items that do not parse', { kind: 'body', body: { status: 0, data: [{ id: 1, frequency: 1.5 }] } } as const, /^Error: TypeError: .*frequency/],
+    // The decoder's exception is the developer's: the user reads the network text (the key, untranslated here).
+    ['items that do not parse', { kind: 'body', body: { status: 0, data: [{ id: 1, frequency: 1.5 }] } } as const, /^NetworkAnomaly$/],
   ])('%s: the failure text is toasted and the list is empty', async (_name, control, text) => {
     await standIn.control(PATH, control);
     expect(await list('0')).toEqual([]);

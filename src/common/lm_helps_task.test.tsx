@@ -78,7 +78,8 @@ describe('finish', () => {
 
   test.each([
     ['a failure status', { kind: 'status', status: -1, message: 'This task does not exist' } as const, 'This task does not exist'],
-    ['a reply that does not parse', { kind: 'body', body: { status: 0, data: { score: 2.5 } } } as const, /^Error: TypeError/],
+    // The decoder's exception is the developer's: the user reads the network text (the key, untranslated here).
+    ['a reply that does not parse', { kind: 'body', body: { status: 0, data: { score: 2.5 } } } as const, /^NetworkAnomaly$/],
   ])('%s: its text is toasted and the tasks reload once', async (_n, control, text) => {
     await standIn.control(PATH, control);
     await finish(1);

@@ -1,6 +1,7 @@
 // Holds the requests a component posts so a test answers them one by one, in any order.
 import { vi } from 'vitest';
 import { act } from '@testing-library/react';
+import { tr } from '../common/lm_locale';
 import { HttpUtils, type JsonReply, type PostOptions, type PostParams } from '../utils/lm_http_util';
 
 export interface HeldPost {
@@ -23,8 +24,9 @@ export function holdPosts(): HeldPost[] {
         act(() => {
           try {
             onSuccess(json);
-          } catch (e) {
-            onFailure(`Error: ${String(e)}`);
+          } catch {
+            // As the client does: the exception is the developer's, the user reads the network text.
+            onFailure(tr('NetworkAnomaly'));
           }
         }),
       fail: (text = 'NetworkAnomaly') => act(() => onFailure(text)),

@@ -58,13 +58,15 @@ describe('outcome of a reply', () => {
     ['status 1013', { kind: 'body', body: { status: 1013, message: 'quiet' } }, 'success', { status: 1013, message: 'quiet' }],
     ['status -1 with a message', { kind: 'status', status: -1, message: 'Not allowed' }, 'failure', 'Not allowed'],
     ['status -1 without a message', { kind: 'body', body: { status: -1 } }, 'failure', 'null'],
-    ['an HTML page', { kind: 'nonjson' }, 'failure', /^Error: SyntaxError: /],
-    ['a JSON list', { kind: 'body', body: [{ status: 0 }] }, 'failure', /^Error: TypeError: type 'list'/],
-    ['JSON null', { kind: 'body', body: null }, 'failure', /^Error: TypeError: type 'null'/],
-    ['no status', { kind: 'body', body: { message: 'hi' } }, 'failure', /^Error: TypeError: .*"status"/],
-    ['a text status', { kind: 'body', body: { status: '0', message: 'hi' } }, 'failure', /^Error: TypeError: type 'string'/],
+    ['an HTML page', { kind: 'nonjson' }, 'failure', NETWORK],
+    ['a JSON list', { kind: 'body', body: [{ status: 0 }] }, 'failure', NETWORK],
+    ['JSON null', { kind: 'body', body: null }, 'failure', NETWORK],
+    ['no status', { kind: 'body', body: { message: 'hi' } }, 'failure', NETWORK],
+    ['a text status', { kind: 'body', body: { status: '0', message: 'hi' } }, 'failure', NETWORK],
     ['HTTP 500 carrying status 0', { kind: 'http', httpStatus: 500, body: '{"status":0,"message":"fine"}' }, 'success', { status: 0, message: 'fine' }],
-    ['HTTP 502 with an HTML page', { kind: 'http', httpStatus: 502 }, 'failure', /^Error: /],
+    ['HTTP 500 carrying a refusal', { kind: 'http', httpStatus: 500, body: '{"status":-1,"message":"Busy, try later"}' }, 'failure', 'Busy, try later'],
+    ['HTTP 502 with an HTML page', { kind: 'http', httpStatus: 502 }, 'failure', NETWORK],
+    ['HTTP 503 with an HTML page', { kind: 'http', httpStatus: 503, body: '<html><body>Service Unavailable</body></html>' }, 'failure', NETWORK],
   ])('%s', async (_name, c, kind, want) => {
     await control(path, c);
     const calls = await post(path);
@@ -74,6 +76,18 @@ describe('outcome of a reply', () => {
     if (call.kind === 'success') expect(call.reply).toEqual(want);
     else if (want instanceof RegExp) expect(call.text).toMatch(want);
     else expect(call.text).toBe(want);
+  });
+
+  // The user reads their language; what went wrong is kept for the developer.
+  test.each<[string, Control, RegExp]>([
+    ['an HTML page', { kind: 'http', httpStatus: 502, body: '<html>Bad Gateway</html>' }, /^request \/\S+ failed: Error: SyntaxError: /],
+    ['a JSON list', { kind: 'body', body: [{ status: 0 }] }, /^request \/\S+ failed: Error: TypeError: type 'list'/],
+    ['no status', { kind: 'body', body: { message: 'hi' } }, /^request \/\S+ failed: Error: TypeError: .*"status"/],
+  ])('%s: the exception goes to the debug log, never to the failure text', async (_name, c, logged) => {
+    await control(path, c);
+    const calls = await post(path);
+    expect(calls).toEqual([{ kind: 'failure', text: NETWORK }]);
+    expect(LMLogger.debugLines.some((l) => logged.test(l))).toBe(true);
   });
 
   test('status -2 fails with the message, then raises the forced logout once', async () => {
@@ -130,7 +144,8 @@ describe('outcome of a reply', () => {
       throw new Error('bad record');
     });
     expect(calls.map((c) => c.kind)).toEqual(['success', 'failure']);
-    expect(calls[1]).toEqual({ kind: 'failure', text: 'Error: Error: bad record' });
+    expect(calls[1]).toEqual({ kind: 'failure', text: NETWORK });
+    expect(LMLogger.debugLines.some((l) => l.endsWith('Error: Error: bad record'))).toBe(true);
   });
 
   test('a failure callback that throws on a refused status is called once more with the error', async () => {
@@ -143,7 +158,7 @@ describe('outcome of a reply', () => {
         resolve();
       });
     });
-    expect(texts).toEqual(['No', 'Error: Error: screen gone']);
+    expect(texts).toEqual(['No', NETWORK]);
   });
 
   test('the "错误提示信息：" line is written to the debug log while the console is off', async () => {
@@ -174,7 +189,7 @@ describe('reply size limit', () => {
     await control(LMConstant.status, { kind: 'body', body: big });
     const calls = await post(LMConstant.status);
     expect(calls.map((c) => c.kind)).toEqual([kind]);
-    if (calls[0].kind === 'failure') expect(calls[0].text).toBe(`Error: RangeError: reply larger than ${limit} bytes`);
+    if (calls[0].kind === 'failure') expect(calls[0].text).toBe(NETWORK);
   });
 });
 
@@ -237,7 +252,8 @@ describe('no reply', () => {
     try {
       // A JSON post goes out without the library; an upload, which reports its progress, needs it.
       expect((await post(LMConstant.status)).map((c) => c.kind)).toEqual(['success']);
-      expect(await upload()).toEqual([{ kind: 'failure', text: expect.stringMatching(/^Error: TypeError: Failed to fetch/) }]);
+      expect(await upload()).toEqual([{ kind: 'failure', text: NETWORK }]);
+      expect(LMLogger.debugLines.some((l) => /not sent: Error: TypeError: Failed to fetch/.test(l))).toBe(true);
       expect((await upload()).map((c) => c.kind)).toEqual(['success']);
       expect(await recorded(LMConstant.uploadLocalVideo)).toHaveLength(1);
     } finally {

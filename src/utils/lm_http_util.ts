@@ -97,9 +97,19 @@ function isForm(p: unknown): p is FormData {
   return typeof FormData !== 'undefined' && p instanceof FormData;
 }
 
-/** The exception's own text, as a failure text shows it after "Error: ". */
+/** The exception's own text, for the debug log. */
 function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/**
+ * A request that ended in an exception (an HTML error page, a reply that does not decode, a request
+ * that never left): the user reads the network-failure text of their language, the exception goes
+ * to the debug log only.
+ */
+function exceptionFailure(path: string, what: string, e: unknown): string {
+  logDebug(`request ${path} ${what}: Error: ${errorText(e)}`);
+  return tr('NetworkAnomaly');
 }
 
 function kindOf(v: unknown): string {
@@ -369,8 +379,8 @@ export class HttpUtils {
       }
     } catch (e) {
       // Not the transport's own error: the request never left. The caller still hears of it.
-      logDebug(`request ${path} not sent: ${errorText(e)}`);
-      this.guard(() => onFailure(`Error: ${errorText(e)}`));
+      const text = exceptionFailure(path, 'not sent', e);
+      this.guard(() => onFailure(text));
       return;
     }
     void this.settle({ failure, path, started, sent, timer, unlink, timeout, quiet, size, onSuccess, onFailure });
@@ -394,8 +404,8 @@ export class HttpUtils {
     } catch (e) {
       const carried = failure(e);
       if (carried === undefined) {
-        logDebug(`request ${path} failed outside the transport: ${errorText(e)}`);
-        this.guard(() => onFailure(`Error: ${errorText(e)}`));
+        const text = exceptionFailure(path, 'failed outside the transport', e);
+        this.guard(() => onFailure(text));
         return;
       }
       reply = carried;
@@ -407,18 +417,19 @@ export class HttpUtils {
     // Characters never outnumber bytes: a text longer than the limit is over it however it was received.
     if (!size.over && typeof reply?.data === 'string' && reply.data.length > size.limit) size.over = true;
     if (size.over) {
-      logDebug(`request ${path}: the reply is larger than ${size.limit} bytes and is not read`);
-      this.guard(() => onFailure(`Error: RangeError: reply larger than ${size.limit} bytes`));
+      const text = exceptionFailure(path, 'not read', new RangeError(`reply larger than ${size.limit} bytes`));
+      this.guard(() => onFailure(text));
       return;
     }
     if (LMLogger.consoleOn && reply) {
       consoleLine(`请求头: ${textOf(sent, MASKED_HEADERS)}`);
       if (!quiet) consoleLine(`请求返回: ${path}\n${this.bodyForLog(reply.data)}`);
     }
-    this.handle(reply, sent.token ?? '', onSuccess, onFailure);
+    this.handle(path, reply, sent.token ?? '', onSuccess, onFailure);
   }
 
   private handle(
+    path: string,
     reply: Reply | null,
     sentToken: string,
     onSuccess: (reply: JsonReply) => void,
@@ -444,7 +455,8 @@ export class HttpUtils {
         if (status === -2 && sentToken === Keys.token.get()) LMLoginNotifier.instance.notify();
       }
     } catch (e) {
-      this.guard(() => onFailure(`Error: ${errorText(e)}`));
+      const text = exceptionFailure(path, 'failed', e);
+      this.guard(() => onFailure(text));
     }
   }
 

@@ -20,6 +20,8 @@ export interface LMDetailPageProps {
   elevation?: number;
   loaded: boolean;
   failed: boolean;
+  /** The error view's text in the user's words (the server's message); none: the plain text. */
+  failText?: string | null;
   /** The route came without an id: the empty view, and nothing is asked. */
   empty?: boolean;
   onRetry: () => void;
@@ -64,7 +66,7 @@ export function LMDetailPage(p: LMDetailPageProps) {
         {p.empty ? (
           <LMEmptyContainer image="icon_no_nor_a" />
         ) : (
-          <LMLoadingExContainer status={status} onRetry={p.onRetry}>
+          <LMLoadingExContainer status={status} onRetry={p.onRetry} message={p.failText}>
             {p.children}
           </LMLoadingExContainer>
         )}

@@ -10,6 +10,8 @@ export interface DetailView<D> {
   detail: D | null;
   /** The detail failed or came without data while none was shown: the error view. */
   failed: boolean;
+  /** Why, in the user's words (the server's message, the network text), for the error view; none: its plain text. */
+  failText?: string | null;
 }
 
 export interface DetailReply<D> {
@@ -35,17 +37,17 @@ export abstract class LMDetailScreenModel<D, V extends DetailView<D>> extends LM
     this.request('detail', path, params, decode, {
       reply: (b) => {
         const accepted = opts.judgeFrom === undefined || LMHelps.handleStatus(b.status, b.message, { from: opts.judgeFrom });
-        if (accepted && b.data) this.set({ detail: b.data, failed: false } as Partial<V>);
-        else this.detailMissing();
+        if (accepted && b.data) this.set({ detail: b.data, failed: false, failText: null } as Partial<V>);
+        else this.detailMissing(accepted ? null : b.message);
       },
       failure: (text) => {
         opts.onFailure?.(text);
-        this.detailMissing();
+        this.detailMissing(text);
       },
     });
   }
 
-  private detailMissing(): void {
-    if (this.view.detail === null) this.set({ failed: true } as Partial<V>);
+  private detailMissing(text: string | null): void {
+    if (this.view.detail === null) this.set({ failed: true, failText: text } as Partial<V>);
   }
 }

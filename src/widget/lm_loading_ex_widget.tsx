@@ -22,17 +22,19 @@ export interface LMLoadingExContainerProps {
   status: LoadExStatus;
   /** Error face: 1 with a picture (default), 0 text only, any other value nothing. */
   type?: number;
+  /** Why it failed, in the user's words (the server's message, the network text); none: the plain text. */
+  message?: string | null;
   children?: ReactNode;
 }
 
-function ErrorFace({ type, onRetry }: { type: number; onRetry?: (() => void) | null }) {
+function ErrorFace({ type, onRetry, message }: { type: number; onRetry?: (() => void) | null; message?: string | null }) {
   const { t } = useTranslation();
   if (type !== 0 && type !== 1) return <div className="lm-load-error" data-testid="lm-load-error" />;
   return (
     <div className="lm-load-error" data-testid="lm-load-error">
       {type === 1 && <img className="lm-load-error-img" src={FormatHelps.getImgPath('icon_http_error', '')} alt="" />}
       <div className="lm-load-error-text" style={{ marginTop: type === 1 ? 'calc(var(--u) * 8)' : 0 }}>
-        {t('LoadingError')}
+        {message !== null && message !== undefined && message !== '' ? message : t('LoadingError')}
       </div>
       <button
         type="button"
@@ -46,8 +48,8 @@ function ErrorFace({ type, onRetry }: { type: number; onRetry?: (() => void) | n
   );
 }
 
-export function LMLoadingExContainer({ onRetry, status, type = 1, children }: LMLoadingExContainerProps) {
-  if (status === LoadExStatus.failed) return <ErrorFace type={type} onRetry={onRetry} />;
+export function LMLoadingExContainer({ onRetry, status, type = 1, message, children }: LMLoadingExContainerProps) {
+  if (status === LoadExStatus.failed) return <ErrorFace type={type} onRetry={onRetry} message={message} />;
   if (status === LoadExStatus.loading) {
     return (
       <div className="lm-load-area lm-align-center" data-testid="lm-loading">

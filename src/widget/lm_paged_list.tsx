@@ -396,7 +396,7 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
       )}
       <div ref={anchor} className={`lm-paged-list ${p.className ?? ''}`} data-testid="lm-paged-list" data-rows={list.rows.length}>
         {p.header}
-        <LMLoadingExContainer status={list.status} onRetry={() => void controller.retry()} type={p.errorType}>
+        <LMLoadingExContainer status={list.status} onRetry={() => void controller.retry()} type={p.errorType} message={list.message}>
           {hasRows ? (
             <>
               {list.refreshFailed && <RefreshFailedLine onRetry={() => void controller.refresh()} />}

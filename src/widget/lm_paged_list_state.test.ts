@@ -12,6 +12,7 @@ import {
   type PagingPolicy,
 } from './lm_paged_list_state';
 import { LoadExStatus } from './lm_loading_ex_widget';
+import { LMRequestFailure } from '../utils/lm_http_util';
 import { LMLoading } from './lm_loading';
 
 /** A loader whose requests the test answers one by one. */
@@ -222,11 +223,11 @@ describe('a first page that brings nothing over rows shown before', () => {
     expect([c.state.rows.length, c.state.refreshFailed]).toEqual([20, true]);
   });
 
-  test('a screen whose failed first page shows the empty view still shows the error view when rows of another filter go', async () => {
-    const { s, c, q } = await twoPagesOf(PagingPolicies.exactLaterOrEmpty('page', 'empty'));
+  test('a failed first page of another filter drops the rows for the error view, with the server\'s message', async () => {
+    const { s, c, q } = await twoPagesOf(PagingPolicies.exactLater('page'));
     q.filter = 'b';
-    await answer(c, s, 'refresh', new Error('HTTP 503'));
-    expect([c.state.rows, c.state.status]).toEqual([[], LoadExStatus.failed]);
+    await answer(c, s, 'refresh', new LMRequestFailure('Ranking closed for the night'));
+    expect([c.state.rows, c.state.status, c.state.message]).toEqual([[], LoadExStatus.failed, 'Ranking closed for the night']);
   });
 
   test('the mark goes with the next refresh and stays off once page 1 is answered', async () => {
@@ -295,19 +296,22 @@ describe('failures, refusals and stale replies', () => {
     expect([c.state.rows.length, c.state.footer, c.state.page]).toEqual([10, 'idle', 1]);
   });
 
-  test.each<[string, PageReply<number>, PagingPolicy['firstPageProblem'], LoadExStatus]>([
-    ['refused', PAGE_REFUSED, 'error', LoadExStatus.failed],
-    ['without its list', { rows: null }, 'error', LoadExStatus.failed],
-    ['refused, where the screen asks for the empty view', PAGE_REFUSED, 'empty', LoadExStatus.data],
-    ['without its list, where the screen asks for the empty view', { rows: undefined }, 'empty', LoadExStatus.data],
-  ])('a first page %s with nothing shown yet: %s', async (_name, reply, firstPageProblem, status) => {
-    const { s, c } = setup(pagingPolicy({ firstPageProblem }));
+  // "No data" only when the server gave an empty list: anything else that leaves no rows is the error view.
+  test.each<[string, PagingPolicy, PageReply<number> | Error, LoadExStatus, string | null]>([
+    ['refused', pagingPolicy(), PAGE_REFUSED, LoadExStatus.failed, null],
+    ['without its list', pagingPolicy(), { rows: null }, LoadExStatus.failed, null],
+    ['without its list, on a list that clears', pagingPolicy({ absentList: { firstPage: 'clear', laterPage: 'end' } }), { rows: undefined }, LoadExStatus.failed, null],
+    ['failed with the server\'s message', pagingPolicy(), new LMRequestFailure('Too many requests, wait a minute'), LoadExStatus.failed, 'Too many requests, wait a minute'],
+    ['failed outside a request', pagingPolicy(), new Error('loader broke'), LoadExStatus.failed, null],
+    ['an empty list', pagingPolicy(), { rows: [] }, LoadExStatus.data, null],
+  ])('a first page %s with nothing shown yet', async (_name, policy, reply, status, message) => {
+    const { s, c } = setup(policy);
     await answer(c, s, 'refresh', reply);
-    expect([c.state.status, c.state.rows, c.state.refreshing]).toEqual([status, [], false]);
+    expect([c.state.status, c.state.rows, c.state.refreshing, c.state.message]).toEqual([status, [], false, message]);
     // The retry of the error view asks for page 1 again, and its rows replace the error.
     if (status === LoadExStatus.failed) {
       const retried = await answer(c, s, 'retry', { rows: rows(0, 10) });
-      expect([retried.page, c.state.status, c.state.rows.length]).toEqual([1, LoadExStatus.data, 10]);
+      expect([retried.page, c.state.status, c.state.rows.length, c.state.message]).toEqual([1, LoadExStatus.data, 10, null]);
     }
   });
 

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { LoadExStatus } from './lm_loading_ex_widget';
 import { LMLoading } from './lm_loading';
 import { logDebug } from '../utils/lm_logger';
+import { LMRequestFailure } from '../utils/lm_http_util';
 import { LatestOnly } from '../common/lm_latest';
 import { Store } from '../common/lm_store';
 
@@ -27,15 +28,12 @@ export interface PagingPolicy {
   end: EndRule;
   /** False: page 1 never ends loading more, whatever it brought. */
   firstPageMayEnd: boolean;
-  /** A reply without its row list: page 1 keeps or clears the rows; a later page ends loading more or not. */
-  absentList: { firstPage: 'keep' | 'clear'; laterPage: 'end' | 'continue' };
   /**
-   * A first page that was refused or came without its list, leaving no rows: the error view with its
-   * retry ('error'), or the empty view where a screen asks for it ('empty').
+   * A reply without its row list: page 1 keeps or clears the rows; a later page ends loading more or not.
+   * A first page that failed, was refused or came without its list and leaves no rows always shows the
+   * error view with its retry: the empty view only answers a list the server gave empty.
    */
-  firstPageProblem: 'error' | 'empty';
-  /** A failed first page that leaves no rows: the error view with its retry, or the empty view. */
-  firstPageFailure: 'error' | 'empty';
+  absentList: { firstPage: 'keep' | 'clear'; laterPage: 'end' | 'continue' };
 }
 
 export function pagingPolicy(p: Partial<PagingPolicy> = {}): PagingPolicy {
@@ -46,8 +44,6 @@ export function pagingPolicy(p: Partial<PagingPolicy> = {}): PagingPolicy {
     end: 'short',
     firstPageMayEnd: true,
     absentList: { firstPage: 'keep', laterPage: 'end' },
-    firstPageProblem: 'error',
-    firstPageFailure: 'error',
     ...p,
   };
 }
@@ -59,12 +55,6 @@ export const PagingPolicies = {
   /** Page 1 never ends; a later page goes on only with exactly the page size. */
   exactLater: (pageParam: PagingPolicy['pageParam'] = 'currentPage') =>
     pagingPolicy({ pageParam, end: 'exact', firstPageMayEnd: false }),
-  /**
-   * As `exactLater`, but a first page refused or without its list shows the empty view; a failed one
-   * shows the error view, or the empty view where `failure` says so.
-   */
-  exactLaterOrEmpty: (pageParam: PagingPolicy['pageParam'], failure: PagingPolicy['firstPageFailure'] = 'error') =>
-    pagingPolicy({ pageParam, end: 'exact', firstPageMayEnd: false, firstPageProblem: 'empty', firstPageFailure: failure }),
   /** Page 1 never ends; a later page shorter than the page size ends. */
   shortLater: (pageParam: PagingPolicy['pageParam'] = 'currentPage') =>
     pagingPolicy({ pageParam, end: 'short', firstPageMayEnd: false }),
@@ -131,6 +121,8 @@ export interface PagedListState<Row> {
    * request stayed: they are the old rows, and the view says the update failed.
    */
   refreshFailed: boolean;
+  /** While failed: the server's message, when the failure brought one (the error view shows it). */
+  message: string | null;
 }
 
 /** Whether this page ends loading more under the policy. */
@@ -156,6 +148,11 @@ export function pageEnds<Row>(policy: PagingPolicy, first: boolean, reply: PageR
 
 export function pageParams(policy: PagingPolicy, page: number, cursor: string | null): Record<string, string | number | null> {
   return policy.paging === 'cursor' ? { cursor, pageSize: policy.pageSize } : { [policy.pageParam]: page, pageSize: policy.pageSize };
+}
+
+/** The text a failed request brought (the server's message or the network text); none for other errors. */
+function failureText(error: unknown): string | null {
+  return error instanceof LMRequestFailure && error.text !== '' ? error.text : null;
 }
 
 interface InFlight {
@@ -185,6 +182,7 @@ export class PagedListController<Row> {
     total: null,
     page: 0,
     refreshFailed: false,
+    message: null,
   });
   /** One slot for every page request: only the latest applies, nothing after dispose. */
   private readonly latest = new LatestOnly();
@@ -237,7 +235,7 @@ export class PagedListController<Row> {
   /** The retry of the error view (spinner at once, then page 1) or of the failed footer. */
   retry(): Promise<void> {
     if (this.st.status === LoadExStatus.failed || this.st.rows.length === 0) {
-      this.set({ status: LoadExStatus.loading });
+      this.set({ status: LoadExStatus.loading, message: null });
       return this.refresh();
     }
     if (this.st.footer === 'failed') return this.loadMore();
@@ -322,13 +320,13 @@ export class PagedListController<Row> {
    * stay (marked as not updated) only while the screen still asks for their list; rows of another
    * list go, and the error view with its retry stands. Answers whether it took the case.
    */
-  private keptOrDropped(): boolean {
+  private keptOrDropped(message: string | null): boolean {
     if (this.st.rows.length === 0) return false;
     if (this.queryNow() === this.rowsKey) {
       this.set({ refreshing: false, status: LoadExStatus.data, footer: this.st.footer === 'loading' ? 'idle' : this.st.footer, refreshFailed: true });
     } else {
       this.cursor = null;
-      this.set({ rows: [], refreshing: false, status: LoadExStatus.failed, footer: 'idle', total: null, page: 0, refreshFailed: false });
+      this.set({ rows: [], refreshing: false, status: LoadExStatus.failed, footer: 'idle', total: null, page: 0, refreshFailed: false, message });
     }
     return true;
   }
@@ -336,24 +334,24 @@ export class PagedListController<Row> {
   private failed(first: boolean, error: unknown) {
     logDebug(`list page failed: ${error instanceof Error ? error.message : String(error)}`);
     if (first) {
-      if (this.keptOrDropped()) return;
-      const failed = this.policy.firstPageFailure === 'error';
-      this.set({ refreshing: false, status: failed ? LoadExStatus.failed : LoadExStatus.data });
+      const message = failureText(error);
+      if (this.keptOrDropped(message)) return;
+      this.set({ refreshing: false, status: LoadExStatus.failed, message });
     } else {
       // The page number stays, so the next try asks for the same page.
       this.set({ footer: 'failed' });
     }
   }
 
-  /** After a first page that brought nothing usable and left no rows: an error unless the screen says empty. */
+  /** After a first page that brought nothing usable and left no rows: an error, not "no data". */
   private firstPageStatus(rows: readonly Row[]): LoadExStatus {
-    return rows.length === 0 && this.policy.firstPageProblem === 'error' ? LoadExStatus.failed : LoadExStatus.data;
+    return rows.length === 0 ? LoadExStatus.failed : LoadExStatus.data;
   }
 
   private refused(first: boolean) {
     if (first) {
-      if (this.keptOrDropped()) return;
-      this.set({ refreshing: false, status: this.firstPageStatus(this.st.rows), footer: 'idle' });
+      if (this.keptOrDropped(null)) return;
+      this.set({ refreshing: false, status: this.firstPageStatus(this.st.rows), footer: 'idle', message: null });
     } else this.set({ footer: 'idle' });
   }
 
@@ -362,10 +360,11 @@ export class PagedListController<Row> {
     const list = reply.rows;
     const total = typeof reply.total === 'number' ? reply.total : first ? null : this.st.total;
     if (list === null || list === undefined) {
-      if (first && p.absentList.firstPage === 'keep' && this.keptOrDropped()) return;
+      if (first && p.absentList.firstPage === 'keep' && this.keptOrDropped(null)) return;
       const rows = first && p.absentList.firstPage === 'clear' ? [] : this.st.rows;
       const ends = first ? p.firstPageMayEnd && p.absentList.laterPage === 'end' : p.absentList.laterPage === 'end';
       this.set({
+        message: null,
         rows,
         total,
         status: first ? this.firstPageStatus(rows) : LoadExStatus.data,
@@ -383,6 +382,7 @@ export class PagedListController<Row> {
       rows,
       total,
       status: LoadExStatus.data,
+      message: null,
       refreshing: first ? false : this.st.refreshing,
       footer: ends ? 'noMore' : 'idle',
       page: first ? 1 : this.st.page + 1,

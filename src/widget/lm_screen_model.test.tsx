@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { tr } from '../common/lm_locale';
 import { LMNotifier } from '../notifier/lm_notifier';
 import { holdPosts, type HeldPost } from '../test/fake_post';
 import { HttpUtils, LMRequestFailure, asReply, type JsonReply } from '../utils/lm_http_util';
@@ -121,7 +122,7 @@ describe('requests by slot', () => {
       throw new TypeError('no data');
     }, { reply: () => m.heard.push('reply'), failure: (t) => m.heard.push(t) });
     held[0].reply({ status: 0 });
-    expect(m.heard).toEqual(['Error: TypeError: no data']);
+    expect(m.heard).toEqual([tr('NetworkAnomaly')]);
   });
 
   test('pending is true until the latest request answers; a dropped slot hears nothing', () => {

@@ -27,6 +27,7 @@ export function LMAnchorDetailsRoute({ args }: RouteProps<object | undefined>) {
       elevation={0}
       loaded={d !== null}
       failed={view.failed}
+      failText={view.failText}
       empty={model.anchorId === null}
       onRetry={() => model.reload()}
       favourite={favourite}

@@ -138,7 +138,7 @@ describe('the reply rule', () => {
     m.dispose();
   });
 
-  test('a refused first page: its toast, the defaults again, the empty view and no spinner, nothing asked', async () => {
+  test('a refused first page: its toast, the defaults again, the error view and no spinner, nothing asked', async () => {
     const m = await started();
     m.onInterval(m.filters.intervalList[2]);
     await tick();
@@ -147,7 +147,7 @@ describe('the reply rule', () => {
     await tick();
     expect(toastStore.get()?.text).toBe('Slow down');
     expect(m.view.headerTitles).toEqual(['All', 'Follower growth', 'Past 24 hours']);
-    expect(m.list.state.status).toBe(LoadExStatus.data);
+    expect(m.list.state.status).toBe(LoadExStatus.failed);
     expect(m.list.state.rows).toHaveLength(0);
     expect(lists().length).toBe(before);
     m.dispose();

@@ -51,7 +51,7 @@ function anchorRanking(type: AnchorRankType): RankingConfig<LMAnchorcRecords> {
     path: type === 1 ? LMConstant.growth : LMConstant.total,
     // Page 1 never ends loading more; a later page goes on only with exactly 10 rows. A refused first
     // page ends in the rows or the empty view, never a spinner left up.
-    policy: PagingPolicies.exactLaterOrEmpty('currentPage'),
+    policy: PagingPolicies.exactLater('currentPage'),
     params: (f, paging, region) => anchorParams(type, f, paging, region),
     decode: anchorPage,
     vocabularies: [],

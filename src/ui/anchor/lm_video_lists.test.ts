@@ -104,13 +104,13 @@ describe('the shared policy', () => {
     expect([c.state.rows.length, c.state.footer]).toEqual([n, footer]);
   });
 
-  test('a failed page 1 ends the spinner in the empty view; a failed page 2 keeps the rows and its page', async () => {
+  test('a failed page 1 ends the spinner in the error view; a failed page 2 keeps the rows and its page', async () => {
     const c = lists().similar();
     void c.refresh();
     await tick();
     held.at(-1)!.fail();
     await tick();
-    expect([c.state.status, c.state.rows.length]).toEqual([LoadExStatus.data, 0]);
+    expect([c.state.status, c.state.rows.length]).toEqual([LoadExStatus.failed, 0]);
     void c.refresh();
     await tick();
     held.at(-1)!.reply(rows(10));
@@ -125,14 +125,14 @@ describe('the shared policy', () => {
     expect(held.map((h) => (h.params as { currentPage: number }).currentPage)).toEqual([1, 1, 2, 2]);
   });
 
-  test('a refused rank list page 1 toasts and ends in the empty view', async () => {
+  test('a refused rank list page 1 toasts and ends in the error view', async () => {
     const c = lists().rank();
     void c.refresh();
     await tick();
     held.at(-1)!.reply(ok(null, 1, 'Not now'));
     await tick();
     expect(toastStore.get()?.text).toBe('Not now');
-    expect([c.state.status, c.state.rows.length, c.state.refreshing]).toEqual([LoadExStatus.data, 0, false]);
+    expect([c.state.status, c.state.rows.length, c.state.refreshing]).toEqual([LoadExStatus.failed, 0, false]);
   });
 
   test('only the latest request applies', async () => {

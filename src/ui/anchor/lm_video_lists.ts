@@ -12,7 +12,7 @@ import { PAGE_REFUSED, PagingPolicies, type PageLoader } from '../../widget/lm_p
  * `data` or `records` keeps the rows; a failure or a refusal ends the spinner in the rows or the
  * empty view.
  */
-export const VIDEO_LISTS_POLICY = PagingPolicies.exactLaterOrEmpty('currentPage', 'empty');
+export const VIDEO_LISTS_POLICY = PagingPolicies.exactLater('currentPage');
 
 type Paging = Record<string, string | number | null>;
 

@@ -28,6 +28,7 @@ export function VideoDetailsRoute({ args }: RouteProps<string | undefined>) {
       elevation={0}
       loaded={d !== null}
       failed={view.failed}
+      failText={view.failText}
       empty={model.videoId === null}
       onRetry={() => model.reload()}
       favourite={favourite}

@@ -82,11 +82,11 @@ describe.each(CASES)('$name', (c) => {
     m.dispose();
   });
 
-  test('a first page without data and nothing before: the empty view, not the error view', async () => {
+  test('a first page without data and nothing before: the error view, not "no data"', async () => {
     const m = await started(c);
     lists(c)[0].reply(ok(null));
     await tick();
-    expect([m.list.state.rows.length, m.list.state.status]).toEqual([0, LoadExStatus.data]);
+    expect([m.list.state.rows.length, m.list.state.status]).toEqual([0, LoadExStatus.failed]);
     m.dispose();
   });
 

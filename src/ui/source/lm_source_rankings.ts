@@ -13,7 +13,7 @@ import type { RankingConfig, RankingPage } from '../../widget/ranking/lm_ranking
  * Page 1 never ends loading more; a later page goes on only with exactly 10 rows. A reply without
  * `data` or `records` keeps the rows, and a first page that leaves none shows the empty view.
  */
-const SOURCE_POLICY = PagingPolicies.exactLaterOrEmpty('currentPage');
+const SOURCE_POLICY = PagingPolicies.exactLater('currentPage');
 
 /** `data` or `records` absent: no list (the rows stay); an empty `records` clears them. */
 function sourcePage<Row>(b: { status: number | null; message: string | null; data: { records: Row[] | null } | null }): RankingPage<Row> {

@@ -28,6 +28,7 @@ export function LMVideoDeliveryDetailPage({ args }: RouteProps<string | undefine
       testId="video-delivery-detail"
       loaded={d !== null}
       failed={view.failed}
+      failText={view.failText}
       empty={model.vid === null}
       onRetry={() => model.load()}
       favourite={favourite}

@@ -27,8 +27,6 @@ export const COMMODITY_LIST_POLICY = pagingPolicy({
   pageSize: 10,
   end: 'next',
   absentList: { firstPage: 'clear', laterPage: 'continue' },
-  firstPageProblem: 'empty',
-  firstPageFailure: 'error',
 });
 
 /** Wait after an accepted action before page 1 is asked again. */

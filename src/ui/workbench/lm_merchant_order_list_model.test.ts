@@ -75,9 +75,10 @@ describe('cursor paging', () => {
   });
 
   test.each([
-    ['a first page without data leaves a new, empty list', true, [] as string[], 'idle'],
-    ['a later page without data keeps the rows and the cursor', false, ['o0', 'o1'], 'idle'],
-  ])('%s', async (_name, first, rows, footer) => {
+    // Cleared rows under a reply that said nothing are the error view, not "no orders".
+    ['a first page without data clears the list into the error view', true, [] as string[], 'idle', LoadExStatus.failed],
+    ['a later page without data keeps the rows and the cursor', false, ['o0', 'o1'], 'idle', LoadExStatus.data],
+  ])('%s', async (_name, first, rows, footer, status) => {
     const m = await started({ shop: shop('A') });
     last().reply(page(0, 2, true));
     await flush();
@@ -88,7 +89,7 @@ describe('cursor paging', () => {
     await flush();
     expect(ids(m)).toEqual(rows);
     expect(m.list.state.footer).toBe(footer);
-    expect(m.list.state.status).toBe(LoadExStatus.data);
+    expect(m.list.state.status).toBe(status);
     if (!first) {
       void m.list.loadMore();
       await flush();

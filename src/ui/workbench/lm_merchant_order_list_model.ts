@@ -18,8 +18,6 @@ export const ORDER_LIST_POLICY = pagingPolicy({
   paging: 'cursor',
   pageSize: 10,
   absentList: { firstPage: 'clear', laterPage: 'continue' },
-  firstPageProblem: 'empty',
-  firstPageFailure: 'error',
 });
 
 export type OrderPlaceholder = 'authorize' | 'expired';

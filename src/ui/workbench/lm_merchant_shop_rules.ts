@@ -73,7 +73,6 @@ export const ACCOUNT_POLICY = pagingPolicy({
   pageParam: 'page',
   end: 'total',
   absentList: { firstPage: 'keep', laterPage: 'end' },
-  firstPageProblem: 'empty',
 });
 
 /** One shop page as the list reads it: without `data` the rows stay and loading more ends. */

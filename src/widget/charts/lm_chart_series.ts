@@ -80,7 +80,7 @@ function count(v: number | null | undefined, key: string, index: number): number
 
 /**
  * A time series from reply rows. A row without its count or a parseable date throws: the screen fills
- * the series inside its request's success callback, which turns the throw into its "Error: " failure.
+ * the series inside its request's success callback, which turns the throw into its failure.
  */
 export function timeSeries<R>(
   title: string,

@@ -12,6 +12,7 @@ interface DetailFrameProps {
   prefix: string;
   loaded: boolean;
   failed: boolean;
+  failText?: string | null;
   onRetry: () => void;
   favourite: LMToggle;
   /** The body, for the section tabs to find the scroll host. */
@@ -30,6 +31,7 @@ export function DetailFrame(p: DetailFrameProps) {
       elevation={0.2}
       loaded={p.loaded}
       failed={p.failed}
+      failText={p.failText}
       onRetry={p.onRetry}
       favourite={p.favourite}
       favouriteTint={PINK_FAVOURITE}

@@ -10,15 +10,29 @@ import type { LMDateRange } from '../../../widget/lm_recent_day_select';
 import { LMInfoNotifier, LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMChartBean, type LMChartBeanData } from '../../../bean/lm_chart_bean';
 import { chartParams } from './lm_hot_good_detail_rules';
+import type { JsonReply } from '../../../utils/lm_http_util';
 
 /** One chart or table: its load state and the data it shows. */
 export interface ChartArea {
   status: LoadExStatus;
   data: LMChartBeanData | null;
+  /** While failed: why, in the user's words (the server's message, the network text); none: the plain text. */
+  message?: string | null;
 }
+
+/** How the last load of a preview section went; its rows live in the view's own field. */
+export interface SectionLoad {
+  status: LoadExStatus;
+  /** While failed: why, in the user's words; none: the plain text. */
+  message: string | null;
+}
+
+export const LOADING_SECTION: SectionLoad = { status: LoadExStatus.loading, message: null };
 
 export interface DetailBaseView<D> extends DetailView<D> {
   tabTitles: string[];
+  /** The preview sections' loads by name; a name not there yet is loading. */
+  sections: Readonly<Record<string, SectionLoad>>;
   /** 7, 15 or 30, or -1 after a custom range. */
   dayNum: number;
   trend: ChartArea;
@@ -72,6 +86,52 @@ export abstract class LMDetailModel<D, V extends DetailBaseView<D>> extends LMDe
     this.loadTrend(range);
   }
 
+  /** The preview sections by name: how each is asked (the retry of its error view asks again). */
+  protected abstract readonly sectionLoaders: Readonly<Record<string, () => void>>;
+
+  sectionLoad(name: string): SectionLoad {
+    return this.view.sections[name] ?? LOADING_SECTION;
+  }
+
+  retrySection(name: string): void {
+    this.set({ sections: { ...this.view.sections, [name]: LOADING_SECTION } } as Partial<V>);
+    this.sectionLoaders[name]?.();
+  }
+
+  /**
+   * One preview section's list. A reply with its list shows the rows, whatever its status (an empty
+   * list is the server's "none"); one without its list and a failure leave rows already shown as they
+   * are, or put the section's error view (with the server's message, if any) in place of the spinner.
+   */
+  protected section<R extends { status: number | null; message: string | null }, Row>(
+    name: string,
+    path: string,
+    params: Record<string, string | number>,
+    decode: (json: JsonReply) => R,
+    rowsOf: (reply: R) => Row[] | null | undefined,
+    put: (rows: Row[]) => Partial<V>,
+    shown: () => number,
+    closesOverlay = false,
+  ): void {
+    const mark = (load: SectionLoad, more: Partial<V> = {}) => this.set({ ...more, sections: { ...this.view.sections, [name]: load } } as Partial<V>);
+    const failed = (message: string | null) => {
+      if (shown() === 0) mark({ status: LoadExStatus.failed, message });
+    };
+    this.request(name, path, params, decode, {
+      reply: (b) => {
+        if (closesOverlay) LMLoading.dismiss();
+        const accepted = b.status === 0 || b.status === 1005;
+        const rows = rowsOf(b);
+        if (rows) mark({ status: LoadExStatus.data, message: null }, put(rows));
+        else failed(accepted ? null : b.message);
+      },
+      failure: (text) => {
+        if (closesOverlay) LMLoading.dismiss();
+        failed(text);
+      },
+    });
+  }
+
   /** The trend's retry asks without a range, so -1 after a custom range. */
   retryTrend(): void {
     this.set({ trend: { ...this.view.trend, status: LoadExStatus.loading } } as Partial<V>);
@@ -91,16 +151,22 @@ export abstract class LMDetailModel<D, V extends DetailBaseView<D>> extends LMDe
     this.chart('table' as ChartKey<V>, this.diagramPath, { ...this.ids, diagramType: 'table', dayNum: TABLE_DAYS });
   }
 
-  /** A reply with data shows it; one without changes nothing; a failure shows the error view. */
+  /**
+   * An accepted reply with data shows it; a refused one, one without data and a failure each show the
+   * area's error view with its retry, so no spinner waits for an answer that has already come.
+   */
   protected chart(area: ChartKey<V>, path: string, params: Record<string, string | number>): void {
+    const failed = (message: string | null) => {
+      LMLoading.dismiss();
+      this.set({ [area]: { ...(this.view[area] as ChartArea), status: LoadExStatus.failed, message } } as Partial<V>);
+    };
     this.request(area, path, params, LMChartBean.fromJson, {
       reply: (b) => {
-        if (b.data) this.set({ [area]: { status: LoadExStatus.data, data: b.data } } as Partial<V>);
+        const accepted = b.status === 0 || b.status === 1005;
+        if (accepted && b.data) this.set({ [area]: { status: LoadExStatus.data, data: b.data, message: null } } as Partial<V>);
+        else failed(accepted ? null : b.message);
       },
-      failure: () => {
-        LMLoading.dismiss();
-        this.set({ [area]: { ...(this.view[area] as ChartArea), status: LoadExStatus.failed } } as Partial<V>);
-      },
+      failure: (text) => failed(text),
     });
   }
 }

@@ -26,7 +26,7 @@ export function LMHotGoodDetail({ args }: RouteProps<object | undefined>) {
   const tabs = useSectionTabs(g !== null, pinned, HEADER_ALLOWANCE);
 
   return (
-    <DetailFrame title={t('GoodPageTitle')} testId="goods-detail" prefix="gd" loaded={g !== null} failed={view.failed} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
+    <DetailFrame title={t('GoodPageTitle')} testId="goods-detail" prefix="gd" loaded={g !== null} failed={view.failed} failText={view.failText} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
       {g && (
         <>
           <TitleHeader goods={g} expanded={view.titleExpanded} heights={heights} model={model} />

@@ -227,13 +227,35 @@ describe('trend chart and table', () => {
     expect(last(DIAGRAM).params).toEqual({ goodsId: 'g1', diagramType: 'chart', dayNum: -1 });
   });
 
-  test('a reply without data changes nothing', () => {
+  // No spinner waits for an answer that came: each area's answer ends in its data or its error view.
+  const CHART = { path: '/api/commodity/getLineChart.api', back: 0 };
+  const TREND = { path: DIAGRAM, back: 1 };
+  const TABLE = { path: DIAGRAM, back: 0 };
+  test.each<[string, 'trend' | 'table' | 'videoChart', { path: string; back: number }, (h: HeldPost) => void, string | null]>([
+    ['the trend, a reply without data', 'trend', TREND, (h) => h.reply(ok(null)), null],
+    ['the table, a reply without data', 'table', TABLE, (h) => h.reply(ok(null)), null],
+    ['the video chart, a reply without data', 'videoChart', CHART, (h) => h.reply(ok(null)), null],
+    ['the trend, a refused status', 'trend', TREND, (h) => h.reply(ok(null, 1001, 'No access to this product')), 'No access to this product'],
+    ['the video chart, a refused status that brings data', 'videoChart', CHART, (h) => h.reply(ok(chart(7), 1001, 'Members only')), 'Members only'],
+    ['the table, a failure', 'table', TABLE, (h) => h.fail('Network error'), 'Network error'],
+  ])('%s: the error view with its text, and its retry asks again', (_name, area, at, answer, message) => {
+    const m = started();
+    answer(last(at.path, at.back));
+    expect(m.view[area]).toMatchObject({ status: LoadExStatus.failed, message });
+    const before = held.length;
+    act(() => (area === 'trend' ? m.retryTrend() : area === 'table' ? m.retryTable() : m.retryVideoChart()));
+    expect(m.view[area].status).toBe(LoadExStatus.loading);
+    expect(held.length).toBe(before + 1);
+    held.at(-1)!.reply(ok(chart(7)));
+    expect(m.view[area]).toMatchObject({ status: LoadExStatus.data, message: null });
+  });
+
+  test('a new range answered without data puts the error view in place of the old range\'s chart', () => {
     const m = started();
     last(DIAGRAM, 1).reply(ok(chart(7)));
     act(() => m.chooseDays(15, null));
     last(DIAGRAM).reply(ok(null));
-    expect(m.view.trend).toMatchObject({ status: LoadExStatus.data });
-    expect(m.view.trend.data?.list).toHaveLength(7);
+    expect([m.view.dayNum, m.view.trend.status]).toEqual([15, LoadExStatus.failed]);
   });
 });
 
@@ -252,6 +274,24 @@ describe('lists and banners', () => {
     act(() => m.fullLoad());
     last(path).reply(ok({ list: [] }));
     expect(m.view[field]).toHaveLength(0);
+  });
+
+  // A section without rows says "none" only when the server gave an empty list.
+  test.each<[string, string, 'videos' | 'creators', (h: HeldPost) => void, LoadExStatus, string | null]>([
+    ['videos, an empty list', '/api/commodity/getVideoList.api', 'videos', (h) => h.reply(ok({ list: [] })), LoadExStatus.data, null],
+    ['videos, no list', '/api/commodity/getVideoList.api', 'videos', (h) => h.reply(ok({})), LoadExStatus.failed, null],
+    ['creators, a refused status', '/api/commodity/getAuthorList.api', 'creators', (h) => h.reply(ok(null, 1001, 'Members only')), LoadExStatus.failed, 'Members only'],
+    ['creators, a failure', '/api/commodity/getAuthorList.api', 'creators', (h) => h.fail('Network error'), LoadExStatus.failed, 'Network error'],
+  ])('section %s: %s', (_name, path, section, answer, status, message) => {
+    const m = started();
+    expect(m.sectionLoad(section).status).toBe(LoadExStatus.loading);
+    answer(last(path));
+    expect(m.sectionLoad(section)).toEqual({ status, message });
+    if (status !== LoadExStatus.failed) return;
+    act(() => m.retrySection(section));
+    expect(m.sectionLoad(section).status).toBe(LoadExStatus.loading);
+    last(path).reply(ok({ list: [{}] }));
+    expect(m.sectionLoad(section)).toEqual({ status: LoadExStatus.data, message: null });
   });
 
   test('banners: a reply with data replaces the list, without keeps it', () => {

@@ -3,7 +3,6 @@
 import { LMConstant } from '../../../common/lm_constant';
 import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
-import { LMLoading } from '../../../widget/lm_loading';
 import { LoadExStatus } from '../../../widget/lm_loading_ex_widget';
 import { LMHotGoodDetailBean } from '../../../bean/lm_hot_good_detail_bean';
 import type { LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
@@ -32,6 +31,7 @@ export class LMHotGoodDetailModel extends LMDetailModel<LMHotGoodBeanItem, HotGo
         detail: null,
         failed: false,
         tabTitles: [],
+        sections: {},
         dayNum: 7,
         trend: loadingArea(),
         table: loadingArea(),
@@ -57,6 +57,8 @@ export class LMHotGoodDetailModel extends LMDetailModel<LMHotGoodBeanItem, HotGo
     this.loadBanners();
   }
 
+  protected readonly sectionLoaders = { videos: () => this.loadVideos(), creators: () => this.loadCreators() };
+
   retryVideoChart(): void {
     this.set({ videoChart: { ...this.view.videoChart, status: LoadExStatus.loading } });
     this.loadVideoChart();
@@ -75,22 +77,13 @@ export class LMHotGoodDetailModel extends LMDetailModel<LMHotGoodBeanItem, HotGo
   }
 
   private loadVideos(): void {
-    this.request('videos', LMConstant.goodDetailVideoListUrl, { page: 1, pageSize: VIDEO_PREVIEW, goodsId: this.goodsId }, LMVideoBean.fromJson, {
-      reply: (b) => {
-        LMLoading.dismiss();
-        const list = b.data?.list;
-        if (list) this.set({ videoList: list });
-      },
-    });
+    const params = { page: 1, pageSize: VIDEO_PREVIEW, goodsId: this.goodsId };
+    this.section('videos', LMConstant.goodDetailVideoListUrl, params, LMVideoBean.fromJson, (b) => b.data?.list, (videoList) => ({ videoList }), () => this.view.videoList.length, true);
   }
 
   private loadCreators(): void {
-    this.request('creators', LMConstant.getAuthorListUrl, { page: 1, pageSize: CREATOR_PAGE, goodsId: this.goodsId }, LMAnchorBean.fromJson, {
-      reply: (b) => {
-        const list = b.data?.list;
-        if (list) this.set({ authorList: list });
-      },
-    });
+    const params = { page: 1, pageSize: CREATOR_PAGE, goodsId: this.goodsId };
+    this.section('creators', LMConstant.getAuthorListUrl, params, LMAnchorBean.fromJson, (b) => b.data?.list, (authorList) => ({ authorList }), () => this.view.authorList.length);
   }
 
   private loadBanners(): void {

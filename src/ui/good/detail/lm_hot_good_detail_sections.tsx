@@ -19,7 +19,7 @@ import { useEndPull } from './lm_end_pull';
 import { DailyRows } from './lm_daily_rows';
 import { CREATOR_PREVIEW, HEADER_BASE, headerExtent, nameOverflows, offersMore } from './lm_hot_good_detail_rules';
 import type { HotGoodDetailView, LMHotGoodDetailModel } from './lm_hot_good_detail_model';
-import type { DetailBaseView } from './lm_detail_model';
+import { LOADING_SECTION, type DetailBaseView, type SectionLoad } from './lm_detail_model';
 import type { LMDateRange } from '../../../widget/lm_recent_day_select';
 import * as act from './lm_hot_good_detail_actions';
 
@@ -236,7 +236,7 @@ export function TrendBlock({ view, model, errorType, testId }: { view: DetailBas
         </span>
       </div>
       <div className="gd-chart" data-testid={testId} data-state={view.trend.status.name}>
-        <LMLoadingExContainer status={view.trend.status} onRetry={() => model.retryTrend()} type={errorType}>
+        <LMLoadingExContainer status={view.trend.status} onRetry={() => model.retryTrend()} type={errorType} message={view.trend.message}>
           <LMCardLineChart data={view.trend.data} testId={`${testId}-chart`} />
         </LMLoadingExContainer>
       </div>
@@ -266,7 +266,7 @@ export const DataOverview = memo(function DataOverview({ view, model }: { view: 
       </SectionTitle>
       <TableHead />
       <div className="gd-table" data-testid="gd-table" data-state={view.table.status.name}>
-        <LMLoadingExContainer status={view.table.status} onRetry={() => model.retryTable()}>
+        <LMLoadingExContainer status={view.table.status} onRetry={() => model.retryTable()} message={view.table.message}>
           <DailyRows data={view.table.data} />
         </LMLoadingExContainer>
       </div>
@@ -293,20 +293,32 @@ function VideoStrip({ view, model }: { view: HotGoodDetailView; model: LMHotGood
   );
 }
 
+/**
+ * A section without rows: the spinner until its list answers, the error view with its retry when it
+ * failed, the empty view only when the server gave an empty list.
+ */
+export function SectionNoRows({ load, onRetry, testId }: { load: SectionLoad; onRetry: () => void; testId: string }) {
+  return (
+    <div className="gd-empty" data-testid={testId} data-state={load.status.name}>
+      <LMLoadingExContainer status={load.status} onRetry={onRetry} type={0} message={load.message}>
+        <LMEmptyContainer image="icon_no_nor_a" />
+      </LMLoadingExContainer>
+    </div>
+  );
+}
+
 export const DeliveryVideos = memo(function DeliveryVideos({ view, model }: { view: HotGoodDetailView; model: LMHotGoodDetailModel }) {
   const { t } = useTranslation();
   return (
     <>
       <div className="gd-section-title gd-section-top">{t('GoodPageVideoDelivery')}</div>
       {view.videoList.length === 0 ? (
-        <div className="gd-empty" data-testid="gd-videos-empty">
-          <LMEmptyContainer image="icon_no_nor_a" />
-        </div>
+        <SectionNoRows load={view.sections.videos ?? LOADING_SECTION} onRetry={() => model.retrySection('videos')} testId="gd-videos-empty" />
       ) : (
         <VideoStrip view={view} model={model} />
       )}
       <div className="gd-chart gd-video-chart" data-testid="gd-video-chart" data-state={view.videoChart.status.name}>
-        <LMLoadingExContainer status={view.videoChart.status} onRetry={() => model.retryVideoChart()}>
+        <LMLoadingExContainer status={view.videoChart.status} onRetry={() => model.retryVideoChart()} message={view.videoChart.message}>
           <OneLineChart data={view.videoChart.data} testId="gd-video-chart-line" />
         </LMLoadingExContainer>
       </div>
@@ -327,6 +339,9 @@ interface PreviewProps<Row> {
   /** Units of space that close the section. */
   closing: number;
   className?: string;
+  /** How the section's list last loaded: drawn while there are no rows. */
+  load: SectionLoad;
+  onRetry: () => void;
 }
 
 /** A section's header line, its first rows (or the empty view) and the space that closes it. */
@@ -338,9 +353,7 @@ export function PreviewSection<Row>(p: PreviewProps<Row>) {
         {p.title}
       </SectionTitle>
       {p.rows.length === 0 ? (
-        <div className="gd-empty" data-testid={`${p.testId}-empty`}>
-          <LMEmptyContainer image="icon_no_nor_a" />
-        </div>
+        <SectionNoRows load={p.load} onRetry={p.onRetry} testId={`${p.testId}-empty`} />
       ) : (
         <div className="gd-creators" data-testid={p.testId}>
           {p.rows.slice(0, CREATOR_PREVIEW).map((r, i) => (
@@ -361,6 +374,8 @@ export const Creators = memo(function Creators({ view, model }: { view: HotGoodD
     <PreviewSection
       title={t('GoodPageCargoCarrier')}
       rows={view.authorList}
+      load={view.sections.creators ?? LOADING_SECTION}
+      onRetry={() => model.retrySection('creators')}
       onMore={() => act.openCreators(model.goodsId)}
       testId="gd-creators"
       rowTestId="gd-creator"

@@ -23,7 +23,7 @@ export function LMHotShopDetail({ args }: RouteProps<object | undefined>) {
   const tabs = useSectionTabs(s !== null, pinned, SHOP_HEADER_ALLOWANCE, true);
 
   return (
-    <DetailFrame title={t('ShopPageDetailTitle')} testId="shop-detail" prefix="sd" loaded={s !== null} failed={view.failed} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
+    <DetailFrame title={t('ShopPageDetailTitle')} testId="shop-detail" prefix="sd" loaded={s !== null} failed={view.failed} failText={view.failText} onRetry={() => model.retryDetail()} favourite={favourite} anchor={tabs.anchor}>
       {s && (
         <>
           <ShopTitle shop={s} />
@@ -33,7 +33,7 @@ export function LMHotShopDetail({ args }: RouteProps<object | undefined>) {
             <ShopDataOverview view={view} model={model} args={args} />
           </section>
           <section className="gd-section" ref={tabs.sectionRef(1)} data-testid="sd-section-1">
-            <ShopHotGoods view={view} args={args} />
+            <ShopHotGoods view={view} model={model} args={args} />
           </section>
           <section className="gd-section" ref={tabs.sectionRef(2)} data-testid="sd-section-2">
             <ShopCreators view={view} model={model} />

@@ -3,7 +3,6 @@
 import { LMConstant } from '../../../common/lm_constant';
 import { tr } from '../../../common/lm_locale';
 import { Keys } from '../../../common/lm_keys';
-import { LMLoading } from '../../../widget/lm_loading';
 import { LMHotShopDetailBean } from '../../../bean/lm_hot_shop_detail_bean';
 import type { HotShopBeanDataItem } from '../../../bean/lm_hot_shop_bean';
 import { LMHotGoodBean, type LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
@@ -21,7 +20,7 @@ export const SECTION_PAGE = 10;
 export class LMHotShopDetailModel extends LMDetailModel<HotShopBeanDataItem, HotShopDetailView> {
   constructor(readonly shopId: string) {
     super(
-      { detail: null, failed: false, tabTitles: [], dayNum: 7, trend: loadingArea(), table: loadingArea(), hotGoods: [], authorList: [] },
+      { detail: null, failed: false, tabTitles: [], sections: {}, dayNum: 7, trend: loadingArea(), table: loadingArea(), hotGoods: [], authorList: [] },
       { shopId },
       LMConstant.getShopDiagramUrl,
     );
@@ -40,25 +39,17 @@ export class LMHotShopDetailModel extends LMDetailModel<HotShopBeanDataItem, Hot
     this.askDetail(LMConstant.shopGetDetailUrl, this.ids, LMHotShopDetailBean.fromJson, { judgeFrom: 'shopDetail' });
   }
 
-  /** The status is not read: a list replaces the rows, none (or a failure) keeps them. */
+  protected readonly sectionLoaders = { hotGoods: () => this.loadHotGoods(), creators: () => this.loadCreators() };
+
+  /** A list replaces the rows; none (or a failure) keeps them, or shows the section's error view. */
   private loadHotGoods(): void {
-    this.request('hotGoods', LMConstant.getShopDetailHotListUrl, { shopId: this.shopId, page: 1, pageSize: SECTION_PAGE }, LMHotGoodBean.fromJson, {
-      reply: (b) => {
-        LMLoading.dismiss();
-        const list = b.data?.list;
-        if (list) this.set({ hotGoods: list });
-      },
-    });
+    const params = { shopId: this.shopId, page: 1, pageSize: SECTION_PAGE };
+    this.section('hotGoods', LMConstant.getShopDetailHotListUrl, params, LMHotGoodBean.fromJson, (b) => b.data?.list, (hotGoods) => ({ hotGoods }), () => this.view.hotGoods.length, true);
   }
 
   private loadCreators(): void {
     const region = Keys.region.get();
     const params = { ...(region ? { region } : {}), page: 1, pageSize: SECTION_PAGE, shopId: this.shopId };
-    this.request('creators', LMConstant.getShopAuthorListUrl, params, LMAnchorBean.fromJson, {
-      reply: (b) => {
-        const list = b.data?.list;
-        if (list) this.set({ authorList: list });
-      },
-    });
+    this.section('creators', LMConstant.getShopAuthorListUrl, params, LMAnchorBean.fromJson, (b) => b.data?.list, (authorList) => ({ authorList }), () => this.view.authorList.length);
   }
 }

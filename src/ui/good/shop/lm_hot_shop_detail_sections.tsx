@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { useTranslation } from '../../../common/lm_translation';
 import { LMCachedNetworkImage } from '../../../widget/lm_base_widget';
-import { LMLoadingExContainer } from '../../../widget/lm_loading_ex_widget';
+import { LMLoadingExContainer, LoadExStatus } from '../../../widget/lm_loading_ex_widget';
+import { LOADING_SECTION } from '../detail/lm_detail_model';
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import type { HotShopBeanDataItem } from '../../../bean/lm_hot_shop_bean';
 import { CategoryChip, RegionFlag } from '../../item/lm_item_parts';
@@ -69,10 +70,10 @@ export const ShopDataOverview = memo(function ShopDataOverview({ view, model, ar
         {t('ShopPageDataOver')}
       </SectionTitle>
       <TableHead />
-      {/* Only rows bring the table's load state; before a reply, after a failure and without rows the empty view shows. */}
-      {rows.length > 0 ? (
+      {/* The spinner until the table answers, its error view after a failure, the empty view only for no rows. */}
+      {rows.length > 0 || view.table.status !== LoadExStatus.data ? (
         <div className="gd-table" data-testid="sd-table" data-state={view.table.status.name}>
-          <LMLoadingExContainer status={view.table.status} onRetry={() => model.retryTable()} type={0}>
+          <LMLoadingExContainer status={view.table.status} onRetry={() => model.retryTable()} type={0} message={view.table.message}>
             <DailyRows data={view.table.data} />
           </LMLoadingExContainer>
         </div>
@@ -85,13 +86,15 @@ export const ShopDataOverview = memo(function ShopDataOverview({ view, model, ar
   );
 });
 
-export const ShopHotGoods = memo(function ShopHotGoods({ view, args }: { view: HotShopDetailView; args: object | undefined }) {
+export const ShopHotGoods = memo(function ShopHotGoods({ view, model, args }: { view: HotShopDetailView; model: LMHotShopDetailModel; args: object | undefined }) {
   const { t } = useTranslation();
   return (
     <PreviewSection
       className="sd-preview sd-preview-goods"
       title={t('ShopPageHotGood')}
       rows={view.hotGoods}
+      load={view.sections.hotGoods ?? LOADING_SECTION}
+      onRetry={() => model.retrySection('hotGoods')}
       onMore={() => act.openHotGoods(args)}
       testId="sd-goods"
       rowTestId="sd-good"
@@ -110,6 +113,8 @@ export const ShopCreators = memo(function ShopCreators({ view, model }: { view: 
       className="sd-preview"
       title={t('GoodPageCargoCarrier')}
       rows={view.authorList}
+      load={view.sections.creators ?? LOADING_SECTION}
+      onRetry={() => model.retrySection('creators')}
       onMore={() => act.openCreators(model.shopId)}
       testId="sd-creators"
       rowTestId="sd-creator"

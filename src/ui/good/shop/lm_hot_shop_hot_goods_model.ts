@@ -16,7 +16,7 @@ import { sortOptions } from '../sub/lm_detail_sub_rules';
 import { chipSortParam, firstChip, tapChip, type ChipSort } from './lm_hot_shop_hot_goods_rules';
 
 /** Page 1 never ends loading more; a later page goes on only with exactly 10; no list keeps the rows; no error view. */
-export const HOT_GOODS_POLICY = PagingPolicies.exactLaterOrEmpty('page', 'empty');
+export const HOT_GOODS_POLICY = PagingPolicies.exactLater('page');
 
 export interface HotGoodsView extends ChipSort {
   sortList: LMCondition[];

@@ -17,7 +17,7 @@ import { LMSortOrderBean } from '../../../bean/lm_sort_order_bean';
 import { resetSort, sortOptions, sortParam } from './lm_detail_sub_rules';
 
 /** Page 1 never ends loading more; a later page goes on only with exactly 10 rows; no list keeps the rows. */
-export const SUB_LIST_POLICY = PagingPolicies.exactLaterOrEmpty('page');
+export const SUB_LIST_POLICY = PagingPolicies.exactLater('page');
 
 export interface SubListView<H> {
   /** None until the header record arrives: the page shows the spinner (or the error view). */

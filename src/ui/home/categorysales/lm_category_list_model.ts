@@ -7,7 +7,7 @@ import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
 import { PAGE_REFUSED, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import type { JsonReply } from '../../../utils/lm_http_util';
 
-export const CATEGORY_LIST_POLICY = PagingPolicies.exactLaterOrEmpty('page', 'empty');
+export const CATEGORY_LIST_POLICY = PagingPolicies.exactLater('page');
 
 /** What tells the goods screen from the shops screen. */
 export interface CategoryList<Row> {

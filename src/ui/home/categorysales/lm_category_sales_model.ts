@@ -13,8 +13,8 @@ import { loadCategoryRegionData } from '../../../bean/lm_good_region_bean';
 import { LMCategoryRankBean, type LMCategoryBean } from '../../../bean/lm_category_rank_bean';
 import { initRegions, rankParams, type RegionChoice } from './lm_category_sales_rules';
 
-/** `next` decides, page 1 included; refused or failed first pages show the rows or the empty view. */
-export const CATEGORY_RANK_POLICY = pagingPolicy({ pageParam: 'page', end: 'next', firstPageProblem: 'empty', firstPageFailure: 'empty' });
+/** `next` decides, page 1 included; a refused or failed first page keeps the rows shown, or shows the error view. */
+export const CATEGORY_RANK_POLICY = pagingPolicy({ pageParam: 'page', end: 'next' });
 
 export class LMCategorySalesModel extends LMListScreenModel<RegionChoice, LMCategoryBean> {
   readonly dropDown = new LMDropDownController();

@@ -17,7 +17,7 @@ import { PAGE_REFUSED, pagingPolicy, type PageReply, type PageRequest } from '..
 /** The earliest day the picker offers, read as local time. */
 export const EARLIEST = () => new Date(2018, 0, 1, 1, 47, 0).getTime();
 
-export const REPORT_POLICY = pagingPolicy({ pageSize: 10, absentList: { firstPage: 'keep', laterPage: 'end' }, firstPageProblem: 'empty' });
+export const REPORT_POLICY = pagingPolicy({ pageSize: 10, absentList: { firstPage: 'keep', laterPage: 'end' } });
 
 /** What differs between the creator's and the video's report. */
 export interface ReportKind<Row> {

@@ -18,7 +18,7 @@ import { RankingFilterHeader, RankingList } from '../../../widget/ranking/lm_ran
 import { LMVideoItem } from '../../item/lm_video_item';
 
 /** Page 1 never ends; later pages go on with exactly 10; no rows shows the empty picture. */
-const POLICY = PagingPolicies.exactLaterOrEmpty('currentPage');
+const POLICY = PagingPolicies.exactLater('currentPage');
 
 /** The request's parameters, in the order sent; region and category only when not empty. */
 export function searchVideoParams(region: string, category: LMCondition | null, from: number, text: string, paging: Record<string, unknown>): Record<string, unknown> {

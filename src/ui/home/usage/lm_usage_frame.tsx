@@ -25,6 +25,7 @@ export function UsageFrame<D>({ title, testId, view, model, favourite, children 
       elevation={0}
       loaded={view.detail !== null}
       failed={view.failed}
+      failText={view.failText}
       empty={model.id === null}
       onRetry={() => model.reload()}
       favourite={favourite}

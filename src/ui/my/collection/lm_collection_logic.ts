@@ -33,4 +33,4 @@ export function tabTitle(label: string, count: number | null | undefined): strin
  * Page 1 always leaves loading more open; later pages go on only with exactly 10 rows. A refused or
  * failed first load with no rows shows the empty view (pull-down retries).
  */
-export const COLLECTION_POLICY = PagingPolicies.exactLaterOrEmpty('currentPage', 'empty');
+export const COLLECTION_POLICY = PagingPolicies.exactLater('currentPage');

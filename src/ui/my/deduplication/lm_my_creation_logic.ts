@@ -1,17 +1,13 @@
 // The my-creations list's rules as plain functions: its paging, the start times of processing jobs
 // kept across visits, and the progress estimated from them.
 import type { LMMyCreationBean } from '../../../bean/lm_my_creation_list_bean';
-import { PagingPolicies, pagingPolicy } from '../../../widget/lm_paged_list_state';
+import { PagingPolicies } from '../../../widget/lm_paged_list_state';
 
 /**
  * Pages of 10 by "page": page 1 replaces and never ends loading more; a later page goes on only with
- * exactly 10 jobs; a reply without its list keeps the rows (and ends loading more on a later page),
- * showing the empty view when there are none.
+ * exactly 10 jobs; a reply without its list keeps the rows (and ends loading more on a later page).
  */
-export const CREATION_POLICY = PagingPolicies.exactLaterOrEmpty('page');
-
-/** Once the list has shown, a failed reload leaves it as it is instead of turning into the error view. */
-export const CREATION_POLICY_SHOWN = pagingPolicy({ ...CREATION_POLICY, firstPageFailure: 'empty' });
+export const CREATION_POLICY = PagingPolicies.exactLater('page');
 
 /** The refresh of page 1 comes with every fifth tick of 2 s. */
 export const TICK_MS = 2000;

@@ -91,7 +91,7 @@ describe('my creations model', () => {
     expect(c.list.state.rows.length).toBe(3);
   });
 
-  test('a failed first load shows the error view; its retry loads page 1; a later failed reload keeps the empty list', async () => {
+  test('a failed first load shows the error view; its retry loads page 1; a later failed pull is the error view, not "no data"', async () => {
     const m = await make();
     lists()[0].fail();
     await settle();
@@ -105,7 +105,7 @@ describe('my creations model', () => {
     await settle();
     lists()[2].fail();
     await settle();
-    expect(m.list.state.status).toBe(LoadExStatus.data);
+    expect(m.list.state.status).toBe(LoadExStatus.failed);
   });
 
   test('a page-1 reload drops an in-flight load-more, whose page is asked again next time', async () => {

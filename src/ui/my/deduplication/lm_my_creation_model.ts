@@ -15,7 +15,7 @@ import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMLoading } from '../../../widget/lm_loading';
 import type { PageReply, PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
-import { CREATION_POLICY, CREATION_POLICY_SHOWN, RELOAD_EVERY_MS, TICK_MS, calcProgress, initProgressData } from './lm_my_creation_logic';
+import { CREATION_POLICY, RELOAD_EVERY_MS, TICK_MS, calcProgress, initProgressData } from './lm_my_creation_logic';
 import { storeRemainCount } from './lm_video_deduplication_logic';
 
 /** What the estimates are drawn from; only processing rows follow it, so a tick redraws only them. */
@@ -43,7 +43,6 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
     // The status is not examined: the rows are whatever the reply holds.
     const b = await this.ask(LMConstant.getDuplicateRemovalList, req.params, LMMyCreationListBean.fromJson, { cancelToken: req.signal });
     const rows = b.data?.list ?? null;
-    this.list.policy = CREATION_POLICY_SHOWN;
     if (rows && !req.signal.aborted) this.initProgressData(req.first ? rows : [...this.list.state.rows, ...rows]);
     return { rows };
   }
@@ -63,8 +62,37 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
     this.every(TICK_MS, () => {
       this.ticks += TICK_MS;
       this.clock.set({ ...this.clock.get(), now: Date.now() });
-      if (this.ticks % RELOAD_EVERY_MS === 0) void this.list.refresh();
+      if (this.ticks % RELOAD_EVERY_MS === 0) void this.reloadInPlace();
     });
+  }
+
+  /**
+   * The periodic reload: every page shown is asked again and the rows are replaced together, so a
+   * scrolled list keeps its length and the user's place. It gives way to the list's own requests
+   * (a pull, a load-more) and to a newer reload; a failure leaves the rows as they are.
+   */
+  private async reloadInPlace(): Promise<void> {
+    const st = this.list.state;
+    if (st.page === 0 || st.refreshing || st.footer === 'loading') return;
+    const turn = this.turn('reload');
+    const size = this.list.policy.pageSize;
+    const pages = Array.from({ length: st.page }, (_, i) => i + 1);
+    let lists: (readonly LMMyCreationBean[] | null)[];
+    try {
+      lists = await Promise.all(
+        pages.map((page) => this.ask(LMConstant.getDuplicateRemovalList, { page, pageSize: size }, LMMyCreationListBean.fromJson).then((b) => b.data?.list ?? null)),
+      );
+    } catch (e) {
+      logDebug(`my creations not reloaded: ${String(e)}`);
+      return;
+    }
+    const now = this.list.state;
+    // The list changed meanwhile (a pull, another page, a delete): its own reply stands.
+    if (!turn() || now.page !== st.page || now.rows !== st.rows || now.refreshing || now.footer === 'loading') return;
+    if (lists.some((l) => l === null)) return;
+    const rows = lists.flatMap((l) => l ?? []);
+    this.list.update(() => rows);
+    this.initProgressData(rows);
   }
 
   progressOf(job: LMMyCreationBean): number {

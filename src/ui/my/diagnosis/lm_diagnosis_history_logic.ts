@@ -5,7 +5,7 @@ import { LMDiagnosisHistoryBean, type LMDiagnosisHistoryItemBean } from '../../.
 import { HttpUtils } from '../../../utils/lm_http_util';
 import { PagingPolicies, type PageLoader } from '../../../widget/lm_paged_list_state';
 
-export const HISTORY_POLICY = PagingPolicies.exactLaterOrEmpty('page');
+export const HISTORY_POLICY = PagingPolicies.exactLater('page');
 
 export const historyLoader: PageLoader<LMDiagnosisHistoryItemBean> = async (req) => {
   const b = await HttpUtils.getInstance().ask(LMConstant.getDiagnosisList, req.params, LMDiagnosisHistoryBean.fromJson, { cancelToken: req.signal });

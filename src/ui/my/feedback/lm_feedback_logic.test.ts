@@ -65,7 +65,8 @@ describe('the submission', () => {
   test.each([
     ['accepted with a message', (h: HeldPost) => h.reply({ status: 0, message: 'Thanks' }), 1, ['Thanks']],
     ['refused with a message', (h: HeldPost) => h.reply({ status: 1, message: 'Too often' }), 0, ['Too often']],
-    ['accepted without a message', (h: HeldPost) => h.reply({ status: 0 }), 0, [expect.stringMatching(/^Error: /)]],
+    // The decoder throws on the missing message: the user reads the network text, never the exception.
+    ['accepted without a message', (h: HeldPost) => h.reply({ status: 0 }), 0, ['NetworkAnomaly']],
     ['failing', (h: HeldPost) => h.fail('NetworkAnomaly'), 0, ['NetworkAnomaly']],
   ])('%s: the form closes only when taken, and keeps its text otherwise', (_, answer, closes, said) => {
     model.setType(1);

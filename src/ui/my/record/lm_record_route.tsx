@@ -22,7 +22,7 @@ import { LMRecordModel } from './lm_record_model';
 import './lm_record.css';
 
 // Page 1 never ends; a later page goes on only with exactly 10 rows; any first-page problem shows the empty view.
-const POLICY = PagingPolicies.exactLaterOrEmpty('currentPage', 'empty');
+const POLICY = PagingPolicies.exactLater('currentPage');
 
 // The reply's status and message are not looked at; the rows come from data.records.
 const loadRecords: PageLoader<LMAnchorcRecords> = async (req) => {

@@ -13,7 +13,7 @@ import { logAmount, logDate } from './lm_task_rules';
 import './lm_task.css';
 
 // Page 1 never ends; a later page goes on only with exactly 10 rows; any first-page problem shows the empty view.
-const POLICY = PagingPolicies.exactLaterOrEmpty('currentPage', 'empty');
+const POLICY = PagingPolicies.exactLater('currentPage');
 
 // The status is not looked at: rows come from `data.records` whatever it says.
 const loadLog: PageLoader<LMRecords> = async (req) => {

@@ -59,7 +59,8 @@ describe('the followed creators', () => {
 
   test.each<[string, unknown, number, LoadExStatus]>([
     ['a refused status still shows its rows (the status is not examined)', creators(3).data && { status: 7, message: 'x', data: creators(3).data }, 3, LoadExStatus.data],
-    ['a reply without data.list keeps nothing yet: the empty view', ok({ total: 0 }), 0, LoadExStatus.data],
+    ['a reply without data.list keeps nothing yet: the error view', ok({ total: 0 }), 0, LoadExStatus.failed],
+    ['an empty data.list: the empty view', ok({ list: [], total: 0 }), 0, LoadExStatus.data],
     ['a failure before any reply: the error view', 'fail', 0, LoadExStatus.failed],
   ])('page 1: %s', async (_, reply, rows, status) => {
     const c = new PagedListController<LMFollowAnchorDataBean>(FOLLOW_POLICY, loadFollowed);

@@ -14,7 +14,7 @@ import { VIDEO_LISTS_POLICY } from '../../anchor/lm_video_lists';
  * Followed creators, by `page` of 10: page 1 replaces and never ends; a later page goes on only with
  * exactly 10 rows. The status is not examined; a reply without `data.list` keeps the rows.
  */
-export const FOLLOW_POLICY = PagingPolicies.exactLaterOrEmpty('page');
+export const FOLLOW_POLICY = PagingPolicies.exactLater('page');
 
 /** The collection in one request of 999; never a second page. */
 export const COLLECT_POLICY = pagingPolicy({
@@ -22,8 +22,6 @@ export const COLLECT_POLICY = pagingPolicy({
   pageSize: 999,
   end: 'short',
   absentList: { firstPage: 'keep', laterPage: 'end' },
-  firstPageProblem: 'empty',
-  firstPageFailure: 'error',
 });
 
 /** A creator's videos: the creator lists' rule (a later page goes on only with exactly 10). */
