@@ -90,7 +90,8 @@ test('a refused server sign-in shows its text and keeps the screen', async ({ ap
   await app.control(FIREBASE, { kind: 'http', httpStatus: 500 });
   await nextTap(page);
   await s.getByTestId('login-main').click();
-  await expect(toast(page)).toHaveText(/^Error: /);
+  // An HTML error page reads as the network failure in the user's language, never as the exception.
+  await expect(toast(page)).toHaveText('Network error. Check your connection and try again.');
   await expect(page.getByRole('status')).toHaveCount(0);
   expect(await app.routes()).toEqual(['/', LANGUAGE, SMS]);
   await expect(s.getByTestId('login-code')).toHaveValue('123456');

@@ -118,7 +118,7 @@ test('the exchange as HTTP 500: a toast, then the phone screen in the entry\'s p
   await openPage(app, page);
   await app.control(JG, { kind: 'http', httpStatus: 500 });
   await oneKey(page, (k) => k.emit({ code: 12000, message: 'carrier-token-2', operator: 'CU' }));
-  await expect(toast(page)).toHaveText(/^Error: /);
+  await expect(toast(page)).toHaveText('网络异常，请检查网络后重试');
   await expect.poll(() => above(app)).toEqual([LOGIN_ROUTE]);
   await expect(page.getByTestId('login-route')).toBeVisible();
   await expect(page.getByRole('status')).toHaveCount(0);

@@ -109,7 +109,7 @@ test.describe('zh-CN', () => {
     await s.locator('.lm-login-check').click();
     await app.control(LOGIN, { kind: 'http', httpStatus: 500 });
     await s.getByTestId('login-main').click();
-    await expectToast(page, /^Error: /);
+    await expectToast(page, '网络异常，请检查网络后重试');
     await expect(page.getByRole('status')).toHaveCount(0);
 
     await app.control(LOGIN, { kind: 'body', body: { status: 0, message: 'success' } });

@@ -47,7 +47,7 @@ export function LMWebViewProRoute({ args, route }: RouteProps<LMWebArgs>) {
           />
         }
       >
-        <WebBody container={s.container}>
+        <WebBody container={s.container} empty={s.empty}>
           <WebProgressBar progress={s.progress} />
           <BottomBar labels={s.labels} onTap={s.tapButton} />
           {s.status !== LoadExStatus.data && (

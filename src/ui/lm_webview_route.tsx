@@ -15,7 +15,7 @@ export function LMWebViewRoute({ args, route }: RouteProps<LMWebArgs>) {
         <WebAppBar title={s.title} showBack showClose={s.showClose} share={s.args.share} onBack={s.goBack} onClose={s.close} onShare={s.share} />
       }
     >
-      <WebBody container={s.container}>
+      <WebBody container={s.container} empty={s.empty}>
         <WebProgressBar progress={s.progress} />
       </WebBody>
     </LMPage>

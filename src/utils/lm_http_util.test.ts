@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Control } from '../../server/controls';
 import { createSession } from '../../server/session';
 import { resetChunksForTest } from '../common/lm_chunk';
-import { HttpUtils, HEADER_ORDER, resetHttpUtilsForTest, setTransportImportForTest, type JsonReply, type PostOptions, type PostParams } from './lm_http_util';
+import { HttpUtils, HEADER_ORDER, serverMessage, resetHttpUtilsForTest, setTransportImportForTest, type JsonReply, type PostOptions, type PostParams } from './lm_http_util';
 import { LMStorage, LMSecureStorage } from '../common/lm_storage';
 import { LMConfig } from '../common/lm_config';
 import { LMConstant } from '../common/lm_constant';
@@ -76,6 +76,15 @@ describe('outcome of a reply', () => {
     if (call.kind === 'success') expect(call.reply).toEqual(want);
     else if (want instanceof RegExp) expect(call.text).toMatch(want);
     else expect(call.text).toBe(want);
+  });
+
+  test.each([
+    ['the server\'s message', 'Busy, try later', 'Busy, try later'],
+    ['the network text', NETWORK, null],
+    ['a refusal without a message', 'null', null],
+    ['nothing', '', null],
+  ])('an error view shows %s as: %j', (_name, text, shown) => {
+    expect(serverMessage(text)).toBe(shown);
   });
 
   // The user reads their language; what went wrong is kept for the developer.

@@ -179,6 +179,15 @@ function linkedController(cancel: AbortSignal | null | undefined): { ctrl: Abort
   return { ctrl, unlink: () => cancel.removeEventListener('abort', onAbort) };
 }
 
+/**
+ * What an error view shows of a failure text in place of its own "couldn't load": the server's
+ * message; nothing for the network text (or a refusal without a message), which the view says itself.
+ */
+export function serverMessage(text: string | null | undefined): string | null {
+  if (text === null || text === undefined || text === '' || text === 'null') return null;
+  return text === tr('NetworkAnomaly') ? null : text;
+}
+
 /** Why an `ask` failed: the text the failure callback of `post` would have had. */
 export class LMRequestFailure extends Error {
   constructor(readonly text: string) {

@@ -2,7 +2,7 @@
 // and put the error view (with retry) in place of the spinner when it cannot be shown. A record once
 // shown stays through later failures; only the reply of the latest ask applies.
 import { LMHelps } from '../common/lm_helps';
-import type { JsonReply, PostParams } from '../utils/lm_http_util';
+import { serverMessage, type JsonReply, type PostParams } from '../utils/lm_http_util';
 import { LMScreenModel } from './lm_screen_model';
 
 export interface DetailView<D> {
@@ -10,7 +10,7 @@ export interface DetailView<D> {
   detail: D | null;
   /** The detail failed or came without data while none was shown: the error view. */
   failed: boolean;
-  /** Why, in the user's words (the server's message, the network text), for the error view; none: its plain text. */
+  /** The server's message for the error view, when the failure brought one; none: the view's own text. */
   failText?: string | null;
 }
 
@@ -38,11 +38,11 @@ export abstract class LMDetailScreenModel<D, V extends DetailView<D>> extends LM
       reply: (b) => {
         const accepted = opts.judgeFrom === undefined || LMHelps.handleStatus(b.status, b.message, { from: opts.judgeFrom });
         if (accepted && b.data) this.set({ detail: b.data, failed: false, failText: null } as Partial<V>);
-        else this.detailMissing(accepted ? null : b.message);
+        else this.detailMissing(accepted ? null : serverMessage(b.message));
       },
       failure: (text) => {
         opts.onFailure?.(text);
-        this.detailMissing(text);
+        this.detailMissing(serverMessage(text));
       },
     });
   }

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import {
   PAGE_REFUSED,
+  refusedPage,
   PagedListController,
   PagingPolicies,
   pageEnds,
@@ -299,9 +300,11 @@ describe('failures, refusals and stale replies', () => {
   // "No data" only when the server gave an empty list: anything else that leaves no rows is the error view.
   test.each<[string, PagingPolicy, PageReply<number> | Error, LoadExStatus, string | null]>([
     ['refused', pagingPolicy(), PAGE_REFUSED, LoadExStatus.failed, null],
+    ['refused with the server\'s message', pagingPolicy(), refusedPage('Sign in again to see this'), LoadExStatus.failed, 'Sign in again to see this'],
     ['without its list', pagingPolicy(), { rows: null }, LoadExStatus.failed, null],
     ['without its list, on a list that clears', pagingPolicy({ absentList: { firstPage: 'clear', laterPage: 'end' } }), { rows: undefined }, LoadExStatus.failed, null],
     ['failed with the server\'s message', pagingPolicy(), new LMRequestFailure('Too many requests, wait a minute'), LoadExStatus.failed, 'Too many requests, wait a minute'],
+    ['failed on the network (the view says so itself)', pagingPolicy(), new LMRequestFailure('NetworkAnomaly'), LoadExStatus.failed, null],
     ['failed outside a request', pagingPolicy(), new Error('loader broke'), LoadExStatus.failed, null],
     ['an empty list', pagingPolicy(), { rows: [] }, LoadExStatus.data, null],
   ])('a first page %s with nothing shown yet', async (_name, policy, reply, status, message) => {

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { LoadExStatus } from './lm_loading_ex_widget';
 import { LMLoading } from './lm_loading';
 import { logDebug } from '../utils/lm_logger';
-import { LMRequestFailure } from '../utils/lm_http_util';
+import { LMRequestFailure, serverMessage } from '../utils/lm_http_util';
 import { LatestOnly } from '../common/lm_latest';
 import { Store } from '../common/lm_store';
 
@@ -96,7 +96,17 @@ export interface PageRows<Row> {
 /** The reply's status was refused (LMHelps.handleStatus said false): nothing ends; on page 1 the rows stay only as a failed first page's would. */
 export const PAGE_REFUSED = Symbol('PAGE_REFUSED');
 
-export type PageReply<Row> = PageRows<Row> | typeof PAGE_REFUSED;
+/** A refusal that brought the server's message: the error view shows it in place of its own text. */
+export class PageRefusal {
+  constructor(readonly message: string | null) {}
+}
+
+/** The page of a refused reply (LMHelps.handleStatus said false), with the server's message. */
+export function refusedPage(message: string | null | undefined): PageRefusal {
+  return new PageRefusal(serverMessage(message));
+}
+
+export type PageReply<Row> = PageRows<Row> | typeof PAGE_REFUSED | PageRefusal;
 
 /** Wraps one request of a page; rejects (or throws) on a failure. */
 export type PageLoader<Row> = (req: PageRequest) => Promise<PageReply<Row>>;
@@ -150,9 +160,9 @@ export function pageParams(policy: PagingPolicy, page: number, cursor: string | 
   return policy.paging === 'cursor' ? { cursor, pageSize: policy.pageSize } : { [policy.pageParam]: page, pageSize: policy.pageSize };
 }
 
-/** The text a failed request brought (the server's message or the network text); none for other errors. */
+/** The server's message a failed request brought; none for the network text and other errors. */
 function failureText(error: unknown): string | null {
-  return error instanceof LMRequestFailure && error.text !== '' ? error.text : null;
+  return error instanceof LMRequestFailure ? serverMessage(error.text) : null;
 }
 
 interface InFlight {
@@ -308,7 +318,8 @@ export class PagedListController<Row> {
       this.answered = true;
       if (this.opts.closesOverlay !== false) LMLoading.dismiss();
       if (error !== null || reply === undefined) this.failed(first, error);
-      else if (reply === PAGE_REFUSED) this.refused(first);
+      else if (reply === PAGE_REFUSED) this.refused(first, null);
+      else if (reply instanceof PageRefusal) this.refused(first, reply.message);
       else this.applied(first, reply, key);
     })();
     this.flight = { first, done };
@@ -348,11 +359,13 @@ export class PagedListController<Row> {
     return rows.length === 0 ? LoadExStatus.failed : LoadExStatus.data;
   }
 
-  private refused(first: boolean) {
-    if (first) {
-      if (this.keptOrDropped(null)) return;
-      this.set({ refreshing: false, status: this.firstPageStatus(this.st.rows), footer: 'idle', message: null });
-    } else this.set({ footer: 'idle' });
+  private refused(first: boolean, message: string | null) {
+    if (!first) {
+      this.set({ footer: 'idle' });
+      return;
+    }
+    if (this.keptOrDropped(message)) return;
+    this.set({ refreshing: false, status: this.firstPageStatus(this.st.rows), footer: 'idle', message });
   }
 
   private applied(first: boolean, reply: PageRows<Row>, key: string) {

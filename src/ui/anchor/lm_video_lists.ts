@@ -5,7 +5,7 @@ import { LMHelps } from '../../common/lm_helps';
 import { HttpUtils } from '../../utils/lm_http_util';
 import { LMAnchorBean, type LMAnchorcRecords } from '../../bean/lm_anchor_bean';
 import { LMVideoBean, type Records } from '../../bean/lm_video_bean';
-import { PAGE_REFUSED, PagingPolicies, type PageLoader } from '../../widget/lm_paged_list_state';
+import { refusedPage, PAGE_REFUSED, PagingPolicies, type PageLoader } from '../../widget/lm_paged_list_state';
 
 /**
  * Page 1 never ends loading more; a later page goes on only with exactly 10 records. A reply without
@@ -45,7 +45,7 @@ export function rankListLoader(args: RankListArgs): PageLoader<LMAnchorcRecords>
   return async (req) => {
     const b = await HttpUtils.getInstance().ask(LMConstant.total, rankListParams(args, req.params), LMAnchorBean.fromJson, { cancelToken: req.signal });
     if (req.signal.aborted) return PAGE_REFUSED;
-    if (!LMHelps.handleStatus(b.status, b.message)) return PAGE_REFUSED;
+    if (!LMHelps.handleStatus(b.status, b.message)) return refusedPage(b.message);
     return { rows: b.data?.records ?? null };
   };
 }

@@ -10,6 +10,11 @@ import type { LMWebArgs } from '../../lm_route_shapes';
 import { ProxyScripts, systemAnswer, tokenAnswer, webUserAgent } from './lm_web_bridge';
 import { launchOutside, useWebHistoryBack, useWebView } from './lm_web_views';
 
+/** Whether the arguments name a page to open: without one the screen shows its empty view, not a bar that never ends. */
+export function hasAddress(args: LMWebArgs): boolean {
+  return args.url !== null && args.url.trim() !== '';
+}
+
 export interface WebPageView {
   title: string;
   showClose: boolean;

@@ -13,6 +13,7 @@ import { launchURL } from '../../common/lm_helps_launch';
 import { FormatHelps } from '../../common/lm_helps_format';
 import { logDebug } from '../../utils/lm_logger';
 import { LMDialog } from '../../widget/lm_dialog';
+import { LMEmptyContainer } from '../../widget/lm_empty_widget';
 import { linkAction } from './lm_web_bridge';
 import './lm_webview.css';
 import { tr } from '../../common/lm_locale';
@@ -61,7 +62,7 @@ export function useWebView(
     });
     const c = WebHost().create(el, init.current.makeOptions(), forward);
     controller.current = c;
-    if (init.current.startUrl) c.loadUrl(init.current.startUrl);
+    if (init.current.startUrl?.trim()) c.loadUrl(init.current.startUrl);
     return () => {
       controller.current = null;
       c.dispose();
@@ -175,11 +176,18 @@ export function loadErrorLine(e: { code: number; description: string; domain: st
 }
 
 /** The body of a web-page screen: the web view with what lies over it. */
-export function WebBody({ container, children }: { container: RefObject<HTMLDivElement | null>; children?: ReactNode }) {
+/** The page area; `empty` (no address to open) shows the empty view instead of what waits for a page. */
+export function WebBody({ container, empty = false, children }: { container: RefObject<HTMLDivElement | null>; empty?: boolean; children?: ReactNode }) {
   return (
     <div className="lm-web-body">
       <div className="lm-web-view" ref={container} data-testid="web-view" />
-      {children}
+      {empty ? (
+        <div className="lm-web-empty" data-testid="web-empty">
+          <LMEmptyContainer image="icon_no_nor_a" />
+        </div>
+      ) : (
+        children
+      )}
     </div>
   );
 }

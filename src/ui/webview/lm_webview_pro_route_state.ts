@@ -23,7 +23,7 @@ import {
   usableTitle,
 } from './lm_web_bridge';
 import { applyLinkRule, openWebErrorDialog } from './lm_web_views';
-import { LMWebPageModel, useWebPageModel, type WebBridgeSetup, type WebPageView } from './lm_web_page_model';
+import { LMWebPageModel, hasAddress, useWebPageModel, type WebBridgeSetup, type WebPageView } from './lm_web_page_model';
 import { chunk, notLoaded } from '../../common/lm_chunk';
 import { Keys } from '../../common/lm_keys';
 
@@ -52,7 +52,7 @@ export class LMWebViewProModel extends LMWebPageModel<WebProView> {
         showClose: false,
         progress: 0,
         // Without an address there is nothing to wait for.
-        status: args.url ? LoadExStatus.loading : LoadExStatus.data,
+        status: hasAddress(args) ? LoadExStatus.loading : LoadExStatus.data,
         backShown: !args.isDelayBack,
         tip: false,
       },
@@ -220,6 +220,7 @@ export function useLMWebViewProRoute(rawArgs: unknown, route: LMRoute | null) {
 
   return {
     args,
+    empty: !hasAddress(args),
     title: view.title,
     showClose: view.showClose,
     backShown: view.backShown,

@@ -9,7 +9,7 @@ import { logDebug } from '../../utils/lm_logger';
 import { readWebArgs } from '../../lm_route_shapes';
 import { contentText, PLAIN_CHANNELS, titleOf, usableTitle } from './lm_web_bridge';
 import { applyLinkRule, loadErrorLine, openWebErrorDialog } from './lm_web_views';
-import { LMWebPageModel, useWebPageModel, type WebBridgeSetup, type WebPageView } from './lm_web_page_model';
+import { LMWebPageModel, hasAddress, useWebPageModel, type WebBridgeSetup, type WebPageView } from './lm_web_page_model';
 
 const BRIDGE: WebBridgeSetup = { channels: PLAIN_CHANNELS, handlerResults: false, asyncScripts: false };
 
@@ -92,6 +92,7 @@ export function useLMWebViewRoute(rawArgs: unknown, route: LMRoute | null) {
   const { m, view, container, goBack } = useWebPageModel(() => new LMWebViewModel(rawArgs, route));
   return {
     args: m.args,
+    empty: !hasAddress(m.args) && !m.toScheme,
     title: view.title,
     showClose: view.showClose,
     progress: view.progress,

@@ -10,7 +10,7 @@ import type { LMDateRange } from '../../../widget/lm_recent_day_select';
 import { LMInfoNotifier, LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMChartBean, type LMChartBeanData } from '../../../bean/lm_chart_bean';
 import { chartParams } from './lm_hot_good_detail_rules';
-import type { JsonReply } from '../../../utils/lm_http_util';
+import { serverMessage, type JsonReply } from '../../../utils/lm_http_util';
 
 /** One chart or table: its load state and the data it shows. */
 export interface ChartArea {
@@ -123,11 +123,11 @@ export abstract class LMDetailModel<D, V extends DetailBaseView<D>> extends LMDe
         const accepted = b.status === 0 || b.status === 1005;
         const rows = rowsOf(b);
         if (rows) mark({ status: LoadExStatus.data, message: null }, put(rows));
-        else failed(accepted ? null : b.message);
+        else failed(accepted ? null : serverMessage(b.message));
       },
       failure: (text) => {
         if (closesOverlay) LMLoading.dismiss();
-        failed(text);
+        failed(serverMessage(text));
       },
     });
   }
@@ -164,9 +164,9 @@ export abstract class LMDetailModel<D, V extends DetailBaseView<D>> extends LMDe
       reply: (b) => {
         const accepted = b.status === 0 || b.status === 1005;
         if (accepted && b.data) this.set({ [area]: { status: LoadExStatus.data, data: b.data, message: null } } as Partial<V>);
-        else failed(accepted ? null : b.message);
+        else failed(accepted ? null : serverMessage(b.message));
       },
-      failure: (text) => failed(text),
+      failure: (text) => failed(serverMessage(text)),
     });
   }
 }

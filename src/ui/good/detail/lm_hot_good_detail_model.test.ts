@@ -237,7 +237,8 @@ describe('trend chart and table', () => {
     ['the video chart, a reply without data', 'videoChart', CHART, (h) => h.reply(ok(null)), null],
     ['the trend, a refused status', 'trend', TREND, (h) => h.reply(ok(null, 1001, 'No access to this product')), 'No access to this product'],
     ['the video chart, a refused status that brings data', 'videoChart', CHART, (h) => h.reply(ok(chart(7), 1001, 'Members only')), 'Members only'],
-    ['the table, a failure', 'table', TABLE, (h) => h.fail('Network error'), 'Network error'],
+    ['the table, a failure of the network', 'table', TABLE, (h) => h.fail(), null],
+    ['the table, a failure the server explained', 'table', TABLE, (h) => h.fail('Too many requests'), 'Too many requests'],
   ])('%s: the error view with its text, and its retry asks again', (_name, area, at, answer, message) => {
     const m = started();
     answer(last(at.path, at.back));
@@ -281,7 +282,8 @@ describe('lists and banners', () => {
     ['videos, an empty list', '/api/commodity/getVideoList.api', 'videos', (h) => h.reply(ok({ list: [] })), LoadExStatus.data, null],
     ['videos, no list', '/api/commodity/getVideoList.api', 'videos', (h) => h.reply(ok({})), LoadExStatus.failed, null],
     ['creators, a refused status', '/api/commodity/getAuthorList.api', 'creators', (h) => h.reply(ok(null, 1001, 'Members only')), LoadExStatus.failed, 'Members only'],
-    ['creators, a failure', '/api/commodity/getAuthorList.api', 'creators', (h) => h.fail('Network error'), LoadExStatus.failed, 'Network error'],
+    ['creators, a failure of the network', '/api/commodity/getAuthorList.api', 'creators', (h) => h.fail(), LoadExStatus.failed, null],
+    ['creators, a failure the server explained', '/api/commodity/getAuthorList.api', 'creators', (h) => h.fail('Too many requests'), LoadExStatus.failed, 'Too many requests'],
   ])('section %s: %s', (_name, path, section, answer, status, message) => {
     const m = started();
     expect(m.sectionLoad(section).status).toBe(LoadExStatus.loading);

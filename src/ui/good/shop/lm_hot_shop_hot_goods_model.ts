@@ -8,7 +8,7 @@ import { logDebug } from '../../../utils/lm_logger';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import type { LMCondition } from '../../../widget/dropdown/lm_condition';
-import { PAGE_REFUSED, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { refusedPage, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMSortOrderBean } from '../../../bean/lm_sort_order_bean';
 import { LMHotGoodBean, type LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
@@ -83,7 +83,7 @@ export class LMShopHotGoodsModel extends LMScreenModel<HotGoodsView> {
     } finally {
       LMLoading.dismiss();
     }
-    if (!LMHelps.handleStatus(b.status, b.message)) return PAGE_REFUSED;
+    if (!LMHelps.handleStatus(b.status, b.message)) return refusedPage(b.message);
     const rows = b.data?.list;
     if (!req.first) return { rows };
     if (rows && !req.signal.aborted) this.shownSort = sort;

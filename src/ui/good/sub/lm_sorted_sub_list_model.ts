@@ -11,7 +11,7 @@ import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMDropDownController } from '../../../widget/dropdown/lm_drop_down_controller';
 import type { LMCondition } from '../../../widget/dropdown/lm_condition';
-import { PAGE_REFUSED, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, refusedPage, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMSortOrderBean } from '../../../bean/lm_sort_order_bean';
 import { resetSort, sortOptions, sortParam } from './lm_detail_sub_rules';
@@ -133,7 +133,7 @@ export class LMSortedSubListModel<H, Row> extends LMScreenModel<SubListView<H>> 
     const b = await this.ask(l.path, { ...sort, page: req.page, pageSize: req.pageSize, ...l.params }, l.decode, { cancelToken: req.signal });
     if (!LMHelps.handleStatus(b.status, b.message, { from: 'commodityDetail' })) {
       this.initSort();
-      return PAGE_REFUSED;
+      return refusedPage(b.message);
     }
     if (!req.first) return { rows: b.rows };
     if (b.rows !== null && !req.signal.aborted) this.shownSort = sort;

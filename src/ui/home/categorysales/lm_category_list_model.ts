@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { LMHelps } from '../../../common/lm_helps';
 import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
-import { PAGE_REFUSED, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { refusedPage, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import type { JsonReply } from '../../../utils/lm_http_util';
 
 export const CATEGORY_LIST_POLICY = PagingPolicies.exactLater('page');
@@ -45,7 +45,7 @@ export class LMCategoryListModel<Row> extends LMListScreenModel<object, Row> {
 
   protected override async loadPage(req: PageRequest): Promise<PageReply<Row>> {
     const b = await this.ask(this.cfg.path, { categoryId: this.categoryId, region: this.region, ...req.params }, this.cfg.decode, { cancelToken: req.signal });
-    if (!LMHelps.handleStatus(b.status, b.message, { from: 'ClassificationRanking' })) return PAGE_REFUSED;
+    if (!LMHelps.handleStatus(b.status, b.message, { from: 'ClassificationRanking' })) return refusedPage(b.message);
     return { rows: b.rows };
   }
 }

@@ -8,7 +8,7 @@ import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMDropDownController } from '../../../widget/dropdown/lm_drop_down_controller';
 import type { LMCondition } from '../../../widget/dropdown/lm_condition';
-import { PAGE_REFUSED, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { refusedPage, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { loadCategoryRegionData } from '../../../bean/lm_good_region_bean';
 import { LMCategoryRankBean, type LMCategoryBean } from '../../../bean/lm_category_rank_bean';
 import { initRegions, rankParams, type RegionChoice } from './lm_category_sales_rules';
@@ -42,7 +42,7 @@ export class LMCategorySalesModel extends LMListScreenModel<RegionChoice, LMCate
     if (!LMHelps.handleStatus(b.status, b.message, { from: 'ClassificationRanking' })) {
       // Forgotten, not unmarked: the next request goes without a region.
       this.set({ chosen: null });
-      return PAGE_REFUSED;
+      return refusedPage(b.message);
     }
     if (!b.data?.list) throw new Error('a ranking reply without its list');
     return { rows: b.data.list, next: b.data.next };

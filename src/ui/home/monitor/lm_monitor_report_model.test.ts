@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMToastUtils } from '../../../utils/lm_toast_util';
 import { holdPosts, type HeldPost } from '../../../test/fake_post';
 import { LMMonitorDataBean } from '../../../bean/lm_monitor_data_bean';
-import { PAGE_REFUSED } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, PageRefusal } from '../../../widget/lm_paged_list_state';
 import { CreatorReport, LMMonitorReportModel, VideoReport, reportPage } from './lm_monitor_report_model';
 import { rangeValid } from './lm_monitor_time';
 
@@ -52,8 +52,8 @@ describe('the reply rules', () => {
     ['rows', { status: 0, message: 'ok', data: { records: [{ day: 1 }, { day: 2 }] } }, 2],
   ] as const)('%s', (_, json, want) => {
     const p = reportPage(LMMonitorDataBean.fromJson(json), 'monitor ');
-    if (want === 'refused') expect(p).toBe(PAGE_REFUSED);
-    else expect(p === PAGE_REFUSED ? 'refused' : (p.rows?.length ?? null)).toBe(want);
+    if (want === 'refused') expect(p).toEqual(new PageRefusal('No'));
+    else expect(p === PAGE_REFUSED || p instanceof PageRefusal ? 'refused' : (p.rows?.length ?? null)).toBe(want);
   });
 });
 

@@ -12,7 +12,7 @@ import { LMLoading } from '../../../widget/lm_loading';
 import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
 import { showDatePicker } from '../../../widget/lm_date_picker';
 import { DAY_MS, defaultRange, rangeValid, seconds } from './lm_monitor_time';
-import { PAGE_REFUSED, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { refusedPage, pagingPolicy, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 
 /** The earliest day the picker offers, read as local time. */
 export const EARLIEST = () => new Date(2018, 0, 1, 1, 47, 0).getTime();
@@ -66,7 +66,7 @@ export const VideoReport: ReportKind<VideoDay> = {
 
 /** A reply as the list takes it: refused (the rows stay), without its list (kept), or the days. */
 export function reportPage<Row>(b: { status: number | null; message: string | null; data: { records: Row[] | null } | null }, tag: string): PageReply<Row> {
-  if (!LMHelps.handleStatus(b.status, b.message, { from: tag })) return PAGE_REFUSED;
+  if (!LMHelps.handleStatus(b.status, b.message, { from: tag })) return refusedPage(b.message);
   return { rows: b.data?.records ?? null };
 }
 

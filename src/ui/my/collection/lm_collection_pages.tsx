@@ -16,7 +16,7 @@ import { useListAudioPlayer, type LMAudioPlayer } from '../../../widget/lm_audio
 import { LMEmptyContainer } from '../../../widget/lm_empty_widget';
 import { IonContent } from '../../../widget/ionic/ion_content';
 import { LMPagedList, usePagedList } from '../../../widget/lm_paged_list';
-import { PAGE_REFUSED, type PageLoader } from '../../../widget/lm_paged_list_state';
+import { refusedPage, PAGE_REFUSED, type PageLoader } from '../../../widget/lm_paged_list_state';
 import { useNotifier } from '../../../notifier/lm_notifier';
 import { LMAnchorItem } from '../../anchor/lm_anchor_item';
 import { LMHotGoodItem } from '../../item/lm_hot_good_item';
@@ -35,7 +35,8 @@ interface Status {
 function loader<B extends Status, Row>(path: string, decode: (j: JsonReply) => B, rows: (b: B) => Row[] | null | undefined): PageLoader<Row> {
   return async (req) => {
     const b = await HttpUtils.getInstance().ask(path, req.params, decode, { cancelToken: req.signal });
-    if (req.signal.aborted || !LMHelps.handleStatus(b.status, b.message)) return PAGE_REFUSED;
+    if (req.signal.aborted) return PAGE_REFUSED;
+    if (!LMHelps.handleStatus(b.status, b.message)) return refusedPage(b.message);
     return { rows: rows(b) ?? null };
   };
 }
