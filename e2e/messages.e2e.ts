@@ -86,19 +86,22 @@ test.describe('message centre', () => {
     expect(await app.routes()).toEqual(['/', MSG]);
   });
 
-  test('an unread article is veiled at once; the detail gets the text id, shows the cleaned body, runs no script, ignores link taps', async ({ app, page }) => {
+  test('an unread article is veiled once its detail is shown; the detail gets the text id, shows the cleaned body, runs no script, ignores link taps', async ({ app, page }) => {
     await openMessages(app, page);
     const readFrom = (await app.requests(READ)).length;
     const detailFrom = (await app.requests(DETAIL)).length;
     await app.control(DETAIL, { kind: 'slow', ms: 600 });
     await row(page, 9001).click();
-    await expect(row(page, 9001)).toHaveAttribute('data-read', 'true');
     await expect.poll(() => app.routes()).toEqual(['/', MSG, NEWS]);
     expect((await hooks(page, (h) => h.routeArgs()))[2]).toBe('9001');
-    await app.expectSent(READ, [{ id: '9001' }], readFrom);
+    // Nothing is read before the body is there.
+    expect(await app.requests(READ)).toHaveLength(readFrom);
+    await expect(row(page, 9001)).toHaveAttribute('data-read', 'false');
     await app.expectSent(DETAIL, [{ id: '9001' }], detailFrom);
     const body = page.getByTestId('msg-body');
     await expect(body.locator('h2')).toHaveText('Beauty is booming');
+    await app.expectSent(READ, [{ id: '9001' }], readFrom);
+    await expect(row(page, 9001)).toHaveAttribute('data-read', 'true');
     await expect(body.locator('script')).toHaveCount(0);
     await expect(body.locator('[onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__lmMsgScript, (window as unknown as Record<string, unknown>).__lmMsgHandler])).toEqual([undefined, undefined]);
@@ -225,15 +228,36 @@ test.describe('message centre failures', () => {
     await expect(row(page, 9002)).toHaveAttribute('data-read', 'false');
   });
 
-  test('the detail as an HTTP error: an empty page, and the read is still reported', async ({ app, page }) => {
+  test('the detail as an HTTP error: the error view with its retry, and the read reported only once the body is shown', async ({ app, page }) => {
     await openMy(app, page);
     await app.control(DETAIL, { kind: 'http', httpStatus: 502 });
     const from = (await app.requests(READ)).length;
     await hooks(page, (h) => h.pushScheme('lumora://msgscheme?id=9004'));
     await expect.poll(() => app.routes()).toEqual(['/', NEWS]);
-    await app.expectSent(READ, [{ id: '9004' }], from);
-    await expect(page.getByTestId('msg-body')).toBeEmpty();
+    const detail = page.getByTestId('msg-detail');
+    await expect(detail).toHaveAttribute('data-state', 'failed');
+    await expect(detail.getByText("Couldn't load. Check your connection.")).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
+    expect(await app.requests(READ)).toHaveLength(from);
+    await detail.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('msg-body')).not.toBeEmpty();
+    await app.expectSent(READ, [{ id: '9004' }], from);
+  });
+
+  test('an unread article whose detail is refused stays unread, and the error view says why', async ({ app, page }) => {
+    await openMessages(app, page);
+    const from = (await app.requests(READ)).length;
+    await app.control(DETAIL, { kind: 'status', status: 1001, message: 'This message was withdrawn' });
+    await row(page, 9001).click();
+    await expect.poll(() => app.routes()).toEqual(['/', MSG, NEWS]);
+    const detail = page.getByTestId('msg-detail');
+    await expect(detail).toHaveAttribute('data-state', 'failed');
+    await expect(detail.getByText('This message was withdrawn')).toBeVisible();
+    await hooks(page, (h) => h.pop());
+    await expect.poll(() => app.routes()).toEqual(['/', MSG]);
+    await expect(row(page, 9001)).toHaveAttribute('data-read', 'false');
+    expect(await app.requests(READ)).toHaveLength(from);
   });
 
   test('a failed load-more asks for the same page next time', async ({ app, page }) => {

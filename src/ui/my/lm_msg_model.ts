@@ -14,11 +14,11 @@ export function readCopy(m: LMMsgRecords): LMMsgRecords {
   return c;
 }
 
-export class LMMsgModel extends LMScreenModel<Record<string, never>> {
+export class LMMsgModel<V extends object = Record<string, never>> extends LMScreenModel<V> {
   private overlay = false;
 
-  constructor() {
-    super({});
+  constructor(initial?: V) {
+    super(initial ?? ({} as V));
   }
 
   /** Reports one message read; `done` runs only when the server took it. */

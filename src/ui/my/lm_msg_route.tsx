@@ -1,5 +1,7 @@
 // The message centre: the messages page by page, their read state, and read-all.
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import { useNotifier } from '../../notifier/lm_notifier';
+import { LMInfoNotifier } from '../../notifier/lm_notifiers';
 import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMNavigator } from '../../navigator/lm_navigator';
@@ -35,16 +37,26 @@ export function LMMsgRoute(_props: RouteProps) {
   const [, model] = useScreenModel(() => new LMMsgModel());
   const list = usePagedList(POLICY, loadMessages);
   const rows = list.controller;
+  const opened = useRef<number | null>(null);
+  useNotifier(LMInfoNotifier.instance, () => {
+    if (opened.current === null) return;
+    markRead(rows, opened.current);
+    opened.current = null;
+  });
 
   const onTap = useCallback(
     (m: LMMsgRecords) => {
       const plan = msgTapPlan(m);
       if (plan.read === 'report') model.msgRead(m.id, () => markRead(rows, m.id));
-      if (plan.read === 'local') markRead(rows, m.id);
+      // A news message turns read here once its detail was shown and reported read (the report
+      // tells the account's listeners), never on the tap alone.
+      if (plan.read === 'local') opened.current = m.id;
       if (plan.open === 'web') {
         LMHelps.runUrlWebView(m.jumpUrl ?? '', t('AppName'), { button: m.button, buttonUrl: m.buttonUrl, buttonName: m.buttonName });
       } else if (plan.open === 'news') {
-        void LMNavigator.pushNamed(R.LMMsgDetailsRoute, String(m.id));
+        void LMNavigator.pushNamed(R.LMMsgDetailsRoute, String(m.id)).then(() => {
+          if (opened.current === m.id) opened.current = null;
+        });
       }
     },
     [model, rows, t],
