@@ -170,12 +170,13 @@ test('failures: a failed later page is asked again, no list counts as a failure;
   await expect(page.locator('.lm-loading')).toHaveCount(0);
   await page.evaluate(() => void window.__lm!.pop());
 
-  // A refused first reply: the empty view, no spinner left.
+  // A refused first reply: the error view with the server's message, no spinner left.
   await app.control(RANK, { kind: 'body', body: { status: 1001, message: 'No ranking' } });
   await page.evaluate((r) => void window.__lm!.push(r), ROUTE);
   await expect(page.getByRole('alert')).toHaveText('No ranking');
   const empty = screenOf(page);
-  await expect(empty.getByTestId('lm-empty')).toBeVisible();
+  await expect(empty.getByTestId('lm-load-error')).toContainText('No ranking');
+  await expect(empty.getByTestId('lm-empty')).toHaveCount(0);
   await expect(empty.getByTestId('lm-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/category-sales-refused.png' });
 });

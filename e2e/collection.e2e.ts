@@ -115,12 +115,13 @@ test('each kind\'s row opens its screen with its argument', async ({ app, page }
   }
 });
 
-test('failures: a refused first load toasts and shows the empty view; a failed load-more asks for the same page again', async ({ app, page }) => {
+test('failures: a refused first load toasts and shows the error view with its text; a failed load-more asks for the same page again', async ({ app, page }) => {
   await signedIn(app, page);
   await app.control(GOODS, { kind: 'status', status: 1, message: 'Favourites are busy' });
   await hooks(page, (h) => void h.push('/lib/ui/my/collection_route/needLogin'));
   await expect(toast(page)).toHaveText('Favourites are busy');
-  await expect(page.getByTestId('collection-page-goods').getByTestId('lm-empty')).toBeVisible();
+  await expect(page.getByTestId('collection-page-goods').getByTestId('lm-load-error')).toContainText('Favourites are busy');
+  await expect(page.getByTestId('collection-page-goods').getByTestId('lm-empty')).toHaveCount(0);
 
   await tab(page, 1).click();
   await expect(rows(page, 'shop')).toHaveCount(2);

@@ -325,8 +325,8 @@ test('failures: the detail as HTTP 500 then retry; refused with a toast; hot goo
   await page.screenshot({ path: 'test-results/shop-detail-failed.png' });
   await screen.getByRole('button', { name: 'Try again' }).click();
   await expect(screen.getByTestId('shop-detail')).toHaveAttribute('data-state', 'data');
-  // The hot goods failed once: their section shows its empty view, the creators their rows.
-  await expect(screen.getByTestId('sd-goods-empty')).toBeVisible();
+  // The hot goods failed once: their section shows its error view, the creators their rows.
+  await expect(screen.getByTestId('sd-goods-empty')).toHaveAttribute('data-state', 'failed');
   await expect(screen.getByTestId('sd-creator')).toHaveCount(5);
   await page.evaluate(() => void window.__lm!.pop());
 
