@@ -37,17 +37,23 @@ test.each<[string, unknown, [string, string, string]]>([
   expect(shopDetailFigures(json === null ? null : LMMerchantShopDetailData.fromJson(json))).toEqual(want);
 });
 
-test.each<[string, (h: HeldPost) => void]>([
-  ['a reply without data', (h) => h.reply({ status: 1, message: 'no' })],
-  ['a failure', (h) => h.fail()],
-])('%s keeps the defaults, and a card tap does nothing', (_, answer) => {
+// Zeros would read as a shop that sold nothing: anything but the record is the error view.
+test.each<[string, (h: HeldPost) => void, string[], string | null]>([
+  ['a refused reply', (h) => h.reply({ status: 1, message: 'Shop not authorised' }), ['Shop not authorised'], 'Shop not authorised'],
+  ['a reply without data', (h) => h.reply({ status: 0, message: 'success' }), [], null],
+  ['a failure', (h) => h.fail(), [], null],
+])('%s: the error view, a card tap does nothing, and the retry asks again', (_, answer, toasts, failText) => {
   const toast = vi.spyOn(LMToastUtils, 'show').mockImplementation(() => {});
   const m = started({ shop });
   expect(held.map((h) => [h.path, h.params])).toEqual([['/api/workbench/shop/getDetail.api', { shopId: 'S1' }]]);
   answer(held[0]);
-  expect(m.view.detail).toBeNull();
+  expect([m.view.detail, m.view.failed, m.view.failText]).toEqual([null, true, failText]);
   m.openShop();
-  expect([toast.mock.calls.length, LMNavigator.routes.length]).toEqual([0, 1]);
+  expect([toast.mock.calls.map((c) => c[0]), LMNavigator.routes.length]).toEqual([toasts, 1]);
+  m.load();
+  expect(m.view.failed).toBe(false);
+  held[1].reply({ status: 0, message: 'success', data: { shopId: 'S1', shopName: 'Shop' } });
+  expect([m.view.detail?.shopName, m.view.failed]).toEqual(['Shop', false]);
 });
 
 test('without a shop nothing is asked', () => {

@@ -5,6 +5,8 @@ import { useTranslation } from '../../common/lm_translation';
 import type { RouteProps } from '../../navigator/lm_navigator';
 import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { LMPage } from '../../widget/lm_page';
+import { LMEmptyContainer } from '../../widget/lm_empty_widget';
+import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { AssetImg } from '../item/lm_item_parts';
 import { LMMerchantShopDetailModel, shopDetailFigures } from './lm_merchant_shop_detail_model';
@@ -26,13 +28,28 @@ function TextItem({ title, content, other }: { title: string; content?: string; 
 
 export function LMMerchantShopDetailPage({ args }: RouteProps<object | undefined>) {
   const { t } = useTranslation();
-  const [{ detail }, model] = useScreenModel(() => new LMMerchantShopDetailModel(args));
+  const [view, model] = useScreenModel(() => new LMMerchantShopDetailModel(args));
+  const { detail } = view;
   const name = detail?.shopName ?? '';
   const letter = name.slice(0, 1);
   const figures = shopDetailFigures(detail);
+  if (model.shopId === null || detail === null) {
+    const status = view.failed ? LoadExStatus.failed : LoadExStatus.loading;
+    return (
+      <LMPage title={t('StoreDetails')} className="lm-merchant" contentClassName="lm-msd-content">
+        <div className="lm-msd-body" data-testid="msd" data-loaded={false} data-state={model.shopId === null ? 'empty' : status.name}>
+          {model.shopId === null ? (
+            <LMEmptyContainer image="icon_no_nor_a" />
+          ) : (
+            <LMLoadingExContainer status={status} onRetry={() => model.load()} message={view.failText} />
+          )}
+        </div>
+      </LMPage>
+    );
+  }
   return (
     <LMPage title={t('StoreDetails')} className="lm-merchant" contentClassName="lm-msd-content">
-      <div className="lm-msd-body" data-testid="msd" data-loaded={detail !== null}>
+      <div className="lm-msd-body" data-testid="msd" data-loaded data-state="data">
         <div className="lm-msd-card">
           <button type="button" className="lm-msd-shop" data-testid="msd-shop" onClick={() => model.openShop()}>
             {LMBaseWidget.merchantShopLogo(36, letter, { textSize: 20 })}

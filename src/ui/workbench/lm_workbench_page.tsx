@@ -115,15 +115,27 @@ interface SectionProps {
 function DataSection({ view, model }: SectionProps) {
   const { t } = useTranslation();
   const [chooser, setChooser] = useState(false);
-  const placeholder = placeholderOf(view.shopList, view.shop);
+  const shopsKnown = view.shopsState === 'loaded';
+  // An unanswered or failed shop list is no "no shop": only an expired stored shop covers its figures.
+  const placeholder = shopsKnown ? placeholderOf(view.shopList, view.shop) : view.shop?.status === 0 ? 'expired' : null;
   const cards = figureCards(view.financeList, view.dateIndex);
   const period = DATE_LIST[view.dateIndex].dateType;
   const showCards = view.financeList !== null || placeholder !== null;
+  const shopsFailedBare = view.shopsState === 'failed' && view.shop === null;
 
   return (
-    <section className="lm-wb-data" data-testid="wb-data">
+    <section className="lm-wb-data" data-testid="wb-data" data-shops={view.shopsState}>
       <div className="lm-wb-toprow">
-        {view.shopList.length === 0 ? (
+        {!shopsKnown ? (
+          <span className="lm-wb-shop" data-testid="wb-shop-pending">
+            <span className="lm-wb-shop-name">{view.shop?.shopName ?? ''}</span>
+            {view.shopsState === 'failed' && (
+              <button type="button" className="lm-wb-shops-retry" data-testid="wb-shops-retry" onClick={() => model.retryShops()}>
+                {t('ClickTryAgain')}
+              </button>
+            )}
+          </span>
+        ) : view.shopList.length === 0 ? (
           <button type="button" className="lm-wb-shop" data-testid="wb-add-shop" onClick={() => model.onAddShop()}>
             <span className="lm-wb-shop-name">{t('AddTikTokShop')}</span>
           </button>
@@ -176,12 +188,12 @@ function DataSection({ view, model }: SectionProps) {
           </button>
         ))}
       </div>
-      {!showCards && view.financeFailed && (
+      {!showCards && (view.financeFailed || shopsFailedBare) && (
         <div className="lm-wb-loading" data-testid="wb-figures-error">
-          <LMLoadingExContainer status={LoadExStatus.failed} type={0} onRetry={() => model.getShopFinance()} />
+          <LMLoadingExContainer status={LoadExStatus.failed} type={0} onRetry={() => (shopsFailedBare ? model.retryShops() : model.getShopFinance())} />
         </div>
       )}
-      {!showCards && !view.financeFailed && (
+      {!showCards && !view.financeFailed && !shopsFailedBare && (
         <div className="lm-wb-loading" data-testid="wb-figures-loading">
           <LMSpinner />
         </div>

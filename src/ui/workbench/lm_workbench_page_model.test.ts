@@ -51,6 +51,42 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('the shop list\'s answer', () => {
+  // Only an answered list may say "no shop"; a failed one keeps the stored shop and offers a retry.
+  test.each<[string, (h: HeldPost) => void, string, number]>([
+    ['a list', (h) => h.reply(shopsReply(row('B'))), 'loaded', 1],
+    ['an empty list', (h) => h.reply(shopsReply()), 'loaded', 0],
+    ['a reply without data', (h) => h.reply({ status: 1001, message: 'busy' }), 'failed', 0],
+    ['a failure', (h) => h.fail(), 'failed', 0],
+  ])('%s: %s', async (_name, answer, state, shops) => {
+    await signIn();
+    await saveWorkbenchShop(shop('B'));
+    const m = started();
+    expect(m.view.shopsState).toBe('loading');
+    answer(last(SHOPS));
+    expect([m.view.shopsState, m.view.shopList.length, m.view.shop?.shopId]).toEqual([state, shops, shops === 0 && state === 'loaded' ? undefined : 'B']);
+    if (state !== 'failed') return;
+    m.retryShops();
+    expect([m.view.shopsState, sent(SHOPS).length]).toEqual(['loading', 2]);
+    last(SHOPS).reply(shopsReply(row('B')));
+    expect([m.view.shopsState, m.view.shopList.length]).toEqual(['loaded', 1]);
+  });
+
+  test('a failed reload keeps the list shown', async () => {
+    await signIn();
+    const m = started();
+    last(SHOPS).reply(shopsReply(row('B')));
+    void m.onRefresh();
+    last(SHOPS).fail();
+    expect([m.view.shopsState, m.view.shopList.length]).toEqual(['loaded', 1]);
+  });
+
+  test('signed out the list is known empty without asking', () => {
+    const m = started();
+    expect([sent(SHOPS).length, m.view.shopsState]).toEqual([0, 'loaded']);
+  });
+});
+
 describe('creation', () => {
   test('signed out: no shop list, the features are asked, the four built-ins show', () => {
     const m = started();

@@ -32,6 +32,11 @@ export const FINANCE_RETRY_MS = 5000;
 export interface LMWorkbenchView {
   shop: LMShopListBean | null;
   shopList: LMShopListBean[];
+  /**
+   * Whether the shop list has answered: until it has (or when it failed) an empty `shopList` does not
+   * mean "no shop", so neither "Add TikTok shop" nor the authorise cover shows.
+   */
+  shopsState: 'loading' | 'loaded' | 'failed';
   dateIndex: number;
   dateText: string;
   financeList: LMMerchantShopFinanceDataBean[] | null;
@@ -47,6 +52,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
     super({
       shop: loadWorkbenchShop(),
       shopList: [],
+      shopsState: 'loading',
       dateIndex: 0,
       dateText: dateTextOf(0, now()),
       financeList: null,
@@ -71,19 +77,34 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
   }
 
   getShopList(flags: { isFirst?: boolean; updateCurrentShop?: boolean } = {}): void {
-    if (Keys.token.get() === '') return;
+    // Signed out there is no account and so no shop: that is known without asking.
+    if (Keys.token.get() === '') {
+      if (this.view.shopsState !== 'loaded') this.set({ shopsState: 'loaded' });
+      return;
+    }
+    // A list once shown stays through a failed reload; before that, the failure is said.
+    const failed = () => {
+      if (this.view.shopsState !== 'loaded') this.set({ shopsState: 'failed' });
+    };
     this.request('shops', LMConstant.getWorkbenchShoppList, { page: 1, pageSize: 100 }, LMMerchantShopBean.fromJson, {
       reply: (b) => {
-        if (!b.data) return;
+        if (!b.data) return failed();
         const list = b.data.data ?? [];
         const out = settleShops({ current: this.view.shop, stored: loadWorkbenchShop() !== null, list, ...flags });
         if (out.remove) void clearWorkbenchShop();
         else if (out.store) void saveWorkbenchShop(out.store);
-        this.set({ shopList: list, shop: out.shop });
+        this.set({ shopList: list, shop: out.shop, shopsState: 'loaded' });
         if (out.finance) this.getShopFinance();
         for (const s of out.notices) LMDataRefreshNotifier.instance.notify(3, s);
       },
+      failure: failed,
     });
+  }
+
+  /** The retry of a failed shop list. */
+  retryShops(): void {
+    this.set({ shopsState: 'loading' });
+    this.getShopList({ isFirst: true });
   }
 
   getFeatureList(): void {
@@ -157,7 +178,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
   private onExit(): void {
     void clearWorkbenchShop();
     this.stopRepeat();
-    this.set({ shopList: [], shop: null });
+    this.set({ shopList: [], shop: null, shopsState: 'loaded' });
   }
 
   /** A period pill: only with a shop; the old cards stay until the reply. */
