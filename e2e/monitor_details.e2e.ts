@@ -202,18 +202,39 @@ test.describe('failures', () => {
     });
   }
 
-  test('the dialog: its load failing leaves all off at "1000"; a refused save and an HTTP error keep it open with the values', async ({ app, page }) => {
+  test('the dialog: a slow load keeps the settings and Save inactive, a failed one shows its retry and sends nothing; a refused save and an HTTP error keep it open with the values', async ({ app, page }) => {
     const { c } = await monitoring(app, page, '500');
     const s = await pushDetail(page, DETAIL_ROUTE, c.id);
     await expect(s.getByTestId('mdet-nick')).toHaveText(c.nickname);
-    await app.control(NOTICE_INFO, { kind: 'http', httpStatus: 500 });
+    // Slow: a spinner in place of the switches, and Save cannot post "all off" over the saved reminders.
+    await app.control(NOTICE_INFO, { kind: 'slow', ms: 1500 });
     await s.getByTestId('mdet-bar-left').click();
     const dialog = page.getByTestId('notice-dialog');
-    await expect.poll(async () => (await app.requests(NOTICE_INFO)).length).toBe(1);
-    for (const id of ['notice-video', 'notice-fans', 'notice-likes']) await expect(dialog.getByTestId(id)).toHaveAttribute('aria-checked', 'false');
-    await dialog.getByTestId('notice-fans').click();
+    const settings = dialog.getByTestId('notice-settings');
+    await expect(settings).toHaveAttribute('data-state', 'loading');
+    await expect(dialog.getByTestId('notice-fans')).toHaveCount(0);
+    await expect(dialog.getByTestId('notice-save')).toBeDisabled();
+    await dialog.getByTestId('notice-save').click({ force: true });
+    await expect(settings).toHaveAttribute('data-state', 'data');
+    await expect(dialog.getByTestId('notice-fans-stepper').locator('input')).toHaveValue('500');
+    await page.evaluate(() => window.__lm!.back());
+    await expect(dialog).toHaveCount(0);
+    expect(await app.requests(NOTICE)).toEqual([]);
+
+    // Failed: the error view with its retry, Save still inactive.
+    await app.control(NOTICE_INFO, { kind: 'http', httpStatus: 500 });
+    await s.getByTestId('mdet-bar-left').click();
+    await expect(settings).toHaveAttribute('data-state', 'failed');
+    await expect(dialog.getByTestId('notice-save')).toBeDisabled();
+    await dialog.getByTestId('notice-save').click({ force: true });
+    expect(await app.requests(NOTICE)).toEqual([]);
+    await expect(toast(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/monitor-notice-dialog-failed.png' });
+    await settings.getByRole('button', { name: 'Try again' }).click();
+    await expect(settings).toHaveAttribute('data-state', 'data');
+    await expect(dialog.getByTestId('notice-save')).toBeEnabled();
     const field = dialog.getByTestId('notice-fans-stepper').locator('input');
-    await expect(field).toHaveValue('1000');
+    await expect(field).toHaveValue('500');
     await field.fill('150');
     await dialog.getByTestId('notice-fans-stepper').locator('[data-step="-"]').click();
     await expect(field).toHaveValue('50');

@@ -93,13 +93,39 @@ test('seven icons; a server feature opens its page; the tool cards answer "comin
   await expect.poll(() => app.routes()).toContain('/lib/ui/webview_pro_route');
 });
 
-test('a shop-list HTTP error changes nothing', async ({ app, page }) => {
+test('a failed shop list is no "no shop": nothing stored, the figures\' error view and the retry load the shops', async ({ app, page }) => {
   await app.control(SHOPS, { kind: 'http', httpStatus: 500 });
   const screen = await openWorkbench(app, page, signedIn());
   await expect.poll(async () => (await app.requests(SHOPS)).length).toBe(1);
-  await expect(screen.getByTestId('wb-add-shop')).toBeVisible();
-  await expect(screen.getByTestId('wb-placeholder')).toHaveAttribute('data-kind', 'authorize');
+  await expect(screen.getByTestId('wb-data')).toHaveAttribute('data-shops', 'failed');
+  await expect(screen.getByTestId('wb-add-shop')).toHaveCount(0);
+  await expect(screen.getByTestId('wb-placeholder')).toHaveCount(0);
+  await expect(screen.getByTestId('wb-figures-loading')).toHaveCount(0);
+  await screen.getByTestId('wb-figures-error').getByRole('button').click();
+  await expect(screen.getByTestId('wb-shop')).toBeVisible();
+  await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('0');
+});
 
+test('a failed shop list keeps the stored shop and its figures under no authorise cover; its retry loads the list', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  const name = await screen.getByTestId('wb-shop').innerText();
+  await expect.poll(async () => ((await app.stored('sp_workbench_shopId')) as string | null) ?? '').not.toBe('');
+  await app.control(SHOPS, { kind: 'http', httpStatus: 503, body: '<html><body>Service Unavailable</body></html>' });
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await app.myProfileDrawn();
+  await app.openPushedRoutes(WB);
+  const again = page.getByTestId('wb-scroll');
+  await expect(again.getByTestId('wb-data')).toHaveAttribute('data-shops', 'failed');
+  await expect(again.getByTestId('wb-shop-pending')).toContainText(name);
+  await expect(again.getByTestId('wb-add-shop')).toHaveCount(0);
+  await expect(again.getByTestId('wb-placeholder')).toHaveCount(0);
+  await expect(again.getByTestId('wb-card-value').first()).not.toHaveText('0');
+  await expect(page.getByText(/SyntaxError/)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/workbench-shops-failed.png' });
+  await again.getByTestId('wb-shops-retry').click();
+  await expect(again.getByTestId('wb-shop')).toHaveText(name);
+  await expect(again.getByTestId('wb-data')).toHaveAttribute('data-shops', 'loaded');
 });
 
 test('a failed first figures request shows the retry view, which loads them', async ({ app, page }) => {

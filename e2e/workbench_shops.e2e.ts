@@ -181,6 +181,27 @@ test.describe('shop detail', () => {
   });
 });
 
+test.describe('shop detail failures', () => {
+  test('a failed or refused detail shows the error view, not zero figures, and its retry loads the shop', async ({ app, page }) => {
+    const wb = await openWorkbench(app, page);
+    await app.control('/api/workbench/shop/getDetail.api', { kind: 'http', httpStatus: 502, body: '<html>Bad Gateway</html>' });
+    await wb.getByTestId('wb-icon').first().click();
+    const detail = page.getByTestId('msd');
+    await expect(detail).toHaveAttribute('data-state', 'failed');
+    await expect(detail.getByTestId('msd-figure')).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Try again' }).click();
+    await expect(detail).toHaveAttribute('data-state', 'data');
+    expect((await detail.getByTestId('msd-figure').allTextContents()).every((f) => /\d/.test(f))).toBe(true);
+    await back(page);
+
+    await app.control('/api/workbench/shop/getDetail.api', { kind: 'status', status: 1001, message: 'Shop authorisation expired' });
+    await wb.getByTestId('wb-icon').first().click();
+    await expect(toast(page)).toHaveText('Shop authorisation expired');
+    await expect(page.getByTestId('msd')).toHaveAttribute('data-state', 'failed');
+    await expect(page.getByTestId('msd')).toContainText('Shop authorisation expired');
+  });
+});
+
 test.describe('shop data detail', () => {
   test('a figure card opens its period, label and tile; "30d" and a tile ask the matching chart and table', async ({ app, page }) => {
     const wb = await openWorkbench(app, page);

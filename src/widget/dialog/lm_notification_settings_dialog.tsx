@@ -5,7 +5,8 @@ import { FormatHelps } from '../../common/lm_helps_format';
 import { LMDialog } from '../lm_dialog';
 import { useScreenModel } from '../lm_screen_model';
 import { LMPermissionSwitch, LMThresholdStepper, blurFields } from '../lm_notice_controls';
-import { LMNotificationSettingsModel } from './lm_notification_settings_model';
+import { LMLoadingExContainer } from '../lm_loading_ex_widget';
+import { LMNotificationSettingsModel, type NoticeSettingsView } from './lm_notification_settings_model';
 import './lm_notification_settings_dialog.css';
 
 /** Opens the dialog: a tap on the barrier leaves it open; back and the close icon close it unsaved. */
@@ -23,6 +24,23 @@ export function LMNotificationSettingDialog({ authorId, close }: { authorId: str
       </button>
       <div className="lm-notice-title">{t('MonitoringNotification')}</div>
       <div className="lm-notice-hint">{t('PleaseOpenTheSystemNotification')}</div>
+      <div className="lm-notice-settings" data-testid="notice-settings" data-state={view.load.name}>
+        <LMLoadingExContainer status={view.load} type={0} onRetry={() => model.load()} message={view.message}>
+          <NoticeControls view={view} model={model} />
+        </LMLoadingExContainer>
+      </div>
+      <div className="lm-notice-note">{t('MonitorSendNotification')}</div>
+      <button type="button" className="lm-notice-save" data-testid="notice-save" disabled={!model.editable} onClick={() => model.save()}>
+        {t('SaveSettings')}
+      </button>
+    </div>
+  );
+}
+
+function NoticeControls({ view, model }: { view: NoticeSettingsView; model: LMNotificationSettingsModel }) {
+  const { t } = useTranslation();
+  return (
+    <>
       <div className="lm-notice-row">
         <span>{t('PostVideoReminder')}</span>
         <LMPermissionSwitch on={view.videoOn} onChange={(on) => model.change({ videoOn: on })} label={t('PostVideoReminder')} testId="notice-video" />
@@ -39,10 +57,6 @@ export function LMNotificationSettingDialog({ authorId, close }: { authorId: str
         <LMPermissionSwitch on={view.likesOn} onChange={(on) => model.change({ likesOn: on })} label={t('AddLikes')} testId="notice-likes" />
       </div>
       {view.likesOn && <LMThresholdStepper value={view.likes} onChange={(likes) => model.change({ likes })} label={t('AddLikes')} testId="notice-likes-stepper" />}
-      <div className="lm-notice-note">{t('MonitorSendNotification')}</div>
-      <button type="button" className="lm-notice-save" data-testid="notice-save" onClick={() => model.save()}>
-        {t('SaveSettings')}
-      </button>
-    </div>
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMMonitorNoticeInfoDataBean } from '../../bean/lm_monitor_notice_info_bean';
 import { LMToastUtils } from '../../utils/lm_toast_util';
+import { LoadExStatus } from '../lm_loading_ex_widget';
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { LMNotificationSettingsModel, loadedNotice } from './lm_notification_settings_model';
 
@@ -37,15 +38,39 @@ describe('the dialog', () => {
     vi.restoreAllMocks();
   });
 
-  test('a failed load or one without data keeps the first values', () => {
-    held[0].reply({ status: 0, message: 'ok' });
-    expect(model.view).toEqual({ videoOn: false, fansOn: false, likesOn: false, fans: '1000', likes: '1000' });
+  const loaded = () => held[0].reply({ status: 0, message: 'ok', data: { videoPublish: 1, fanIncrement: 500 } });
+
+  // Before the saved settings are there, a tap on Save would send "all off" over them.
+  test.each<[string, ((h: HeldPost) => void) | null, LoadExStatus, string | null]>([
+    ['still loading', null, LoadExStatus.loading, null],
+    ['answered without data', (h) => h.reply({ status: 0, message: 'ok' }), LoadExStatus.failed, null],
+    ['failed', (h) => h.fail(), LoadExStatus.failed, null],
+    ['refused', (h) => h.fail('Monitor not found'), LoadExStatus.failed, 'Monitor not found'],
+  ])('settings %s: nothing can be changed or saved; the retry loads them', (_, answer, load, message) => {
+    answer?.(held[0]);
+    expect([model.view.load, model.view.message, model.editable]).toEqual([load, message, false]);
+    model.change({ videoOn: true });
+    model.save();
+    expect([model.view.videoOn, held.length]).toEqual([false, 1]);
+    if (load === LoadExStatus.loading) return;
+    model.load();
+    expect([model.view.load, held.length]).toEqual([LoadExStatus.loading, 2]);
+    held[1].reply({ status: 0, message: 'ok', data: { videoPublish: 1 } });
+    expect([model.view.load, model.view.videoOn, model.editable]).toEqual([LoadExStatus.data, true, true]);
+  });
+
+  test('the loaded settings show and can be saved back unchanged', () => {
+    loaded();
+    expect(model.view).toMatchObject({ videoOn: true, fansOn: true, fans: '500', likesOn: false });
+    model.save();
+    expect(held[1].params).toStrictEqual({ authorId: '69001', videoPublish: 1, fanIncrement: '500', agreeIncrement: '-1' });
   });
 
   test.each([
     ['a switch off sends "-1"', { fansOn: false, fans: '700', likesOn: true, likes: '20' }, { fanIncrement: '-1', agreeIncrement: '20' }],
     ['an emptied field sends "1000"', { fansOn: true, fans: '', likesOn: false, likes: '' }, { fanIncrement: '1000', agreeIncrement: '-1' }],
   ])('save: %s', (_, choice, sent) => {
+    loaded();
     model.change({ videoOn: true, ...choice });
     model.save();
     expect(held[1].path).toBe('/api/account/author/notice.api');
@@ -61,6 +86,7 @@ describe('the dialog', () => {
   ])('a save %s: closed %d times, toast %s', (_, reply, closes, toast) => {
     const shown: string[] = [];
     vi.spyOn(LMToastUtils, 'show').mockImplementation((t) => void (t && shown.push(t)));
+    loaded();
     model.save();
     held[1].reply(reply);
     expect(closed).toBe(closes);
