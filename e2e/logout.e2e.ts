@@ -72,15 +72,46 @@ test('a deletion waiting for its answer keeps its button inactive: a second tap 
   await app.expectSent(ZHUXIAO, [{ code: TEST_PHONE.code }]);
 });
 
-test('iOS with a loaded profile and no number: no fields, only the phone-auth sign-out, no request', async ({ app, page }) => {
+test('iOS with a loaded profile and no number: no fields; the user confirms in a dialog, the server deletes, then the sign-out', async ({ app, page }) => {
   await openDeletion(app, page, { overrides: { platform: 'ios' }, profile: { userNum: '', isEmail: false } });
   await expect(screen(page)).toHaveAttribute('data-phone-less', 'true');
   await expect(screen(page).getByTestId('phone-input')).toHaveCount(0);
   await expect(screen(page).getByTestId('code-input')).toHaveCount(0);
+  // One tap only asks: nothing is deleted, sent or said yet.
   await screen(page).getByTestId('logout-main').click();
+  const dialog = page.getByTestId('lm-alert');
+  await expect(dialog).toContainText('cannot be restored');
+  await page.screenshot({ path: 'test-results/logout-ios-confirm.png' });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await app.requests(ZHUXIAO)).toHaveLength(0);
+  expect(await app.stored('sp_login')).toBe(true);
+  await expect(toast(page)).toHaveCount(0);
+
+  await screen(page).getByTestId('logout-main').click();
+  await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(toast(page)).toHaveText('Your account has been deleted');
+  await app.expectSent(ZHUXIAO, [{ code: '' }]);
   await expect.poll(() => app.routes()).toEqual(['/']);
   expect(await hooks(page, (h) => h.phoneAuth.signOuts)).toBe(1);
-  expect(await app.requests(ZHUXIAO)).toHaveLength(0);
   await expect.poll(() => app.stored('sp_login')).toBe(false);
+});
+
+test.describe('a deletion the server did not do', () => {
+  for (const [name, control, said] of [
+    ['refused', { kind: 'status', status: 1001, message: 'Close your shops before deleting the account' }, 'Close your shops before deleting the account'],
+    ['an HTML error page', { kind: 'http', httpStatus: 502, body: '<html>Bad Gateway</html>' }, 'Network error. Check your connection and try again.'],
+  ] as const) {
+    test(`iOS without a number, ${name}: the reason is said, the user stays signed in on the screen`, async ({ app, page }) => {
+      await openDeletion(app, page, { overrides: { platform: 'ios' }, profile: { userNum: '', isEmail: false } });
+      await app.control(ZHUXIAO, control);
+      await screen(page).getByTestId('logout-main').click();
+      await page.getByTestId('lm-alert').getByRole('button', { name: 'Delete' }).click();
+      await expect(toast(page)).toHaveText(said);
+      await expect(page.getByRole('status')).toHaveCount(0);
+      expect(await app.routes()).toEqual(['/', SETTING, LOGOUT_ROUTE]);
+      expect(await app.stored('sp_login')).toBe(true);
+      expect(await hooks(page, (h) => h.phoneAuth.signOuts)).toBe(0);
+    });
+  }
 });

@@ -159,6 +159,18 @@ describe('sign-in family', () => {
     expect((await ask('/api/account/logout.api', {}, token)).status).toBe(0);
   });
 
+  test('account deletion: a number needs the SMS code; an account without one is deleted on its session with an empty code', async () => {
+    const withNumber = (await ask('/api/account/login.api', { userNum: '13800000003', code: '654321' })).data?.token as string;
+    expect((await ask('/api/account/zhuxiao.api', { code: '' }, withNumber)).status).toBe(1002);
+    expect((await ask('/api/account/zhuxiao.api', { code: TEST_PHONE.code }, withNumber)).status).toBe(0);
+    expect((await ask('/api/account/account_info.api', {}, withNumber)).status).toBe(-2);
+    const phoneLess = createSession().token;
+    expect((await ask('/api/account/account_info.api', {}, phoneLess)).data).toMatchObject({ userNum: '' });
+    expect((await ask('/api/account/zhuxiao.api', { code: '1111' }, phoneLess)).status).toBe(1002);
+    expect((await ask('/api/account/zhuxiao.api', { code: '' }, phoneLess)).status).toBe(0);
+    expect((await ask('/api/account/account_info.api', {}, phoneLess)).status).toBe(-2);
+  });
+
   test('parameters are checked against the contract', async () => {
     expect((await ask('/api/account/login.api', { userNum: 13800000003, code: '654321' })).message).toMatch(/userNum/);
     expect((await ask('/api/account/getTags.api', { pageNum: 1 })).message).toMatch(/pageSize/);

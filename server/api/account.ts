@@ -361,13 +361,15 @@ defineApi('/api/account/getTags.api', (ctx) => {
   return ok({ records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) });
 });
 
-// Deleting the account takes the fixed SMS code; the account and its session are gone afterwards,
-// so its token is refused from then on.
+// Deleting the account takes the fixed SMS code; an account without a phone number, which cannot
+// receive one, is deleted on its session with an empty code. The account and its session are gone
+// afterwards, so its token is refused from then on.
 defineApi('/api/account/zhuxiao.api', {
   auth: true,
   handler: (ctx) => {
-    if (ctx.params.code !== TEST_PHONE.code) return fail(1002, say(ctx, 'The verification code is incorrect', '验证码错误'));
     const s = ctx.session as Session;
+    const phoneLess = accountOf(s).userNum === '' && ctx.params.code === '';
+    if (!phoneLess && ctx.params.code !== TEST_PHONE.code) return fail(1002, say(ctx, 'The verification code is incorrect', '验证码错误'));
     for (const [key, a] of accounts) if (a.userId === s.userId) accounts.delete(key);
     endSession(s.token);
     return ok();

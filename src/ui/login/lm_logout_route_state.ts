@@ -1,5 +1,6 @@
 // The account deletion: an SMS code to the stored number, then the server deletes the account and the
-// shell signs out. A phone-less iOS account has no code step: it only signs out, without a request.
+// shell signs out. A phone-less iOS account has no code step: the user confirms in a dialog instead,
+// and the deletion is asked of the server like any other; it is reported done only once accepted.
 import { LMCommonBean } from '../../bean/lm_json';
 import { LMUserInfo } from '../../bean/lm_user_info_bean';
 import { LMConstant } from '../../common/lm_constant';
@@ -9,6 +10,7 @@ import { LMNavigator, type LMRoute } from '../../navigator/lm_navigator';
 import { LMExitNotifier } from '../../notifier/lm_notifiers';
 import { PhoneAuth } from '../../platform/phone_auth';
 import { LMToastUtils } from '../../utils/lm_toast_util';
+import { LMBaseWidget } from '../../widget/lm_base_widget';
 import { logDebug } from '../../utils/lm_logger';
 import { useScreenModel } from '../../widget/lm_screen_model';
 import { LMPhoneFormModel, phoneFormStart, type PhoneFormView } from './lm_phone_form';
@@ -34,29 +36,37 @@ export class LMLogoutRouteModel extends LMPhoneFormModel<LogoutView> {
 
   confirmTap = () => {
     blurFocus();
+    if (this.view.phoneLess) {
+      // Without a code to type, the dialog is the user's confirmation; nothing is sent before it.
+      LMBaseWidget.showCustomAlertDialog(() => this.deleteAccount(), tr('IfYouCancelAccount'), tr('Logout'), { btn2Text: tr('ConfirmDelete') });
+      return;
+    }
+    this.deleteAccount();
+  };
+
+  /** The deletion request; only an accepted reply deletes, signs out and closes. */
+  private deleteAccount(): void {
     this.gate.run((end) => {
-      if (this.view.phoneLess) {
-        void this.signOutOnly().finally(end);
-        return;
-      }
-      if (this.refuse(codeSignInFailure(this.view), end)) return;
+      if (!this.view.phoneLess && this.refuse(codeSignInFailure(this.view), end)) return;
+      const code = this.view.phoneLess ? '' : this.view.code;
       this.postAction(
-        { slot: 'zhuxiao', path: LMConstant.zhuxiao, params: { code: this.view.code }, decode: LMCommonBean.fromJson, overlay: 'LoggingOut' },
+        { slot: 'zhuxiao', path: LMConstant.zhuxiao, params: { code }, decode: LMCommonBean.fromJson, overlay: 'LoggingOut' },
         (b) => {
-          if (LMHelps.handleStatus(b.status, b.message)) this.deleted();
+          if (!LMHelps.handleStatus(b.status, b.message)) return;
+          if (this.view.phoneLess) void this.signOutPhoneAuth().then(() => this.deleted());
+          else this.deleted();
         },
         end,
       );
     });
-  };
+  }
 
-  private async signOutOnly(): Promise<void> {
+  private async signOutPhoneAuth(): Promise<void> {
     try {
       await this.live(PhoneAuth().signOut());
     } catch (e) {
       logDebug(`phone-auth sign-out: ${String(e)}`);
     }
-    if (this.alive) this.deleted();
   }
 
   /** Signed out; this screen and the one beneath it close. */
