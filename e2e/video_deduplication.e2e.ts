@@ -309,6 +309,39 @@ test.describe('my works', () => {
     await expect(rows(page).first()).toHaveAttribute('data-id', await top.getAttribute('data-id') ?? '');
   });
 
+  test('scrolled to its 23 jobs, the 10 s reload asks pages 1 to 3 again and keeps the rows and the place', async ({ app, page }) => {
+    await page.clock.install();
+    await app.open({ stored: signedIn() });
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(async () => (await app.requests(TOOLS)).length).toBeGreaterThan(0);
+    await page.getByTestId('tab-3').click();
+    await page.locator('[data-tab-page="home-3"]').getByTestId('fun-item').filter({ hasText: 'My creations' }).click();
+    await expect.poll(async () => (await app.routes()).at(-1)).toBe(CREATIONS);
+    await expect(rows(page)).not.toHaveCount(0);
+    const footer = page.getByTestId('lm-list-footer');
+    await expect(async () => {
+      await footer.scrollIntoViewIfNeeded();
+      await expect(footer).toHaveAttribute('data-state', 'noMore', { timeout: 1000 });
+    }).toPass();
+    const list = page.getByTestId('lm-paged-list');
+    await expect(list).toHaveAttribute('data-rows', '23');
+    const scroller = page.locator('ion-content').filter({ has: rows(page) });
+    const scrollTop = () => scroller.evaluate(async (el) => (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    const place = await scrollTop();
+    expect(place).toBeGreaterThan(0);
+    const before = (await app.requests(LIST)).length;
+    await step(app, page, 10_000);
+    await expect.poll(async () => (await app.requests(LIST)).slice(before).map((r) => r.params.page)).toEqual([1, 2, 3]);
+    await expect(footer).toHaveAttribute('data-state', 'noMore');
+    await step(app, page, 2_000);
+    await expect(list).toHaveAttribute('data-rows', '23');
+    expect(Math.abs((await scrollTop()) - place)).toBeLessThan(2);
+    // Nothing is asked again behind the user's back.
+    expect((await app.requests(LIST)).slice(before).map((r) => r.params.page)).toEqual([1, 2, 3]);
+  });
+
   test('a finished job plays, copies its address and is deleted after "Delete this item?"', async ({ app, page }) => {
     await openDedup(app, page);
     await page.getByTestId('dd-view-works').click();

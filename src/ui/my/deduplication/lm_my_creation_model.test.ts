@@ -68,6 +68,60 @@ describe('my creations model', () => {
     expect(lists().length).toBe(3);
   });
 
+  /** 23 jobs shown over pages 1 to 3, the 10 s reload not yet due. */
+  const scrolled = async () => {
+    const m = await make();
+    lists()[0].reply(page(jobs(1, 10)));
+    await settle();
+    for (const [n, from, count] of [[1, 11, 10], [2, 21, 3]]) {
+      void m.list.loadMore();
+      await settle();
+      lists()[n].reply(page(jobs(from, count)));
+      await settle();
+    }
+    return m;
+  };
+
+  // A reload that cut a scrolled list back to page 1 would move the rows under the user's thumb.
+  test.each<[string, (asked: HeldPost[]) => void, number[]]>([
+    ['answered: the 23 rows again, in place', (asked) => asked.forEach((h, i) => h.reply(page(jobs(1 + i * 10, i === 2 ? 3 : 10)))), [1, 23]],
+    ['a new job on top: 24 rows, the new one first', (asked) => asked.forEach((h, i) => h.reply(page(jobs(i * 10, i === 2 ? 4 : 10)))), [0, 24]],
+    ['one page failed: the rows as they were', (asked) => asked.forEach((h, i) => (i === 1 ? h.fail() : h.reply(page(jobs(1 + i * 10, 10))))), [1, 23]],
+  ])('the 10 s reload of a scrolled list asks every page shown; %s', async (_name, answer, [firstId, count]) => {
+    const m = await scrolled();
+    const before = lists().length;
+    await vi.advanceTimersByTimeAsync(10_000);
+    const asked = lists().slice(before);
+    expect(asked.map((h) => h.params)).toEqual([1, 2, 3].map((p) => ({ page: p, pageSize: 10 })));
+    expect(m.list.state.rows).toHaveLength(23);
+    answer(asked);
+    await settle();
+    expect([m.list.state.rows[0].id, m.list.state.rows.length, m.list.state.page, m.list.state.footer]).toEqual([firstId, count, 3, 'noMore']);
+  });
+
+  test('the 10 s reload gives way to a load-more under way, and a pull during a reload wins', async () => {
+    const m = await make();
+    lists()[0].reply(page(jobs(1, 10)));
+    await settle();
+    void m.list.loadMore();
+    await settle();
+    const before = lists().length;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(lists().length).toBe(before);
+    lists()[1].reply(page(jobs(11, 10)));
+    await settle();
+    await vi.advanceTimersByTimeAsync(10_000);
+    const reload = lists().slice(before + 0);
+    expect(reload.map((h) => h.params)).toEqual([{ page: 1, pageSize: 10 }, { page: 2, pageSize: 10 }]);
+    void m.list.refresh();
+    await settle();
+    lists().at(-1)!.reply(page(jobs(100, 10)));
+    await settle();
+    reload.forEach((h, i) => h.reply(page(jobs(1 + i * 10, 10))));
+    await settle();
+    expect([m.list.state.rows[0].id, m.list.state.rows.length]).toEqual([100, 10]);
+  });
+
   test('start times are stored once per processing job and kept across visits; no processing job keeps the store', async () => {
     const a = await make();
     lists()[0].reply(page([...jobs(1, 2, 0), ...jobs(3, 3)]));

@@ -66,14 +66,22 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
     });
   }
 
+  /** After an action on a row: the rows again in place, or page 1 while the list is busy. */
+  private reloadRows(): void {
+    void this.reloadInPlace().then((ran) => {
+      if (!ran) void this.list.refresh();
+    });
+  }
+
   /**
    * The periodic reload: every page shown is asked again and the rows are replaced together, so a
    * scrolled list keeps its length and the user's place. It gives way to the list's own requests
-   * (a pull, a load-more) and to a newer reload; a failure leaves the rows as they are.
+   * (a pull, a load-more) and to a newer reload; a failure leaves the rows as they are. Answers
+   * whether it could run.
    */
-  private async reloadInPlace(): Promise<void> {
+  private async reloadInPlace(): Promise<boolean> {
     const st = this.list.state;
-    if (st.page === 0 || st.refreshing || st.footer === 'loading') return;
+    if (st.page === 0 || st.refreshing || st.footer === 'loading') return false;
     const turn = this.turn('reload');
     const size = this.list.policy.pageSize;
     const pages = Array.from({ length: st.page }, (_, i) => i + 1);
@@ -84,15 +92,16 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
       );
     } catch (e) {
       logDebug(`my creations not reloaded: ${String(e)}`);
-      return;
+      return true;
     }
     const now = this.list.state;
     // The list changed meanwhile (a pull, another page, a delete): its own reply stands.
-    if (!turn() || now.page !== st.page || now.rows !== st.rows || now.refreshing || now.footer === 'loading') return;
-    if (lists.some((l) => l === null)) return;
+    if (!turn() || now.page !== st.page || now.rows !== st.rows || now.refreshing || now.footer === 'loading') return true;
+    if (lists.some((l) => l === null)) return true;
     const rows = lists.flatMap((l) => l ?? []);
     this.list.update(() => rows);
     this.initProgressData(rows);
+    return true;
   }
 
   progressOf(job: LMMyCreationBean): number {
@@ -108,7 +117,7 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
         if (LMCommonBean.fromJson(json).status !== 0) return;
         storeRemainCount(json, LMUserInfo.cached());
         LMToastUtils.show(tr('ResubmitSucceeded'));
-        void this.list.refresh();
+        this.reloadRows();
       },
       failure: (text) => {
         LMLoading.dismiss();
@@ -128,7 +137,7 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
     this.request(null, LMConstant.deleteDuplicateVideo, { id: job.id }, LMCommonBean.fromJson, {
       // A refused delete says why and leaves the list as it is.
       reply: (b) => {
-        if (LMHelps.handleStatus(b.status, b.message)) void this.list.refresh();
+        if (LMHelps.handleStatus(b.status, b.message)) this.reloadRows();
       },
       failure: (text) => logDebug(`job not deleted: ${text}`),
     });
