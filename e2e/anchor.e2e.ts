@@ -121,11 +121,12 @@ test('a tap beside the drawer drops its choices', async ({ app, page }) => {
   expect(await app.requests(GROWTH)).toHaveLength(1);
 });
 
-test('a refused first page toasts and ends in the empty view, not a spinner', async ({ app, page }) => {
+test('a refused first page toasts and ends in the error view with the server\'s text, not a spinner or "no data"', async ({ app, page }) => {
   await app.control(GROWTH, { kind: 'status', status: 1, message: 'Refused here' });
   await openScreen(app, page, {}, false);
-  await expect(page.getByText('Refused here')).toBeVisible();
-  await expect(rank(page, 1).locator('img[src*="icon_no_nor_a"]')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Refused here');
+  await expect(rank(page, 1).getByTestId('lm-load-error')).toContainText('Refused here');
+  await expect(rank(page, 1).locator('img[src*="icon_no_nor_a"]')).toHaveCount(0);
   await expect(rank(page, 1).locator('.lm-spinner')).toHaveCount(0);
 });
 

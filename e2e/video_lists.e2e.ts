@@ -92,13 +92,14 @@ test.describe('the rank list from the creator detail', () => {
     await app.expectSent(TOTAL_API, [{ currentPage: 1, pageSize: 10, sort: 1, category: '' }]);
   });
 
-  test('a refused first page toasts and shows the empty view, not a spinner', async ({ app, page }) => {
+  test('a refused first page toasts and shows the error view with the server\'s text, not a spinner or "no data"', async ({ app, page }) => {
     await app.openSignedIn();
     await app.control(TOTAL_API, { kind: 'status', status: 1, message: 'Refused here' });
     await push(page, RANK, { title: 'Global rank', subTitle: '' });
     const rank = routeOf(page, RANK);
-    await expect(page.getByText('Refused here')).toBeVisible();
-    await expect(rank.locator('img[src*="icon_no_nor_a"]')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Refused here');
+    await expect(rank.getByTestId('lm-load-error')).toContainText('Refused here');
+    await expect(rank.locator('img[src*="icon_no_nor_a"]')).toHaveCount(0);
     await expect(rank.locator('.lm-spinner')).toHaveCount(0);
   });
 });
@@ -138,13 +139,14 @@ test.describe('similar videos', () => {
     });
   }
 
-  test('a failed first page (HTTP 500) shows the empty view; a failed page 2 the failed footer, then the same page', async ({ app, page }) => {
+  test('a failed first page (HTTP 500) shows the error view, not "no data"; a failed page 2 the failed footer, then the same page', async ({ app, page }) => {
     await app.openSignedIn();
     const v = catalogue.videos[0];
     await app.control('/api/similar_video.api', { kind: 'http', httpStatus: 500 });
     await push(page, SIMILAR, { type: 'video', id: v.id, title: 'Similar videos' });
     const list = routeOf(page, SIMILAR);
-    await expect(list.locator('img[src*="icon_no_nor_a"]')).toBeVisible();
+    await expect(list.getByTestId('lm-load-error')).toBeVisible();
+    await expect(list.locator('img[src*="icon_no_nor_a"]')).toHaveCount(0);
     await page.evaluate(() => void window.__lm!.pop());
     await push(page, SIMILAR, { type: 'video', id: v.id, title: 'Similar videos' });
     const again = routeOf(page, SIMILAR);

@@ -9,7 +9,7 @@ import { writeCache } from '../../bean/lm_json';
 import { LMAdShowNotifier, LMExitNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { LMScreenModel } from '../lm_screen_model';
 import { LMLoading } from '../lm_loading';
-import { PAGE_REFUSED, PagedListController, type PageReply, type PageRequest } from '../lm_paged_list_state';
+import { PAGE_REFUSED, PagedListController, refusedPage, type PageReply, type PageRequest } from '../lm_paged_list_state';
 import { LMDropDownController } from '../dropdown/lm_drop_down_controller';
 import { LMCondition, type LMConditionSource } from '../dropdown/lm_condition';
 import type { LMRankConfirm } from '../dropdown/lm_rank_filter_state';
@@ -229,7 +229,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     if (req.signal.aborted) return PAGE_REFUSED;
     if (!LMHelps.handleStatus(page.status, page.message, { from: this.config.statusFrom })) {
       this.onlyResetData();
-      return PAGE_REFUSED;
+      return refusedPage(page.message);
     }
     if (!req.first) return { rows: page.rows };
     // A reply without its list leaves the rows of before, and what they were asked with.
