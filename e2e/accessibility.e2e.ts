@@ -13,6 +13,10 @@ interface Violation {
 
 /** The serious and critical violations on the page as it stands (web pages' own documents left out). */
 async function violations(page: Page): Promise<string[]> {
+  // A screen still fading in blends its colours with the one below: check it as it stands once shown.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished.catch(() => undefined))),
+  );
   await page.addScriptTag({ path: axePath });
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: Violation[] }> } }).axe;

@@ -27,7 +27,7 @@ test('the upload library fails to arrive: the home loads without it, an avatar u
   expect(axios.seen()).toBe(0);
 
   await s.getByTestId('setting-avatar').click();
-  await expect(page.getByRole('alert')).toContainText('Failed to fetch');
+  await expect(page.getByRole('alert')).toContainText('Network error. Check your connection and try again.');
   await expect(page.getByRole('status')).toHaveCount(0);
   expect(await app.requests(IMAGE)).toEqual([]);
   expect(axios.seen()).toBe(1);
