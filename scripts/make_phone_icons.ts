@@ -4,9 +4,9 @@
 // Only the written PNGs are committed.
 import { readFileSync, writeFileSync, readdirSync, rmSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium';
+import { rgbPng } from '../server/png';
 
 const LOGO = 'public/assets/images/3.0x/icon_splash_logo.png';
 const RES = 'android/app/src/main/res';
@@ -96,26 +96,6 @@ const DRAW = `async ({ logo, w, h, kind }) => {
   for (let i = 0; i < rgb.length; i += 0x8000) bin += String.fromCharCode(...rgb.subarray(i, i + 0x8000));
   return 'rgb:' + btoa(bin);
 }`;
-
-/** A PNG of 8-bit RGB rows, without alpha. */
-function rgbPng(w: number, h: number, rgb: Buffer): Buffer {
-  const rows = Buffer.alloc(h * (w * 3 + 1));
-  for (let y = 0; y < h; y++) rgb.copy(rows, y * (w * 3 + 1) + 1, y * w * 3, (y + 1) * w * 3);
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(td));
-    return Buffer.concat([len, td, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type RGB
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 async function main(): Promise<void> {
   const list = targets();
