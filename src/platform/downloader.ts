@@ -2,6 +2,7 @@
 // reports through one callback) and a fetch of one file into memory, both through HttpUtils.download.
 // In a browser a queued file lands in the file layer and is also handed to the user as a download.
 import { service } from './service';
+import { Listeners } from '../common/lm_store';
 import { FileSystem, offerBrowserDownload } from './file_system';
 import { HttpUtils } from '../utils/lm_http_util';
 
@@ -35,31 +36,27 @@ async function fetchFile(url: string, onProgress?: (received: number, total: num
   return file.blob;
 }
 
-class Callbacks {
-  private cbs = new Set<DownloadCallback>();
-  add(cb: DownloadCallback) {
-    this.cbs.add(cb);
-    return () => void this.cbs.delete(cb);
-  }
-  emit(id: string, s: DownloadStatus, p: number) {
-    for (const cb of [...this.cbs]) cb(id, s, p);
-  }
-}
-
-function webDownloader(): DownloaderService {
-  const callbacks = new Callbacks();
+/**
+ * Queued downloads as both sides run them: started after the caller has its id, fetched with
+ * progress, written at the task's place, then `delivered` (the browser also hands the file over).
+ */
+export function queuedDownloads(
+  idPrefix: string,
+  fetch: (task: DownloadTask, onProgress: (received: number, total: number) => void) => Promise<Blob>,
+  delivered: (blob: Blob, task: DownloadTask) => void = () => undefined,
+): Pick<DownloaderService, 'enqueue' | 'registerCallback'> {
+  const callbacks = new Listeners<[string, DownloadStatus, number]>();
   let seq = 0;
   return {
     enqueue: async (task) => {
-      const id = `web-${++seq}`;
-      // Starts after the caller has its id, as a queued download does.
+      const id = `${idPrefix}-${++seq}`;
       setTimeout(() => {
         callbacks.emit(id, 'enqueued', 0);
         callbacks.emit(id, 'running', 0);
-        fetchFile(task.url, (r, t) => callbacks.emit(id, 'running', t > 0 ? Math.floor((r / t) * 100) : -1), undefined, task.fileName)
+        fetch(task, (r, t) => callbacks.emit(id, 'running', t > 0 ? Math.floor((r / t) * 100) : -1))
           .then(async (blob) => {
             await FileSystem().write(`${task.directory}/${task.fileName}`, blob);
-            offerBrowserDownload(blob, task.fileName);
+            delivered(blob, task);
             callbacks.emit(id, 'complete', 100);
           })
           .catch(() => callbacks.emit(id, 'failed', -1));
@@ -67,6 +64,16 @@ function webDownloader(): DownloaderService {
       return id;
     },
     registerCallback: (cb) => callbacks.add(cb),
+  };
+}
+
+function webDownloader(): DownloaderService {
+  return {
+    ...queuedDownloads(
+      'web',
+      (task, onProgress) => fetchFile(task.url, onProgress, undefined, task.fileName),
+      (blob, task) => offerBrowserDownload(blob, task.fileName),
+    ),
     fetchFile: (url, onProgress, signal) => fetchFile(url, onProgress, signal),
   };
 }
@@ -78,7 +85,7 @@ export class FakeDownloader implements DownloaderService {
   /** Progress reports (received, total) each fetch makes before it answers. */
   progressSteps: [number, number][] = [];
   fetched: string[] = [];
-  private callbacks = new Callbacks();
+  private callbacks = new Listeners<[string, DownloadStatus, number]>();
   async enqueue(task: DownloadTask) {
     const id = `task-${this.tasks.length + 1}`;
     this.tasks.push({ id, task });
