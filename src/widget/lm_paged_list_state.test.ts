@@ -5,6 +5,7 @@ import {
   refusedPage,
   PagedListController,
   PagingPolicies,
+  RowsQuery,
   pageEnds,
   pagingPolicy,
   usePagedList,
@@ -424,5 +425,29 @@ describe('usePagedList', () => {
     unmount();
     await act(async () => s.last.resolve({ rows: [1] }));
     expect(result.current.rows.length).toBe(10);
+  });
+});
+
+describe('RowsQuery: later pages ask with what the rows on screen were asked with', () => {
+  const req = (first: boolean, aborted = false): PageRequest => {
+    const c = new AbortController();
+    if (aborted) c.abort();
+    return { page: first ? 1 : 2, cursor: null, pageSize: 10, first, params: {}, signal: c.signal };
+  };
+  test.each([
+    ['page 1 came with its list', [1], false, 'b'],
+    ['page 1 came without its list', null, false, 'a'],
+    ['page 1 was overtaken', [1], true, 'a'],
+  ])('%s: what page 2 asks with', (_, rows, aborted, page2) => {
+    const q = new RowsQuery<string>();
+    q.reply(req(true), q.forPage(req(true), () => 'a'), [0]);
+    const asked = q.forPage(req(true), () => 'b');
+    expect(q.reply(req(true, aborted), asked, rows)).toEqual({ rows, query: '"b"' });
+    expect(q.forPage(req(false), () => 'c')).toBe(page2);
+  });
+  test('before any rows, a later page asks with what the screen shows; its reply carries no query', () => {
+    const q = new RowsQuery<string>();
+    expect(q.forPage(req(false), () => 'c')).toBe('c');
+    expect(q.reply(req(false), 'c', [1])).toEqual({ rows: [1] });
   });
 });

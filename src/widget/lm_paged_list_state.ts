@@ -108,6 +108,28 @@ export function refusedPage(message: string | null | undefined): PageRefusal {
 
 export type PageReply<Row> = PageRows<Row> | typeof PAGE_REFUSED | PageRefusal;
 
+/**
+ * What the rows on screen were asked with besides the paging. Page 1 asks with what the screen
+ * shows now; later pages ask with the rows' own, so a choice made since (or a reload that failed)
+ * never splices two lists. `key` gives the list controller's query key of a query.
+ */
+export class RowsQuery<Q> {
+  private shown: Q | null = null;
+  constructor(readonly key: (q: Q) => string = (q) => JSON.stringify(q)) {}
+
+  /** What this page is asked with: `now()` for page 1 (and before any rows), else the rows' own. */
+  forPage(req: PageRequest, now: () => Q): Q {
+    return req.first || this.shown === null ? now() : this.shown;
+  }
+
+  /** The page read from a reply to `asked`: a first page with its list makes `asked` the rows' own. */
+  reply<Row>(req: PageRequest, asked: Q, rows: readonly Row[] | null | undefined): PageRows<Row> {
+    if (!req.first) return { rows };
+    if (rows !== null && rows !== undefined && !req.signal.aborted) this.shown = asked;
+    return { rows, query: this.key(asked) };
+  }
+}
+
 /** Wraps one request of a page; rejects (or throws) on a failure. */
 export type PageLoader<Row> = (req: PageRequest) => Promise<PageReply<Row>>;
 

@@ -9,7 +9,7 @@ import { writeCache } from '../../bean/lm_json';
 import { LMAdShowNotifier, LMExitNotifier, LMLoginStatusNotifier } from '../../notifier/lm_notifiers';
 import { LMScreenModel } from '../lm_screen_model';
 import { LMLoading } from '../lm_loading';
-import { PAGE_REFUSED, PagedListController, refusedPage, type PageReply, type PageRequest } from '../lm_paged_list_state';
+import { PAGE_REFUSED, PagedListController, RowsQuery, refusedPage, type PageReply, type PageRequest } from '../lm_paged_list_state';
 import { LMDropDownController } from '../dropdown/lm_drop_down_controller';
 import { LMCondition, type LMConditionSource } from '../dropdown/lm_condition';
 import type { LMRankConfirm } from '../dropdown/lm_rank_filter_state';
@@ -55,14 +55,14 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
   readonly list: PagedListController<Row>;
   private visible = false;
   /** What the rows on screen were asked with (set when their first page is applied). */
-  private shown: Asked | null = null;
+  private readonly shown = new RowsQuery<Asked>((a) => this.keyOf(a));
   /** Option requests not answered yet, and the first pages waiting for them. */
   private optionsOpen = 0;
   private optionWaiters: (() => void)[] = [];
 
   constructor(readonly config: RankingConfig<Row>) {
     super({ headerTitles: [], regionList: [], categoryList: [], sortList: [], intervalList: [], dateIndex: -1, tabIndex: 0, openMenu: -1 });
-    this.list = new PagedListController<Row>(config.policy, (req) => this.loadPage(req), { queryKey: () => this.keyOf(this.askedNow()) });
+    this.list = new PagedListController<Row>(config.policy, (req) => this.loadPage(req), { queryKey: () => this.shown.key(this.askedNow()) });
     this.filters.header = config.header ?? GOODS_HEADER;
     initDate(this.filters, config.sorts, this.regionDefault(), config.local);
     this.publish();
@@ -217,8 +217,10 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
     }
     // Later pages continue the rows on screen: they ask with what page 1 of those rows was asked
     // with, never with filters chosen since (a failed reload, defaults a vocabulary reply chose).
-    const now = this.askedNow();
-    const asked: Asked = req.first || this.shown === null ? { ...now, filters: snapshot(now.filters) } : this.shown;
+    const asked = this.shown.forPage(req, () => {
+      const now = this.askedNow();
+      return { ...now, filters: snapshot(now.filters) };
+    });
     const params = this.config.params(asked.filters, req.params, asked.region, asked.text);
     if (this.config.logParams) {
       const { sort: _sort, ...shown } = params;
@@ -231,10 +233,8 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
       this.onlyResetData();
       return refusedPage(page.message);
     }
-    if (!req.first) return { rows: page.rows };
     // A reply without its list leaves the rows of before, and what they were asked with.
-    if (page.rows !== null) this.shown = asked;
-    return { rows: page.rows, query: this.keyOf(asked) };
+    return this.shown.reply(req, asked, page.rows);
   }
 
   /** The text the list is narrowed by; rankings have none. */

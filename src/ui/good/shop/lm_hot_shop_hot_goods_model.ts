@@ -8,7 +8,7 @@ import { logDebug } from '../../../utils/lm_logger';
 import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import type { LMCondition } from '../../../widget/dropdown/lm_condition';
-import { refusedPage, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { refusedPage, PagedListController, PagingPolicies, RowsQuery, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMSortOrderBean } from '../../../bean/lm_sort_order_bean';
 import { LMHotGoodBean, type LMHotGoodBeanItem } from '../../../bean/lm_hot_good_bean';
@@ -25,12 +25,12 @@ export interface HotGoodsView extends ChipSort {
 export class LMShopHotGoodsModel extends LMScreenModel<HotGoodsView> {
   readonly list: PagedListController<LMHotGoodBeanItem>;
   /** The sort the rows on screen were asked with; later pages ask with it. */
-  private shownSort: Record<string, unknown> | null = null;
+  private readonly shownSort = new RowsQuery<Record<string, unknown>>();
 
   constructor(readonly shopId: string) {
     super({ sortList: [], chosen: null, direction: 'asc' });
     this.list = new PagedListController<LMHotGoodBeanItem>(HOT_GOODS_POLICY, (req) => this.loadPage(req), {
-      queryKey: () => JSON.stringify(chipSortParam(this.view)),
+      queryKey: () => this.shownSort.key(chipSortParam(this.view)),
     });
   }
 
@@ -74,7 +74,7 @@ export class LMShopHotGoodsModel extends LMScreenModel<HotGoodsView> {
   }
 
   private async loadPage(req: PageRequest): Promise<PageReply<LMHotGoodBeanItem>> {
-    const sort = req.first || this.shownSort === null ? chipSortParam(this.view) : this.shownSort;
+    const sort = this.shownSort.forPage(req, () => chipSortParam(this.view));
     let b: LMHotGoodBean;
     try {
       b = await this.ask(LMConstant.getShopDetailHotListUrl, { page: req.page, pageSize: req.pageSize, shopId: this.shopId, ...sort }, LMHotGoodBean.fromJson, {
@@ -84,9 +84,6 @@ export class LMShopHotGoodsModel extends LMScreenModel<HotGoodsView> {
       LMLoading.dismiss();
     }
     if (!LMHelps.handleStatus(b.status, b.message)) return refusedPage(b.message);
-    const rows = b.data?.list;
-    if (!req.first) return { rows };
-    if (rows && !req.signal.aborted) this.shownSort = sort;
-    return { rows, query: JSON.stringify(sort) };
+    return this.shownSort.reply(req, sort, b.data?.list);
   }
 }

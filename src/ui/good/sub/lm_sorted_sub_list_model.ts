@@ -11,7 +11,7 @@ import { LMScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
 import { LMDropDownController } from '../../../widget/dropdown/lm_drop_down_controller';
 import type { LMCondition } from '../../../widget/dropdown/lm_condition';
-import { PAGE_REFUSED, refusedPage, PagedListController, PagingPolicies, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, refusedPage, PagedListController, PagingPolicies, RowsQuery, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMLoginStatusNotifier } from '../../../notifier/lm_notifiers';
 import { LMSortOrderBean } from '../../../bean/lm_sort_order_bean';
 import { resetSort, sortOptions, sortParam } from './lm_detail_sub_rules';
@@ -39,13 +39,13 @@ export class LMSortedSubListModel<H, Row> extends LMScreenModel<SubListView<H>> 
   readonly dropDown = new LMDropDownController();
   private chosen: LMCondition | null = null;
   /** The sort the rows on screen were asked with. */
-  private shownSort: Record<string, unknown> | null = null;
+  private readonly shownSort = new RowsQuery<Record<string, unknown>>();
   /** The open sort-options request's answer, which page 1 waits for. */
   private sortsAnswered: Promise<void> = Promise.resolve();
 
   constructor(readonly cfg: SubListConfig<H, Row>) {
     super({ header: null, headerFailed: false, sortTitle: '', sortList: [] });
-    this.list = new PagedListController<Row>(SUB_LIST_POLICY, (req) => this.loadPage(req), { queryKey: () => JSON.stringify(sortParam(this.chosen)) });
+    this.list = new PagedListController<Row>(SUB_LIST_POLICY, (req) => this.loadPage(req), { queryKey: () => this.shownSort.key(sortParam(this.chosen)) });
   }
 
   protected override onStart(): void {
@@ -129,15 +129,13 @@ export class LMSortedSubListModel<H, Row> extends LMScreenModel<SubListView<H>> 
       await this.live(this.waitSorts());
       if (req.signal.aborted) return PAGE_REFUSED;
     }
-    const sort = req.first || this.shownSort === null ? sortParam(this.chosen) : this.shownSort;
+    const sort = this.shownSort.forPage(req, () => sortParam(this.chosen));
     const b = await this.ask(l.path, { ...sort, page: req.page, pageSize: req.pageSize, ...l.params }, l.decode, { cancelToken: req.signal });
     if (!LMHelps.handleStatus(b.status, b.message, { from: 'commodityDetail' })) {
       this.initSort();
       return refusedPage(b.message);
     }
-    if (!req.first) return { rows: b.rows };
-    if (b.rows !== null && !req.signal.aborted) this.shownSort = sort;
-    return { rows: b.rows, query: JSON.stringify(sort) };
+    return this.shownSort.reply(req, sort, b.rows);
   }
 
   /** Until the latest options request has answered (one started while waiting counts too). */

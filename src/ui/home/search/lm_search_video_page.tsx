@@ -8,7 +8,7 @@ import type { JsonReply } from '../../../utils/lm_http_util';
 import { LMSearchNotifier } from '../../../notifier/lm_search_notifier';
 import { LMScreenModel, useScreenModel } from '../../../widget/lm_screen_model';
 import { LMLoading } from '../../../widget/lm_loading';
-import { PAGE_REFUSED, PagedListController, PagingPolicies, usePagedListOf, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
+import { PAGE_REFUSED, PagedListController, PagingPolicies, RowsQuery, usePagedListOf, type PageReply, type PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMCondition } from '../../../widget/dropdown/lm_condition';
 import { LMDropDownController } from '../../../widget/dropdown/lm_drop_down_controller';
 import { LMDropDownHelp } from '../../../widget/dropdown/lm_drop_down_help';
@@ -37,9 +37,9 @@ interface VideoSearchView {
 
 export class LMSearchVideoModel extends LMScreenModel<VideoSearchView> {
   readonly dropDown = new LMDropDownController();
-  readonly list = new PagedListController<Records>(POLICY, (req) => this.loadPage(req), { queryKey: () => JSON.stringify(this.askedNow()) });
+  readonly list = new PagedListController<Records>(POLICY, (req) => this.loadPage(req), { queryKey: () => this.shown.key(this.askedNow()) });
   /** What the rows on screen were asked with besides the paging; later pages ask with it. */
-  private shown: Record<string, unknown> | null = null;
+  private readonly shown = new RowsQuery<Record<string, unknown>>();
   private readonly categories = LMCondition.getCategoryCountries();
   private category: LMCondition | null;
 
@@ -73,13 +73,10 @@ export class LMSearchVideoModel extends LMScreenModel<VideoSearchView> {
   }
 
   private async loadPage(req: PageRequest): Promise<PageReply<Records>> {
-    const asked = req.first || this.shown === null ? this.askedNow() : this.shown;
+    const asked = this.shown.forPage(req, () => this.askedNow());
     const b = await this.ask(LMConstant.searchVideo, { ...asked, ...req.params }, (json: JsonReply) => LMVideoBean.fromJson(json), { cancelToken: req.signal });
     if (req.signal.aborted) return PAGE_REFUSED;
-    const rows = b.data?.records ?? null;
-    if (!req.first) return { rows };
-    if (rows !== null) this.shown = asked;
-    return { rows, query: JSON.stringify(asked) };
+    return this.shown.reply(req, asked, b.data?.records ?? null);
   }
 
   onCategory = (option: LMCondition): void => {
