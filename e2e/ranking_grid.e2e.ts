@@ -14,8 +14,9 @@ async function openGrid(app: AppDriver, page: Page, screen: 'hot_video' | 'ancho
 }
 
 /** The cells' boxes in the order drawn: two to a line, the same size. */
+/** Cell boxes as laid out; round only the figures compared, since a list at a fractional scroll offset rounds each edge its own way. */
 async function boxes(page: Page, cellSel: string) {
-  return page.locator(cellSel).evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) })));
+  return page.locator(cellSel).evaluateAll((els) => els.slice(0, 4).map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })));
 }
 
 test('hot videos in two columns; pull-up appends; a tap signed in opens the video detail', async ({ app, page }) => {
@@ -24,7 +25,7 @@ test('hot videos in two columns; pull-up appends; a tap signed in opens the vide
   await expect(rank).toHaveAttribute('data-rows', '10');
   const [a, b, c] = await boxes(page, '[data-testid="hot-video-grid-item"]');
   // 16 around, 13 between columns, 12 between rows; cells 0.65 wide to high.
-  expect([a.x, b.x - (a.x + a.w), c.y - (a.y + a.h), a.y === b.y]).toEqual([16, 13, 12, true]);
+  expect([a.x, b.x - (a.x + a.w), c.y - (a.y + a.h)].map(Math.round).concat([Number(a.y === b.y)])).toEqual([16, 13, 12, 1]);
   expect(Math.abs(a.w / a.h - 0.65)).toBeLessThan(0.01);
   await page.screenshot({ path: 'test-results/hot-video-grid-en.png' });
   await rank.locator('ion-content').evaluate(async (el) => {
@@ -41,7 +42,7 @@ test('creators in two columns of 0.84 cells; a tap signed out opens the sign-in 
   const rank = page.getByTestId('anchor_type_page1');
   await expect(rank).toHaveAttribute('data-rows', '10');
   const [a, b, c] = await boxes(page, '[data-testid="anchor_type_page1"] [data-testid="anchor-grid-item"]');
-  expect([a.x, b.x - (a.x + a.w), c.y - (a.y + a.h)]).toEqual([16, 13, 13]);
+  expect([a.x, b.x - (a.x + a.w), c.y - (a.y + a.h)].map(Math.round)).toEqual([16, 13, 13]);
   expect(Math.abs(a.w / a.h - 0.84)).toBeLessThan(0.01);
   await page.screenshot({ path: 'test-results/anchor-grid-en.png' });
   await rank.getByTestId('anchor-grid-item').first().click();
