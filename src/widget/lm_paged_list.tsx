@@ -29,6 +29,8 @@ export interface LMPagedListProps<Row> {
   empty?: ReactNode;
   /** Error face of the first load (LMLoadingExContainer `type`). */
   errorType?: number;
+  /** The tap on the "not updated" line over kept rows; asks page 1 again by default. */
+  onRefreshRetry?: () => void;
   /** Pull-down refresh (on by default). */
   refreshable?: boolean;
   /** Pull-up loading more (on by default); lists that refresh only turn it off. */
@@ -399,7 +401,7 @@ export function LMPagedList<Row>(p: LMPagedListProps<Row>) {
         <LMLoadingExContainer status={list.status} onRetry={() => void controller.retry()} type={p.errorType} message={list.message}>
           {hasRows ? (
             <>
-              {list.refreshFailed && <RefreshFailedLine onRetry={() => void controller.refresh()} />}
+              {list.refreshFailed && <RefreshFailedLine onRetry={p.onRefreshRetry ?? (() => void controller.refresh())} />}
               {p.grid ? (
                 <GridRows rows={list.rows} grid={p.grid} renderRow={p.renderRow} rowKey={p.rowKey} overscan={p.overscan ?? 4} scrollEl={scrollEl} />
               ) : (

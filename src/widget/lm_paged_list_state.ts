@@ -279,6 +279,15 @@ export class PagedListController<Row> {
     this.set({ rows: fn(this.st.rows) });
   }
 
+  /**
+   * The outcome of a reload the screen runs itself (every page shown asked again): new rows replace
+   * the old ones in place; `null` (it failed) keeps them, marked as not updated until one succeeds.
+   */
+  reloadedInPlace(rows: readonly Row[] | null): void {
+    if (rows === null) this.set({ refreshFailed: true });
+    else this.set({ rows, refreshFailed: false });
+  }
+
   /** The view registers how to jump to the top. */
   setScroller(fn: (() => void) | null): void {
     this.scroller = fn;

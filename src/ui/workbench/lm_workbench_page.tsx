@@ -12,6 +12,7 @@ import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { LMSpinner } from '../../widget/lm_spinner';
 import { LMPullToRefresh } from '../../widget/lm_pull_refresh';
+import { RefreshFailedLine } from '../../widget/lm_paged_list';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
 import { useParentUpdate } from '../../widget/lm_parent_version';
 import { useScreenModel } from '../../widget/lm_screen_model';
@@ -125,6 +126,7 @@ function DataSection({ view, model }: SectionProps) {
 
   return (
     <section className="lm-wb-data" data-testid="wb-data" data-shops={view.shopsState}>
+      {shopsKnown && view.shopsReloadFailed && <RefreshFailedLine onRetry={() => model.retryShopsReload()} />}
       <div className="lm-wb-toprow">
         {!shopsKnown ? (
           <span className="lm-wb-shop" data-testid="wb-shop-pending">

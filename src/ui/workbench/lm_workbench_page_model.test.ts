@@ -79,6 +79,30 @@ describe('the shop list\'s answer', () => {
     void m.onRefresh();
     last(SHOPS).fail();
     expect([m.view.shopsState, m.view.shopList.length]).toEqual(['loaded', 1]);
+    expect(m.view.shopsReloadFailed).toBe(true);
+  });
+
+  // The shop and figures kept on screen are said to be old until a reload of the list succeeds.
+  test.each<[string, (h: HeldPost) => void]>([
+    ['a failure', (h) => h.fail()],
+    ['a reply without data', (h) => h.reply({ status: 1001, message: 'busy' })],
+  ])('a reload that ends in %s is marked until one succeeds; the retry asks what the failed one asked', async (_name, answer) => {
+    await signIn();
+    await saveWorkbenchShop(shop('A'));
+    const m = started();
+    last(SHOPS).reply(shopsReply(row('A')));
+    expect(m.view.shopsReloadFailed).toBe(false);
+    // The re-authorised current shop: its reload takes the fresh copy and asks its figures.
+    LMMerchantShopNotifier.instance.notify(4, { shopListBean: shop('A') });
+    answer(last(SHOPS));
+    expect([m.view.shopsState, m.view.shop?.shopId, m.view.shopsReloadFailed]).toEqual(['loaded', 'A', true]);
+    m.retryShopsReload();
+    answer(last(SHOPS));
+    expect([sent(SHOPS).length, m.view.shopsReloadFailed]).toEqual([3, true]);
+    const figures = sent(FIGURES).length;
+    m.retryShopsReload();
+    last(SHOPS).reply(shopsReply(row('A', 0), row('C')));
+    expect([m.view.shopList.length, m.view.shop?.status, m.view.shopsReloadFailed, sent(FIGURES).length]).toEqual([2, 0, false, figures]);
   });
 
   test('signed out the list is known empty without asking', () => {

@@ -37,6 +37,8 @@ export interface LMWorkbenchView {
    * mean "no shop", so neither "Add TikTok shop" nor the authorise cover shows.
    */
   shopsState: 'loading' | 'loaded' | 'failed';
+  /** A reload of a shown shop list failed: the shop and figures on screen were not updated. */
+  shopsReloadFailed: boolean;
   dateIndex: number;
   dateText: string;
   financeList: LMMerchantShopFinanceDataBean[] | null;
@@ -47,12 +49,15 @@ export interface LMWorkbenchView {
 
 export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
   private stopRepeat: () => void = () => {};
+  /** What the last shop-list request was asked for: its retry asks the same. */
+  private shopFlags: { isFirst?: boolean; updateCurrentShop?: boolean } = {};
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super({
       shop: loadWorkbenchShop(),
       shopList: [],
       shopsState: 'loading',
+      shopsReloadFailed: false,
       dateIndex: 0,
       dateText: dateTextOf(0, now()),
       financeList: null,
@@ -82,9 +87,12 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
       if (this.view.shopsState !== 'loaded') this.set({ shopsState: 'loaded' });
       return;
     }
-    // A list once shown stays through a failed reload; before that, the failure is said.
+    this.shopFlags = flags;
+    // A list once shown stays through a failed reload, under a line that says it was not updated;
+    // before that, the failure takes the list's place.
     const failed = () => {
       if (this.view.shopsState !== 'loaded') this.set({ shopsState: 'failed' });
+      else this.set({ shopsReloadFailed: true });
     };
     this.request('shops', LMConstant.getWorkbenchShoppList, { page: 1, pageSize: 100 }, LMMerchantShopBean.fromJson, {
       reply: (b) => {
@@ -93,7 +101,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
         const out = settleShops({ current: this.view.shop, stored: loadWorkbenchShop() !== null, list, ...flags });
         if (out.remove) void clearWorkbenchShop();
         else if (out.store) void saveWorkbenchShop(out.store);
-        this.set({ shopList: list, shop: out.shop, shopsState: 'loaded' });
+        this.set({ shopList: list, shop: out.shop, shopsState: 'loaded', shopsReloadFailed: false });
         if (out.finance) this.getShopFinance();
         for (const s of out.notices) LMDataRefreshNotifier.instance.notify(3, s);
       },
@@ -105,6 +113,11 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
   retryShops(): void {
     this.set({ shopsState: 'loading' });
     this.getShopList({ isFirst: true });
+  }
+
+  /** The retry of a failed reload: the same request again; the line stays until one succeeds. */
+  retryShopsReload(): void {
+    this.getShopList(this.shopFlags);
   }
 
   getFeatureList(): void {
@@ -178,7 +191,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
   private onExit(): void {
     void clearWorkbenchShop();
     this.stopRepeat();
-    this.set({ shopList: [], shop: null, shopsState: 'loaded' });
+    this.set({ shopList: [], shop: null, shopsState: 'loaded', shopsReloadFailed: false });
   }
 
   /** A period pill: only with a shop; the old cards stay until the reply. */

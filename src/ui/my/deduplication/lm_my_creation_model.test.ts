@@ -83,11 +83,13 @@ describe('my creations model', () => {
   };
 
   // A reload that cut a scrolled list back to page 1 would move the rows under the user's thumb.
-  test.each<[string, (asked: HeldPost[]) => void, number[]]>([
-    ['answered: the 23 rows again, in place', (asked) => asked.forEach((h, i) => h.reply(page(jobs(1 + i * 10, i === 2 ? 3 : 10)))), [1, 23]],
-    ['a new job on top: 24 rows, the new one first', (asked) => asked.forEach((h, i) => h.reply(page(jobs(i * 10, i === 2 ? 4 : 10)))), [0, 24]],
-    ['one page failed: the rows as they were', (asked) => asked.forEach((h, i) => (i === 1 ? h.fail() : h.reply(page(jobs(1 + i * 10, 10))))), [1, 23]],
-  ])('the 10 s reload of a scrolled list asks every page shown; %s', async (_name, answer, [firstId, count]) => {
+  // Rows kept after a failed reload are marked as not updated (the list's line says so).
+  test.each<[string, (asked: HeldPost[]) => void, [number, number, boolean]]>([
+    ['answered: the 23 rows again, in place', (asked) => asked.forEach((h, i) => h.reply(page(jobs(1 + i * 10, i === 2 ? 3 : 10)))), [1, 23, false]],
+    ['a new job on top: 24 rows, the new one first', (asked) => asked.forEach((h, i) => h.reply(page(jobs(i * 10, i === 2 ? 4 : 10)))), [0, 24, false]],
+    ['one page failed: the rows as they were, marked', (asked) => asked.forEach((h, i) => (i === 1 ? h.fail() : h.reply(page(jobs(1 + i * 10, 10))))), [1, 23, true]],
+    ['one page without its list: the rows as they were, marked', (asked) => asked.forEach((h, i) => h.reply(page(i === 2 ? null : jobs(1 + i * 10, 10)))), [1, 23, true]],
+  ])('the 10 s reload of a scrolled list asks every page shown; %s', async (_name, answer, [firstId, count, marked]) => {
     const m = await scrolled();
     const before = lists().length;
     await vi.advanceTimersByTimeAsync(10_000);
@@ -97,6 +99,31 @@ describe('my creations model', () => {
     answer(asked);
     await settle();
     expect([m.list.state.rows[0].id, m.list.state.rows.length, m.list.state.page, m.list.state.footer]).toEqual([firstId, count, 3, 'noMore']);
+    expect(m.list.state.refreshFailed).toBe(marked);
+  });
+
+  test('a failed 10 s reload stays marked through the next failure; the tap on the line reloads in place; a success clears it', async () => {
+    const m = await scrolled();
+    const reload = async (answer: (h: HeldPost, i: number) => void, run: () => Promise<unknown>) => {
+      const before = lists().length;
+      await run();
+      const asked = lists().slice(before);
+      expect(asked.map((h) => h.params)).toEqual([1, 2, 3].map((p) => ({ page: p, pageSize: 10 })));
+      asked.forEach(answer);
+      await settle();
+    };
+    const tick = () => vi.advanceTimersByTimeAsync(10_000);
+    await reload((h) => h.fail(), tick);
+    expect([m.list.state.rows.length, m.list.state.refreshFailed]).toEqual([23, true]);
+    await reload((h) => h.fail(), tick);
+    expect(m.list.state.refreshFailed).toBe(true);
+    await reload((h) => h.fail(), async () => {
+      m.reloadRows();
+      await settle();
+    });
+    expect([m.list.state.rows.length, m.list.state.refreshFailed]).toEqual([23, true]);
+    await reload((h, i) => h.reply(page(jobs(101 + i * 10, i === 2 ? 3 : 10))), tick);
+    expect([m.list.state.rows[0].id, m.list.state.rows.length, m.list.state.refreshFailed]).toEqual([101, 23, false]);
   });
 
   test('the 10 s reload gives way to a load-more under way, and a pull during a reload wins', async () => {

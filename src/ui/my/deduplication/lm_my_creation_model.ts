@@ -66,8 +66,8 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
     });
   }
 
-  /** After an action on a row: the rows again in place, or page 1 while the list is busy. */
-  private reloadRows(): void {
+  /** After an action on a row, or a tap on the "not updated" line: the rows again in place, or page 1 while the list is busy. */
+  reloadRows(): void {
     void this.reloadInPlace().then((ran) => {
       if (!ran) void this.list.refresh();
     });
@@ -76,8 +76,8 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
   /**
    * The periodic reload: every page shown is asked again and the rows are replaced together, so a
    * scrolled list keeps its length and the user's place. It gives way to the list's own requests
-   * (a pull, a load-more) and to a newer reload; a failure leaves the rows as they are. Answers
-   * whether it could run.
+   * (a pull, a load-more) and to a newer reload; a failure keeps the rows under the list's "not
+   * updated" line until a reload succeeds. Answers whether it could run.
    */
   private async reloadInPlace(): Promise<boolean> {
     const st = this.list.state;
@@ -92,14 +92,17 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
       );
     } catch (e) {
       logDebug(`my creations not reloaded: ${String(e)}`);
-      return true;
+      lists = [null];
     }
     const now = this.list.state;
     // The list changed meanwhile (a pull, another page, a delete): its own reply stands.
     if (!turn() || now.page !== st.page || now.rows !== st.rows || now.refreshing || now.footer === 'loading') return true;
-    if (lists.some((l) => l === null)) return true;
+    if (lists.some((l) => l === null)) {
+      this.list.reloadedInPlace(null);
+      return true;
+    }
     const rows = lists.flatMap((l) => l ?? []);
-    this.list.update(() => rows);
+    this.list.reloadedInPlace(rows);
     this.initProgressData(rows);
     return true;
   }

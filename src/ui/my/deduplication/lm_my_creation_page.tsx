@@ -121,6 +121,7 @@ export function MyCreationPage(_props: RouteProps) {
         rowKey={rowKey}
         estimateSize={112}
         errorType={1}
+        onRefreshRetry={() => model.reloadRows()}
         className="lm-mc-list"
         empty={EMPTY}
       />
