@@ -373,6 +373,52 @@ test.describe('my works', () => {
   });
 });
 
+// The 10 s reload that fails keeps the rows under one line in the user's language, not a toast each time.
+for (const [locale, line] of [
+  ['en-US', "Couldn't update the list. Tap to try again"],
+  ['zh-CN', '列表更新失败，点击重试'],
+] as const) {
+  test.describe(`my works in ${locale}`, () => {
+    test.use({ locale });
+
+    test('failed 10 s reloads keep the rows under a "not updated" line until a reload succeeds; its tap reloads', async ({ app, page }) => {
+      await page.clock.install();
+      await app.open({ stored: { ...signedIn(), sp_privacy: true } });
+      await expect(page.getByTestId('home')).toBeVisible();
+      await app.myProfileDrawn();
+      await app.openPushedRoutes(CREATIONS);
+      await expect(rows(page)).toHaveCount(10);
+      const ids = async () => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
+      const shown = await ids();
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 100);
+      const failed = page.getByTestId('lm-refresh-failed');
+      await app.control(LIST, { kind: 'http', httpStatus: 503, body: '<html><body>Service Unavailable</body></html>' });
+      await app.control(LIST, { kind: 'status', status: 1001, message: null });
+      let before = (await app.requests(LIST)).length;
+      await step(app, page, 10_000);
+      await expect.poll(async () => (await app.requests(LIST)).length).toBe(before + 1);
+      await expect(failed).toHaveText(line);
+      await expect(toast(page)).toHaveCount(0);
+      expect(await ids()).toEqual(shown);
+      await page.screenshot({ path: `test-results/dedup-creations-reload-failed-${locale}.png` });
+      // The next failure says nothing new: the line stays, no toast.
+      before = (await app.requests(LIST)).length;
+      await step(app, page, 10_000);
+      await expect.poll(async () => (await app.requests(LIST)).length).toBe(before + 1);
+      await expect(failed).toHaveText(line);
+      await expect(toast(page)).toHaveCount(0);
+      expect(await ids()).toEqual(shown);
+      // The tap asks the shown page again; its answer clears the line.
+      before = (await app.requests(LIST)).length;
+      await failed.getByRole('button').click();
+      await expect.poll(async () => (await app.requests(LIST)).slice(before).map((r) => r.params)).toEqual([{ page: 1, pageSize: 10 }]);
+      await expect(failed).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(10);
+    });
+  });
+}
+
 test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
 

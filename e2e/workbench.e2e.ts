@@ -128,6 +128,47 @@ test('a failed shop list keeps the stored shop and its figures under no authoris
   await expect(again.getByTestId('wb-data')).toHaveAttribute('data-shops', 'loaded');
 });
 
+// The line over a kept shop and its figures, in the user's language.
+for (const [locale, line] of [
+  ['en-US', "Couldn't update the list. Tap to try again"],
+  ['zh-CN', '列表更新失败，点击重试'],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('a failed reload of the shown shop list keeps the shop and figures under a "not updated" line until a retry succeeds', async ({ app, page }) => {
+      // The privacy notice of a Chinese phone is taken as read.
+      const screen = await openWorkbench(app, page, { ...signedIn(), sp_privacy: true });
+      const name = await screen.getByTestId('wb-shop').innerText();
+      const value = screen.getByTestId('wb-card-value').first();
+      await expect(value).not.toHaveText('0');
+      const figures = await value.innerText();
+      const asked = async () => (await app.requests(SHOPS)).length;
+      const before = await asked();
+      await app.control(SHOPS, { kind: 'http', httpStatus: 500 });
+      const finger = await fingerAt(page, 150);
+      await finger.to(400);
+      await finger.up();
+      await expect.poll(asked).toBe(before + 1);
+      const failed = screen.getByTestId('lm-refresh-failed');
+      await expect(failed).toHaveText(line);
+      await expect(screen.getByTestId('wb-shop')).toHaveText(name);
+      await expect(value).toHaveText(figures);
+      await page.screenshot({ path: `test-results/workbench-shops-reload-failed-${locale}.png` });
+      // A refused retry is no update either: the line stays.
+      await app.control(SHOPS, { kind: 'status', status: 1001, message: 'busy' });
+      await failed.getByRole('button').click();
+      await expect.poll(asked).toBe(before + 2);
+      await expect(failed).toHaveText(line);
+      await failed.getByRole('button').click();
+      await expect.poll(asked).toBe(before + 3);
+      await expect(failed).toHaveCount(0);
+      await expect(screen.getByTestId('wb-shop')).toHaveText(name);
+      await expect(screen.getByTestId('wb-data')).toHaveAttribute('data-shops', 'loaded');
+    });
+  });
+}
+
 test('a failed first figures request shows the retry view, which loads them', async ({ app, page }) => {
   await app.control(FIGURES, { kind: 'http', httpStatus: 500 });
   const screen = await openWorkbench(app, page, signedIn());
