@@ -69,6 +69,17 @@ test.describe('tools tab', () => {
     await expect.poll(() => groupNames(page)).toEqual(['Video tools', 'Selling tools']);
     await expect(tool.getByTestId('tool-group').first().getByTestId('fun-item')).toHaveCount(4);
     await expect(tool.getByTestId('fun-badge')).toHaveCount(1);
+    // A row's icons stand level when a name takes two lines, and the badge stays off the names.
+    const layout = await tool.getByTestId('tool-group').first().evaluate((g) => {
+      const tops = [...g.querySelectorAll('.lm-fun-cell-col > *:first-child')].map((i) => Math.round(i.getBoundingClientRect().top));
+      const badge = g.querySelector('[data-testid="fun-badge"]')?.getBoundingClientRect();
+      const overName = [...g.querySelectorAll('.lm-fun-cell-name')].some((n) => {
+        const r = n.getBoundingClientRect();
+        return !!badge && badge.bottom > r.top && badge.top < r.bottom && badge.right > r.left && badge.left < r.right;
+      });
+      return { level: new Set(tops).size === 1, overName };
+    });
+    expect(layout).toEqual({ level: true, overName: false });
     await app.expectSent(TOOLS, [{ code: 'mine' }, { code: 'tool' }]);
     expect((await app.requests(SUM)).map((r) => r.params)).toContainEqual({});
     await page.screenshot({ path: 'test-results/tools-signed-in.png' });
