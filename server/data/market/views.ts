@@ -43,9 +43,18 @@ export function money(r: Region, amount: number): string {
   return `${c.symbol}${amount.toLocaleString('en-US', { minimumFractionDigits: c.decimals, maximumFractionDigits: c.decimals })}`;
 }
 
-/** A short count: 987, 12.3K, 4.5M, 1.2B. */
-export function compact(n: number): string {
+/**
+ * A short count in the request's language, as the app writes counts itself: 987, 12.3K, 4.5M, 1.2B in
+ * English; 1.2w and 3.4亿 in Chinese.
+ */
+export function compact(n: number, lang: Lang): string {
   const a = Math.abs(n);
+  if (lang !== 'en') {
+    const d = (by: number, s: string) => `${(n / by).toFixed(1)}${s}`;
+    if (a > 99_999_999) return d(1e8, '亿');
+    if (a > 999) return d(1e4, 'w');
+    return String(n);
+  }
   const f = (d: number, s: string) => `${(n / d).toFixed(1).replace(/\.0$/, '')}${s}`;
   if (a >= 1e9) return f(1e9, 'B');
   if (a >= 1e6) return f(1e6, 'M');
@@ -261,8 +270,8 @@ export function deliveryVideo(vc: ViewCtx, v: Video, of?: Goods): Record<string,
       ctr: `${ctr.toFixed(1)}%`,
       gmv: first ? money(first.region, Math.round(gmv)) : '0',
       co: `${co.toFixed(1)}%`,
-      views: compact(now.play),
-      likes: compact(now.digg),
+      views: compact(now.play, vc.lang),
+      likes: compact(now.digg, vc.lang),
     },
     playUrl: videoFileUrl(vc, v.id),
     updatedAt: dateTimeText(today() - 3600),
@@ -309,7 +318,7 @@ export function deliveryVideo(vc: ViewCtx, v: Video, of?: Goods): Record<string,
       nickname: c.nickname,
       videoCount: String(c.awemeCount),
       avatar: pic(vc, 'avatar', c.id),
-      followerCount: compact(c.followers),
+      followerCount: compact(c.followers, vc.lang),
       uniqueId: c.handle,
     },
   };
@@ -360,7 +369,7 @@ export function creatorListItem(vc: ViewCtx, c: Creator): Record<string, unknown
     avatar: pic(vc, 'avatar', c.id),
     region: c.region.code,
     category: tr(vc, c.category.names),
-    followerCount: compact(c.followers),
+    followerCount: compact(c.followers, vc.lang),
     flagIco: flagIcon(vc, c.region),
   };
 }
