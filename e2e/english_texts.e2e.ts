@@ -69,3 +69,11 @@ test('a stored diagnosis without a weight level', async ({ app, page }) => {
   await expect(result.getByTestId('diagnosis-stars')).toHaveText('None yet');
   expect(await ownText(result.getByTestId('diagnosis-report'), ['.lm-dinfo-nick', '.lm-dinfo-chip', '.lm-dinfo-warn', '.lm-dinfo-region', '.lm-dinfo-indicator-text'])).not.toMatch(HAN);
 });
+
+test('the home previews\' follower line takes the English colon', async ({ app, page }) => {
+  await app.openSignedIn();
+  const sub = page.locator('[data-tab-page="home-0"]').getByTestId('home-creator').first().locator('.lm-home-creator-mid .lm-home-creator-sub');
+  await expect(sub).toHaveText(/^Followers: \d/);
+  await sub.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/visible-home-creator-en.png' });
+});

@@ -133,6 +133,18 @@ test.describe('workbench', () => {
     await expect(cover).toHaveAttribute('data-kind', 'authorize');
     expect(await style(cover, 'backdrop-filter')).toBe('blur(4px)');
   });
+
+  test('the tool cards\' titles and subtitles are whole', async ({ app, page }) => {
+    const screen = await open(app, page, signedIn());
+    const tools = screen.getByTestId('wb-tool');
+    await expect(tools).toHaveCount(4);
+    for (const text of await screen.locator('.lm-wb-tool-title, .lm-wb-tool-sub').all()) {
+      await expect(text).not.toHaveText('');
+      expect(await clipped(text), await text.innerText()).toBe(false);
+    }
+    await tools.first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/visible-workbench-tools-en.png' });
+  });
 });
 
 test('a stored diagnosis opened from History shows its first card under the bar, not behind it', async ({ app, page }) => {
@@ -249,6 +261,21 @@ test.describe('labels that fit', () => {
     await page.screenshot({ path: '/tmp/visible-tools-en.png' });
   });
 
+  test('the home\'s region row fades at its end over the tab its edge cuts', async ({ app, page }) => {
+    await app.openSignedIn();
+    const row = page.locator('[data-tab-page="home-0"] .lm-home-tabs');
+    await expect(row.getByTestId('region-tab-2')).toBeVisible();
+    // A label the row's edge cuts, with no fade to say that the row scrolls on, reads as a cut word.
+    const cut = await row.evaluate((r) => {
+      const edge = r.getBoundingClientRect().right;
+      return [...r.querySelectorAll('.lm-home-tab-label')].filter((l) => { const b = l.getBoundingClientRect(); return b.left < edge && b.right > edge; }).map((l) => l.textContent);
+    });
+    expect(cut.length).toBe(1);
+    const fade = await style(row, 'mask-image');
+    expect(fade, String(cut[0])).toMatch(/^linear-gradient\(to right, .*(transparent|rgba\(0, 0, 0, 0\))\)$/);
+    await page.screenshot({ path: '/tmp/visible-home-regions-en.png' });
+  });
+
   test('the goods tab\'s calendar badge stays on the calendar, off the workbench button', async ({ app, page }) => {
     await app.openSignedIn();
     await showTab(page, 2);
@@ -335,5 +362,19 @@ test.describe('the video monitor detail in Chinese', () => {
       expect(await clipped(label), id).toBe(false);
     }
     await page.screenshot({ path: '/tmp/visible-video-monitor-zh.png' });
+  });
+});
+
+test.describe('the shop detail in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+  test('its creator rows count followers as the app counts in Chinese, not in K and M', async ({ app, page }) => {
+    await app.openSignedIn({ stored: { sp_privacy: true } });
+    const route = '/lib/ui/good/hot_shop_detail/needLogin';
+    await push(page, route, { shopId: catalogue.shops[3].id });
+    const rows = screenOf(page, route).getByTestId('gd-talent-item');
+    await expect(rows.first()).toBeAttached();
+    for (const n of await rows.locator('.gdr-fans-num').all()) await expect(n).toHaveText(/^\d+(\.\d(w|亿))?$/);
+    await rows.first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/visible-shop-creators-zh.png' });
   });
 });

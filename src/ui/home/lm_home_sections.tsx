@@ -192,7 +192,7 @@ function CreatorRow({ item }: { item: LMAnchorcRecords }) {
           <span className="lm-home-creator-name">{item.nickname ?? ''}</span>
         </span>
         <span className="lm-home-creator-sub">
-          {t('Fans')}：{LMHelps.numPlayChange(item.followerCount ?? 0)}
+          {t('FansColon')}{LMHelps.numPlayChange(item.followerCount ?? 0)}
         </span>
       </span>
       <span className="lm-home-creator-end">
