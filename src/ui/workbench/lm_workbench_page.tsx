@@ -126,7 +126,7 @@ function DataSection({ view, model }: SectionProps) {
 
   return (
     <section className="lm-wb-data" data-testid="wb-data" data-shops={view.shopsState}>
-      {shopsKnown && view.shopsReloadFailed && <RefreshFailedLine onRetry={() => model.retryShopsReload()} />}
+      {((shopsKnown && view.shopsReloadFailed) || view.financeReloadFailed) && <RefreshFailedLine onRetry={() => model.retryReload()} />}
       <div className="lm-wb-toprow">
         {!shopsKnown ? (
           <span className="lm-wb-shop" data-testid="wb-shop-pending">

@@ -328,6 +328,76 @@ describe('figures', () => {
     last(FIGURES).fail();
     expect([m.view.financeFailed, m.view.financeList?.length]).toEqual([false, 8]);
   });
+
+  // Cards kept after a failed update are said to be old until a request for them succeeds.
+  test.each<[string, (h: HeldPost) => void]>([
+    ['a failure', (h) => h.fail()],
+    ['a reply without data', (h) => h.reply({ status: 3, message: 'no' })],
+  ])('%s: without cards the retry view, with cards the "not updated" line until one succeeds; the retry asks the same', async (_name, answer) => {
+    await signIn();
+    await saveWorkbenchShop(shop('A'));
+    const m = started();
+    last(SHOPS).reply(shopsReply(row('A')));
+    answer(last(FIGURES));
+    expect([m.view.financeFailed, m.view.financeReloadFailed]).toEqual([true, false]);
+    m.getShopFinance();
+    last(FIGURES).reply(figs(8));
+    m.choosePeriod(1);
+    answer(last(FIGURES));
+    expect([m.view.financeList?.length, m.view.financeFailed, m.view.financeReloadFailed, m.view.shopsReloadFailed]).toEqual([8, false, true, false]);
+    const shops = sent(SHOPS).length;
+    m.retryReload();
+    expect([last(FIGURES).params, sent(SHOPS).length]).toEqual([{ shopId: 'A', dateType: 7 }, shops]);
+    answer(last(FIGURES));
+    expect(m.view.financeReloadFailed).toBe(true);
+    m.retryReload();
+    last(FIGURES).reply(figs(6));
+    expect([m.view.financeList?.length, m.view.financeReloadFailed]).toEqual([6, false]);
+  });
+
+  test('one line for both: its retry asks the list and the figures that failed', async () => {
+    await signIn();
+    await saveWorkbenchShop(shop('A'));
+    const m = started();
+    last(SHOPS).reply(shopsReply(row('A')));
+    last(FIGURES).reply(figs(8));
+    void m.onRefresh();
+    last(FIGURES).fail();
+    last(SHOPS).fail();
+    expect([m.view.shopsReloadFailed, m.view.financeReloadFailed]).toEqual([true, true]);
+    const [shops, figures] = [sent(SHOPS).length, sent(FIGURES).length];
+    m.retryReload();
+    expect([sent(SHOPS).length, sent(FIGURES).length, last(FIGURES).params]).toEqual([shops + 1, figures + 1, { shopId: 'A', dateType: 1 }]);
+    last(SHOPS).reply(shopsReply(row('A')));
+    expect([m.view.shopsReloadFailed, m.view.financeReloadFailed]).toEqual([false, true]);
+    last(FIGURES).reply(figs(7));
+    expect([m.view.shopsReloadFailed, m.view.financeReloadFailed]).toEqual([false, false]);
+  });
+
+  // The line speaks of the figures of the shop on screen: another shop, or none, starts without it.
+  test.each<[string, (m: LMWorkBenchPageModel) => void, string | undefined]>([
+    ['another shop chosen', () => LMMerchantShopNotifier.instance.notify(2, { shopListBean: shop('B') }), 'B'],
+    ['sign-out', () => LMExitNotifier.instance.notify(), undefined],
+    ['an empty reloaded list', (m) => {
+      void m.onRefresh();
+      last(SHOPS).reply(shopsReply());
+    }, undefined],
+    ['the shop expired in the reloaded list', () => {
+      LMMerchantShopNotifier.instance.notify(4, { shopListBean: shop('A') });
+      last(SHOPS).reply(shopsReply(row('A', 0), row('B')));
+    }, 'A'],
+  ])('%s clears the line', async (_name, change, current) => {
+    await signIn();
+    await saveWorkbenchShop(shop('A'));
+    const m = started();
+    last(SHOPS).reply(shopsReply(row('A'), row('B')));
+    last(FIGURES).reply(figs(8));
+    m.choosePeriod(1);
+    last(FIGURES).fail();
+    expect(m.view.financeReloadFailed).toBe(true);
+    change(m);
+    expect([m.view.shop?.shopId, m.view.financeReloadFailed]).toEqual([current, false]);
+  });
 });
 
 describe('taps', () => {

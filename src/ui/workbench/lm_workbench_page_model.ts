@@ -44,6 +44,8 @@ export interface LMWorkbenchView {
   financeList: LMMerchantShopFinanceDataBean[] | null;
   /** The figures request failed while no figures were held: the retry view replaces the loading box. */
   financeFailed: boolean;
+  /** The figures request failed while figures were shown: those on screen were not updated. */
+  financeReloadFailed: boolean;
   featureList: LMHomeFeatureData[];
 }
 
@@ -62,6 +64,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
       dateText: dateTextOf(0, now()),
       financeList: null,
       financeFailed: false,
+      financeReloadFailed: false,
       featureList: workbenchFixedEntries(),
     });
   }
@@ -101,7 +104,15 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
         const out = settleShops({ current: this.view.shop, stored: loadWorkbenchShop() !== null, list, ...flags });
         if (out.remove) void clearWorkbenchShop();
         else if (out.store) void saveWorkbenchShop(out.store);
-        this.set({ shopList: list, shop: out.shop, shopsState: 'loaded', shopsReloadFailed: false });
+        // Figures said to be old belong to the shop they were asked for.
+        const sameShop = out.shop !== null && out.shop.shopId === this.view.shop?.shopId;
+        this.set({
+          shopList: list,
+          shop: out.shop,
+          shopsState: 'loaded',
+          shopsReloadFailed: false,
+          financeReloadFailed: sameShop && this.view.financeReloadFailed,
+        });
         if (out.finance) this.getShopFinance();
         for (const s of out.notices) LMDataRefreshNotifier.instance.notify(3, s);
       },
@@ -120,6 +131,13 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
     this.getShopList(this.shopFlags);
   }
 
+  /** The "not updated" line's retry: repeats whichever of the shop list and the figures failed. */
+  retryReload(): void {
+    const { shopsReloadFailed, financeReloadFailed } = this.view;
+    if (shopsReloadFailed) this.retryShopsReload();
+    if (financeReloadFailed) this.getShopFinance();
+  }
+
   getFeatureList(): void {
     this.request('features', LMConstant.getWorkbenchFeatureList, null, LMWorkbenchFeatureBean.fromJson, {
       reply: (b) => {
@@ -133,24 +151,30 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
   getShopFinance(): void {
     this.stopRepeat();
     const { shop, dateIndex } = this.view;
-    if (!shop || shop.status === 0) return;
+    // No figures to ask: nothing on screen waits for an update.
+    if (!shop || shop.status === 0) {
+      if (this.view.financeReloadFailed) this.set({ financeReloadFailed: false });
+      return;
+    }
     this.set({ financeFailed: false });
+    // Without figures the failure takes the cards' place; with them, the cards stay under the
+    // "not updated" line until a request succeeds.
+    const failed = () => this.set(this.view.financeList === null ? { financeFailed: true } : { financeReloadFailed: true });
     const params = { shopId: shop.shopId, dateType: DATE_LIST[dateIndex].dateType };
     this.request('finance', LMConstant.getWorkbenchShopFinanceData, params, LMMerchantShopFinanceBean.fromJson, {
       reply: (b) => {
-        if (b.data) this.set({ financeList: b.data, financeFailed: false });
+        if (b.data) this.set({ financeList: b.data, financeFailed: false, financeReloadFailed: false });
         else if (b.status === 0) this.stopRepeat = this.later(FINANCE_RETRY_MS, () => this.getShopFinance());
+        else failed();
       },
-      failure: () => {
-        if (this.view.financeList === null) this.set({ financeFailed: true });
-      },
+      failure: failed,
     });
   }
 
   /** The pull and the update steps: finishes at once, the replies redraw as they come. */
   onRefresh(): Promise<boolean> {
     const { shop } = this.view;
-    if (!shop) this.set({ financeList: null });
+    if (!shop) this.set({ financeList: null, financeReloadFailed: false });
     else {
       LMDataRefreshNotifier.instance.notify(3, shop);
       this.getShopFinance();
@@ -172,7 +196,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
       case 2:
         if (!notified) return;
         void saveWorkbenchShop(notified);
-        this.set({ shop: notified });
+        this.set({ shop: notified, financeReloadFailed: false });
         this.getShopFinance();
         LMDataRefreshNotifier.instance.notify(3, notified);
         break;
@@ -191,7 +215,7 @@ export class LMWorkBenchPageModel extends LMScreenModel<LMWorkbenchView> {
   private onExit(): void {
     void clearWorkbenchShop();
     this.stopRepeat();
-    this.set({ shopList: [], shop: null, shopsState: 'loaded', shopsReloadFailed: false });
+    this.set({ shopList: [], shop: null, shopsState: 'loaded', shopsReloadFailed: false, financeReloadFailed: false });
   }
 
   /** A period pill: only with a shop; the old cards stay until the reply. */
