@@ -178,6 +178,34 @@ test('a failed first figures request shows the retry view, which loads them', as
   await expect(screen.getByTestId('wb-card-value').first()).not.toHaveText('0');
 });
 
+test('figures that fail to update stay under the "not updated" line; its retry asks them again until one succeeds', async ({ app, page }) => {
+  const screen = await openWorkbench(app, page, signedIn());
+  const value = screen.getByTestId('wb-card-value').first();
+  await expect(value).not.toHaveText('0');
+  const figures = await value.innerText();
+  const shopId = (await app.requests(FIGURES))[0].params.shopId;
+  const before = (await app.requests(FIGURES)).length;
+  const shops = (await app.requests(SHOPS)).length;
+  await app.control(FIGURES, { kind: 'http', httpStatus: 500 });
+  await screen.getByTestId('wb-period-1').click();
+  await app.expectSent(FIGURES, [{ shopId, dateType: 7 }], before);
+  const failed = screen.getByTestId('lm-refresh-failed');
+  await expect(failed).toHaveText("Couldn't update the list. Tap to try again");
+  await expect(value).toHaveText(figures);
+  await expect(screen.getByTestId('wb-figures-error')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/workbench-figures-reload-failed.png' });
+  // A refused retry is no update either; the retry asks the figures only, as the failed request did.
+  await app.control(FIGURES, { kind: 'status', status: 1001, message: 'busy' });
+  await failed.getByRole('button').click();
+  await app.expectSent(FIGURES, [{ shopId, dateType: 7 }], before + 1);
+  await expect(failed).toBeVisible();
+  await expect(value).toHaveText(figures);
+  await failed.getByRole('button').click();
+  await app.expectSent(FIGURES, [{ shopId, dateType: 7 }], before + 2);
+  await expect(failed).toHaveCount(0);
+  expect(await app.requests(SHOPS)).toHaveLength(shops);
+});
+
 test('"not ready" figures are asked again every 5 s until they come', async ({ app, page }) => {
   await app.control(FIGURES, { kind: 'body', body: { status: 0, message: 'not ready' } }, 2);
   await page.clock.install({ time: new Date(2024, 4, 21, 12, 0) });
