@@ -58,7 +58,7 @@ async function scrollToEnd(rank: Locator) {
   });
 }
 
-test('first visit: page 1 with the defaults at once, "Global" and "All" until the vocabularies answer', async ({ app, page }) => {
+test('first visit: "Global" and "All" while the options are slow, no rows asked; then page 1 once, with the region the bar shows', async ({ app, page }) => {
   await app.control(REGIONS, { kind: 'slow', ms: 1500 }, 2);
   await app.control(CATEGORIES, { kind: 'slow', ms: 1500 }, 2);
   await app.open();
@@ -67,13 +67,22 @@ test('first visit: page 1 with the defaults at once, "Global" and "All" until th
   await expect(cell(rank, 0)).toHaveText('Global');
   await expect(cell(rank, 1)).toHaveText('All');
   await expect(cell(rank, 2)).toHaveText('Added sales');
-  await expect(rank.getByTestId('good-item').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-first-visit.png' });
-  expect(await listParams(app, GOODS_LIST)).toEqual([{ page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } }]);
-  // The vocabularies choose their defaults without asking for the list again.
+  expect(await listParams(app, GOODS_LIST)).toEqual([]);
   await expect(cell(rank, 0)).toHaveText('United States');
-  expect(await listParams(app, GOODS_LIST)).toHaveLength(1);
+  await expect(rank.getByTestId('good-item').first()).toBeVisible();
+  expect(await listParams(app, GOODS_LIST)).toEqual([{ region: 'US', page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } }]);
   await expect(page.getByTestId('good-tab-0')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('first visit with the regions failing (HTTP 500): page 1 still goes, with what the bar shows, "Global"', async ({ app, page }) => {
+  await app.control(REGIONS, { kind: 'http', httpStatus: 500 }, 2);
+  await app.open();
+  await page.getByTestId('tab-2').click();
+  const rank = rankPage(page, 0);
+  await expect(rank.getByTestId('good-item').first()).toBeVisible();
+  await expect(cell(rank, 0)).toHaveText('Global');
+  expect(await listParams(app, GOODS_LIST)).toEqual([{ page: 1, pageSize: 10, sort: { add_sell_num: 'desc' } }]);
 });
 
 test('pull-up appends the next page; a short page ends with "no more"', async ({ app, page }) => {
@@ -184,7 +193,8 @@ test('hot shops: the server sorts, "overall" on the total tab, and the search pi
   const rank = rankPage(page, 1);
   await expect(rank.getByTestId('shop-item').first()).toBeVisible();
   await expect(cell(rank, 2)).toHaveText('Added sales');
-  expect((await listParams(app, SHOP_LIST))[0]).toEqual({ page: 1, pageSize: 10 });
+  // Page 1 carries the region and the sort the bar shows.
+  expect(await listParams(app, SHOP_LIST)).toEqual([{ sort: { add_sell_num: 'desc' }, region: 'US', page: 1, pageSize: 10 }]);
   await cell(rank, 2).click();
   await expect(menu(rank).locator('.lm-fl-row')).toHaveText(['Added sales', 'Total sales', 'Sales amount', 'Creators', 'Videos']);
   await menu(rank).getByRole('button', { name: 'Total sales' }).click();
@@ -339,8 +349,9 @@ test('a category whose page 1 fails with HTTP 500: the old rows go for the error
 test('a pull-down failing with HTTP 500: the rows stay under a line that says so; loading more goes on with their own filters', async ({ app, page }) => {
   const rank = await openGoods(app, page);
   await expect(rank).toHaveAttribute('data-rows', '10');
-  // The first rows went out before the regions came; a pull makes them the rows of the bar's region.
+  // The first rows were asked with the bar's region; a pull asks with it again.
   await expect(cell(rank, 0)).toHaveText('United States');
+  expect((await listParams(app, GOODS_LIST)).map((p) => p.region)).toEqual(['US']);
   const pulled = (await listParams(app, GOODS_LIST)).length;
   const refresher = rank.locator('ion-refresher');
   await expect(refresher).toHaveClass(/refresher-native/);

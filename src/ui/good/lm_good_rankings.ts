@@ -83,6 +83,8 @@ export const HOT_GOODS_RANKING: RankingConfig<LMHotGoodBeanItem> = {
   params: hotGoodsParams,
   decode: goodsPage,
   vocabularies: [shopRegionVocabulary, goodsCategoryVocabulary],
+  // The bar's region is the first one listed (or the stored one among them): page 1 waits for it.
+  firstPageAfterOptions: true,
   sorts: GOODS_SORTS,
   refuseSort: refuseGoodsSort,
   logParams: true,
@@ -96,6 +98,8 @@ export const HOT_SHOPS_RANKING: RankingConfig<HotShopBeanDataItem> = {
   params: hotShopsParams,
   decode: shopsPage,
   vocabularies: [shopRegionVocabulary, goodsCategoryVocabulary, sortVocabulary(SHOP_SORTS)],
+  // The bar's region and sort come with their options: page 1 waits for them.
+  firstPageAfterOptions: true,
   sorts: SHOP_SORTS,
   adPage: 'hot_shop_page',
 };

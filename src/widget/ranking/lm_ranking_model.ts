@@ -95,7 +95,7 @@ export class LMRankingModel<Row> extends LMScreenModel<RankingView> {
       // The ad layer's hook logs the call itself.
       LMHelps.handlePushShowAd(this.config.adPage);
     });
-    // The first page goes out at once with the defaults; the vocabularies follow on their own.
+    // Options and page 1 together; page 1 waits for the options where the configuration says so.
     this.onLoginStatusChanged();
   }
 
