@@ -349,6 +349,8 @@ test.describe('hot music', () => {
     await cell(rank, 0).click();
     await menu(rank).getByRole('button', { name: '30 days' }).click();
     await expect(cell(rank, 0)).toHaveText('30 days');
+    // The sign-out comes once the month's page 1 has gone out, so the reload it starts is the third request.
+    await app.expectSent(MUSIC, [MUSIC_DEFAULTS, { ...MUSIC_DEFAULTS, interval: 'month' }]);
     await hooks(page, (h) => h.notify('exit'));
     await expect(cell(rank, 0)).toHaveText('7 days');
     await app.expectSent(MUSIC, [MUSIC_DEFAULTS, { ...MUSIC_DEFAULTS, interval: 'month' }, MUSIC_DEFAULTS]);
