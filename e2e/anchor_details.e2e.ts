@@ -85,14 +85,20 @@ test('a home creator row: the six requests, one spinner until the detail, "-" un
   const id = ((await routeArgs(page))[1] as { id: string }).id;
   expect(id).toMatch(/^\d+$/);
   const sent = (await app.requests()).filter((r) => SIX.includes(r.path));
-  expect(sent.map((r) => [r.path, Object.entries(r.params)])).toEqual([
-    [DETAIL, [['anchorId', id]]],
-    [TREND, [['anchorId', id], ['interval', '1d']]],
-    [FOLLOWER, [['anchorId', id], ['interval', '7d']]],
-    [LIKE, [['anchorId', id], ['interval', '7d']]],
-    [STATIC10, [['anchorId', id]]],
-    [VIDEO24, [['anchorId', id]]],
-  ]);
+  // The six go out together, so the stand-in may receive them in any order: compare them by path.
+  const byPath = (a: [string, unknown], b: [string, unknown]) => a[0].localeCompare(b[0]);
+  expect(sent.map((r): [string, unknown] => [r.path, Object.entries(r.params)]).sort(byPath)).toEqual(
+    (
+      [
+        [DETAIL, [['anchorId', id]]],
+        [TREND, [['anchorId', id], ['interval', '1d']]],
+        [FOLLOWER, [['anchorId', id], ['interval', '7d']]],
+        [LIKE, [['anchorId', id], ['interval', '7d']]],
+        [STATIC10, [['anchorId', id]]],
+        [VIDEO24, [['anchorId', id]]],
+      ] as [string, unknown][]
+    ).sort(byPath),
+  );
   for (const f of ['Fans', 'Likes', 'Videos']) await expect(change(screen, f)).toHaveText('-');
   await expect(screen.getByTestId('ad-favourite')).toBeVisible();
   await expect(section(screen, 'follower')).toHaveAttribute('data-points', '7');
