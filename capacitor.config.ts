@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   appName: 'Lumora',
   // `npm run build:release` writes here.
   webDir: 'dist-release',
+  // The shell's own log of plugin calls prints each call's options and answers: request headers with
+  // the session token, stored secrets, sign-in results. It stays off in every build.
+  loggingBehavior: 'none',
   android: {
     // The app pages and the maker's pages are https only.
     allowMixedContent: false,

@@ -47,6 +47,7 @@ import { resetAdFormatsForTest } from '../common/lm_ad_formats';
 import { resetAdEventsForTest } from '../common/lm_ad_events';
 import { resetAdHelpsForTest } from '../common/lm_helps_ad';
 import { resetSdkStartForTest } from '../common/lm_sdk_start';
+import { setNativeHttp } from '../utils/lm_http_util';
 
 export interface TestApp {
   kv: MemoryBackend;
@@ -160,6 +161,7 @@ export async function resetAppForTest(kv: Record<string, string> = {}): Promise<
   AdNetworks.set(t.adNetworks);
   Sdks.set(t.sdks);
   sdkCalls.length = 0;
+  setNativeHttp(null);
   resetAdFormatsForTest();
   resetAdEventsForTest();
   resetAdHelpsForTest();

@@ -234,15 +234,40 @@ let importTransport: () => Promise<AxiosModule> = () => import('axios');
 const NOT_HEADER_BYTES = /[^\t\x20-\x7e\x80-\xff]+/g;
 const headerBytes = (v: string) => v.replace(NOT_HEADER_BYTES, '').replace(/^[\t ]+|[\t ]+$/g, '');
 
+/** The headers as a post sends them: the reply types it takes, each value reduced to header bytes. */
+function postHeaders(headers: Record<string, string>): Record<string, string> {
+  const sent: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
+  for (const [k, v] of Object.entries(headers)) sent[k] = headerBytes(v);
+  return sent;
+}
+
+/**
+ * The phone's own HTTP stack. Inside the native shell the page's origin is the shell's local one, so the
+ * browser's requests to the maker's hosts would need CORS from them; requests sent by the app itself do
+ * not. Both calls end when `signal` aborts, keep `timeout` for connecting and between two pieces of the
+ * reply, and answer any HTTP status.
+ */
+export interface NativeHttp {
+  /** A POST of a text or multipart body, never redirected; answers the reply's text. `onSent` hears (sent, total). */
+  post(req: { url: string; body: string | FormData; headers: Record<string, string>; timeout: number; signal: AbortSignal; onSent?: (sent: number, total: number) => void }): Promise<string>;
+  /** A GET; unless `follow`, a redirect answers as its own 3xx with its Location. The reply's `url` is where it ended. */
+  get(req: { url: string; headers?: Record<string, string>; follow: boolean; timeout: number; signal: AbortSignal }): Promise<Response>;
+}
+
+let nativeHttp: NativeHttp | null = null;
+
+/** Set once at start inside the native shell: every request of this module then goes through `http`. */
+export function setNativeHttp(http: NativeHttp | null): void {
+  nativeHttp = http;
+}
+
 /**
  * A JSON post through the browser's own fetch: the HTTP library's pipeline cost about 10 ms of main
  * thread per request on a slow phone, twenty times during a start. Each piece of the reply renews the
  * time limit; a reply past the size limit is cut off.
  */
 async function fetchText(url: string, body: string, headers: Record<string, string>, ctrl: AbortController, timer: IdleTimer, size: { over: boolean; limit: number }): Promise<Reply> {
-  const sent: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
-  for (const [k, v] of Object.entries(headers)) sent[k] = headerBytes(v);
-  const res = await fetch(url, { method: 'POST', body, headers: sent, signal: ctrl.signal });
+  const res = await fetch(url, { method: 'POST', body, headers: postHeaders(headers), signal: ctrl.signal });
   timer.arm();
   const reader = res.body?.getReader();
   if (!reader) return { data: await res.text() };
@@ -341,8 +366,9 @@ export class HttpUtils {
       const form = isForm(params) ? params : null;
       const progress = hasParams ? opts.onSendProgress : undefined;
       const watchUpload = form !== null || progress !== undefined;
-      // Only a request that reports its upload needs the library.
-      const transport = watchUpload ? await this.transport() : null;
+      const native = nativeHttp;
+      // Only a request that reports its upload needs the library; the phone's stack sends every body itself.
+      const transport = watchUpload && native === null ? await this.transport() : null;
       await this.writeHeaders();
       sent = this.currentHeaders();
       const data = form ?? (hasParams ? JSON.stringify(params) : '{}');
@@ -352,7 +378,14 @@ export class HttpUtils {
       const t = new IdleTimer(timeout, () => linked.ctrl.abort());
       timer = t;
       t.arm();
-      if (transport === null) {
+      if (native !== null) {
+        failure = () => null;
+        // The phone's stack reports no pieces of an upload: its own limits stand in for the held one here.
+        if (watchUpload) t.hold();
+        started = native
+          .post({ url: this.baseUrl + path, body: data, headers: postHeaders(sent), timeout, signal: linked.ctrl.signal, onSent: progress })
+          .then((text) => ({ data: text }));
+      } else if (transport === null) {
         failure = () => null;
         // Requests asked for together each leave in a task of their own, so a start's twenty are twenty
         // short tasks rather than one long one.
@@ -557,6 +590,20 @@ export class HttpUtils {
     throw new Error(`too many redirects from ${url}`);
   }
 
+  /** `fetchJudged` on the phone's stack, which hands a maker host's redirect back as it is. */
+  private async nativeJudged(native: NativeHttp, url: string, signal: AbortSignal): Promise<{ res: Response; finalUrl: string }> {
+    let current = url;
+    for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+      const maker = LMConfig.isMakerUrl(current);
+      const res = await native.get({ url: current, headers: maker ? this.currentHeaders() : undefined, follow: !maker, timeout: DOWNLOAD_TIMEOUT_MS, signal });
+      if (!maker) return { res, finalUrl: res.url || current };
+      const location = res.status >= 300 && res.status < 400 ? res.headers.get('location') : null;
+      if (location === null) return { res, finalUrl: current };
+      current = new URL(location, current).href;
+    }
+    throw new Error(`too many redirects from ${url}`);
+  }
+
   /**
    * The one IP-geolocation lookup: a GET of the configured service, ended after `IP_LOOKUP_LIMIT_MS`
    * or by `cancel`. Answers the checked reply, or null when there is no service, the request fails or
@@ -568,7 +615,9 @@ export class HttpUtils {
     const { ctrl, unlink } = linkedController(cancel);
     const limit = setTimeout(() => ctrl.abort(), IP_LOOKUP_LIMIT_MS);
     try {
-      const res = await fetch(url, { method: 'GET', signal: ctrl.signal });
+      const res = nativeHttp
+        ? await nativeHttp.get({ url, follow: true, timeout: IP_LOOKUP_LIMIT_MS, signal: ctrl.signal })
+        : await fetch(url, { method: 'GET', signal: ctrl.signal });
       return LMIPBean.fromJson(JSON.parse(await res.text()));
     } catch (e) {
       logDebug(`IP lookup failed: ${String(e)}`);
@@ -594,8 +643,11 @@ export class HttpUtils {
     const { ctrl, unlink } = linkedController(cancel);
     const timer = new IdleTimer(DOWNLOAD_TIMEOUT_MS, () => ctrl.abort());
     timer.arm();
+    const native = nativeHttp;
+    // The phone's stack fetches the whole file before it answers and keeps the time limit itself meanwhile.
+    if (native) timer.hold();
     try {
-      const { res, finalUrl } = await this.fetchJudged(url, ctrl.signal);
+      const { res, finalUrl } = native ? await this.nativeJudged(native, url, ctrl.signal) : await this.fetchJudged(url, ctrl.signal);
       if (res.status < 200 || res.status > 299) throw new Error(`download of ${targetName} failed: HTTP ${res.status}`);
       const total = Number(res.headers.get('content-length') ?? -1);
       const chunks: BlobPart[] = [];

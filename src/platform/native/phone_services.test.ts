@@ -22,12 +22,15 @@ import { GoogleSignIn } from '../google_sign_in';
 import { AppleSignIn } from '../apple_sign_in';
 import { AdNetworks } from '../ad_networks';
 import { preferencesBackend } from '../kv_store';
+import { HttpUtils } from '../../utils/lm_http_util';
 
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: vi.fn(async () => undefined) } }));
+vi.mock('@capacitor/core', async (importOriginal) => ({ ...(await importOriginal<typeof import('@capacitor/core')>()), CapacitorHttp: { request: vi.fn() } }));
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: { addListener: vi.fn(async () => ({ remove: async () => undefined })) } }));
 
 const { installNativeServices } = await import('./phone_services');
 const { SplashScreen } = await import('@capacitor/splash-screen');
+const { CapacitorHttp } = await import('@capacitor/core');
 
 const services: [string, Service<unknown>][] = Object.entries({
   Device,
@@ -63,4 +66,14 @@ test('inside the shell every service with a plugin is replaced, secrets go to th
   expect(SplashScreen.hide).not.toHaveBeenCalled();
   start.firstFrameDrawn();
   expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+});
+
+test("inside the shell the app's requests leave through the phone's own HTTP stack, not the page's", async () => {
+  const pageFetch = vi.spyOn(globalThis, 'fetch');
+  installNativeServices();
+  vi.mocked(CapacitorHttp.request).mockResolvedValue({ status: 200, data: '{"status":0}', headers: {}, url: '' });
+  const outcome = await new Promise((resolve) => void HttpUtils.getInstance().post('/api/status.api', null, () => resolve('success'), resolve));
+  expect(outcome).toBe('success');
+  expect(CapacitorHttp.request).toHaveBeenCalledWith(expect.objectContaining({ method: 'POST', data: '{}' }));
+  expect(pageFetch).not.toHaveBeenCalled();
 });

@@ -25,6 +25,7 @@ import { GoogleSignIn } from '../google_sign_in';
 import { AppleSignIn } from '../apple_sign_in';
 import { AdNetworks, PlaceholderAdNetworks, type AdMobService } from '../ad_networks';
 import { logDebug } from '../../utils/lm_logger';
+import { setNativeHttp } from '../../utils/lm_http_util';
 import { nativeSecureBackend } from './secure_store';
 import { nativeDevice } from './device';
 import { nativeKeyboard } from './keyboard';
@@ -44,6 +45,7 @@ import { nativeInstalledApps } from './installed_apps';
 import { nativeReview } from './review';
 import { nativeAppleSignIn, nativeAuthState, nativeGoogleSignIn, nativePhoneAuth } from './sign_in';
 import { nativeAdMob } from './admob';
+import { nativeHttp } from './http';
 import { messageOf } from './errors';
 
 /** The Chinese-region networks have no kept plugin: they play our placeholder as on the web; Google's ads are real. */
@@ -62,6 +64,8 @@ export function installNativeServices(): NativeStart {
   const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   // Asked before they are replaced: the web services the phone's ones hand some questions to.
   const web = { device: Device(), review: Review(), downloader: Downloader() };
+  // The page runs at the shell's local origin: the app's requests go out through the phone's own stack.
+  setNativeHttp(nativeHttp());
   Device.set(nativeDevice(web.device));
   Keyboard.set(nativeKeyboard());
   Analytics.set(new NativeAnalytics());
