@@ -250,8 +250,12 @@ function postHeaders(headers: Record<string, string>): Record<string, string> {
 export interface NativeHttp {
   /** A POST of a text or multipart body, never redirected; answers the reply's text. `onSent` hears (sent, total). */
   post(req: { url: string; body: string | FormData; headers: Record<string, string>; timeout: number; signal: AbortSignal; onSent?: (sent: number, total: number) => void }): Promise<string>;
-  /** A GET; unless `follow`, a redirect answers as its own 3xx with its Location. The reply's `url` is where it ended. */
-  get(req: { url: string; headers?: Record<string, string>; follow: boolean; timeout: number; signal: AbortSignal }): Promise<Response>;
+  /**
+   * A GET whose reply's `url` is where it ended. While `headersFor` gives headers for an address, they
+   * go to it and its redirects are followed by hand (as `fetchJudged` does); from an address it gives
+   * none for, the request goes without and the phone follows the rest.
+   */
+  get(req: { url: string; headersFor: (url: string) => Record<string, string> | null; timeout: number; signal: AbortSignal }): Promise<Response>;
 }
 
 let nativeHttp: NativeHttp | null = null;
@@ -590,20 +594,6 @@ export class HttpUtils {
     throw new Error(`too many redirects from ${url}`);
   }
 
-  /** `fetchJudged` on the phone's stack, which hands a maker host's redirect back as it is. */
-  private async nativeJudged(native: NativeHttp, url: string, signal: AbortSignal): Promise<{ res: Response; finalUrl: string }> {
-    let current = url;
-    for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
-      const maker = LMConfig.isMakerUrl(current);
-      const res = await native.get({ url: current, headers: maker ? this.currentHeaders() : undefined, follow: !maker, timeout: DOWNLOAD_TIMEOUT_MS, signal });
-      if (!maker) return { res, finalUrl: res.url || current };
-      const location = res.status >= 300 && res.status < 400 ? res.headers.get('location') : null;
-      if (location === null) return { res, finalUrl: current };
-      current = new URL(location, current).href;
-    }
-    throw new Error(`too many redirects from ${url}`);
-  }
-
   /**
    * The one IP-geolocation lookup: a GET of the configured service, ended after `IP_LOOKUP_LIMIT_MS`
    * or by `cancel`. Answers the checked reply, or null when there is no service, the request fails or
@@ -616,7 +606,7 @@ export class HttpUtils {
     const limit = setTimeout(() => ctrl.abort(), IP_LOOKUP_LIMIT_MS);
     try {
       const res = nativeHttp
-        ? await nativeHttp.get({ url, follow: true, timeout: IP_LOOKUP_LIMIT_MS, signal: ctrl.signal })
+        ? await nativeHttp.get({ url, headersFor: () => null, timeout: IP_LOOKUP_LIMIT_MS, signal: ctrl.signal })
         : await fetch(url, { method: 'GET', signal: ctrl.signal });
       return LMIPBean.fromJson(JSON.parse(await res.text()));
     } catch (e) {
@@ -647,7 +637,9 @@ export class HttpUtils {
     // The phone's stack fetches the whole file before it answers and keeps the time limit itself meanwhile.
     if (native) timer.hold();
     try {
-      const { res, finalUrl } = native ? await this.nativeJudged(native, url, ctrl.signal) : await this.fetchJudged(url, ctrl.signal);
+      const { res, finalUrl } = native
+        ? await native.get({ url, headersFor: (u) => (LMConfig.isMakerUrl(u) ? this.currentHeaders() : null), timeout: DOWNLOAD_TIMEOUT_MS, signal: ctrl.signal }).then((r) => ({ res: r, finalUrl: r.url }))
+        : await this.fetchJudged(url, ctrl.signal);
       if (res.status < 200 || res.status > 299) throw new Error(`download of ${targetName} failed: HTTP ${res.status}`);
       const total = Number(res.headers.get('content-length') ?? -1);
       const chunks: BlobPart[] = [];

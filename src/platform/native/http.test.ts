@@ -146,23 +146,37 @@ describe('a download on the phone', () => {
   const bytes = new Uint8Array([0, 1, 2, 254, 255]);
   const b64 = btoa(String.fromCharCode(...bytes));
 
-  test('a maker link that redirects off the list: headers and hand-followed redirect only on the maker host; the file says where it ended', async () => {
+  const MAKER_2 = 'https://files.maker.example/mirror/app.apk';
+  test.each([
+    ['off the list: headers and the hand-followed redirect stay on the maker host', CDN, false],
+    ['onto the list: the headers follow it', MAKER_2, true],
+  ])('a maker link that redirects %s; the file says where it ended', async (_, target, onList) => {
     vi.spyOn(LMConfig, 'isMakerUrl').mockImplementation((u) => u.startsWith('https://files.maker.example/'));
     await LMSecureStorage.setString('sp_token', 'tok-dl');
     // The identification headers a download sends are those the last post wrote.
     request.mockResolvedValueOnce(reply(200, '{"status":0}'));
     await post(null);
     request.mockClear();
-    request.mockResolvedValueOnce(reply(302, '', { Location: CDN }, MAKER)).mockResolvedValueOnce(reply(200, b64, { 'Content-Type': 'application/octet-stream', 'Content-Length': '999' }, CDN));
+    request
+      .mockResolvedValueOnce(reply(302, '', { Location: target.replace('https://files.maker.example', '') }, MAKER))
+      .mockResolvedValueOnce(reply(200, b64, { 'Content-Type': 'application/octet-stream', 'Content-Length': '999' }, target));
     const progress: number[][] = [];
     const file = await HttpUtils.getInstance().download(MAKER, 'app.apk', null, (r, t) => progress.push([r, t]));
     expect(new Uint8Array(await file.blob.arrayBuffer())).toEqual(bytes);
-    expect([file.finalUrl, file.fromMakerHost]).toEqual([CDN, false]);
+    expect([file.finalUrl, file.fromMakerHost]).toEqual([target, onList]);
     expect(progress.at(-1)).toEqual([5, 5]);
     const [hop, last] = [optionsOf(0), optionsOf(1)];
-    expect(hop).toMatchObject({ url: MAKER, method: 'GET', disableRedirects: true, responseType: 'blob' });
-    expect(hop.headers).toMatchObject({ token: 'tok-dl', deviceType: 'android' });
-    expect(last).toMatchObject({ url: CDN, headers: {}, disableRedirects: false });
+    expect(hop).toMatchObject({ url: MAKER, method: 'GET', disableRedirects: true, responseType: 'blob', headers: { token: 'tok-dl', deviceType: 'android' } });
+    expect(last.url).toBe(target);
+    if (onList) expect(last).toMatchObject({ disableRedirects: true, headers: { token: 'tok-dl' } });
+    else expect(last).toMatchObject({ disableRedirects: false, headers: {} });
+  });
+
+  test('a maker host that keeps redirecting is given up after five hops', async () => {
+    vi.spyOn(LMConfig, 'isMakerUrl').mockReturnValue(true);
+    request.mockResolvedValue(reply(301, '', { location: MAKER }, MAKER));
+    await expect(HttpUtils.getInstance().download(MAKER, 'app.apk')).rejects.toThrow(/too many redirects/);
+    expect(request).toHaveBeenCalledTimes(6);
   });
 
   test('a JSON file the plugin decoded is handed over as its text', async () => {

@@ -2,7 +2,8 @@
 // than the web view: the page runs at the shell's local origin, and the maker's hosts need not answer
 // CORS for it. The plugin has no cancellation and no progress, so a cancelled request is given up here
 // (the phone finishes it and the reply is dropped), an upload reports its start and its end, and a
-// download arrives whole. Every HTTP status is answered as a reply; only a failed exchange rejects.
+// download arrives whole. Redirects of an address that gets headers are followed here, so headers go
+// only where the caller allows them. Every HTTP status is answered as a reply; only a failed exchange rejects.
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import type { NativeHttp } from '../../utils/lm_http_util';
 import { blobToBase64 } from './file_system';
@@ -82,10 +83,11 @@ function bodyBytes(r: HttpResponse, type: string): Uint8Array<ArrayBuffer> {
 }
 
 const NO_BODY = new Set([204, 205, 304]);
+const MAX_REDIRECTS = 5;
 
 /** The plugin's reply as a fetch Response (its `url` the final address, its length the bytes it holds). */
-function responseOf(r: HttpResponse, asked: string): Response {
-  if (!Number.isInteger(r.status) || r.status < 200 || r.status > 599) throw new TypeError(`HTTP status ${String(r.status)} from ${asked}`);
+function responseOf(r: HttpResponse, finalUrl: string): Response {
+  if (!Number.isInteger(r.status) || r.status < 200 || r.status > 599) throw new TypeError(`HTTP status ${String(r.status)} from ${finalUrl}`);
   const type = headerOf(r.headers, 'content-type') ?? '';
   const bytes = bodyBytes(r, type);
   const headers = new Headers();
@@ -100,7 +102,7 @@ function responseOf(r: HttpResponse, asked: string): Response {
   const empty = NO_BODY.has(r.status);
   headers.set('content-length', String(empty ? 0 : bytes.byteLength));
   const res = new Response(empty ? null : bytes, { status: r.status, headers });
-  Object.defineProperty(res, 'url', { value: r.url || asked });
+  Object.defineProperty(res, 'url', { value: finalUrl });
   return res;
 }
 
@@ -130,12 +132,19 @@ export function nativeHttp(): NativeHttp {
       onSent?.(size, size);
       return textOf(r.data);
     },
-    get: async ({ url, headers, follow, timeout, signal }) => {
-      const r = await untilAborted(
-        () => CapacitorHttp.request({ url, method: 'GET', headers: headers ?? {}, responseType: 'blob', connectTimeout: timeout, readTimeout: timeout, disableRedirects: !follow }),
-        signal,
-      );
-      return responseOf(r, url);
+    get: async ({ url, headersFor, timeout, signal }) => {
+      let current = url;
+      for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+        const headers = headersFor(current);
+        const r = await untilAborted(
+          () => CapacitorHttp.request({ url: current, method: 'GET', headers: headers ?? {}, responseType: 'blob', connectTimeout: timeout, readTimeout: timeout, disableRedirects: headers !== null }),
+          signal,
+        );
+        const location = headers !== null && r.status >= 300 && r.status < 400 ? headerOf(r.headers, 'location') : undefined;
+        if (location === undefined) return responseOf(r, headers !== null ? current : r.url || current);
+        current = new URL(location, current).href;
+      }
+      throw new Error(`too many redirects from ${url}`);
     },
   };
 }
