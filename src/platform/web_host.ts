@@ -1,7 +1,8 @@
 // The web-page host: one web view per web-page screen, with the bridge channels a maker's page calls,
 // script evaluation, title, history, progress, load errors, downloads and link interception. On the
 // web it is a frame at the hosted pages' own origin, apart from the app's (web_host_frame.ts); pages it
-// cannot host are reported as "outside" so that the screen hands them to the system.
+// cannot host are reported as "outside" so that the screen hands them to the system. On the phone it is
+// the in-app browser's view (native/web_host.ts).
 import { service } from './service';
 import { createFrameWebView, canHostInFrame, frameSiteData } from './web_host_frame';
 
@@ -32,6 +33,7 @@ export class FakeWebView implements WebViewController {
   entries: string[] = [];
   pageTitle = '';
   cacheCleared = 0;
+  covered = false;
   disposed = false;
 
   constructor(
@@ -61,6 +63,9 @@ export class FakeWebView implements WebViewController {
   async clearCache() {
     this.cacheCleared++;
   }
+  cover(covered: boolean) {
+    this.covered = covered;
+  }
   dispose() {
     this.disposed = true;
   }
@@ -77,6 +82,10 @@ export class FakeWebView implements WebViewController {
     this.events.progress(100);
     this.pageTitle = title;
     this.events.pageFinished(url);
+  }
+  /** The user closes a view drawn over the app. */
+  closeByUser() {
+    this.events.closed();
   }
   /** The page posts on a channel; false when the channel is not registered (the page has no such object). */
   post(channel: string, ...args: unknown[]): boolean {

@@ -172,6 +172,9 @@ class FrameWebView implements WebViewController {
     noteOnce("web host: the browser's HTTP cache cannot be cleared from a page; pages load with no-store instead");
   }
 
+  /** The frame lies in its screen's own page, which hides it with the screen. */
+  cover(): void {}
+
   dispose(): void {
     this.latest.end();
     window.removeEventListener('message', this.onMessage);

@@ -26,6 +26,8 @@ export interface WebViewEvents {
   tapDown(): void;
   /** The address cannot be shown in this host (another origin); nothing was loaded. */
   outside(url: string): void;
+  /** The view was closed apart from its screen (a view drawn over the app, closed by the user or the page). */
+  closed(): void;
 }
 
 export interface WebViewOptions {
@@ -52,5 +54,7 @@ export interface WebViewController {
   /** The address of the current page, null before the first page. */
   url(): string | null;
   clearCache(): Promise<void>;
+  /** Whether another screen lies over the view's screen: a view drawn over the app steps aside meanwhile. */
+  cover(covered: boolean): void;
   dispose(): void;
 }

@@ -21,6 +21,7 @@ import { PhoneAuth } from '../phone_auth';
 import { GoogleSignIn } from '../google_sign_in';
 import { AppleSignIn } from '../apple_sign_in';
 import { AdNetworks } from '../ad_networks';
+import { WebHost } from '../web_host';
 import { preferencesBackend } from '../kv_store';
 import { HttpUtils } from '../../utils/lm_http_util';
 
@@ -54,6 +55,7 @@ const services: [string, Service<unknown>][] = Object.entries({
   GoogleSignIn,
   AppleSignIn,
   AdNetworks,
+  WebHost,
 }) as [string, Service<unknown>][];
 
 test('inside the shell every service with a plugin is replaced, secrets go to the secure storage, the launch picture goes after the first frame', () => {

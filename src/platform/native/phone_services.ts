@@ -24,6 +24,7 @@ import { PhoneAuth } from '../phone_auth';
 import { GoogleSignIn } from '../google_sign_in';
 import { AppleSignIn } from '../apple_sign_in';
 import { AdNetworks, PlaceholderAdNetworks, type AdMobService } from '../ad_networks';
+import { WebHost } from '../web_host';
 import { logDebug } from '../../utils/lm_logger';
 import { setNativeHttp } from '../../utils/lm_http_util';
 import { nativeSecureBackend } from './secure_store';
@@ -46,6 +47,7 @@ import { nativeReview } from './review';
 import { nativeAppleSignIn, nativeAuthState, nativeGoogleSignIn, nativePhoneAuth } from './sign_in';
 import { nativeAdMob } from './admob';
 import { nativeHttp } from './http';
+import { nativeWebHost } from './web_host';
 import { messageOf } from './errors';
 
 /** The Chinese-region networks have no kept plugin: they play our placeholder as on the web; Google's ads are real. */
@@ -87,6 +89,7 @@ export function installNativeServices(): NativeStart {
   GoogleSignIn.set(nativeGoogleSignIn());
   AppleSignIn.set(nativeAppleSignIn());
   AdNetworks.set(new NativeAdNetworks());
+  WebHost.set(nativeWebHost());
   return {
     backends: { kv: preferencesBackend, secure: nativeSecureBackend() },
     firstFrameDrawn: () => void SplashScreen.hide().catch((e: unknown) => logDebug(`launch picture: ${messageOf(e)}`)),

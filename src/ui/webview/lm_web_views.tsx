@@ -1,6 +1,8 @@
 // What the two web-page screens share: the web view hook, the app bar, the progress bar, the error
 // dialog and the link rule.
 import { useBackGuard } from '../../navigator/lm_back_guard';
+import { LMNavigator } from '../../navigator/lm_navigator';
+import { useRoute } from '../../navigator/lm_route_context';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { LMAppBar } from '../../widget/lm_page';
 import { IonIcon } from '../../widget/ionic/ion_icon';
@@ -33,7 +35,8 @@ export function applyLinkRule(url: string, allowAboutBlank: boolean): boolean {
 
 /**
  * Creates the screen's web view once, in the returned container, and loads `startUrl` into it.
- * The events always reach the latest handlers of the screen.
+ * The events always reach the latest handlers of the screen. The view hears when another screen lies
+ * over its screen (a view drawn over the app steps aside meanwhile).
  */
 export function useWebView(
   startUrl: string | null,
@@ -68,6 +71,11 @@ export function useWebView(
       c.dispose();
     };
   }, [enabled, controller]);
+  const route = useRoute();
+  useEffect(() => {
+    if (!route) return undefined;
+    return LMNavigator.subscribe(() => controller.current?.cover(!LMNavigator.isTop(route)));
+  }, [route, controller]);
   return { container, controller };
 }
 

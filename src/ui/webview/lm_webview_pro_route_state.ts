@@ -194,6 +194,7 @@ export class LMWebViewProModel extends LMWebPageModel<WebProView> {
     scroll: () => this.set({ tip: false }),
     tapDown: () => this.tapDown(),
     outside: (url) => this.openOutside(url),
+    closed: () => this.leave(),
   };
 }
 

@@ -85,6 +85,7 @@ export class LMWebViewModel extends LMWebPageModel<WebPageView> {
     scroll: () => undefined,
     tapDown: () => undefined,
     outside: (url) => this.openOutside(url),
+    closed: () => this.leave(),
   };
 }
 
