@@ -341,6 +341,30 @@ describe('back, close and cache', () => {
     expect(routes()).toEqual(['/']);
   });
 
+  test.each<[string, string, number]>([
+    ['web page', PLAIN, 1],
+    ['extended', PRO, 0],
+  ])('%s screen: a view drawn over the app and closed there takes its screen with it, as back does', async (_n, route, cleared) => {
+    act1(() => void LMNavigator.pushNamedUnchecked('/lib/ui/home/language_route'));
+    const v = await open(route, { url: page('/a'), cacheEnabled: false });
+    act1(() => v.show(page('/a')));
+    const before = v.cacheCleared;
+    act1(() => v.closeByUser());
+    expect(routes()).toEqual(['/', '/lib/ui/home/language_route']);
+    expect(v.cacheCleared - before).toBe(cleared);
+    expect(v.disposed).toBe(true);
+  });
+
+  test('a screen pushed over a web page covers its view until it leaves', async () => {
+    const v = await open(PRO, { url: page('/a') });
+    act1(() => v.show(page('/a')));
+    expect(v.covered).toBe(false);
+    act1(() => void LMNavigator.pushNamedUnchecked('/lib/ui/home/language_route'));
+    expect(v.covered).toBe(true);
+    act1(() => LMNavigator.pop());
+    expect([v.covered, v.disposed]).toEqual([false, false]);
+  });
+
   test('the extended screen clears its cache at creation when it is switched off, never on close', async () => {
     const v = await open(PRO, { url: page('/a'), cacheEnabled: false });
     expect(v.options.cacheEnabled).toBe(false);
