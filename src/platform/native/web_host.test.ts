@@ -118,11 +118,13 @@ describe('opening and the page lifecycle', () => {
     expect(InAppBrowser.openWebView).not.toHaveBeenCalled();
   });
 
-  test('a page that leads the view to the app\'s own origin closes the view, and the screen hears it', async () => {
+  test('a page that leads the view to the app\'s own origin closes the view, and the screen hears it; a blank document is no page', async () => {
     const { view, log } = open();
     await settle();
     page(`${MAKER}/a`);
     log.length = 0;
+    m.browser.fire('urlChangeEvent', { url: 'about:blank' });
+    expect([log, view.url()]).toEqual([[], `${MAKER}/a`]);
     m.browser.fire('urlChangeEvent', { url: `${window.location.origin}/` });
     await settle();
     expect(log).toEqual([['closed']]);

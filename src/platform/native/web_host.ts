@@ -296,15 +296,18 @@ class NativeWebView implements WebViewController {
   }
 
   urlChanged(url: string): void {
-    if (this.state !== 'open' || url === '') return;
-    if (!canHostNative(url)) {
-      // A redirect or script took the view to the app's own origin (or off the web): it closes.
-      noteOnce('a page of the app\'s own origin (or no web address) was not shown');
+    if (this.state !== 'open') return;
+    const origin = originOf(url);
+    if (origin === window.location.origin) {
+      // A redirect or script took the view to the app's own origin: it closes.
+      noteOnce("a page of the app's own origin was not shown");
       this.state = 'closed';
       session.hide(this);
       this.ev.closed();
       return;
     }
+    // A blank or data document is no page of a site: it changes nothing the screen asks about.
+    if (origin === '') return;
     if (this.backTo !== null) {
       this.index = this.backTo;
       this.backTo = null;

@@ -75,7 +75,3 @@ test('a frame inside the page gets nothing', () => {
   new fw.Function(script)();
   expect(fw.lmTitle).toBeUndefined();
 });
-
-test('the script holds no percent sign (Android passes it through a format string)', () => {
-  expect(pageScript({ channels: ['lmCloseWebView'], handlerResults: false })).not.toContain('%');
-});

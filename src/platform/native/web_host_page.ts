@@ -7,10 +7,7 @@ import type { WebViewOptions } from '../web_host_types';
 /** Marks the host's own messages apart from anything else a page posts through the same transport. */
 export const PAGE_MARK = 'lm-host';
 
-/**
- * The script, run in the top document only and once per document (the plugin may run it twice).
- * On Android the plugin passes it through a format string: it must hold no percent sign.
- */
+/** The script, run in the top document only and once per document (the plugin may run it twice). */
 export function pageScript(opts: Pick<WebViewOptions, 'channels' | 'handlerResults'>): string {
   const cfg = JSON.stringify({ mark: PAGE_MARK, channels: [...opts.channels], handlerResults: opts.handlerResults });
   return `(function () {
