@@ -2,7 +2,9 @@
 // It is a separate web view at the page's own origin, so pages of any web origin open inside the app;
 // the app's own origin is never shown there (it would reach what the app keeps). The plugin holds one
 // view at a time: every screen's view goes through one session that closes the shown view before it
-// opens another, and the plugin's events reach only the view that is shown.
+// opens another, and the plugin's events reach only the view that is shown. The app draws beneath the
+// view: while another screen lies over the view's screen, the view is closed, and it opens again at its
+// page (its history starting over) once that screen has left. The app's dialogs and toasts stay beneath.
 //
 // What the plugin does not give is done in the page (web_host_page.ts) or left out:
 // - channels: the page script defines them; on iOS before the page's scripts, on Android only once the
@@ -46,7 +48,10 @@ export function canHostNative(url: string): boolean {
   return o !== '' && o !== window.location.origin;
 }
 
-/** Runs `script` only while the view's document is at `origin` (the page cannot forge `location`). */
+/**
+ * Runs `script` only while the view's document is at `origin` (the page cannot forge `location`), so an
+ * answer judged for one page never lands in the next. Declarations of a plain script stay in its block.
+ */
 function guarded(origin: string, script: string): string {
   return `if (location.origin === ${JSON.stringify(origin)}) {\n${script}\n}`;
 }
