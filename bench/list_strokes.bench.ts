@@ -1,0 +1,284 @@
+// Thumb strokes on the real ranking screens, each reached as a user reaches it (the tab, then the
+// sub-tab), beside a bare scroller of the same size and length in a page of its own, in the same run,
+// 4× CPU: the share of main-thread frames over 16.7 ms while the list moves, and how far a series of
+// strokes 200 ms apart moves it. Goals: ≤ 5% of frames over, distance within 10% of the bare page.
+//
+// Rows are loaded unthrottled before the strokes (the stand-in's pages served again in turn with
+// fresh ids, so the list is long enough that no stroke reaches its end); only the strokes are measured.
+// LIST_TRACE=1 also prints where the main thread spent the strokes (trace event totals).
+import type { CDPSession, Page, Route } from '@playwright/test';
+import { createSession } from '../server/session';
+import { median, percentile, releaseDriverListeners, settleHome, setThrottle, type Bench, type BenchContext } from './harness';
+import { withoutPopups } from './list.bench';
+import { overShare, sendStrokes, startRecorder, stopRecorder, type Moved } from './touch_strokes';
+
+const RUNS = Number(process.env.LIST_STROKE_RUNS ?? 3);
+const ROWS = Number(process.env.LIST_STROKE_ROWS ?? 600);
+const TRACE = process.env.LIST_TRACE === '1';
+
+interface Screen {
+  name: string;
+  /** The ranking's request: its page parameter and the reply's list key. */
+  path: string;
+  pageParam: 'currentPage' | 'page';
+  listKey: 'records' | 'list';
+  /** Taps from the settled home to the screen; answers the selector of the ranking's root. */
+  open: (page: Page) => Promise<string>;
+}
+
+const tapIn = async (page: Page, sel: string) => {
+  await page.locator(sel).first().tap();
+};
+
+export const SCREENS: Screen[] = [
+  {
+    name: 'hot video ranking',
+    path: '/api/video.api',
+    pageParam: 'currentPage',
+    listKey: 'records',
+    open: async (p) => (await tapIn(p, '[data-testid="tab-1"]'), '[data-tab-page="source-0"] [data-testid="hot_video_page"]'),
+  },
+  {
+    name: 'creator ranking',
+    path: '/api/anchor/growth.api',
+    pageParam: 'currentPage',
+    listKey: 'records',
+    open: async (p) => {
+      await tapIn(p, '[data-testid="tab-1"]');
+      await tapIn(p, '[data-testid="source-tab-1"]');
+      return '[data-tab-page="source-1"] [data-testid="anchor_type_page1"]';
+    },
+  },
+  {
+    name: 'hot topic ranking',
+    path: '/api/video/label.api',
+    pageParam: 'currentPage',
+    listKey: 'records',
+    open: async (p) => {
+      await tapIn(p, '[data-testid="tab-1"]');
+      await tapIn(p, '[data-testid="source-tab-2"]');
+      return '[data-tab-page="source-2"] [data-testid="hot_tag_page"]';
+    },
+  },
+  {
+    name: 'hot goods ranking',
+    path: '/api/commodity/getList.api',
+    pageParam: 'page',
+    listKey: 'list',
+    open: async (p) => (await tapIn(p, '[data-testid="tab-2"]'), '[data-tab-page="goods-0"] [data-testid="hot_good_page"]'),
+  },
+  {
+    name: 'hot shop ranking',
+    path: '/api/shop/getList.api',
+    pageParam: 'page',
+    listKey: 'list',
+    open: async (p) => {
+      await tapIn(p, '[data-testid="tab-2"]');
+      await tapIn(p, '[data-testid="good-tab-1"]');
+      return '[data-tab-page="goods-1"] [data-testid="hot_shop_page"]';
+    },
+  },
+];
+
+/** Serves page n of the ranking's 10-row pages from the stand-in's pages in turn, with fresh ids; empty after ROWS rows. */
+async function repeatPages(page: Page, s: Screen): Promise<void> {
+  let full = 0;
+  await page.route(`**${s.path}`, async (route: Route) => {
+    const body = route.request().postDataJSON() as Record<string, unknown>;
+    if (body.pageSize !== 10) return route.continue();
+    const n = Number(body[s.pageParam]);
+    const ask = async (p: number) => route.fetch({ postData: JSON.stringify({ ...body, [s.pageParam]: p }) });
+    if (!full) {
+      const first = (await (await ask(1)).json()) as { data: { total: number } };
+      full = Math.max(1, Math.floor(Number(first.data.total) / 10));
+    }
+    const resp = await ask(((n - 1) % full) + 1);
+    const json = (await resp.json()) as { data: Record<string, unknown> };
+    const rows = ((json.data[s.listKey] as { id: unknown }[] | undefined) ?? []).map((r) => ({ ...r, id: typeof r.id === 'number' ? r.id + n * 10_000_000 : `${String(r.id)}-${n}` }));
+    json.data = { ...json.data, total: ROWS, [s.listKey]: n * 10 > ROWS ? [] : rows };
+    await route.fulfill({ response: resp, json });
+  });
+}
+
+/** Pulls up page after page until ROWS rows are in, then goes back to the top. */
+async function loadRows(page: Page, root: string): Promise<void> {
+  for (let i = 0; i < ROWS / 5; i++) {
+    const rows = await page.evaluate(async (sel) => {
+      const rootEl = document.querySelector(sel) as HTMLElement;
+      const count = () => Number((rootEl.querySelector('[data-testid="lm-paged-list"]') as HTMLElement).dataset.rows);
+      const before = count();
+      const el = await (rootEl.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+      await new Promise((f) => requestAnimationFrame(() => f(null)));
+      el.scrollTop = el.scrollHeight;
+      for (let k = 0; k < 100 && count() === before; k++) await new Promise((f) => setTimeout(f, 30));
+      return count();
+    }, root);
+    if (rows >= ROWS) break;
+  }
+  await page.evaluate(async (sel) => {
+    const el = await (document.querySelector(`${sel} ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    el.scrollTop = 0;
+  }, root);
+  await page.waitForSelector(`${root} [data-testid="lm-paged-list"][data-rows="${ROWS}"]`);
+}
+
+export interface Run extends Moved {
+  /** The main thread's busy time in the strokes (its top-level tasks), in ms. */
+  busyMs: number;
+  /** Main-thread trace totals by event name, in ms (with LIST_TRACE=1). */
+  trace?: Record<string, number>;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string; data?: { type?: string; functionName?: string; url?: string; lineNumber?: number } };
+}
+
+const TOP_LEVEL = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** Main-thread time by trace event, in ms: top-level tasks as `busy`; events within them by name (LIST_TRACE). */
+function mainThreadTimes(events: TraceEvent[]): { busy: number; totals: Record<string, number> } {
+  const key = (e: TraceEvent) => `${e.pid}:${e.tid}`;
+  // The renderer's main thread: of the threads named so, the busiest (other pages' are idle).
+  const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map(key));
+  const time = new Map<string, number>();
+  for (const e of events) if (e.ph === 'X' && e.dur && TOP_LEVEL.has(e.name) && mains.has(key(e))) time.set(key(e), (time.get(key(e)) ?? 0) + e.dur);
+  const [main, busy] = [...time.entries()].sort((x, y) => y[1] - x[1])[0] ?? ['', 0];
+  const totals: Record<string, number> = {};
+  for (const e of events) {
+    if (key(e) !== main || e.ph !== 'X' || !e.dur || TOP_LEVEL.has(e.name)) continue;
+    const d = e.args?.data;
+    const name = e.name === 'EventDispatch' ? `EventDispatch:${d?.type}` : e.name === 'FunctionCall' ? `FunctionCall:${d?.functionName || '?'}@${(d?.url ?? '').split('/').pop()}:${d?.lineNumber}` : e.name;
+    totals[name] = (totals[name] ?? 0) + e.dur / 1000;
+  }
+  return { busy: busy / 1000, totals };
+}
+
+/** The strokes, measured, in a trace of the main thread's tasks (all its events with LIST_TRACE). */
+export async function strokesOn(page: Page, scroller: string): Promise<Run> {
+  await releaseDriverListeners(page);
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  const categories = ['__metadata', 'toplevel', ...(TRACE ? ['devtools.timeline', 'disabled-by-default-devtools.timeline'] : [])];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
+  await startRecorder(page, scroller);
+  await sendStrokes(cdp, page);
+  const moved = await stopRecorder(page);
+  const done = new Promise((f) => cdp.once('Tracing.tracingComplete', f));
+  await cdp.send('Tracing.end');
+  await done;
+  const { busy, totals } = mainThreadTimes(events);
+  return { ...moved, busyMs: busy, trace: TRACE ? totals : undefined };
+}
+
+/** Signed in, the home settled, the screen opened by taps and its rows loaded, unthrottled; answers the scroller's selector. */
+export async function openScreen(ctx: BenchContext, s: Screen): Promise<{ page: Page; scroller: string }> {
+  const page = await ctx.page({ throttle: 1 });
+  page.setDefaultTimeout(120_000);
+  const token = createSession().token;
+  await page.addInitScript((t) => {
+    (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
+    localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
+    localStorage.setItem('CapacitorStorage.sp_login', 'true');
+  }, token);
+  await withoutPopups(page);
+  await repeatPages(page, s);
+  await page.goto(`${ctx.url}/`);
+  await settleHome(page);
+  const root = await s.open(page);
+  await page.waitForSelector(`${root} [data-testid="lm-paged-list"][data-rows="10"]`);
+  await loadRows(page, root);
+  return { page, scroller: `${root} ion-content` };
+}
+
+/** The strokes on the screen at 4×; answers them with the scroller's box and length. */
+async function appRun(ctx: BenchContext, s: Screen): Promise<Run & { box: { x: number; y: number; w: number; h: number; length: number } }> {
+  const { page, scroller } = await openScreen(ctx, s);
+  const box = await page.evaluate(async (sel) => {
+    const el = await (document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const r = el.getBoundingClientRect();
+    return { x: r.left, y: r.top, w: r.width, h: r.height, length: el.scrollHeight };
+  }, scroller);
+  await setThrottle(page, 4);
+  await page.waitForTimeout(1500);
+  const run = await strokesOn(page, scroller);
+  await page.context().close();
+  return { ...run, box };
+}
+
+/** Plain text rows of 72 px in a scroller of the app's box and length, in a page without the app. */
+async function bareRun(ctx: BenchContext, box: { x: number; y: number; w: number; h: number; length: number }): Promise<Run> {
+  const page = await ctx.page({ throttle: 4 });
+  const rows = Array.from({ length: Math.ceil(box.length / 72) }, (_, i) => `<div style="height:72px;box-sizing:border-box;border-bottom:1px solid #eee;padding:12px">Row ${i + 1}</div>`).join('');
+  await page.setContent(
+    `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">` +
+      `<div id="bare" style="position:fixed;left:${box.x}px;top:${box.y}px;width:${box.w}px;height:${box.h}px;overflow:auto;background:#fff">${rows}</div></body>`,
+  );
+  await page.evaluate('window.__name = (f) => f;');
+  await page.waitForTimeout(500);
+  const run = await strokesOn(page, '#bare');
+  await page.context().close();
+  return run;
+}
+
+const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
+
+function traceLine(runs: Run[]): string {
+  const names = new Set(runs.flatMap((r) => Object.keys(r.trace ?? {})));
+  const med = [...names].map((n) => [n, median(runs.map((r) => r.trace?.[n] ?? 0))] as const).sort((a, b) => b[1] - a[1]);
+  return med
+    .slice(0, 16)
+    .map(([n, ms]) => `${n} ${Math.round(ms)}`)
+    .join(', ');
+}
+
+const bench: Bench = async (ctx) => {
+  const only = process.env.LIST_STROKE_SCREENS;
+  for (const s of SCREENS.filter((x) => !only || only.split(',').some((w) => x.name.includes(w)))) {
+    const app: Run[] = [];
+    const bare: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const a = await appRun(ctx, s);
+      app.push(a);
+      bare.push(await bareRun(ctx, a.box));
+    }
+    const overApp = median(app.map((r) => overShare(r.deltas)));
+    const overBare = median(bare.map((r) => overShare(r.deltas)));
+    const distApp = median(app.map((r) => r.distance));
+    const distBare = median(bare.map((r) => r.distance));
+    const busyApp = median(app.map((r) => r.busyMs));
+    const busyBare = median(bare.map((r) => r.busyMs));
+    const ends = app.filter((r) => r.atEnd).length + bare.filter((r) => r.atEnd).length;
+    ctx.report(
+      `${s.name}, touch strokes: main-thread frames over 16.7 ms`,
+      overApp * 100,
+      '%',
+      `bare scroller ${pct(overBare)}; app p95 ${median(app.map((r) => percentile(r.deltas, 95))).toFixed(1)} ms, bare ${median(bare.map((r) => percentile(r.deltas, 95))).toFixed(1)} ms; ` +
+        `runs ${app.map((r) => pct(overShare(r.deltas))).join(', ')}; long animation frames ${Math.round(median(app.map((r) => r.loafMs)))} ms; goal ≤ 5%`,
+    );
+    ctx.report(
+      `${s.name}, touch strokes: main-thread busy time`,
+      busyApp / busyBare,
+      '× the bare scroller',
+      `${Math.round(busyApp)} ms against ${Math.round(busyBare)} ms in the same strokes; runs ${app.map((r) => Math.round(r.busyMs)).join(', ')} ms (what the frames over follow on a slower or busier phone)`,
+    );
+    ctx.report(
+      `${s.name}, touch strokes: distance moved`,
+      distApp / distBare,
+      '× the bare scroller',
+      `${Math.round(distApp)} px against ${Math.round(distBare)} px over 12 strokes 200 ms apart; runs ${app.map((r) => Math.round(r.distance)).join(', ')} px${ends ? `; ${ends} runs reached the end` : ''}; goal ≥ 0.9×`,
+    );
+    if (TRACE) {
+      ctx.report(`${s.name}: main thread in the strokes (ms)`, 0, '', traceLine(app));
+      ctx.report(`bare scroller for ${s.name}: main thread in the strokes (ms)`, 0, '', traceLine(bare));
+    }
+  }
+};
+
+export default bench;

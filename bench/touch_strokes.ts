@@ -1,0 +1,98 @@
+// Thumb strokes sent through the browser's own touch input, and what they did: the main-thread frames
+// while the scroller moved and how far it went. Shared by the touch benches.
+import type { CDPSession, Page } from '@playwright/test';
+
+export const FRAME_MS = 1000 / 60;
+
+export interface StrokePlan {
+  strokes: number;
+  /** Where the finger goes down. */
+  x: number;
+  y: number;
+  /** How far up one stroke moves, in px, over `steps` frames. */
+  length: number;
+  steps: number;
+  /** From the finger's lift to the next stroke. */
+  gapMs: number;
+}
+
+export const STROKES: StrokePlan = { strokes: 12, x: 187, y: 560, length: 420, steps: 12, gapMs: 200 };
+
+/** What the recorder saw while the scroller moved. */
+export interface Moved {
+  /** requestAnimationFrame deltas of frames in which the scroller had moved, in ms. */
+  deltas: number[];
+  /** Sum of the scroll offset's changes, in px. */
+  distance: number;
+  /** The scroller reached its end (the distance is then cut short). */
+  atEnd: boolean;
+  /** Long animation frames in the strokes, their total in ms. */
+  loafMs: number;
+}
+
+/**
+ * Starts the recorder in the page on `scroller` (an ion-content, or any scrolling element): every
+ * frame in which the offset changed gives its rAF delta; the offset's changes add up to the distance.
+ */
+export async function startRecorder(page: Page, scroller: string): Promise<void> {
+  await page.evaluate(async (sel) => {
+    const host = document.querySelector(sel) as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+    const el = host.getScrollElement ? await host.getScrollElement() : host;
+    const rec = { deltas: [] as number[], distance: 0, atEnd: false, loafMs: 0, stop: false };
+    (window as unknown as { __lmMoved: typeof rec }).__lmMoved = rec;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) rec.loafMs += e.duration;
+    }).observe({ type: 'long-animation-frame' });
+    let last = 0;
+    let lastTop = el.scrollTop;
+    const frame = (t: number) => {
+      if (rec.stop) return;
+      const top = el.scrollTop;
+      if (top !== lastTop) {
+        if (last) rec.deltas.push(t - last);
+        rec.distance += Math.abs(top - lastTop);
+        if (top >= el.scrollHeight - el.clientHeight - 1) rec.atEnd = true;
+      }
+      lastTop = top;
+      last = t;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, scroller);
+}
+
+export async function stopRecorder(page: Page): Promise<Moved> {
+  return page.evaluate(() => {
+    const rec = (window as unknown as { __lmMoved: Moved & { stop: boolean } }).__lmMoved;
+    rec.stop = true;
+    return { deltas: rec.deltas, distance: rec.distance, atEnd: rec.atEnd, loafMs: rec.loafMs };
+  });
+}
+
+/**
+ * Strokes up: a touch moving `length` px in `steps` steps, one a frame (sent on a 60 Hz schedule
+ * without waiting for each to be handled, as a finger does not wait), lifted, then `gapMs` before the
+ * next; 600 ms after the last for its fling to end.
+ */
+export async function sendStrokes(cdp: CDPSession, page: Page, plan: StrokePlan = STROKES): Promise<void> {
+  for (let i = 0; i < plan.strokes; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: plan.x, y: plan.y }] });
+    const start = performance.now();
+    const sent: Promise<unknown>[] = [];
+    for (let s = 1; s <= plan.steps; s++) {
+      const due = start + s * FRAME_MS;
+      while (performance.now() < due - 2) await new Promise((f) => setTimeout(f, 1));
+      while (performance.now() < due) {
+        // the last two milliseconds are waited out exactly: timers are not that precise
+      }
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: plan.x, y: plan.y - (s * plan.length) / plan.steps }] }));
+    }
+    await Promise.all(sent);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(plan.gapMs);
+  }
+  await page.waitForTimeout(600);
+}
+
+/** Share of frames over one 60 Hz frame (deltas come in whole vsync periods, so a little slack). */
+export const overShare = (deltas: number[]): number => deltas.filter((d) => d > FRAME_MS + 0.8).length / Math.max(1, deltas.length);
