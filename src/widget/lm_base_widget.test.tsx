@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMBaseWidget } from './lm_base_widget';
 import { LMOverlayHost } from './lm_overlay_host';
 import { LMDialog } from './lm_dialog';
-import { LMCachedNetworkImage, LMPictureHold, LMSmallNetworkImage } from './lm_cached_image';
+import { LMCachedNetworkImage, LMListMotionContext, LMPictureHold, LMSmallNetworkImage } from './lm_cached_image';
 import { LMNavigator } from '../navigator/lm_navigator';
 import { switchLocale } from '../test/translations';
 
@@ -151,15 +151,21 @@ describe('cachedNetworkImage', () => {
   });
 
   test.each([
-    ['fades in', false, 1],
-    ['on the first screen shows at once', true, 0],
-  ])('a loaded picture %s', (_, eager, fades) => {
+    ['fades in', false, null, 1],
+    ['on the first screen shows at once', true, null, 0],
+    ['in a list at rest fades in', false, { moving: false }, 1],
+    ['in a moving list shows at once', false, { moving: true }, 0],
+  ])('a loaded picture %s', (_, eager, motion, fades) => {
     const animate = vi.fn();
     const proto = HTMLElement.prototype as HTMLElement & { animate?: unknown };
     const had = proto.animate;
     proto.animate = animate;
     try {
-      const { container } = render(<LMCachedNetworkImage url="https://img.example/a.png" eager={eager} />);
+      const { container } = render(
+        <LMListMotionContext.Provider value={motion}>
+          <LMCachedNetworkImage url="https://img.example/a.png" eager={eager} />
+        </LMListMotionContext.Provider>,
+      );
       fireEvent.load(pic(container)!);
       expect(face(container)).toBe('picture');
       expect(animate).toHaveBeenCalledTimes(fades);

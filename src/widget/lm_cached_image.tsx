@@ -35,6 +35,17 @@ export interface LMCachedNetworkImageProps {
 export const LMPictureHold = createContext<Promise<void> | null>(null);
 const released = new WeakSet<Promise<void>>();
 
+/**
+ * Whether the list around a picture is moving, read when the picture arrives (an object that the list
+ * changes in place, so a scroll starting or stopping redraws no picture). A picture that arrives while
+ * its list moves shows at once: each fade is an animation of its own for the compositor, and the
+ * pictures that arrive during a fling together cost the main thread more than the frames have.
+ */
+export interface LMListMotion {
+  moving: boolean;
+}
+export const LMListMotionContext = createContext<LMListMotion | null>(null);
+
 const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const FADE_IN_TIMING: KeyframeAnimationOptions = { duration: 120, easing: 'ease-out' };
 
@@ -67,16 +78,17 @@ function useHeldSource(url: string): readonly [string | undefined, (img: HTMLIma
  * A load is shown on the elements themselves (the state attribute the style sheet reads, the fade),
  * not through a redraw: the pictures of a list that arrive together cost no render and no removal.
  */
-function showLoaded(el: HTMLElement, img: HTMLImageElement, fades: boolean): void {
+function showLoaded(el: HTMLElement, img: HTMLImageElement, fades: boolean, motion: LMListMotion | null): void {
   if (el.dataset.state !== 'loading') return;
   el.dataset.state = 'loaded';
-  if (fades) img.animate?.(FADE_IN, FADE_IN_TIMING);
+  if (fades && motion?.moving !== true) img.animate?.(FADE_IN, FADE_IN_TIMING);
 }
 
 function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
   // Only a failure is drawn through the state; a load is marked on the elements (`showLoaded`).
   const [state, setState] = useState<'loading' | 'failed'>(p.url === '' ? 'failed' : 'loading');
   const [src, holdRef] = useHeldSource(p.url);
+  const motion = useContext(LMListMotionContext);
   // The fade-in is an animation of the element, not a CSS transition: a transition sends three events
   // through the whole document per picture (a list's pictures arriving together cost a long task).
   const fades = p.eager !== true;
@@ -113,7 +125,7 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
           style={p.fit !== undefined && p.fit !== 'cover' ? { objectFit: p.fit } : undefined}
           onLoad={(e) => {
             const pic = e.currentTarget;
-            if (pic.parentElement) showLoaded(pic.parentElement, pic, fades);
+            if (pic.parentElement) showLoaded(pic.parentElement, pic, fades, motion);
           }}
           onError={() => setState('failed')}
         />
@@ -141,6 +153,7 @@ export interface LMSmallNetworkImageProps {
 function SmallImageFace({ url, errorImg, className, size }: LMSmallNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'failed'>(url === '' ? 'failed' : 'loading');
   const [src, holdRef] = useHeldSource(url);
+  const motion = useContext(LMListMotionContext);
   const side = len(size);
   return (
     <img
@@ -156,7 +169,7 @@ function SmallImageFace({ url, errorImg, className, size }: LMSmallNetworkImageP
       draggable={false}
       style={side === undefined ? undefined : { width: side, height: side }}
       // The error picture's own load is not the picture's: its state is no longer "loading".
-      onLoad={(e) => showLoaded(e.currentTarget, e.currentTarget, true)}
+      onLoad={(e) => showLoaded(e.currentTarget, e.currentTarget, true, motion)}
       onError={() => setState('failed')}
     />
   );

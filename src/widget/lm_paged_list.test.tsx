@@ -1,13 +1,15 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LMPagedList, PagingPolicies, gridRowPx, usePagedList, type LMPagedGrid, type PageReply, type PageRequest } from './lm_paged_list';
+import { LMCachedNetworkImage } from './lm_cached_image';
 import { switchLocale } from '../test/translations';
 import type { LMLocaleName } from '../common/lm_locale';
 
 type Answer = PageReply<number> | Error;
 
 /** A list screen whose page requests are answered from a queue. */
-function makeScreen(answers: Answer[]) {
+function makeScreen(answers: Answer[], o: { renderRow?: (n: number) => ReactNode; scrollElement?: HTMLElement } = {}) {
   const asked: PageRequest[] = [];
   const load = async (req: PageRequest) => {
     asked.push(req);
@@ -20,7 +22,7 @@ function makeScreen(answers: Answer[]) {
     const list = usePagedList(PagingPolicies.exactLater(), load);
     handle.refresh = list.refresh;
     // jsdom lays nothing out, so rows are counted rather than seen; the refresher needs a real IonContent.
-    return <LMPagedList list={list} renderRow={(n) => <p>row {n}</p>} scrollElement={document.body} refreshable={false} />;
+    return <LMPagedList list={list} renderRow={o.renderRow ?? ((n) => <p>row {n}</p>)} scrollElement={o.scrollElement ?? document.body} refreshable={false} />;
   }
   return { Screen, asked, handle };
 }
@@ -60,6 +62,41 @@ describe('LMPagedList', () => {
     expect(asked.map((r) => r.params.currentPage)).toEqual([1, 2, 2]);
     expect(rowCount()).toBe('13');
     expect(screen.getByTestId('lm-list-footer').textContent).toBe("That's all");
+  });
+});
+
+describe('pictures in the rows', () => {
+  test('one that arrives while the list scrolls shows at once; once the list rests they fade in again', async () => {
+    const animate = vi.fn();
+    const proto = HTMLElement.prototype as HTMLElement & { animate?: unknown };
+    const had = proto.animate;
+    proto.animate = animate;
+    const host = document.createElement('div');
+    Object.defineProperty(host, 'clientHeight', { value: 500 });
+    document.body.appendChild(host);
+    try {
+      const { Screen } = makeScreen([page(1, 10)], { scrollElement: host, renderRow: (n) => <LMCachedNetworkImage url={`https://img.example/${n}.png`} width={50} height={50} /> });
+      render(<Screen />);
+      await screen.findByTestId('lm-list-footer');
+      const pics = () => [...document.querySelectorAll<HTMLImageElement>('.lm-net-img-pic')];
+      act(() => {
+        host.scrollTop = 40;
+        host.dispatchEvent(new Event('scroll'));
+      });
+      fireEvent.load(pics()[0]);
+      expect(animate).toHaveBeenCalledTimes(0);
+      // The list rests at the scroll's end (or, where the browser sends no scrollend, a moment after).
+      await act(async () => {
+        host.dispatchEvent(new Event('scrollend'));
+        await new Promise((f) => setTimeout(f, 300));
+      });
+      fireEvent.load(pics()[1]);
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(pics()[0].parentElement?.dataset.state).toBe('loaded');
+    } finally {
+      proto.animate = had;
+      host.remove();
+    }
   });
 });
 

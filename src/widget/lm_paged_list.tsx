@@ -13,6 +13,7 @@ import { uPx } from './lm_size';
 import { blockRange, nextRowMotion, nextRowWindow, restingMotion, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
 import { useVirtualRows } from './lm_virtual_rows';
 import { onIdle } from '../common/lm_idle';
+import { LMListMotionContext, type LMListMotion } from './lm_cached_image';
 import './lm_widgets.css';
 
 export * from './lm_paged_list_state';
@@ -193,7 +194,7 @@ const RowSlot = memo(function RowSlot({ row, index, top, height, measure, render
       data-index={index}
       ref={measure}
       className={height === undefined ? 'lm-list-row' : 'lm-list-row lm-list-row-fixed'}
-      style={{ transform: `translateY(${top}px)`, height }}
+      style={{ top, height }}
     >
       {renderRow(row as never, index)}
     </div>
@@ -241,6 +242,8 @@ function VirtualRows<Row>(p: {
   const [win, setWin] = useState<RowWindow | null>(null);
   const [ahead, setAhead] = useState(p.overscan);
   const motion = useRef(restingMotion);
+  // Told to the pictures in the rows in place, without a redraw.
+  const [moving] = useState<LMListMotion>(() => ({ moving: false }));
   const rangeExtractor = useCallback(
     (r: Range) => {
       const m = motion.current;
@@ -263,6 +266,7 @@ function VirtualRows<Row>(p: {
       useScrollendEvent: true,
       rangeExtractor,
       onChange: (inst) => {
+        moving.moving = inst.isScrolling;
         motion.current = nextRowMotion(motion.current, inst.scrollOffset ?? 0, performance.now(), p.estimatePx, { leadMs: LEAD_MS, gapMs: 100, maxLead: ahead });
       },
     },
@@ -295,7 +299,8 @@ function VirtualRows<Row>(p: {
   }, [firstDrawn, lastDrawn]);
   return (
     <div ref={box} className="lm-list-rows" style={{ height: v.getTotalSize(), position: 'relative' }}>
-      {items.map((it) => (
+      <LMListMotionContext.Provider value={moving}>
+        {items.map((it) => (
         <RowSlot
           key={it.key}
           row={rows[it.index]}
@@ -304,8 +309,9 @@ function VirtualRows<Row>(p: {
           height={p.fixed ? p.estimatePx : undefined}
           measure={p.fixed ? noMeasure : v.measureElement}
           renderRow={p.renderRow as SlotProps['renderRow']}
-        />
-      ))}
+          />
+        ))}
+      </LMListMotionContext.Provider>
     </div>
   );
 }

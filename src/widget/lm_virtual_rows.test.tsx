@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { Range } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { useVirtualRows } from './lm_virtual_rows';
 import { blockRange } from './lm_row_window';
 
@@ -11,14 +12,19 @@ function setup(onlyWhenRowsChange: boolean, overscan = 1) {
   Object.defineProperty(host, 'clientWidth', { value: 375 });
   document.body.appendChild(host);
   const drawn: string[] = [];
+  /** Each render's row starts. */
+  const starts: number[][] = [];
+  let virt: Virtualizer<HTMLElement, Element> | null = null;
   const blocks = (r: Range) => {
     const b = blockRange(Math.max(0, r.startIndex - r.overscan), r.endIndex + r.overscan, r.count, 8);
     return Array.from({ length: b.last - b.first + 1 }, (_, i) => b.first + i);
   };
   function List() {
     const v = useVirtualRows({ count: 1000, getScrollElement: () => host, estimateSize: () => 50, overscan, rangeExtractor: blocks }, onlyWhenRowsChange);
+    virt = v;
     const items = v.getVirtualItems();
     drawn.push(`${items[0]?.index}-${items[items.length - 1]?.index}`);
+    starts.push(items.map((it) => it.start));
     return null;
   }
   render(<List />);
@@ -29,7 +35,7 @@ function setup(onlyWhenRowsChange: boolean, overscan = 1) {
         host.dispatchEvent(new Event('scroll'));
       }
     });
-  return { drawn, scrollTo };
+  return { drawn, starts, scrollTo, virt: () => virt! };
 }
 
 describe('useVirtualRows', () => {
@@ -44,11 +50,17 @@ describe('useVirtualRows', () => {
     expect(drawn.at(-1)).toBe('16-31');
   });
 
-  test('measured rows redraw on every change', () => {
-    const { drawn, scrollTo } = setup(false);
+  test('measured rows: a scroll redraws only when the rows to draw change; a row measured anew redraws the rows in their new places', () => {
+    const { drawn, starts, scrollTo, virt } = setup(false);
     const before = drawn.length;
     for (let top = 50; top <= 300; top += 50) scrollTo(top);
-    expect(drawn.length - before).toBeGreaterThanOrEqual(6);
+    expect(drawn.slice(before)).toEqual(['0-15', '0-23']);
+    const renders = drawn.length;
+    act(() => virt().resizeItem(2, 80));
+    expect(drawn.length).toBeGreaterThan(renders);
+    // The row after the measured one starts its 80 px further on, not 50.
+    const last = starts.at(-1)!;
+    expect([last[2] - last[1], last[3] - last[2]]).toEqual([50, 80]);
   });
 });
 
