@@ -286,5 +286,5 @@ export async function releaseDriverListeners(page: Page): Promise<void> {
     }
   }
   await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'lm-bench' }).catch(() => undefined);
-  await cdp.detach();
+  // Left attached: a session that detaches ends the page's CPU throttle, whichever session set it.
 }
