@@ -32,11 +32,22 @@ const tapIn = async (page: Page, sel: string) => {
 
 export const SCREENS: Screen[] = [
   {
-    name: 'hot video ranking',
+    name: 'hot video ranking, grid form',
     path: '/api/video.api',
     pageParam: 'currentPage',
     listKey: 'records',
     open: async (p) => (await tapIn(p, '[data-testid="tab-1"]'), '[data-tab-page="source-0"] [data-testid="hot_video_page"]'),
+  },
+  {
+    name: 'hot video ranking, list form',
+    path: '/api/video.api',
+    pageParam: 'currentPage',
+    listKey: 'records',
+    open: async (p) => {
+      await tapIn(p, '[data-testid="tab-1"]');
+      await tapIn(p, '[data-testid="source-grid-switch"][aria-pressed="true"]');
+      return '[data-tab-page="source-0"] [data-testid="hot_video_page"][data-grid="false"]';
+    },
   },
   {
     name: 'creator ranking',
@@ -133,6 +144,7 @@ export interface Run extends Moved {
 interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
   dur?: number;
   tid: number;
   pid: number;
@@ -146,9 +158,21 @@ function mainThreadTimes(events: TraceEvent[]): { busy: number; totals: Record<s
   const key = (e: TraceEvent) => `${e.pid}:${e.tid}`;
   // The renderer's main thread: of the threads named so, the busiest (other pages' are idle).
   const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map(key));
-  const time = new Map<string, number>();
-  for (const e of events) if (e.ph === 'X' && e.dur && TOP_LEVEL.has(e.name) && mains.has(key(e))) time.set(key(e), (time.get(key(e)) ?? 0) + e.dur);
-  const [main, busy] = [...time.entries()].sort((x, y) => y[1] - x[1])[0] ?? ['', 0];
+  const tasks = new Map<string, TraceEvent[]>();
+  for (const e of events) if (e.ph === 'X' && e.dur && TOP_LEVEL.has(e.name) && mains.has(key(e))) tasks.set(key(e), [...(tasks.get(key(e)) ?? []), e]);
+  // Tasks nest (a task runner's event around the task's own): the time covered counts once.
+  const covered = (list: TraceEvent[]) => {
+    let total = 0;
+    let end = -Infinity;
+    for (const e of [...list].sort((x, y) => x.ts - y.ts)) {
+      const start = e.ts;
+      const stop = start + (e.dur ?? 0);
+      if (stop > end) total += stop - Math.max(start, end);
+      end = Math.max(end, stop);
+    }
+    return total;
+  };
+  const [main, busy] = [...tasks.entries()].map(([k, list]) => [k, covered(list)] as const).sort((x, y) => y[1] - x[1])[0] ?? ['', 0];
   const totals: Record<string, number> = {};
   for (const e of events) {
     if (key(e) !== main || e.ph !== 'X' || !e.dur || TOP_LEVEL.has(e.name)) continue;

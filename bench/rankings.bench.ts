@@ -1,8 +1,9 @@
 // The hot video ranking (grid and list form), the creator ranking and a creator's videos (covers
-// included), each with 1,000 rows, scrolled
-// top to bottom with 4× CPU throttle: p95 frame time (goal ≤ 16.7 ms) and the JS heap once back at
-// the top. The stand-in's catalogue holds fewer matching items than that, so its pages are served
-// again in turn with their ids made unique (the rows are the stand-in's own, pictures included).
+// included), each with 1,000 rows, scrolled top to bottom with 4× CPU throttle: the JS heap once back
+// at the top, and for a creator's videos the p95 frame time of the scripted scroll (goal ≤ 16.7 ms).
+// The frames of the rankings under a thumb, beside a bare scroller, are list_strokes'. The stand-in's
+// catalogue holds fewer matching items than that, so its pages are served again in turn with their
+// ids made unique (the rows are the stand-in's own, pictures included).
 import type { Page } from '@playwright/test';
 import { median, percentile, scrollFrames, type Bench } from './harness';
 import { CREATOR_VARIANT_IDS } from '../server/data/market/creator_variants';
@@ -14,6 +15,8 @@ const ROWS = 1000;
 interface Case {
   name: string;
   path: string;
+  /** The touch strokes of list_strokes measure its frames: only the heap is reported here. */
+  strokes?: boolean;
   /** Pushes the screen; answers the selector of the ranking's root. */
   open: (page: Page) => Promise<string>;
 }
@@ -22,9 +25,9 @@ const push = (page: Page, route: string, args?: unknown) =>
   page.evaluate(([r, a]) => void (window.__lm as { push(n: string, x?: unknown): Promise<unknown> }).push(r as string, a), [route, args] as const);
 
 const CASES: Case[] = [
-  { name: 'hot video ranking, grid form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/dev/ranking', { screen: 'hot_video', isGrid: true }), '[data-testid="hot_video_page"]') },
-  { name: 'hot video ranking, list form', path: '/api/video.api', open: async (p) => (await push(p, '/lib/ui/source/hot_video_page'), '[data-testid="hot_video_page"]') },
-  { name: 'creator ranking (growth), list form', path: '/api/anchor/growth.api', open: async (p) => (await push(p, '/lib/ui/anchor/anchor_page'), '[data-testid="anchor_type_page1"]') },
+  { name: 'hot video ranking, grid form', path: '/api/video.api', strokes: true, open: async (p) => (await push(p, '/lib/dev/ranking', { screen: 'hot_video', isGrid: true }), '[data-testid="hot_video_page"]') },
+  { name: 'hot video ranking, list form', path: '/api/video.api', strokes: true, open: async (p) => (await push(p, '/lib/ui/source/hot_video_page'), '[data-testid="hot_video_page"]') },
+  { name: 'creator ranking (growth), list form', path: '/api/anchor/growth.api', strokes: true, open: async (p) => (await push(p, '/lib/ui/anchor/anchor_page'), '[data-testid="anchor_type_page1"]') },
   {
     name: "a creator's videos (latest)",
     path: '/api/account/author/page_video2.api',
@@ -97,7 +100,7 @@ const bench: Bench = async (ctx) => {
       heaps.push(((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize);
       await page.context().close();
     }
-    ctx.report(`${c.name}: scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+    if (!c.strokes) ctx.report(`${c.name}: scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
     ctx.report(`${c.name}: JS heap after scrolling back to the top`, Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
   }
 };

@@ -38,8 +38,8 @@ const released = new WeakSet<Promise<void>>();
 /**
  * Whether the list around a picture is moving, read when the picture arrives (an object that the list
  * changes in place, so a scroll starting or stopping redraws no picture). A picture that arrives while
- * its list moves shows at once: each fade is an animation of its own for the compositor, and the
- * pictures that arrive during a fling together cost the main thread more than the frames have.
+ * its list moves shows at once: each fade is an animation of its own, a layer to build and a style to
+ * update in every frame it runs, and during a fling pictures arrive in nearly every frame.
  */
 export interface LMListMotion {
   moving: boolean;

@@ -301,14 +301,14 @@ function VirtualRows<Row>(p: {
     <div ref={box} className="lm-list-rows" style={{ height: v.getTotalSize(), position: 'relative' }}>
       <LMListMotionContext.Provider value={moving}>
         {items.map((it) => (
-        <RowSlot
-          key={it.key}
-          row={rows[it.index]}
-          index={it.index}
-          top={it.start - margin}
-          height={p.fixed ? p.estimatePx : undefined}
-          measure={p.fixed ? noMeasure : v.measureElement}
-          renderRow={p.renderRow as SlotProps['renderRow']}
+          <RowSlot
+            key={it.key}
+            row={rows[it.index]}
+            index={it.index}
+            top={it.start - margin}
+            height={p.fixed ? p.estimatePx : undefined}
+            measure={p.fixed ? noMeasure : v.measureElement}
+            renderRow={p.renderRow as SlotProps['renderRow']}
           />
         ))}
       </LMListMotionContext.Provider>
