@@ -50,7 +50,7 @@ export const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'creator ranking',
+    name: 'creator ranking, grid form',
     path: '/api/anchor/growth.api',
     pageParam: 'currentPage',
     listKey: 'records',
