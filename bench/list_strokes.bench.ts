@@ -2,7 +2,12 @@
 // sub-tab), beside a bare scroller of the same size and length in a page of its own, in the same run,
 // 4× CPU: the share of main-thread frames over 16.7 ms while the list moves, and how far a series of
 // strokes 200 ms apart moves it. Goals: ≤ 5% of frames over, distance within 10% of the bare page.
+// The main thread's busy time in the same strokes is printed beside them: on a quick host the frames
+// may keep up while the work is there, and the distance follows that work (a bare page with a busy
+// loop on its main thread and no listener at all is cut short the same way).
 //
+// LIST_STROKE_SCREENS=creator,goods picks screens by name, LIST_STROKE_RUNS the runs (3; about
+// 25 s a screen a run).
 // Rows are loaded unthrottled before the strokes (the stand-in's pages served again in turn with
 // fresh ids, so the list is long enough that no stroke reaches its end); only the strokes are measured.
 // LIST_TRACE=1 also prints where the main thread spent the strokes (trace event totals).
