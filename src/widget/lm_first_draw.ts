@@ -1,6 +1,6 @@
 // The first draw of the home: what lies beyond its first screen (the region tabs and video cards out
-// of sight to the right, the previews below) comes after the first screen's frame, one turn a task, so
-// that the first screen is drawn first and no task of the start is long. Every later draw takes all at once.
+// of sight to the right, the previews below) comes after the first screen's frame, one turn a frame,
+// so that the first screen is drawn first and no task of the start is long. Every later draw takes all at once.
 import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../common/lm_idle';
@@ -39,7 +39,9 @@ function step(): void {
   const turn = granted.get() + 1;
   // The turn's render and commit belong to this task, not to a later one that could meet the next turn.
   flushSync(() => granted.set(turn));
-  if (turn < LAST_TURN) afterNextPaint(step);
+  // The next turn waits for the frame that draws this one: turns committed back to back were all laid
+  // out and painted in one long frame.
+  if (turn < LAST_TURN) afterFrame(step);
 }
 
 /** The first screen is drawn with its content: the turns start after its frame. Later calls do nothing. */

@@ -147,18 +147,25 @@ const RegionHeader = memo(function RegionHeader({ model: m, regions: all, tabInd
   const onTabTap = useCallback((i: number) => chooseTab(Keys.login.get() ? i : null, () => m.onRegionTap(i)), [chooseTab, m]);
   // The selected tab scrolls into view sideways, as a scrollable tab bar does (the page stays put).
   // The tabs drawn in their later turn come after the selected one and leave it where it is.
+  // Measured in the next frame, with the layout that frame does anyway: read in the commit, it laid
+  // the whole page out a second time. The first tab of a bar never scrolled is in view already.
+  const scrolled = useRef(false);
   useEffect(() => {
-    const bar = tabs.current;
-    const el = bar?.children[tabIndex] as HTMLElement | undefined;
-    if (!bar || !el) return;
-    const left = el.offsetLeft;
-    const right = left + el.offsetWidth;
-    if (left < bar.scrollLeft) bar.scrollLeft = left;
-    else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+    if (tabIndex === 0 && !scrolled.current) return undefined;
+    const id = requestAnimationFrame(() => {
+      const bar = tabs.current;
+      const el = bar?.children[tabIndex] as HTMLElement | undefined;
+      if (!bar || !el) return;
+      const left = el.offsetLeft;
+      const right = left + el.offsetWidth;
+      if (left < bar.scrollLeft) bar.scrollLeft = left;
+      else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+    });
+    return () => cancelAnimationFrame(id);
   }, [tabIndex, all]);
   return (
     <div className="lm-home-region" ref={headerRef} data-testid="region-header">
-      <div className="lm-home-tabs" role="tablist" ref={tabs}>
+      <div className="lm-home-tabs" role="tablist" ref={tabs} onScroll={() => (scrolled.current = true)}>
         {regions.map((r, i) => (
           <RegionTab key={`${r.value ?? ''}-${i}`} region={r} index={i} selected={i === tabIndex} on={i === shownTab} onTap={onTabTap} />
         ))}
