@@ -517,11 +517,7 @@ test.describe('home tab', () => {
     const home = homeTab(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
     const swiper = home.getByTestId('banner-swiper');
-    const state = () =>
-      swiper.evaluate((el) => {
-        const s = (el as HTMLElement & { swiper?: { realIndex: number; autoplay: { running: boolean } } }).swiper;
-        return s ? { page: s.realIndex, running: s.autoplay.running } : 'still';
-      });
+    const state = () => swiper.evaluate((el: HTMLElement) => (el.dataset.still ? 'still' : { page: Number(el.dataset.page), running: el.dataset.running === 'true' }));
     // Time out of sight does not count towards the first page change.
     await page.getByTestId('tab-1').click();
     await page.clock.fastForward(BANNER_AUTOPLAY_MS + 1000);
@@ -538,7 +534,7 @@ test.describe('home tab', () => {
     await expect.poll(state).toEqual({ page: 2, running: true });
   });
 
-  test('a still banner holds no document-wide touch listener; a swipe on it is handed to the swiper, which lets go of them out of sight', async ({ app, page }) => {
+  test('a banner holds no document-wide touch listener, still or paging; a swipe on the still page is handed to the pager', async ({ app, page }) => {
     await openWithSwipers(app, page);
     const home = homeTab(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
@@ -550,20 +546,22 @@ test.describe('home tab', () => {
       const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
       return listeners.filter((l) => l.type === 'touchmove' && !l.passive).length;
     };
-    const active = () => swiper.evaluate((el) => (el as HTMLElement & { swiper?: { realIndex: number } }).swiper?.realIndex ?? 'still');
+    const active = () => swiper.evaluate((el: HTMLElement) => (el.dataset.still ? 'still' : Number(el.dataset.page)));
     await expect(swiper).toHaveAttribute('data-still', 'true');
     expect(await blocking()).toBe(0);
-    // A finger's swipe on the still page moves it on at once: the swiper set up under it takes the swipe over.
+    // A finger's swipe on the still page moves it on at once: the pager drawn under it takes the swipe over.
     await swipeLeft(page, swiper, 'touch');
     await expect.poll(active).toBe(1);
     await expect(home.getByTestId('pager-dot')).toHaveCount(3);
-    await expect.poll(blocking).toBeGreaterThan(0);
+    await expect(home.locator('.lm-still-dot-on')).toHaveCount(1);
+    expect(await blocking()).toBe(0);
     await page.getByTestId('tab-1').click();
-    await expect.poll(blocking).toBe(0);
     await page.getByTestId('tab-0').click();
-    await expect.poll(blocking).toBeGreaterThan(0);
     await swipeLeft(page, swiper, 'mouse');
     await expect.poll(active).toBe(2);
+    // A swipe ended the automatic paging for good.
+    await expect(swiper).toHaveAttribute('data-running', 'false');
+    expect(await blocking()).toBe(0);
   });
 
   test('a drag with the mouse pages a still banner too, and a tap after it opens the banner it shows', async ({ app, page }) => {
@@ -572,9 +570,9 @@ test.describe('home tab', () => {
     const swiper = home.getByTestId('banner-swiper');
     await expect(swiper).toHaveAttribute('data-still', 'true');
     await swipeLeft(page, swiper, 'mouse');
-    await expect.poll(() => swiper.evaluate((el) => (el as HTMLElement & { swiper?: { realIndex: number } }).swiper?.realIndex)).toBe(1);
+    await expect(swiper).toHaveAttribute('data-page', '1');
     // The second banner links to a page behind the sign-in, so the signed-out tap opens the sign-in.
-    await home.locator('.swiper-slide-active').getByTestId('banner-slide').click();
+    await home.locator('[data-active="true"]').getByTestId('banner-slide').click();
     await expect.poll(() => app.routes()).toEqual(['/', '/lib/ui/login/login_type_route']);
   });
 
@@ -618,8 +616,8 @@ test.describe('home tab', () => {
     await expect(grid.getByTestId('icon-swiper')).toHaveAttribute('data-still', 'true');
     // Along the first row: the floating button stands over the second row's end.
     await swipeLeft(page, grid, 'touch', 0.2);
-    await expect.poll(() => grid.getByTestId('icon-swiper').evaluate((el) => (el as HTMLElement & { swiper?: { activeIndex: number } }).swiper?.activeIndex)).toBe(1);
-    await grid.locator('.swiper-slide-active').getByTestId('home-icon').first().click();
+    await expect(grid.getByTestId('icon-swiper')).toHaveAttribute('data-page', '1');
+    await grid.locator('[data-active="true"]').getByTestId('home-icon').first().click();
     expect(await app.routes()).toEqual(['/']);
   });
 

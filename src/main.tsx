@@ -11,9 +11,10 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/lm_theme.css';
-// Styles that every first start applies soon after its content (the banner swiper, the my tab built
-// before it is shown, the sign-in screens loaded on idle) are in the first stylesheet: arriving later
-// with their chunks, each restyled the whole document.
+// Styles that every first start applies soon after its content (the home's pagers, the detail
+// banners' swiper, the my tab built before it is shown, the sign-in screens loaded on idle) are in the
+// first stylesheet: arriving later with their chunks, each restyled the whole document.
+import './widget/lm_slide_pager.css';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import './ui/my/lm_my_page.css';

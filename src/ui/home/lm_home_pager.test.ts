@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { isSideSwipe } from './lm_home_pager';
 
 describe('isSideSwipe', () => {
-  // A tap's wobble must stay a tap (its click opens the banner); a scroll down the tab must not wake the swiper.
+  // A tap's wobble must stay a tap (its click opens the banner); a scroll down the tab must not wake the pager.
   test.each([
     ['still', 0, 0, false],
     ['a tap that wobbles 5 px', 5, 0, false],

@@ -1,7 +1,7 @@
 // The home tab's pagers (banners, feature icons) stand still on their first page, with their dots,
-// until they first move: a swiper's set-up measures and restyles every slide in one long task, which
-// a first start has no use for. A finger that starts to swipe a still pager wakes its swiper and hands
-// it the swipe; the banners' autoplay wakes theirs at the first page change.
+// until they first move: a first start draws one slide of each and loads no pager code. A finger that
+// starts to swipe a still pager wakes its pager and hands it the swipe; the banners' autoplay wakes
+// theirs at the first page change.
 import { startTransition, useEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
@@ -11,7 +11,7 @@ import { useScreenVisible } from '../../widget/lm_screen_visible';
 import { SWIPE_START_PX, type SwipeStart, type Wake } from './lm_home_pager_shared';
 
 type Swipers = typeof import('./lm_home_swipers');
-// The chunk still loads once the first content is drawn, so a swipe finds it in.
+// The pagers' chunk still loads once the first content is drawn, so a swipe finds it in.
 const swipers = lazyPart(() => import('./lm_home_swipers'), (m): Swipers => m, afterFirstContent);
 
 /** True when a finger down at `from` and now at `to` is swiping sideways. */
@@ -25,7 +25,7 @@ export interface OnDemandPagerProps {
   pages: number;
   /** The first page, drawn while the pager stands still. */
   first: ReactNode;
-  /** The still pager's class: it carries the swiper's dot colours. */
+  /** The still pager's class: it carries the pager's dot colours. */
   className: string;
   /** Set for the banners: the first page change, counted while the page is in sight. */
   turnAfterMs?: number;
@@ -40,7 +40,7 @@ export function OnDemandPager({ pages, first, className, turnAfterMs, stillProps
   const visible = useScreenVisible();
   useEffect(() => {
     if (turnAfterMs === undefined || wake || !visible) return undefined;
-    // Drawn as a transition: the swiper's slides are rendered in short slices, and only its set-up is one task.
+    // Drawn as a transition: the pager's slides are rendered in short slices.
     const t = setTimeout(() => startTransition(() => setWake({ turn: true })), turnAfterMs);
     return () => clearTimeout(t);
   }, [turnAfterMs, wake, visible]);
@@ -56,7 +56,7 @@ export function OnDemandPager({ pages, first, className, turnAfterMs, stillProps
     if (!start || wake || e.pointerId !== start.pointerId) return;
     if (!isSideSwipe({ x: start.clientX, y: start.clientY }, { x: e.clientX, y: e.clientY })) return;
     down.current = null;
-    // The finger may lift before a swiper that is still loading is set up; then there is nothing to hand on.
+    // The finger may lift before a pager that is still loading is drawn; then there is nothing to hand on.
     const lift = (u: PointerEvent) => {
       if (u.pointerId !== start.pointerId) return;
       start.released = true;
@@ -65,7 +65,7 @@ export function OnDemandPager({ pages, first, className, turnAfterMs, stillProps
     };
     window.addEventListener('pointerup', lift, true);
     window.addEventListener('pointercancel', lift, true);
-    // Set up before this move reaches the document, where the swiper listens: it moves with this one.
+    // Drawn and holding the pointer before the next move: the drag goes on without a break.
     flushSync(() => setWake({ swipe: start }));
   };
   const onEnd = () => (down.current = null);

@@ -1,4 +1,4 @@
-// What the still pagers and their lazily loaded swipers share: timings and the swipe that wakes a pager.
+// What the still pagers and their lazily loaded live pagers share: timings and the swipe that wakes a pager.
 export const BANNER_AUTOPLAY_MS = 7000;
 export const PAGE_CHANGE_MS = 300;
 /** Sideways more than this, and more than up or down, a finger on a still pager is swiping it. */

@@ -57,7 +57,7 @@ export const HomeBanner = memo(function HomeBanner({ banners: all, known }: { ba
           {slide(0)}
         </div>
       ) : (
-        // Until it first pages, or if the swiper's chunk fails, the first banner stands still in its place.
+        // Until it first pages, or if the pagers' chunk fails, the first banner stands still in its place.
         <OnDemandPager
           pages={banners.length}
           first={slide(0)}
