@@ -7,6 +7,7 @@ import { logDebug } from '../utils/lm_logger';
 import { LMPopupListBean, type LMPopupListItemBean } from '../bean/lm_popup_list_bean';
 import { Keys } from './lm_keys';
 import { chunk } from './lm_chunk';
+import { plainGetAhead } from '../utils/lm_plain_get';
 
 /** The dialogs' code (the helpers' lazy part), loaded ahead once there is a pop-up to show. */
 const dialogs = () => chunk(() => import('./lm_helps_lazy'));
@@ -31,8 +32,11 @@ export function popupList(position: string, callback: (items: LMPopupListItemBea
     { page: 1, pageSize: 10, position },
     (reply) => {
       const items = LMPopupListBean.fromJson(reply).data ?? [];
-      // A pop-up opens after its pause: the dialogs' code loads meanwhile, not after it.
-      if (items.length > 0) void dialogs().catch(() => undefined);
+      // A pop-up opens after its pause: the dialogs' code and the first picture load meanwhile, not after it.
+      if (items.length > 0) {
+        void dialogs().catch(() => undefined);
+        plainGetAhead(items[0].photo ?? '');
+      }
       answer(items);
     },
     (text) => {
