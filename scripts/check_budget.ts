@@ -1,12 +1,14 @@
-// Fails when the JS of a first start (every script loaded until the home content is drawn) grows past
-// the committed limit. Screens other than the first load lazily and do not count.
+// Fails when the JS of a first start grows past its committed limits, measured in Chromium against the
+// built app and the stand-in: every script loaded until the home content is drawn, and every script
+// loaded in the start's first 10 s (what arrives just after the content counts as well). What loads
+// only after the first taps or later does not count.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { createStandIn } from '../server/app';
 import { chromiumPath } from '../e2e/chromium';
-import { HOME_CONTENT, startupJs } from './startup_js';
+import { FIRST_START_MS, HOME_CONTENT, startupJs } from './startup_js';
 
-const limit = (JSON.parse(readFileSync('budget.json', 'utf8')) as { startupGzipBytes: number }).startupGzipBytes;
+const budget = JSON.parse(readFileSync('budget.json', 'utf8')) as { startupGzipBytes: number; firstStartGzipBytes: number };
 const standIn = await createStandIn({ staticDir: 'dist' });
 const url = await standIn.listen({ port: 0, host: '127.0.0.1' });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -17,9 +19,20 @@ try {
   await browser.close();
   await standIn.close();
 }
-for (const f of js.files) console.log(`  ${String(f.gzip).padStart(7)}  ${f.path}${f.beforePaint ? '' : '  (after first paint)'}`);
-console.log(`start-up JS: ${js.gzip} bytes gzip in ${js.files.length} scripts, ${js.beforePaintGzip} before first paint (limit ${limit})`);
-if (js.gzip > limit) {
-  console.error(`start-up JS is over its budget by ${js.gzip - limit} bytes`);
-  process.exit(1);
+for (const f of js.files) {
+  const when = f.beforeReady ? (f.beforePaint ? '' : '  (after first paint)') : `  (after the content, at ${f.start} ms)`;
+  console.log(`  ${String(f.gzip).padStart(7)}  ${f.path}${when}`);
 }
+const early = js.files.filter((f) => f.beforeReady).length;
+console.log(`start-up JS: ${js.gzip} bytes gzip in ${early} scripts until the content (${js.readyMs} ms), ${js.beforePaintGzip} before first paint (limit ${budget.startupGzipBytes})`);
+console.log(`first ${FIRST_START_MS / 1000} s: ${js.windowGzip} bytes gzip in ${js.files.length} scripts (limit ${budget.firstStartGzipBytes})`);
+let over = false;
+if (js.gzip > budget.startupGzipBytes) {
+  console.error(`start-up JS is over its budget by ${js.gzip - budget.startupGzipBytes} bytes`);
+  over = true;
+}
+if (js.windowGzip > budget.firstStartGzipBytes) {
+  console.error(`the JS of the first ${FIRST_START_MS / 1000} s is over its budget by ${js.windowGzip - budget.firstStartGzipBytes} bytes`);
+  over = true;
+}
+if (over) process.exit(1);

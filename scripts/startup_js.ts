@@ -1,23 +1,37 @@
 // The JS of a first start, counted as the browser loads it: every script requested from navigation until
-// the first screen's content is drawn, gzipped from the build folder. Moving code into chunks that load at
-// start anyway does not lower it.
+// the first screen's content is drawn, and every script requested in the start's first 10 s (what loads
+// just after the content, when the user starts to tap, counts too), gzipped from the build folder.
+// Moving code into chunks that load at start anyway does not lower either.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 
+/** The start's first seconds, from navigation: everything requested in them is part of the start. */
+export const FIRST_START_MS = 10_000;
+
 export interface StartupFile {
   path: string;
   gzip: number;
+  /** Requested before the first screen's content was drawn. */
+  beforeReady: boolean;
   /** Finished loading before the first contentful paint. */
   beforePaint: boolean;
+  /** Request start, ms after navigation. */
+  start: number;
 }
 
 export interface StartupJs {
+  /** Every script of the first FIRST_START_MS, in request order. */
   files: StartupFile[];
+  /** Until the content: raw and gzip bytes, and the part that arrived before the first paint. */
   raw: number;
   gzip: number;
   beforePaintGzip: number;
+  /** The first FIRST_START_MS. */
+  windowGzip: number;
+  /** Ms from navigation to the content. */
+  readyMs: number;
 }
 
 /** The home tab's 24-hour previews: the first screen's content on a first start. */
@@ -40,23 +54,29 @@ export async function startupJs(o: { browser: Browser; url: string; dir: string;
     }, o.ready);
     await page.goto(o.url);
     await page.waitForSelector(o.ready, { timeout: 30000 });
-    const seen = await page.evaluate(() => {
+    // Untouched, as a user who only looks: what a tap would load early is not asked for.
+    await page.waitForFunction((ms) => performance.now() >= ms, FIRST_START_MS, { timeout: FIRST_START_MS + 30000, polling: 200 });
+    const seen = await page.evaluate((ms) => {
       const ready = (window as unknown as { __lmReady?: number }).__lmReady ?? performance.now();
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? ready;
-      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => e.startTime <= ready && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => ({ path: new URL(e.name).pathname, beforePaint: e.responseEnd <= fcp }));
-    });
+      const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime < ms && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname, beforeReady: e.startTime <= ready, beforePaint: e.responseEnd <= fcp, start: Math.round(e.startTime) }));
+      return { ready, files };
+    }, FIRST_START_MS);
     const base = new URL(o.url).pathname.replace(/[^/]*$/, '');
-    const files = seen.map((s) => {
+    const files = seen.files.map((s) => {
       const buf = readFileSync(join(o.dir, s.path.slice(base.length)));
       return { ...s, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
     });
+    const early = files.filter((f) => f.beforeReady);
     return {
-      files: files.map(({ path, gzip, beforePaint }) => ({ path, gzip, beforePaint })),
-      raw: files.reduce((a, f) => a + f.raw, 0),
-      gzip: files.reduce((a, f) => a + f.gzip, 0),
-      beforePaintGzip: files.filter((f) => f.beforePaint).reduce((a, f) => a + f.gzip, 0),
+      files: files.map(({ path, gzip, beforeReady, beforePaint, start }) => ({ path, gzip, beforeReady, beforePaint, start })),
+      raw: early.reduce((a, f) => a + f.raw, 0),
+      gzip: early.reduce((a, f) => a + f.gzip, 0),
+      beforePaintGzip: early.filter((f) => f.beforePaint).reduce((a, f) => a + f.gzip, 0),
+      windowGzip: files.reduce((a, f) => a + f.gzip, 0),
+      readyMs: Math.round(seen.ready),
     };
   } finally {
     await ctx.close();

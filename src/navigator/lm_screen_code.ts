@@ -27,3 +27,13 @@ export function screenCode(def: RouteDef): ScreenCode {
 export function forgetFailedCode(def: RouteDef): void {
   if (codes.get(def)?.state === 'failed') codes.delete(def);
 }
+
+/**
+ * Loads `def`'s screen code ahead of its push; resolves once it arrived or failed. A failed preload is
+ * forgotten, so the push loads the code afresh instead of showing the preload's failure.
+ */
+export function preloadScreenCode(def: RouteDef): Promise<void> {
+  const code = screenCode(def);
+  if (code.state !== 'loading') return Promise.resolve();
+  return code.arrived.then(() => forgetFailedCode(def));
+}

@@ -12,16 +12,18 @@ import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import type { PreviewLayout } from './lm_home_layout';
 import { R } from '../../lm_route_names';
 import { Keys } from '../../common/lm_keys';
-import { onIdle } from '../../common/lm_idle';
+import { loadLater } from '../../common/lm_later_loads';
+import { preloadScreenCode } from '../../navigator/lm_screen_code';
 
 
 /**
- * Signed out, this tab's taps open the sign-in entry: its code loads once the tab has drawn, when the
- * page is idle, so the first tap does not wait for it. Answers the cancel.
+ * Signed out, this tab's taps open the sign-in entry: its code loads once the start is over (the first
+ * taps served), so a later tap does not wait for it. Answers the cancel.
  */
 export function preloadSignIn(): () => void {
-  if (Keys.login.get()) return () => undefined;
-  return onIdle(() => void LMNavigator.routeDef(R.LMLoginTypeRoute)?.load().catch(() => undefined), 3000);
+  const def = LMNavigator.routeDef(R.LMLoginTypeRoute);
+  if (Keys.login.get() || !def) return () => undefined;
+  return loadLater(() => preloadScreenCode(def)).cancel;
 }
 
 export type TabSwitch = ((tab: number, subTab: number) => void) | undefined;

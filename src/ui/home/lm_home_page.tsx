@@ -17,7 +17,8 @@ import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sec
 import * as act from './lm_home_actions';
 import './lm_home_page.css';
 import { tr } from '../../common/lm_locale';
-import { afterFirstContent, markFirstContent } from '../../common/lm_first_content';
+import { markFirstContent } from '../../common/lm_first_content';
+import { later } from '../../common/lm_later_loads';
 import { lazyPart, useLazyPart } from '../../widget/lm_lazy_part';
 import { usePendingChoice } from '../../widget/lm_pending_choice';
 import { keepFocusOnTap } from '../../widget/lm_tap_focus';
@@ -29,7 +30,8 @@ import { homeEndRoom } from './lm_home_layout';
 export { startHomeEarly } from './lm_home_page_state';
 
 // The region drop-down is not drawn at start: it loads after the first content, or at once when opened.
-const dropDownMenu = lazyPart(() => import('../../widget/dropdown/lm_velk_drop_down_menu'), (m) => m.LMVelkDropDownMenu, afterFirstContent);
+const loadDropDown = () => import('../../widget/dropdown/lm_velk_drop_down_menu');
+const dropDownMenu = lazyPart(loadDropDown, (m) => m.LMVelkDropDownMenu, later(loadDropDown));
 
 export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps) {
   const { t } = useTranslation();
