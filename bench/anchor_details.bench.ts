@@ -71,7 +71,7 @@ const bench: Bench = async (ctx) => {
   ctx.report(`creator detail: "30d" tap to the 30-day follower chart drawn (median of ${RUNS})`, median(follower30), 'ms', `runs ${follower30.map((t) => t.toFixed(0)).join(', ')}`);
   ctx.report(`creator detail: push to the ten-works chart drawn (median of ${RUNS})`, median(works), 'ms', `runs ${works.map((t) => t.toFixed(0)).join(', ')}`);
   for (const [k, d] of Object.entries(drags)) {
-    ctx.report(`creator detail ${k} chart: touch move work, p95 of ${d.work.length}`, percentile(d.work, 95), 'ms', `median ${median(d.work).toFixed(2)} ms; goal within one frame (${FRAME_MS.toFixed(1)} ms); moves not shown in the next frame: ${d.late}`);
+    ctx.report(`creator detail ${k} chart: touch move work, p95 of ${d.work.length}`, percentile(d.work, 95), 'ms', `median ${median(d.work).toFixed(2)} ms; moves not shown in the next frame: ${d.late}`, { goal: FRAME_MS });
   }
 };
 

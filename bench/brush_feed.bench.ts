@@ -89,7 +89,8 @@ const bench: Bench = async (ctx) => {
       `feed: cold open of the route to the first playing frame, 4× CPU throttle (median of ${OPEN_RUNS})`,
       median(frames),
       'ms',
-      `runs ${frames.map((v) => v.toFixed(0)).join(', ')}; goal ≤ 1500 ms`,
+      `runs ${frames.map((v) => v.toFixed(0)).join(', ')}`,
+      { goal: 1500 },
     );
     ctx.report(
       'feed: of which the screen drawn / the first video element made (medians)',
@@ -121,9 +122,10 @@ const bench: Bench = async (ctx) => {
       `feed: JS heap change from swipe ${WARM_UP} to swipe ${SWIPES} (page ${reached}, ${loadMores} load-mores)`,
       change * 100,
       '%',
-      `every 20 swipes ${heaps.map((h) => (h / 1024 / 1024).toFixed(1)).join(' → ')} MB; goal within 10 %`,
+      `every 20 swipes ${heaps.map((h) => (h / 1024 / 1024).toFixed(1)).join(' → ')} MB`,
+      { goal: 10 },
     );
-    ctx.report(`feed: video elements holding a source at once during ${SWIPES} swipes (most)`, watch.maxWithSource, 'elements', `${watch.withSource} at the end; goal ≤ 3`);
+    ctx.report(`feed: video elements holding a source at once during ${SWIPES} swipes (most)`, watch.maxWithSource, 'elements', `${watch.withSource} at the end`, { goal: 3 });
   } finally {
     // Later benchmarks see the stand-in's own replies again.
     await fetch(`${ctx.url}/__test/reset`, { method: 'POST' });

@@ -45,7 +45,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(await scrollFrames(page, `${ROOT} ion-content.cs-list`, 24, true), 95));
     await page.context().close();
   }
-  ctx.report(`category goods: scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+  ctx.report(`category goods: scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
 };
 
 export default bench;

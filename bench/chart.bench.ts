@@ -58,7 +58,8 @@ const bench: Bench = async (ctx) => {
       `${name} ${points} days: touch move work, p95 of ${work.length}`,
       percentile(work, 95),
       'ms',
-      `median ${median(work).toFixed(2)} ms; goal within one frame (${FRAME_MS.toFixed(1)} ms)`,
+      `median ${median(work).toFixed(2)} ms`,
+      { goal: FRAME_MS },
     );
     ctx.report(
       `${name} ${points} days: touch move to the end of its frame's work, p95`,

@@ -51,7 +51,8 @@ const bench: Bench = async (ctx) => {
     'codec on the largest market reply',
     f / p,
     'ratio (parse + decode) / parse',
-    `${largest.path} ${Math.round(largest.text.length / 1024)} kB as ${largest.record}: parse ${p.toFixed(3)} ms, parse + decode ${f.toFixed(3)} ms; goal ≤ 2`,
+    `${largest.path} ${Math.round(largest.text.length / 1024)} kB as ${largest.record}: parse ${p.toFixed(3)} ms, parse + decode ${f.toFixed(3)} ms`,
+    { goal: 2 },
   );
 };
 

@@ -184,19 +184,21 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(frames, 95));
     await page.context().close();
   }
-  ctx.report(`collected player: p95 frame time in ${MEASURED} drags and settles, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+  ctx.report(`collected player: p95 frame time in ${MEASURED} drags and settles, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
   ctx.report(
     `collected player: settle to the next video's first frame, ${MEASURED} swipes, 4× CPU throttle (median)`,
     median(firsts),
     'ms',
-    `p95 ${percentile(firsts, 95).toFixed(0)} ms${missed ? `; ${missed} without a video` : ''}; goal ≤ 300 ms`,
+    `p95 ${percentile(firsts, 95).toFixed(0)} ms${missed ? `; ${missed} without a video` : ''}`,
+    { goal: 300 },
   );
-  ctx.report(`collected player: media elements holding a source after ${SWIPES} swipes (worst of ${RUNS})`, Math.max(...sources), 'elements', 'goal ≤ 3');
+  ctx.report(`collected player: media elements holding a source after ${SWIPES} swipes (worst of ${RUNS})`, Math.max(...sources), 'elements', '', { goal: 3 });
   ctx.report(
     `collected player: JS heap after ${SWIPES} swipes against after ${HEAP_FROM} (median of ${RUNS})`,
     median(growth) * 100,
     '%',
-    `runs ${growth.map((g) => (g * 100).toFixed(1)).join(', ')}; goal within 10 %`,
+    `runs ${growth.map((g) => (g * 100).toFixed(1)).join(', ')}`,
+    { goal: 10 },
   );
 };
 

@@ -42,7 +42,7 @@ const bench: Bench = async (ctx) => {
     heaps.push(await heapAfterGc(tabs));
     await tabs.context().close();
   }
-  ctx.report(`favourites goods scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+  ctx.report(`favourites goods scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
   ctx.report(`favourites: JS heap after showing the six tabs (median of ${RUNS})`, Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
 };
 

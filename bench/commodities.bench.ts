@@ -36,7 +36,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(deltas, 95));
     await page.context().close();
   }
-  ctx.report(`commodity tab scroll p95 frame time, ${ROWS} rows with pictures, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+  ctx.report(`commodity tab scroll p95 frame time, ${ROWS} rows with pictures, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
 };
 
 export default bench;

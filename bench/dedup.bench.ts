@@ -104,7 +104,7 @@ const bench: Bench = async (ctx) => {
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
-  ctx.report(`de-duplication upload of 100 MiB: JS heap growth while sending (median of ${RUNS})`, median(growth), 'MB', `runs ${growth.map((v) => v.toFixed(1)).join(', ')}; goal < 10 MB`);
+  ctx.report(`de-duplication upload of 100 MiB: JS heap growth while sending (median of ${RUNS})`, median(growth), 'MB', `runs ${growth.map((v) => v.toFixed(1)).join(', ')}`, { goal: 10 });
 
   const p95s: number[] = [];
   const medians: number[] = [];
@@ -119,7 +119,8 @@ const bench: Bench = async (ctx) => {
     `my creations 2 s tick over ${JOBS} jobs, redraw time, 4× CPU throttle (median of ${RUNS} runs' p95)`,
     median(p95s),
     'ms',
-    `p95 ${p95s.map((v) => v.toFixed(1)).join(', ')}; medians ${medians.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 4 ms`,
+    `p95 ${p95s.map((v) => v.toFixed(1)).join(', ')}; medians ${medians.map((v) => v.toFixed(1)).join(', ')}`,
+    { goal: 4 },
   );
 };
 

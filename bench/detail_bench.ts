@@ -44,7 +44,8 @@ export function detailBench(d: DetailBench): Bench {
       `${d.name}: scrolled top to bottom with its charts, p95 frame of ${frames.length}`,
       percentile(frames, 95),
       'ms',
-      `median ${median(frames).toFixed(1)} ms; goal p95 ≤ 16.7 ms`,
+      `median ${median(frames).toFixed(1)} ms`,
+      { goal: 16.7 },
     );
   };
 }

@@ -52,7 +52,7 @@ const bench: Bench = async (ctx) => {
     await page.context().close();
   }
   ctx.report(`feed me grid: tab tap to drawn grid, ${TILES} videos, 4× CPU throttle (median of ${RUNS})`, median(drawn), 'ms', `runs ${drawn.join(', ')}`);
-  ctx.report(`feed me grid: scroll p95 frame time, ${TILES} videos, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+  ctx.report(`feed me grid: scroll p95 frame time, ${TILES} videos, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
   ctx.report(`feed me grid: JS heap after scrolling to the end and back (median of ${RUNS})`, median(heaps), 'MB', `runs ${heaps.map((v) => v.toFixed(1)).join(', ')}`);
 };
 

@@ -75,7 +75,8 @@ const bench: Bench = async (ctx) => {
     'hot goods ranking scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of 3)',
     median(p95s),
     'ms',
-    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${(median(slow) * 100).toFixed(0)}% of frames over budget; goal ≤ 16.7 ms`,
+    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${(median(slow) * 100).toFixed(0)}% of frames over budget`,
+    { goal: 16.7 },
   );
   ctx.report('hot goods ranking: JS heap after scrolling back to the top (median of 3)', Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
 
@@ -91,6 +92,7 @@ const bench: Bench = async (ctx) => {
   const asked = (await listRequests(ctx.url)) - before;
   await page.context().close();
   ctx.report('goods sub-tab switch: tap to next frame, 4× CPU throttle (median of 10)', median(times), 'ms', `p95 ${percentile(times, 95).toFixed(1)} ms; list requests during the switches: ${asked} (goal 0)`);
+  ctx.report('goods sub-tab switch: list requests during the 10 switches', asked, 'requests', '', { goal: 0 });
 };
 
 export default bench;

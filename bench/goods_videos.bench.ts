@@ -36,7 +36,7 @@ const bench: Bench = async (ctx) => {
     heaps.push(await heapAfterGc(page));
     await page.context().close();
   }
-  ctx.report(`goods delivery videos scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+  ctx.report(`goods delivery videos scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
   ctx.report(`goods delivery videos: JS heap after scrolling back to the top (median of ${RUNS})`, Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
 };
 

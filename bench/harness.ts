@@ -20,7 +20,60 @@ export interface BenchContext {
    * on `window.__lm`; `plain` starts without them, as a phone does.
    */
   page(opts?: { throttle?: number; locale?: string; plain?: boolean }): Promise<Page>;
-  report(name: string, value: number, unit: string, extra?: string): void;
+  /**
+   * Prints a figure (`extra`: its runs and the like); with `check`, beside its anchor of the same run
+   * and its goal, ending in OK or MISS (kept for the run's closing list of goals).
+   */
+  report(name: string, value: number, unit: string, extra?: string, check?: Check): void;
+  /** The goals checked so far in this run, in order. */
+  readonly verdicts: Verdict[];
+}
+
+export interface Check {
+  /** At most this (or at least, with `atLeast`), in the figure's unit. */
+  goal?: number;
+  atLeast?: boolean;
+  /** At most this many times the anchor. */
+  goalRatio?: number;
+  /** The same figure of the bench's anchor (the bare shell, a bare scroller, a plain button), from the same run. */
+  anchor?: { what: string; value: number };
+}
+
+export interface Verdict {
+  name: string;
+  value: number;
+  unit: string;
+  ok: boolean;
+  /** The goal as printed, and how far a miss is from it. */
+  goal: string;
+  by: string;
+}
+
+const fmtValue = (v: number) => (Number.isInteger(v) ? String(v) : Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(Math.abs(v) >= 10 ? 1 : 3));
+
+/** The anchor and goal part of a report line, and its verdict; null without a goal. */
+export function judge(name: string, value: number, unit: string, check: Check): { text: string; verdict: Verdict | null } {
+  const parts: string[] = [];
+  const a = check.anchor;
+  const ratio = a && a.value > 0 ? value / a.value : NaN;
+  if (a) parts.push(`${a.what} ${fmtValue(a.value)} ${unit} in the same run, ${Number.isFinite(ratio) ? ratio.toFixed(2) : '–'}×`);
+  const goals: { text: string; ok: boolean; by: string }[] = [];
+  if (check.goal !== undefined) {
+    const g = check.goal;
+    const ok = check.atLeast ? value >= g : value <= g;
+    goals.push({ text: `${check.atLeast ? '≥' : '≤'} ${fmtValue(g)} ${unit}`, ok, by: `${fmtValue(Math.abs(value - g))} ${unit}` });
+  }
+  if (check.goalRatio !== undefined) {
+    const ok = Number.isFinite(ratio) && ratio <= check.goalRatio;
+    goals.push({ text: `≤ ${check.goalRatio}× ${a?.what ?? 'the anchor'}`, ok, by: Number.isFinite(ratio) ? `${(ratio - check.goalRatio).toFixed(2)}×` : 'no anchor' });
+  }
+  if (goals.length === 0) return { text: parts.join('; '), verdict: null };
+  const ok = goals.every((x) => x.ok);
+  const missed = goals.filter((x) => !x.ok);
+  const goal = goals.map((x) => x.text).join(' and ');
+  const by = missed.map((x) => x.by).join(', ');
+  parts.push(`goal ${goal}: ${ok ? 'OK' : `MISS by ${by}`}`);
+  return { text: parts.join('; '), verdict: { name, value, unit, ok, goal, by } };
 }
 
 export type Bench = (ctx: BenchContext) => Promise<void>;
@@ -151,6 +204,7 @@ export async function makeContext(staticDir = 'dist-bench'): Promise<BenchContex
   const standIn = await createStandIn({ testControls: true, staticDir });
   const url = await standIn.listen({ port: 0, host: '127.0.0.1' });
   let b: Browser | null = null;
+  const verdicts: Verdict[] = [];
   const browser = async () =>
     (b ??= await chromium.launch({
       executablePath: chromiumPath(),
@@ -174,8 +228,12 @@ export async function makeContext(staticDir = 'dist-bench'): Promise<BenchContex
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.throttle ?? 4 });
       return page;
     },
-    report(name, value, unit, extra) {
-      console.log(`${name}: ${Number.isInteger(value) ? value : value.toFixed(3)} ${unit}${extra ? `  (${extra})` : ''}`);
+    verdicts,
+    report(name, value, unit, extra, check) {
+      const judged = check ? judge(name, value, unit, check) : null;
+      if (judged?.verdict) verdicts.push(judged.verdict);
+      const detail = [extra, judged?.text].filter(Boolean).join('; ');
+      console.log(`${name}: ${Number.isInteger(value) ? value : value.toFixed(3)} ${unit}${detail ? `  (${detail})` : ''}`);
     },
     async close() {
       await b?.close();
@@ -190,6 +248,8 @@ let shellDir: string | null = null;
 export function buildShell(): string {
   if (shellDir) return shellDir;
   const out = resolve('.tmp/bench-shell');
+  // Built by `npm run bench` before it starts the benches' processes.
+  if (process.env.BENCH_SHELL_BUILT) return (shellDir = out);
   execSync(`npx vite build --config bench/shell/vite.config.mjs --outDir ${out}`, { stdio: 'inherit' });
   return (shellDir = out);
 }

@@ -138,13 +138,13 @@ const bench: Bench = async (ctx) => {
     const what = k === 'first' ? 'no cache' : 'cached';
     const goal = k === 'first' ? 1500 : 1000;
     const anchor = median(bare[k]);
-    const ratio = median(c.screen[k]) / anchor;
     ctx.report(`bare shell's text drawn, ${what} (the anchor)`, anchor, 'ms', `runs ${bare[k].join(', ')}`);
     ctx.report(
       `cold start to the home's first screen, ${what}, 4× CPU throttle (median of 5)`,
       median(c.screen[k]),
       'ms',
-      `runs ${c.screen[k].join(', ')}; ${ratio.toFixed(2)}× the bare shell's; goals ≤ ${goal} ms and ≤ 1.5× the shell's${ratio <= 1.5 ? ', ratio met' : ', ratio NOT met'}`,
+      `runs ${c.screen[k].join(', ')}`,
+      { goal, goalRatio: 1.5, anchor: { what: "bare shell's text drawn", value: anchor } },
     );
     ctx.report(`  the same in the wall clock, ${what}`, median(c.wall[k]), 'ms', `runs ${c.wall[k].join(', ')}`);
     ctx.report(`  its goods rows below, ${what}`, median(c.goods[k]), 'ms', `runs ${c.goods[k].join(', ')}`);

@@ -111,7 +111,8 @@ const bench: Bench = async (ctx) => {
       `HttpUtils.post of a ${Math.round(replyBytes / 1024)} kB reply, 4× CPU throttle (median of 40)`,
       c,
       'ms',
-      `bare fetch + JSON.parse ${b.toFixed(1)} ms, ratio ${(c / b).toFixed(3)}, goal ≤ 1.2`,
+      '',
+      { anchor: { what: 'bare fetch + JSON.parse', value: b }, goalRatio: 1.2 },
     );
   } finally {
     await fetch(`${ctx.url}/__test/reset`, { method: 'POST' });
@@ -135,7 +136,8 @@ const bench: Bench = async (ctx) => {
     `record codec: decoding a ${(text.length / 1024 / 1024).toFixed(1)} MB reply (median of 10)`,
     d,
     'ms',
-    `JSON.parse ${p.toFixed(1)} ms, decode/parse ratio ${(d / p).toFixed(3)}, goal ≤ 1`,
+    '',
+    { anchor: { what: 'JSON.parse', value: p }, goalRatio: 1 },
   );
 };
 

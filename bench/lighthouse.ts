@@ -17,6 +17,8 @@ export interface LighthouseFigures {
   scriptEval: number;
   /** The element of the largest contentful paint, as the trace names it. */
   lcpElement: string;
+  /** The app's first commit (the `lm-first-frame` user timing mark), NaN without it. */
+  firstFrameMark: number;
 }
 
 /**
@@ -106,5 +108,6 @@ export async function runLighthouse(url: string, port: number): Promise<Lighthou
     mainThread: num('mainthread-work-breakdown'),
     scriptEval: breakdown.find((i) => i.group === 'scriptEvaluation')?.duration ?? 0,
     lcpElement: lcpElementOf(result.artifacts),
+    firstFrameMark: (a['user-timings']?.details as { items?: { name: string; startTime: number }[] } | undefined)?.items?.find((i) => i.name === 'lm-first-frame')?.startTime ?? NaN,
   };
 }

@@ -55,7 +55,7 @@ const bench: Bench = async (ctx) => {
   const line = (name: string, k: keyof Run, goal: number) => {
     const a = median(app.map((r) => r[k]));
     const s = median(bare.map((r) => r[k]));
-    ctx.report(name, Math.round(a), 'ms', `runs ${app.map((r) => Math.round(r[k])).join(', ')}; bare shell ${Math.round(s)} ms in the same run; goal ≤ ${goal} ms${a <= goal ? ', met' : ', NOT met'}`);
+    ctx.report(name, Math.round(a), 'ms', `runs ${app.map((r) => Math.round(r[k])).join(', ')}`, { goal, anchor: { what: 'bare shell', value: s } });
   };
   line('longest task of the first 5 s', 'longest5s', 50);
   line('blocking time of the first 5 s (task parts over 50 ms)', 'blocking5s', 200);

@@ -29,7 +29,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(await scrollFrames(page, SCREEN, STEP_PX), 95));
     await page.context().close();
   }
-  ctx.report(`message centre scroll p95 frame time, ${ROWS} messages, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+  ctx.report(`message centre scroll p95 frame time, ${ROWS} messages, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
 };
 
 export default bench;

@@ -61,7 +61,8 @@ const bench: Bench = async (ctx) => {
     `monitored-creator list scroll p95 frame time, ${ROWS} creators, 4× CPU throttle (median of ${RUNS})`,
     median(p95s),
     'ms',
-    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${(median(slow) * 100).toFixed(0)}% of frames over budget; goal ≤ 16.7 ms`,
+    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${(median(slow) * 100).toFixed(0)}% of frames over budget`,
+    { goal: 16.7 },
   );
 };
 

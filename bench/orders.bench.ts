@@ -42,7 +42,8 @@ const bench: Bench = async (ctx) => {
     `order tab scroll p95 frame time, ${ROWS} orders with pictures, 4× CPU throttle (median of ${RUNS})`,
     median(p95s),
     'ms',
-    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`,
+    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`,
+    { goal: 16.7 },
   );
 };
 

@@ -40,12 +40,13 @@ const bench: Bench = async (ctx) => {
     sources.push(await page.evaluate(() => [...document.querySelectorAll('video, audio')].filter((m) => (m as HTMLMediaElement).currentSrc || m.getAttribute('src')).length));
     await page.context().close();
   }
-  ctx.report(`media elements holding a source after ${TIMES} player dialogs (worst of ${RUNS})`, Math.max(...sources), 'elements', 'goal 0');
+  ctx.report(`media elements holding a source after ${TIMES} player dialogs (worst of ${RUNS})`, Math.max(...sources), 'elements', '', { goal: 0 });
   ctx.report(
     `JS heap change after ${TIMES} player dialogs (median of ${RUNS})`,
     median(growth) * 100,
     '%',
-    `runs ${growth.map((g) => (g * 100).toFixed(1)).join(', ')}; goal within 5 %`,
+    `runs ${growth.map((g) => (g * 100).toFixed(1)).join(', ')}`,
+    { goal: 5 },
   );
 };
 

@@ -1,22 +1,86 @@
-// `npm run bench`: builds the app once, then runs every bench/*.bench.ts in name order.
-import { execSync } from 'node:child_process';
+// `npm run bench`: builds the app and the bare shell once, then runs every bench/*.bench.ts, each in a
+// process of its own with its own stand-in and browser, `BENCH_LANES` (2 by default) at a time, longest
+// first. A bench measures its app figures and its anchors (the bare shell, a bare scroller, a plain
+// button) itself, alternating, so each ratio comes from one process in one stretch of time. The output
+// is printed per bench in name order, then every goal with OK or MISS and the run's time.
+// `npm run bench -- taps` runs the ones whose name holds `taps`; `BENCH_LANES=1` runs one at a time.
+import { execSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { makeContext, type Bench } from './harness';
+import { buildShell, makeContext, type Bench, type Verdict } from './harness';
 
-execSync('npx vite build --mode standin --outDir dist-bench --logLevel warn', { stdio: 'inherit' });
-const only = process.argv[2];
-const files = readdirSync('bench')
-  .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
-  .sort();
-const ctx = await makeContext();
-try {
-  for (const f of files) {
-    console.log(`\n== ${f.replace('.bench.ts', '')}`);
-    const mod = (await import(pathToFileURL(join(process.cwd(), 'bench', f)).href)) as { default: Bench };
+const VERDICTS = '@@verdicts ';
+
+/** Rough minutes each bench takes on this machine, to start the longest first; a new bench counts as 1. */
+const WEIGHT: Record<string, number> = {
+  startup: 6,
+  taps: 4,
+  brush_feed: 3,
+  collect_player: 2,
+  long_tasks: 2,
+  home: 2,
+  scroll: 2,
+  rankings: 2,
+  list: 2,
+};
+
+async function runOne(file: string): Promise<void> {
+  const ctx = await makeContext();
+  try {
+    console.log(`\n== ${file.replace('.bench.ts', '')}`);
+    const mod = (await import(pathToFileURL(join(process.cwd(), 'bench', file)).href)) as { default: Bench };
     await mod.default(ctx);
+  } finally {
+    await ctx.close();
+    console.log(VERDICTS + JSON.stringify(ctx.verdicts));
   }
-} finally {
-  await ctx.close();
+}
+
+function child(file: string): Promise<{ file: string; out: string; ok: boolean; secs: number }> {
+  const t0 = Date.now();
+  return new Promise((done) => {
+    const p = spawn(process.execPath, [...process.execArgv, process.argv[1], '--one', file], { env: { ...process.env, BENCH_SHELL_BUILT: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    p.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    p.stderr.on('data', (d: Buffer) => (out += d.toString()));
+    p.on('close', (code) => {
+      const secs = Math.round((Date.now() - t0) / 1000);
+      console.error(`  ${file.replace('.bench.ts', '')}: ${code === 0 ? 'done' : `FAILED (${code})`} in ${secs} s`);
+      done({ file, out, ok: code === 0, secs });
+    });
+  });
+}
+
+const args = process.argv.slice(2);
+if (args[0] === '--one') {
+  await runOne(args[1]);
+} else {
+  const t0 = Date.now();
+  execSync('npx vite build --mode standin --outDir dist-bench --logLevel warn', { stdio: 'inherit' });
+  buildShell();
+  const only = args[0];
+  const files = readdirSync('bench')
+    .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
+    .sort();
+  const weight = (f: string) => WEIGHT[f.replace('.bench.ts', '')] ?? 1;
+  const queue = [...files].sort((a, b) => weight(b) - weight(a));
+  const lanes = Math.max(1, Number(process.env.BENCH_LANES ?? 2));
+  const results: Awaited<ReturnType<typeof child>>[] = [];
+  await Promise.all(
+    Array.from({ length: Math.min(lanes, queue.length) }, async () => {
+      for (let f = queue.shift(); f; f = queue.shift()) results.push(await child(f));
+    }),
+  );
+  const verdicts: Verdict[] = [];
+  for (const r of results.sort((a, b) => a.file.localeCompare(b.file))) {
+    const lines = r.out.split('\n');
+    for (const l of lines) if (l.startsWith(VERDICTS)) verdicts.push(...(JSON.parse(l.slice(VERDICTS.length)) as Verdict[]));
+    console.log(lines.filter((l) => !l.startsWith(VERDICTS)).join('\n').trimEnd() + `\n(${r.secs} s${r.ok ? '' : ', FAILED'})`);
+  }
+  console.log(`\n== goals: ${verdicts.filter((v) => v.ok).length} OK, ${verdicts.filter((v) => !v.ok).length} MISS`);
+  for (const v of verdicts) console.log(`${v.ok ? 'OK  ' : 'MISS'}  ${v.name}: ${v.value.toFixed(v.value >= 100 ? 0 : 1)} ${v.unit} (goal ${v.goal}${v.ok ? '' : `, by ${v.by}`})`);
+  const failed = results.filter((r) => !r.ok).map((r) => r.file);
+  console.log(`\nbench run: ${Math.round((Date.now() - t0) / 1000)} s in ${lanes} lane${lanes > 1 ? 's' : ''}${failed.length ? `; failed: ${failed.join(', ')}` : ''}`);
+  if (failed.length) process.exitCode = 1;
 }

@@ -63,8 +63,8 @@ const bench: Bench = async (ctx) => {
   }
   const open = median(opens);
   const p95 = percentile(keys, 95);
-  ctx.report('INP opening the search screen (500-text history)', open, 'ms', `runs ${opens.join(', ')}; goal ≤ 100 ms${open <= 100 ? ', met' : ', NOT met'}`);
-  ctx.report('INP typing in the search field, p95 of 10 keys × 5 runs', p95, 'ms', `median ${median(keys)} ms; goal ≤ 100 ms${p95 <= 100 ? ', met' : ', NOT met'}`);
+  ctx.report('INP opening the search screen (500-text history)', open, 'ms', `runs ${opens.join(', ')}`, { goal: 100 });
+  ctx.report('INP typing in the search field, p95 of 10 keys × 5 runs', p95, 'ms', `median ${median(keys)} ms`, { goal: 100 });
 };
 
 export default bench;

@@ -27,7 +27,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(await scrollFrames(page, VIDEOS, STEP_PX), 95));
     await page.context().close();
   }
-  ctx.report(`search video results scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`);
+  ctx.report(`search video results scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
 };
 
 export default bench;

@@ -51,7 +51,8 @@ const bench: Bench = async (ctx) => {
     `shop data detail: 30-day chart and table reply to drawn, 4× CPU throttle (median of ${RUNS})`,
     median(times),
     'ms',
-    `runs ${times.map((v) => v.toFixed(0)).join(', ')}; goal ≤ 100 ms`,
+    `runs ${times.map((v) => v.toFixed(0)).join(', ')}`,
+    { goal: 100 },
   );
 };
 

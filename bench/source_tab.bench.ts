@@ -74,7 +74,7 @@ const bench: Bench = async (ctx) => {
     taps.push(await tapToFrame(page, 0));
     await page.context().close();
   }
-  ctx.report(`source tab: sub-tab tap to the next paint (INP), four rankings of ${ROWS} rows kept, 4× CPU (median of ${RUNS})`, median(taps), 'ms', `runs ${taps.map((v) => v.toFixed(0)).join(', ')}; goal ≤ 100 ms`);
+  ctx.report(`source tab: sub-tab tap to the next paint (INP), four rankings of ${ROWS} rows kept, 4× CPU (median of ${RUNS})`, median(taps), 'ms', `runs ${taps.map((v) => v.toFixed(0)).join(', ')}`, { goal: 100 });
   ctx.report(`source tab: JS heap with the four rankings of ${ROWS} rows`, Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
 };
 

@@ -157,7 +157,7 @@ async function signedOutRun(ctx: BenchContext): Promise<Taps> {
   out['switching back to a built tab'] = await inp(page, page.getByTestId('tab-0'));
 
   const entry = page.getByTestId('login-type-route');
-  // The home loads the entry's code when idle (within 3 s of its first draw): a tap now finds it in.
+  // The home loads the entry's code once the first taps are served and the page is idle: a tap now finds it in.
   await page.waitForTimeout(3500);
   const open = await tapTimes(page, home(page).getByTestId('region-tab-2'), 1500, PUSHED_SCREEN);
   out['opening the sign-in entry'] = open.inp;
@@ -220,14 +220,14 @@ const bench: Bench = async (ctx) => {
   for (const [k, v] of Object.entries(all)) {
     const m = median(v);
     const goal = GOALS[k] ?? 100;
-    ctx.report(`INP ${k}`, m, 'ms', `runs ${v.join(', ')}; ${(m / base).toFixed(1)}× the bare shell's button; goal ≤ ${goal} ms${m <= goal ? ', met' : ', NOT met'}`);
+    ctx.report(`INP ${k}`, m, 'ms', `runs ${v.join(', ')}`, k === 'plain button, bare shell' ? undefined : { goal, anchor: { what: "bare shell's button", value: base } });
   }
   const anchor = median(shownAll[SHELL_FRAME] ?? [NaN]);
   for (const [k, v] of Object.entries(shownAll)) {
     const m = median(v);
     const goal = SHOWN_GOALS[k];
-    const verdict = goal === undefined ? 'the anchor' : `${(m / anchor).toFixed(1)}× the bare shell's button (${anchor.toFixed(0)} ms this run); goal ≤ ${goal} ms${m <= goal ? ', met' : ', NOT met'}`;
-    ctx.report(`tap to screen: ${k}`, m, 'ms', `runs ${v.map((x) => x.toFixed(0)).join(', ')}; ${verdict}`);
+    const runs = `runs ${v.map((x) => x.toFixed(0)).join(', ')}`;
+    ctx.report(`tap to screen: ${k}`, m, 'ms', goal === undefined ? `${runs}; the anchor` : runs, goal === undefined ? undefined : { goal, anchor: { what: "bare shell's button", value: anchor } });
   }
 };
 

@@ -63,7 +63,7 @@ const bench: Bench = async (ctx) => {
   const runs = (xs: number[]) => `runs ${xs.map((t) => t.toFixed(0)).join(', ')}`;
   ctx.report(`music detail: push to the nine-slice ring drawn (median of ${RUNS})`, median(ring), 'ms', runs(ring));
   ctx.report(`music detail: "30d" tap to the 30-day trend chart drawn (median of ${RUNS})`, median(month), 'ms', runs(month));
-  ctx.report(`music detail trend chart: touch move work, p95 of ${drag.work.length}`, percentile(drag.work, 95), 'ms', `median ${median(drag.work).toFixed(2)} ms; goal within one frame (${FRAME_MS.toFixed(1)} ms); moves not shown in the next frame: ${drag.late}`);
+  ctx.report(`music detail trend chart: touch move work, p95 of ${drag.work.length}`, percentile(drag.work, 95), 'ms', `median ${median(drag.work).toFixed(2)} ms; moves not shown in the next frame: ${drag.late}`, { goal: FRAME_MS });
 };
 
 export default bench;

@@ -60,7 +60,8 @@ const bench: Bench = async (ctx) => {
     `workbench scroll p95 frame time, ${ROWS}+ embedded orders, 4× CPU throttle (median of ${RUNS})`,
     median(p95s),
     'ms',
-    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; goal ≤ 16.7 ms`,
+    `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`,
+    { goal: 16.7 },
   );
 };
 

@@ -20,11 +20,11 @@ try {
   await standIn.close();
 }
 for (const f of js.files) {
-  const when = f.beforeReady ? (f.beforePaint ? '' : '  (after first paint)') : `  (after the content, at ${f.start} ms)`;
+  const when = f.beforeReady ? (f.beforeFrame ? '' : "  (after the app's first frame)") : `  (after the content, at ${f.start} ms)`;
   console.log(`  ${String(f.gzip).padStart(7)}  ${f.path}${when}`);
 }
 const early = js.files.filter((f) => f.beforeReady).length;
-console.log(`start-up JS: ${js.gzip} bytes gzip in ${early} scripts until the content (${js.readyMs} ms), ${js.beforePaintGzip} before first paint (limit ${budget.startupGzipBytes})`);
+console.log(`start-up JS: ${js.gzip} bytes gzip in ${early} scripts until the content (${js.readyMs} ms), ${js.beforeFrameGzip} before the app's first frame (limit ${budget.startupGzipBytes})`);
 console.log(`first ${FIRST_START_MS / 1000} s: ${js.windowGzip} bytes gzip in ${js.files.length} scripts (limit ${budget.firstStartGzipBytes})`);
 let over = false;
 if (js.gzip > budget.startupGzipBytes) {

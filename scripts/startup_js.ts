@@ -10,13 +10,16 @@ import type { Browser } from '@playwright/test';
 /** The start's first seconds, from navigation: everything requested in them is part of the start. */
 export const FIRST_START_MS = 10_000;
 
+/** The mark of the app's first commit (src/lm_app.tsx) and of the bare shell's. */
+export const FIRST_FRAME_MARK = 'lm-first-frame';
+
 export interface StartupFile {
   path: string;
   gzip: number;
   /** Requested before the first screen's content was drawn. */
   beforeReady: boolean;
-  /** Finished loading before the first contentful paint. */
-  beforePaint: boolean;
+  /** Finished loading before the app's first frame (its first commit; the first contentful paint without the mark). */
+  beforeFrame: boolean;
   /** Request start, ms after navigation. */
   start: number;
 }
@@ -24,10 +27,10 @@ export interface StartupFile {
 export interface StartupJs {
   /** Every script of the first FIRST_START_MS, in request order. */
   files: StartupFile[];
-  /** Until the content: raw and gzip bytes, and the part that arrived before the first paint. */
+  /** Until the content: raw and gzip bytes, and the part that arrived before the app's first frame. */
   raw: number;
   gzip: number;
-  beforePaintGzip: number;
+  beforeFrameGzip: number;
   /** The first FIRST_START_MS. */
   windowGzip: number;
   /** Ms from navigation to the content. */
@@ -56,14 +59,15 @@ export async function startupJs(o: { browser: Browser; url: string; dir: string;
     await page.waitForSelector(o.ready, { timeout: 30000 });
     // Untouched, as a user who only looks: what a tap would load early is not asked for.
     await page.waitForFunction((ms) => performance.now() >= ms, FIRST_START_MS, { timeout: FIRST_START_MS + 30000, polling: 200 });
-    const seen = await page.evaluate((ms) => {
+    const seen = await page.evaluate(([ms, FIRST_FRAME_MARK]) => {
       const ready = (window as unknown as { __lmReady?: number }).__lmReady ?? performance.now();
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? ready;
+      // The launch screen of index.html is the first contentful paint; the app's own first frame comes later.
+      const frame = performance.getEntriesByName(FIRST_FRAME_MARK)[0]?.startTime ?? performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? ready;
       const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => e.startTime < ms && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => ({ path: new URL(e.name).pathname, beforeReady: e.startTime <= ready, beforePaint: e.responseEnd <= fcp, start: Math.round(e.startTime) }));
+        .map((e) => ({ path: new URL(e.name).pathname, beforeReady: e.startTime <= ready, beforeFrame: e.responseEnd <= frame, start: Math.round(e.startTime) }));
       return { ready, files };
-    }, FIRST_START_MS);
+    }, [FIRST_START_MS, FIRST_FRAME_MARK] as const);
     const base = new URL(o.url).pathname.replace(/[^/]*$/, '');
     const files = seen.files.map((s) => {
       const buf = readFileSync(join(o.dir, s.path.slice(base.length)));
@@ -71,10 +75,10 @@ export async function startupJs(o: { browser: Browser; url: string; dir: string;
     });
     const early = files.filter((f) => f.beforeReady);
     return {
-      files: files.map(({ path, gzip, beforeReady, beforePaint, start }) => ({ path, gzip, beforeReady, beforePaint, start })),
+      files: files.map(({ path, gzip, beforeReady, beforeFrame, start }) => ({ path, gzip, beforeReady, beforeFrame, start })),
       raw: early.reduce((a, f) => a + f.raw, 0),
       gzip: early.reduce((a, f) => a + f.gzip, 0),
-      beforePaintGzip: early.filter((f) => f.beforePaint).reduce((a, f) => a + f.gzip, 0),
+      beforeFrameGzip: early.filter((f) => f.beforeFrame).reduce((a, f) => a + f.gzip, 0),
       windowGzip: files.reduce((a, f) => a + f.gzip, 0),
       readyMs: Math.round(seen.ready),
     };

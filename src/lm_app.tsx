@@ -1,5 +1,5 @@
 // The root application: overlays around the navigator, the theme, the title and the first screen.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useTranslation } from './common/lm_translation';
 import { LMHelps } from './common/lm_helps';
@@ -35,6 +35,16 @@ function setupOnce() {
   LMNavigator.setRoot(LMHelps.isCodeZh() ? LMSplashRoute : LMHomeRoute, '/');
 }
 
+/** The name of the mark at the app's first commit: its own first frame, not index.html's launch screen. */
+export const FIRST_FRAME_MARK = 'lm-first-frame';
+let firstFrameMarked = false;
+
+function markFirstFrame() {
+  if (firstFrameMarked || typeof performance.mark !== 'function') return;
+  firstFrameMarked = true;
+  performance.mark(FIRST_FRAME_MARK);
+}
+
 function subscribeEnded(l: () => void) {
   return exitState.listeners.add(l);
 }
@@ -59,6 +69,8 @@ export function MyApp() {
   const [parentVersion, setParentVersion] = useState(0);
   useNotifier(LMLocaleNotifier, () => setParentVersion((v) => v + 1));
   const title = t('AppName');
+  // Start-up measurements read it (benches, Lighthouse's user timings).
+  useLayoutEffect(markFirstFrame, []);
   useEffect(() => {
     document.title = title;
   }, [title]);

@@ -1,5 +1,6 @@
 // The bare Ionic React page the app's start-up and taps are measured against: the same React and
 // Ionic React, the default build, one page with a header, some text and a plain button.
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonHeader, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -10,6 +11,8 @@ import '@ionic/react/css/typography.css';
 setupIonicReact({ mode: 'md' });
 
 function Shell() {
+  // The mark the app sets at its first commit, so both first frames are measured alike.
+  useLayoutEffect(() => void performance.mark('lm-first-frame'), []);
   return (
     <IonApp>
       <div className="ion-page">
