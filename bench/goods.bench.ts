@@ -1,4 +1,4 @@
-// The goods tab: the hot goods ranking with 1,000 stand-in rows scrolled top to bottom with 4× CPU
+// The goods tab: the hot goods ranking with 300 stand-in rows scrolled top to bottom with 4× CPU
 // throttle (p95 frame time, goal ≤ 16.7 ms; JS heap once back at the top), and a sub-tab switch back
 // and forth once both rankings are built (no request; time from the tap to the next frame).
 import type { Page } from '@playwright/test';
@@ -6,7 +6,8 @@ import { median, percentile, pullUpRows, scrollFrames, type Bench } from './harn
 
 const RUNS = Number(process.env.GOODS_RUNS ?? 3);
 const STEP_PX = 96;
-const ROWS = 1000;
+// The ranking asks for the region its filter bar shows (the stand-in's US goods: some 310 rows).
+const ROWS = 300;
 const GOODS = '[data-tab-page="goods-0"] [data-testid="hot_good_page"]';
 
 async function setThrottle(page: Page, rate: number): Promise<void> {
@@ -72,7 +73,7 @@ const bench: Bench = async (ctx) => {
     await page.context().close();
   }
   ctx.report(
-    'hot goods ranking scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of 3)',
+    `hot goods ranking scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`,
     median(p95s),
     'ms',
     `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${(median(slow) * 100).toFixed(0)}% of frames over budget`,

@@ -49,7 +49,7 @@ export interface Verdict {
   by: string;
 }
 
-const fmtValue = (v: number) => (Number.isInteger(v) ? String(v) : Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(Math.abs(v) >= 10 ? 1 : 3));
+export const fmtValue = (v: number) => (Number.isInteger(v) ? String(v) : Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(Math.abs(v) >= 10 ? 1 : 3));
 
 /** The anchor and goal part of a report line, and its verdict; null without a goal. */
 export function judge(name: string, value: number, unit: string, check: Check): { text: string; verdict: Verdict | null } {
@@ -61,7 +61,7 @@ export function judge(name: string, value: number, unit: string, check: Check): 
   if (check.goal !== undefined) {
     const g = check.goal;
     const ok = check.atLeast ? value >= g : value <= g;
-    goals.push({ text: `${check.atLeast ? '≥' : '≤'} ${fmtValue(g)} ${unit}`, ok, by: `${fmtValue(Math.abs(value - g))} ${unit}` });
+    goals.push({ text: `${check.atLeast ? '≥' : '≤'} ${fmtValue(g)}${unit ? ` ${unit}` : ''}`, ok, by: `${fmtValue(Math.abs(value - g))}${unit ? ` ${unit}` : ''}` });
   }
   if (check.goalRatio !== undefined) {
     const ok = Number.isFinite(ratio) && ratio <= check.goalRatio;
@@ -284,6 +284,8 @@ export async function serveDir(dir: string): Promise<{ url: string; close(): Pro
  */
 export async function settleHome(page: Page): Promise<void> {
   await page.waitForSelector(HOME_CONTENT);
+  // The page function below names its helpers; this runner's transpiler wraps named functions in `__name`.
+  await page.evaluate('window.__name ??= (f) => f');
   await page.evaluate(
     () =>
       new Promise<void>((done) => {

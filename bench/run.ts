@@ -8,7 +8,7 @@ import { execSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { buildShell, makeContext, type Bench, type Verdict } from './harness';
+import { buildShell, fmtValue, makeContext, type Bench, type Verdict } from './harness';
 
 const VERDICTS = '@@verdicts ';
 
@@ -79,7 +79,7 @@ if (args[0] === '--one') {
     console.log(lines.filter((l) => !l.startsWith(VERDICTS)).join('\n').trimEnd() + `\n(${r.secs} s${r.ok ? '' : ', FAILED'})`);
   }
   console.log(`\n== goals: ${verdicts.filter((v) => v.ok).length} OK, ${verdicts.filter((v) => !v.ok).length} MISS`);
-  for (const v of verdicts) console.log(`${v.ok ? 'OK  ' : 'MISS'}  ${v.name}: ${v.value.toFixed(v.value >= 100 ? 0 : 1)} ${v.unit} (goal ${v.goal}${v.ok ? '' : `, by ${v.by}`})`);
+  for (const v of verdicts) console.log(`${v.ok ? "OK  " : "MISS"}  ${v.name}: ${fmtValue(v.value)}${v.unit ? ` ${v.unit}` : ""} (goal ${v.goal}${v.ok ? '' : `, by ${v.by}`})`);
   const failed = results.filter((r) => !r.ok).map((r) => r.file);
   console.log(`\nbench run: ${Math.round((Date.now() - t0) / 1000)} s in ${lanes} lane${lanes > 1 ? 's' : ''}${failed.length ? `; failed: ${failed.join(', ')}` : ''}`);
   if (failed.length) process.exitCode = 1;

@@ -3,6 +3,7 @@
 // resets every ranking built so far, so the time covers those four resets too.
 import type { Page } from '@playwright/test';
 import { median, type Bench } from './harness';
+import { OBSERVE, inp } from './taps.bench';
 import { createSession } from '../server/session';
 
 const RUNS = Number(process.env.SOURCE_RUNS ?? 3);
@@ -27,22 +28,12 @@ async function loadRows(page: Page, sub: number, testId: string): Promise<void> 
   throw new Error(`${testId} did not reach ${ROWS} rows`);
 }
 
-/** Collects Event Timing entries from the first script on. */
-const OBSERVE = `(() => {
-  window.__lmEvents = [];
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.interactionId) window.__lmEvents.push({ start: e.startTime, duration: e.duration }); })
-    .observe({ type: 'event', durationThreshold: 16, buffered: true });
-})();`;
-
-/** Taps sub-tab `i`: the tap's interaction to next paint in ms (8 ms when under the 16 ms floor). */
-async function tapToFrame(page: Page, i: number): Promise<number> {
-  const t0 = await page.evaluate(() => performance.now());
-  await page.locator(`[data-testid="source-tab-${i}"]`).tap();
-  await page.waitForTimeout(1500);
-  return page.evaluate((t) => {
-    const ev = (window as unknown as { __lmEvents: { start: number; duration: number }[] }).__lmEvents.filter((e) => e.start >= t);
-    return ev.length ? Math.max(...ev.map((e) => e.duration)) : 8;
-  }, t0);
+/**
+ * Taps sub-tab `i` as a finger does (not Playwright's tap, whose own hit-test task and listeners add
+ * 20-40 ms at 4×): the tap's interaction to next paint in ms (8 ms when under the 16 ms floor).
+ */
+function tapToFrame(page: Page, i: number): Promise<number> {
+  return inp(page, page.locator(`[data-testid="source-tab-${i}"]`), 1500);
 }
 
 const bench: Bench = async (ctx) => {
