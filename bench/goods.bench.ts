@@ -52,7 +52,15 @@ async function listRequests(url: string): Promise<number> {
   return (await n('/api/commodity/getList.api')) + (await n('/api/shop/getList.api'));
 }
 
+/** No pop-up greets the tab (its barrier would take the sub-tab taps). */
+async function noPopups(url: string): Promise<void> {
+  const body = { path: '/api/popup/getPopupList.api', control: { kind: 'body', body: { status: 0, message: 'success', data: [] } }, times: -1 };
+  const r = await fetch(`${url}/__test/control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!r.ok) throw new Error(`control: ${r.status}`);
+}
+
 const bench: Bench = async (ctx) => {
+  await noPopups(ctx.url);
   const p95s: number[] = [];
   const heaps: number[] = [];
   const slow: number[] = [];

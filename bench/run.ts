@@ -1,5 +1,5 @@
 // `npm run bench`: builds the app and the bare shell once, then runs every bench/*.bench.ts, each in a
-// process of its own with its own stand-in and browser, `BENCH_LANES` (2 by default) at a time, longest
+// process of its own with its own stand-in and browser, `BENCH_LANES` (3 by default) at a time, longest
 // first. A bench measures its app figures and its anchors (the bare shell, a bare scroller, a plain
 // button) itself, alternating, so each ratio comes from one process in one stretch of time. The output
 // is printed per bench in name order, then every goal with OK or MISS and the run's time.
@@ -65,7 +65,7 @@ if (args[0] === '--one') {
     .sort();
   const weight = (f: string) => WEIGHT[f.replace('.bench.ts', '')] ?? 1;
   const queue = [...files].sort((a, b) => weight(b) - weight(a));
-  const lanes = Math.max(1, Number(process.env.BENCH_LANES ?? 2));
+  const lanes = Math.max(1, Number(process.env.BENCH_LANES ?? 3));
   const results: Awaited<ReturnType<typeof child>>[] = [];
   await Promise.all(
     Array.from({ length: Math.min(lanes, queue.length) }, async () => {
