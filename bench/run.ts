@@ -1,5 +1,5 @@
 // `npm run bench`: builds the app and the bare shell once, then runs every bench/*.bench.ts, each in a
-// process of its own with its own stand-in and browser, `BENCH_LANES` (3 by default) at a time, longest
+// process of its own with its own stand-in and browser, `BENCH_LANES` (4 by default) at a time, longest
 // first. A bench measures its app figures and its anchors (the bare shell, a bare scroller, a plain
 // button) itself, alternating, so each ratio comes from one process in one stretch of time. The output
 // is printed per bench in name order, then every goal with OK or MISS and the run's time.
@@ -12,17 +12,21 @@ import { buildShell, fmtValue, makeContext, type Bench, type Verdict } from './h
 
 const VERDICTS = '@@verdicts ';
 
-/** Rough minutes each bench takes on this machine, to start the longest first; a new bench counts as 1. */
+/** Seconds each bench took in a run on this machine, to start the longest first; a new bench counts as 60. */
 const WEIGHT: Record<string, number> = {
-  startup: 6,
-  taps: 4,
-  brush_feed: 3,
-  collect_player: 2,
-  long_tasks: 2,
-  home: 2,
-  scroll: 2,
-  rankings: 2,
-  list: 2,
+  rankings: 670,
+  startup: 284,
+  scroll: 266,
+  feed_me: 225,
+  taps: 210,
+  goods_videos: 210,
+  brush_feed: 195,
+  list: 137,
+  category_goods: 121,
+  chart: 81,
+  long_tasks: 68,
+  dedup: 64,
+  collect_player: 60,
 };
 
 async function runOne(file: string): Promise<void> {
@@ -63,9 +67,9 @@ if (args[0] === '--one') {
   const files = readdirSync('bench')
     .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
     .sort();
-  const weight = (f: string) => WEIGHT[f.replace('.bench.ts', '')] ?? 1;
+  const weight = (f: string) => WEIGHT[f.replace('.bench.ts', '')] ?? 60;
   const queue = [...files].sort((a, b) => weight(b) - weight(a));
-  const lanes = Math.max(1, Number(process.env.BENCH_LANES ?? 3));
+  const lanes = Math.max(1, Number(process.env.BENCH_LANES ?? 4));
   const results: Awaited<ReturnType<typeof child>>[] = [];
   await Promise.all(
     Array.from({ length: Math.min(lanes, queue.length) }, async () => {
