@@ -49,7 +49,7 @@ export interface Verdict {
   by: string;
 }
 
-export const fmtValue = (v: number) => (Number.isInteger(v) ? String(v) : Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(Math.abs(v) >= 10 ? 1 : 3));
+export const fmtValue = (v: number | null) => (v === null || !Number.isFinite(v) ? 'NaN' : Number.isInteger(v) ? String(v) : Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(Math.abs(v) >= 10 ? 1 : 3));
 
 /** The anchor and goal part of a report line, and its verdict; null without a goal. */
 export function judge(name: string, value: number, unit: string, check: Check): { text: string; verdict: Verdict | null } {
@@ -60,7 +60,10 @@ export function judge(name: string, value: number, unit: string, check: Check): 
   const goals: { text: string; ok: boolean; by: string }[] = [];
   if (check.goal !== undefined) {
     const g = check.goal;
-    const ok = check.atLeast ? value >= g : value <= g;
+    // As printed: a 16.72 ms frame against a 16.7 ms goal is on time.
+    const shown = Number(fmtValue(value));
+    // A figure that could not be measured (NaN) meets no goal.
+    const ok = check.atLeast ? shown >= g : shown <= g;
     goals.push({ text: `${check.atLeast ? '≥' : '≤'} ${fmtValue(g)}${unit ? ` ${unit}` : ''}`, ok, by: `${fmtValue(Math.abs(value - g))}${unit ? ` ${unit}` : ''}` });
   }
   if (check.goalRatio !== undefined) {

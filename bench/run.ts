@@ -15,6 +15,7 @@ const VERDICTS = '@@verdicts ';
 /** Seconds each bench took in a run on this machine, to start the longest first; a new bench counts as 60. */
 const WEIGHT: Record<string, number> = {
   rankings: 670,
+  search_videos: 477,
   startup: 284,
   scroll: 266,
   feed_me: 225,
@@ -22,6 +23,8 @@ const WEIGHT: Record<string, number> = {
   goods_videos: 210,
   brush_feed: 195,
   list: 137,
+  orders: 167,
+  workbench: 166,
   category_goods: 121,
   chart: 81,
   long_tasks: 68,

@@ -25,7 +25,10 @@ function replyToDrawn(page: Page, shop: unknown): Promise<number> {
     async ([route, sel, s]) => {
       performance.clearResourceTimings();
       void (window.__lm as Push).push(route, { shop: s, dateType: 'Orders', dateTypeKey: 'orderNum', dateIndex: 2 });
+      // Never drawn: NaN in the line, not a bench that waits for ever.
+      const until = performance.now() + 30_000;
       for (;;) {
+        if (performance.now() > until) return NaN;
         await new Promise((r) => requestAnimationFrame(r));
         const chart = document.querySelector(`${sel} [data-testid="mdd-chart"]`) as HTMLElement | null;
         const drawn = chart?.dataset.points === '30' && chart.querySelector('.lm-chart[data-renders]');
