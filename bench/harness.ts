@@ -68,7 +68,7 @@ export function judge(name: string, value: number, unit: string, check: Check): 
   }
   if (check.goalRatio !== undefined) {
     const ok = Number.isFinite(ratio) && ratio <= check.goalRatio;
-    goals.push({ text: `≤ ${check.goalRatio}× ${a?.what ?? 'the anchor'}`, ok, by: Number.isFinite(ratio) ? `${(ratio - check.goalRatio).toFixed(2)}×` : 'no anchor' });
+    goals.push({ text: `≤ ${check.goalRatio}× ${a?.what ?? 'the anchor'}`, ok, by: Number.isFinite(ratio) ? `${(ratio - check.goalRatio).toFixed(2)}× (at ${ratio.toFixed(2)}×)` : 'no anchor' });
   }
   if (goals.length === 0) return { text: parts.join('; '), verdict: null };
   const ok = goals.every((x) => x.ok);
