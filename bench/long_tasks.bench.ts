@@ -1,7 +1,9 @@
 // Long tasks of a first start (Long Tasks API, 4× CPU, a plain page as a phone starts it), beside the
 // bare shell's in the same run: the longest task and the blocking time (the sum of every task's part
 // over 50 ms) of the first 5 s, and the longest task from 6 s to 11 s, when the home's banners first
-// page (7 s after the home is in sight) and nothing else is asked of the page.
+// page (7 s after the home is in sight) and nothing else is asked of the page. Nothing is asked of the
+// page until the watch is over: a Playwright wait first evaluates Playwright's own script in the page, a
+// task of 50-90 ms at 4× that was counted as the start's longest.
 import type { Page } from '@playwright/test';
 import { HOME_CONTENT } from '../scripts/startup_js';
 import { buildShell, median, serveDir, type Bench, type BenchContext } from './harness';
@@ -24,10 +26,10 @@ interface Run {
 async function run(ctx: BenchContext, url: string, ready: string): Promise<Run> {
   const page: Page = await ctx.page({ throttle: 4, plain: true });
   await page.addInitScript(OBSERVE);
-  await page.goto(url);
-  await page.waitForSelector(ready);
-  const now = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(Math.max(0, WATCH_MS - now));
+  const t0 = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await new Promise((f) => setTimeout(f, Math.max(0, WATCH_MS - (Date.now() - t0))));
+  if ((await page.$(ready)) === null) throw new Error(`${url}: ${ready} not drawn in ${WATCH_MS} ms`);
   const tasks = await page.evaluate(() => (window as unknown as { __lmLong: [number, number][] }).__lmLong);
   await page.context().close();
   const early = tasks.filter(([t]) => t < 5000);
