@@ -192,6 +192,9 @@ function mainThreadTimes(events: TraceEvent[]): { busy: number; totals: Record<s
 export async function strokesOn(page: Page, scroller: string): Promise<Run> {
   await releaseDriverListeners(page);
   const cdp: CDPSession = await page.context().newCDPSession(page);
+  // The taps that opened the screen left an emulated mouse over the list, whose hover Chromium hit tests
+  // again as content moves under it; a phone has no pointer left there.
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -100, y: -100 });
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
   const categories = ['__metadata', 'toplevel', ...(TRACE ? ['devtools.timeline', 'disabled-by-default-devtools.timeline'] : [])];
