@@ -41,7 +41,7 @@ export function LMHotGoodPage() {
       </div>
       <RankingList<LMHotGoodBeanItem>
         list={list}
-        estimateSize={150}
+        estimateSize={167}
         rowKey={(r, i) => r.goodsId ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" aria-disabled={review} onClick={() => onGoodsRowTap(r)}>
