@@ -108,7 +108,7 @@ async function swipe(page: Page) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: 520 - (300 * i) / 8 }], timestamp: at(i) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(8) });
-  await cdp.detach();
+  // Left attached: detaching a session ends the page's CPU throttle for what follows.
 }
 
 const withSource = (page: Page) =>

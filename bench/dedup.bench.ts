@@ -50,7 +50,7 @@ async function uploadRun(ctx: BenchContext, file: string): Promise<number> {
   await page.getByTestId('dd-cover').waitFor();
   done = true;
   await sampling;
-  await cdp.detach();
+  // Left attached: detaching a session ends the page's CPU throttle for what follows.
   await page.context().close();
   return (peak - base) / 1e6;
 }

@@ -292,7 +292,8 @@ const bench: Bench = async (ctx) => {
       overApp * 100,
       '%',
       `bare scroller ${pct(overBare)}; app p95 ${median(app.map((r) => percentile(r.deltas, 95))).toFixed(1)} ms, bare ${median(bare.map((r) => percentile(r.deltas, 95))).toFixed(1)} ms; ` +
-        `runs ${app.map((r) => pct(overShare(r.deltas))).join(', ')}; long animation frames ${Math.round(median(app.map((r) => r.loafMs)))} ms; goal ≤ 5%`,
+        `runs ${app.map((r) => pct(overShare(r.deltas))).join(', ')}; long animation frames ${Math.round(median(app.map((r) => r.loafMs)))} ms`,
+      { goal: 5, anchor: { what: 'bare scroller', value: overBare * 100 } },
     );
     ctx.report(
       `${s.name}, touch strokes: main-thread busy time`,
@@ -304,7 +305,8 @@ const bench: Bench = async (ctx) => {
       `${s.name}, touch strokes: distance moved`,
       distApp / distBare,
       '× the bare scroller',
-      `${Math.round(distApp)} px against ${Math.round(distBare)} px over 12 strokes 200 ms apart; runs ${app.map((r) => Math.round(r.distance)).join(', ')} px${ends ? `; ${ends} runs reached the end` : ''}; goal ≥ 0.9×`,
+      `${Math.round(distApp)} px against ${Math.round(distBare)} px over 12 strokes 200 ms apart; runs ${app.map((r) => Math.round(r.distance)).join(', ')} px${ends ? `; ${ends} runs reached the end` : ''}`,
+      { goal: 0.9, atLeast: true },
     );
     if (TRACE) {
       ctx.report(`${s.name}: main thread in the strokes (ms)`, 0, '', traceLine(app));

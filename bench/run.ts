@@ -14,6 +14,7 @@ const VERDICTS = '@@verdicts ';
 
 /** Seconds each bench took in a run on this machine, to start the longest first; a new bench counts as 60. */
 const WEIGHT: Record<string, number> = {
+  list_strokes: 450,
   rankings: 670,
   search_videos: 477,
   startup: 284,

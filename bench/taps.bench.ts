@@ -67,7 +67,7 @@ export async function tapTimes(page: Page, target: Locator, settle = 800, shows?
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  // Left attached: detaching a session ends the page's CPU throttle for what follows.
   const shown = shows ? await page.evaluate(() => (window as unknown as { __lmShown: Promise<number> }).__lmShown) : NaN;
   await page.waitForTimeout(settle);
   const inpMs = await page.evaluate((t) => {
