@@ -7,20 +7,7 @@ const m = await vi.hoisted(async () => {
   return { browser: pluginEvents() };
 });
 
-vi.mock('@capgo/inappbrowser', () => ({
-  ToolBarType: { NAVIGATION: 'navigation' },
-  InAppBrowser: {
-    addListener: m.browser.addListener,
-    openWebView: vi.fn(async () => undefined),
-    close: vi.fn(async () => undefined),
-    setUrl: vi.fn(async () => undefined),
-    executeScript: vi.fn(async () => undefined),
-    goBack: vi.fn(async () => ({ canGoBack: true })),
-    reload: vi.fn(async () => undefined),
-    clearCache: vi.fn(async () => undefined),
-    clearAllCookies: vi.fn(async () => undefined),
-  },
-}));
+vi.mock('@capgo/inappbrowser', async () => (await import('../../test/in_app_browser_mock')).inAppBrowserModule(m.browser));
 
 const { nativeWebHost, resetNativeWebSession } = await import('./web_host');
 const { PAGE_MARK } = await import('./web_host_page');
