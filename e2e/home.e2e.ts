@@ -4,7 +4,7 @@ import { statusReply, versionReply } from '../server/shell_replies';
 // A session the stand-in knows: the my tab, built at start, asks for the profile with it.
 import { createSession } from '../server/session';
 import { popupItem } from './popup_item';
-import { pullTab } from './pull';
+import { pullTab, tabRefresher } from './pull';
 
 test.use({ locale: 'en-US' });
 
@@ -383,11 +383,14 @@ test.describe('home tab', () => {
     const home = homeTab(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
     const before = (await app.requests('/api/banner.api')).length;
+    // The previews are held: the indicator spins until the first of them answers.
+    for (const p of HOME_PREVIEWS) await app.control(p, { kind: 'slow', ms: 1500 });
     await app.control('/api/commodity/getList.api', { kind: 'body', body: ok({ total: 1, list: [{ goodsId: '9002', goodsName: 'Ceramic Pour-Over Set', addSellNum: '88' }] }) });
     await pullHome(page);
+    await expect(tabRefresher(page, 0)).toHaveAttribute('data-state', 'refreshing');
     await expect.poll(async () => (await app.requests('/api/banner.api')).length).toBe(before + 1);
     await expect(home.getByTestId('home-goods')).toHaveCount(1);
-    await expect(tabPage(page, 0).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(tabRefresher(page, 0)).toHaveAttribute('data-state', 'idle');
     for (const p of HOME_PREVIEWS) expect((await app.requests(p)).length).toBe(2);
   });
 

@@ -161,7 +161,7 @@ test.describe('my tab', () => {
     await expect.poll(async () => (await app.requests(TOOLS)).length).toBe(2);
     await expect.poll(async () => (await app.requests(SUM)).length).toBe(2);
     expect((await app.requests(WZ)).filter((r) => r.params.type === 2)).toHaveLength(2);
-    await expect(my.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(my.getByTestId('tab-refresher')).toHaveAttribute('data-state', 'idle');
     expect(await app.requests(INFO)).toHaveLength(0);
 
     // Signed in through the entry the header opens (Google hands over an account).
@@ -362,10 +362,13 @@ test.describe('my tab failures', () => {
     // The header as the first profile reply drew it.
     await expect(my.getByTestId('my-nickname')).not.toHaveText('Sign in');
     const before = await my.getByTestId('my-nickname').textContent();
+    // Held, then failing: the indicator spins until the failure, then closes.
+    await app.control(INFO, { kind: 'slow', ms: 1500 });
     await app.control(INFO, { kind: 'http', httpStatus: 500 });
     await pullMy(page);
+    await expect(my.getByTestId('tab-refresher')).toHaveAttribute('data-state', 'refreshing');
     await expect.poll(async () => (await app.requests(INFO)).length).toBe(2);
-    await expect(my.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(my.getByTestId('tab-refresher')).toHaveAttribute('data-state', 'idle');
     await expect(my.getByTestId('my-nickname')).toHaveText(before ?? '');
     await expect(my.getByTestId('my-invitation')).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
@@ -385,7 +388,7 @@ test.describe('my tab failures', () => {
     await app.control(TOOLS, { kind: 'http', httpStatus: 500 });
     await pullMy(page);
     await expect.poll(async () => (await app.requests(TOOLS)).length).toBe(3);
-    await expect(my.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(my.getByTestId('tab-refresher')).toHaveAttribute('data-state', 'idle');
     expect(await app.stored('sp_myToolData')).toEqual(stored);
     expect(await entries(page, 'my-grid')).toEqual(['101', '102', '103']);
     await expect(toast(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 // A finger dragging a screen down, as a pull-to-refresh.
 import { expect } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A touch from `fromY` down to `toY` in 15 px steps a frame apart, then released (x 180). */
 export async function dragDown(page: Page, fromY: number, toY: number): Promise<void> {
@@ -15,11 +15,14 @@ export async function dragDown(page: Page, fromY: number, toY: number): Promise<
   await cdp.detach();
 }
 
+/** The pull indicator of main tab `index`: its `data-state` is "refreshing" while the refresh runs, "idle" once it closed. */
+export function tabRefresher(page: Page, index: number): Locator {
+  return page.locator(`[data-tab-page="home-${index}"] [data-testid="tab-refresher"]`);
+}
+
 /** Pulls main tab `index` down from its top bar (not the swipers). */
 export async function pullTab(page: Page, index: number): Promise<void> {
-  // The tabs' pull arrives once the home's content is drawn (a drag before that only scrolls); it has
-  // set up its gesture once it names its kind, and listens from the next frames on.
-  await expect(page.locator(`[data-tab-page="home-${index}"] ion-refresher.refresher-native`)).toHaveCount(1);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  // The pull comes with the tab; it listens once its scroll host is drawn.
+  await expect(tabRefresher(page, index)).toHaveAttribute('data-state', 'idle');
   await dragDown(page, 25, 400);
 }

@@ -144,7 +144,7 @@ test.describe('tools tab', () => {
     await pullTools(page);
     await expect.poll(() => toolAsks(app)).toBe(2);
     // The indicator ends with the failure.
-    await expect(tool.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
+    await expect(tool.getByTestId('tab-refresher')).toHaveAttribute('data-state', 'idle');
     await page.waitForTimeout(300);
     await pullTools(page);
     await expect.poll(() => toolAsks(app)).toBe(3);

@@ -5,6 +5,7 @@ import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { tr } from '../common/lm_locale';
 import { LMSpinner } from './lm_spinner';
 import { listenDrag } from './lm_drag_listener';
+import { atTop } from './lm_scroll_top';
 import { u, uPx } from './lm_size';
 import { DEFAULT_PULL_OPTIONS, PullRefreshTracker, pullHeaderLayout, type PullRefreshMode, type PullRefreshOptions } from './lm_pull_refresh_state';
 import './lm_pull_refresh.css';
@@ -51,16 +52,6 @@ export interface LMPullToRefreshProps {
   header?: (info: PullRefreshInfo | null) => ReactNode;
   className?: string;
   children?: ReactNode;
-}
-
-/** True when neither the touched element nor any scroller between it and the page is scrolled down. */
-function atTop(target: EventTarget | null, root: HTMLElement): boolean {
-  for (let el = target instanceof HTMLElement ? target : null; el; el = el.parentElement) {
-    if (el.scrollTop > 0) return false;
-    if (el === root) break;
-  }
-  const host = root.closest('ion-content')?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
-  return !host || host.scrollTop <= 0;
 }
 
 export function LMPullToRefresh({ onRefresh, options, header = buildPulltoRefreshHeader, className, children }: LMPullToRefreshProps) {
