@@ -154,6 +154,17 @@ test.describe('my tab', () => {
     expect(await events(page)).toContain('event_me_invite');
   });
 
+  test('opened by its route, the page sits under a title bar whose back arrow closes it', async ({ app, page }) => {
+    const my = await openMy(app, page);
+    await expect(my.getByTestId('my-grid')).toBeVisible();
+    await page.evaluate(() => void (window.__lm as unknown as { push(n: string): Promise<unknown> }).push('/lib/ui/my/my_page'));
+    const top = page.locator('.lm-route-top');
+    await expect(top.locator('.lm-title')).toHaveText('Me');
+    await expect(top.getByTestId('my-page').getByTestId('my-grid')).toBeVisible();
+    await top.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => app.routes()).toEqual(['/']);
+  });
+
   test('a pull refreshes; a sign-in elsewhere refreshes the header', async ({ app, page }) => {
     const my = await openMy(app, page);
     await expect.poll(async () => (await app.requests(TOOLS)).length).toBe(1);
@@ -362,9 +373,11 @@ test.describe('my tab failures', () => {
     // The header as the first profile reply drew it.
     await expect(my.getByTestId('my-nickname')).not.toHaveText('Sign in');
     const before = await my.getByTestId('my-nickname').textContent();
-    // Held, then failing: the indicator spins until the failure, then closes.
+    // Held, then failing, with the tool list failing too (which ends no pull): the indicator spins
+    // until the profile's failure, then closes.
     await app.control(INFO, { kind: 'slow', ms: 1500 });
     await app.control(INFO, { kind: 'http', httpStatus: 500 });
+    await app.control(TOOLS, { kind: 'http', httpStatus: 500 });
     await pullMy(page);
     await expect(my.getByTestId('tab-refresher')).toHaveAttribute('data-state', 'refreshing');
     await expect.poll(async () => (await app.requests(INFO)).length).toBe(2);

@@ -66,7 +66,7 @@ export const routes = withScreens(routeNames, {
   LMHomePage: screen(() => import('./ui/home/lm_home_page_route'), (m) => m.LMHomePageRoute),
   LMSourcePage: standalone('source'),
   LMAnchorPage: screen(() => import('./ui/anchor/lm_anchor_page'), (m) => m.LMAnchorRoute),
-  LMMyPage: standalone('my'),
+  LMMyPage: screen(() => import('./ui/my/lm_my_page_route'), (m) => m.LMMyPageRoute),
   LMHotVideoPage: screen(() => import('./ui/source/lm_hot_video_page'), (m) => m.LMHotVideoRoute),
   LMHotTagPage: screen(() => import('./ui/source/lm_hot_tag_page'), (m) => m.LMHotTagPage),
   LMHotMusicPage: screen(() => import('./ui/source/lm_hot_music_page'), (m) => m.LMHotMusicPage),

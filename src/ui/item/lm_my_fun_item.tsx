@@ -1,6 +1,6 @@
 // One tool entry: icon, name and an optional corner badge. The whole cell is its tap target: it sends
 // the entry's event and opens its link.
-import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import { present } from './lm_item_parts';
 

@@ -1,13 +1,13 @@
 // The my tab (tab 4 of the scaffold, built at start): the profile header with its message and settings
 // icons, then the server's tool entries as a grid and as rows, inside a pull-to-refresh.
-import { lazy, Suspense, type KeyboardEvent } from 'react';
+import { lazy, Suspense, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslation } from '../../common/lm_translation';
 import { LMTabRefresher } from '../../widget/lm_tab_refresher';
 import type { LMTabPageProps } from '../lm_tab_page';
 import type { LMUserInfo } from '../../bean/lm_user_info_bean';
 import type { LMSubFunction } from '../../bean/lm_my_fun_item_bean';
-import { LMPage } from '../../widget/lm_page';
-import { LMCachedNetworkImage } from '../../widget/lm_base_widget';
+import { LMPageFrame } from '../../widget/lm_page_frame';
+import { LMCachedNetworkImage } from '../../widget/lm_cached_image';
 import { usePressGesture } from '../../widget/lm_press_gesture';
 import { AssetImg, present } from '../item/lm_item_parts';
 import { LMMyFunItem, openFunEntry } from '../item/lm_my_fun_item';
@@ -19,7 +19,14 @@ const LMRecommendationEntry = lazy(() => import('./lm_recommendation_entry').the
 
 const DEFAULT_AVATAR = 'icon_default_avatar';
 
-export function LMMyPage({ standalone }: LMTabPageProps) {
+export interface LMMyPageProps extends LMTabPageProps {
+  /** The title bar of the page opened by its route (the tab has none). */
+  appBar?: ReactNode;
+}
+
+// Drawn in a bare frame, not the page wrapper: the tab is built at start, and the title bar's code is
+// needed only by the page's own route, which brings it.
+export function LMMyPage({ standalone, appBar }: LMMyPageProps) {
   const { t } = useTranslation();
   const { view, model, actions } = useLMMyPage();
   const header = usePressGesture({ onTap: actions.openSettings, onDoubleTap: actions.onHeaderDoubleTap, onLongPress: actions.onHeaderLongPress });
@@ -29,7 +36,7 @@ export function LMMyPage({ standalone }: LMTabPageProps) {
   };
 
   return (
-    <LMPage noHeader={standalone !== true} title={t('TabMe')} className="lm-my" contentClassName="lm-my-content">
+    <LMPageFrame header={standalone === true ? appBar : undefined} className="lm-my" contentClassName="lm-my-content">
       <LMTabRefresher refresh={() => model.pullRefresh()} />
       <div className="lm-my-page" data-testid="my-page">
         <div className="lm-my-head">
@@ -90,7 +97,7 @@ export function LMMyPage({ standalone }: LMTabPageProps) {
           </Suspense>
         </div>
       )}
-    </LMPage>
+    </LMPageFrame>
   );
 }
 
