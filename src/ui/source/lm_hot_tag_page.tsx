@@ -14,5 +14,5 @@ export function onHotTagTap(item: LMLabelRecords): void {
 }
 
 export function LMHotTagPage() {
-  return <SourceRanking<LMLabelRecords> config={HOT_TAG_RANKING} testId="hot_tag_page" estimateSize={170} renderRow={(r) => <LMTagItem item={r} />} onTap={onHotTagTap} />;
+  return <SourceRanking<LMLabelRecords> config={HOT_TAG_RANKING} testId="hot_tag_page" estimateSize={159} renderRow={(r) => <LMTagItem item={r} />} onTap={onHotTagTap} />;
 }

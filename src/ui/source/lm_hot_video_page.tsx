@@ -60,7 +60,7 @@ export function LMHotVideoPage({ isGrid = false }: LMHotVideoPageProps) {
       </div>
       <RankingList<Records>
         list={list}
-        estimateSize={120}
+        estimateSize={200}
         grid={isGrid ? HOT_VIDEO_GRID : undefined}
         rowKey={(r, i) => r.id ?? i}
         renderRow={(r) =>
