@@ -15,6 +15,7 @@ import { useNotifier } from './notifier/lm_notifier';
 import { ParentVersionContext } from './widget/lm_parent_version';
 import { LMSplashRoute } from './ui/lm_splash_route';
 import { LMHomeRoute } from './ui/lm_home_route';
+import { startHomeData } from './ui/lm_home_tabs';
 
 let ionicReady = false;
 let ionicSet = false;
@@ -26,13 +27,28 @@ export function setupIonic(): void {
   setupIonicReact({ mode: Device().platform() === 'ios' ? 'ios' : 'md', animated: true });
 }
 
+/** Chinese-language users see the splash (its privacy consent) first; everyone else the home. */
+const firstScreenIsHome = () => !LMHelps.isCodeZh();
+
 function setupOnce() {
   if (ionicReady) return;
   ionicReady = true;
   setupIonic();
   installNavigation();
   // The first screen is decided once; later rebuilds keep the navigator's stack.
-  LMNavigator.setRoot(LMHelps.isCodeZh() ? LMSplashRoute : LMHomeRoute, '/');
+  LMNavigator.setRoot(firstScreenIsHome() ? LMHomeRoute : LMSplashRoute, '/');
+}
+
+/**
+ * At the first commit (the stores are read and the locale set by then: every request's headers come
+ * from them), a start whose first screen is the home asks for the home's data, without waiting for its
+ * tab page to mount: the home's code was asked for at the start of the run (`fetchHomeCode`).
+ */
+let firstScreenStarted = false;
+export function startFirstScreen(): void {
+  if (firstScreenStarted) return;
+  firstScreenStarted = true;
+  if (firstScreenIsHome()) startHomeData();
 }
 
 /** The name of the mark at the app's first commit: its own first frame, not index.html's launch screen. */
@@ -70,7 +86,10 @@ export function MyApp() {
   useNotifier(LMLocaleNotifier, () => setParentVersion((v) => v + 1));
   const title = t('AppName');
   // Start-up measurements read it (benches, Lighthouse's user timings).
-  useLayoutEffect(markFirstFrame, []);
+  useLayoutEffect(() => {
+    markFirstFrame();
+    startFirstScreen();
+  }, []);
   useEffect(() => {
     document.title = title;
   }, [title]);

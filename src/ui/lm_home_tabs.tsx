@@ -6,6 +6,7 @@ import { lazyPart, useLazyPart } from '../widget/lm_lazy_part';
 import { afterFirstContent } from '../common/lm_first_content';
 import { useTabSelected } from '../widget/lm_screen_visible';
 import { LMLoadingExContainer, LoadExStatus } from '../widget/lm_loading_ex_widget';
+import { chunk, notLoaded } from '../common/lm_chunk';
 
 export interface LazyTabPage<P> {
   /** Draws the page once its chunk is in; the chunk is asked for on first draw. */
@@ -51,10 +52,33 @@ function TabLoading({ failed, retry, loadNow }: { failed: boolean; retry: () => 
   );
 }
 
+// One import for the early fetch and the tab: a second `import()` of a module already run settles only
+// in a later task, after the first render. A failure is forgotten, so the next load asks again.
+type HomeCode = typeof import('./home/lm_home_page');
+let homeCode: Promise<HomeCode> | null = null;
+const loadHomeCode = (): Promise<HomeCode> =>
+  (homeCode ??= import('./home/lm_home_page').catch((e: unknown) => {
+    homeCode = null;
+    throw e;
+  }));
+
+/**
+ * Fetches and runs the home's module only, while a start reads its stores; nothing of it asks for data
+ * yet (see `startHomeData`). A failure is logged and the module asked for again on its next use.
+ */
+export function fetchHomeCode(): void {
+  chunk(loadHomeCode).catch(notLoaded('home code'));
+}
+
+/** Asks for the home's data (its pop-ups and, without cached rows, its previews) once its code is in. */
+export function startHomeData(): void {
+  chunk(loadHomeCode).then((m) => m.startHomeEarly(), notLoaded('home code'));
+}
+
 export const HomeTabs = {
   // The home asks for its data as soon as its code is in, before its first draw.
   home: lazyTabPage(
-    () => import('./home/lm_home_page'),
+    loadHomeCode,
     (m) => {
       m.startHomeEarly();
       return m.LMHomePage as ComponentType<LMHomePageProps>;
