@@ -82,7 +82,16 @@ function firstScreenPreload(): Plugin {
           if (c?.type === 'chunk') c.imports.forEach(add);
         };
         for (const c of chunks) if (holdsFirstScreen(c.moduleIds)) add(c.fileName);
-        return [...files].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' }));
+        // Their styles too: the chunk's import waits for its stylesheets, asked for only then otherwise.
+        const styles = new Set<string>();
+        for (const f of files) {
+          const c = bundle[f];
+          if (c?.type === 'chunk') c.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+        }
+        return [
+          ...[...files].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' })),
+          ...[...styles].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` }, injectTo: 'head' })),
+        ];
       },
     },
   };
