@@ -41,8 +41,9 @@ function setupOnce() {
 
 /**
  * At the first commit (the stores are read and the locale set by then: every request's headers come
- * from them), a start whose first screen is the home asks for the home's data, without waiting for its
- * tab page to mount: the home's code was asked for at the start of the run (`fetchHomeCode`).
+ * from them), a start whose first screen is the home asks for the home's code and data at once, not
+ * after its tab page mounted. The code is not run before the first render: that delayed the app's own
+ * first frame by the module's run.
  */
 let firstScreenStarted = false;
 export function startFirstScreen(): void {

@@ -7,7 +7,6 @@ import { Device } from './platform/device';
 import { MyApp } from './lm_app';
 
 export { setupIonic, startFirstScreen } from './lm_app';
-export { fetchHomeCode } from './ui/lm_home_tabs';
 
 export function renderApp(): void {
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);

@@ -36,13 +36,9 @@ export async function main(): Promise<void> {
   }
   // The app's code is evaluated apart from the entry's, in its own task, while the stores are read.
   const app = import('./lm_app_start');
-  // Ionic's set-up reads the platform only, and the home's module reads nothing at load: both run while
-  // the first steps wait on the stores.
+  // Ionic's set-up reads the platform only: it runs while the first steps wait on the stores.
   void app.then(
-    (m) => {
-      m.setupIonic();
-      m.fetchHomeCode();
-    },
+    (m) => m.setupIonic(),
     () => undefined,
   );
   try {

@@ -52,8 +52,8 @@ function TabLoading({ failed, retry, loadNow }: { failed: boolean; retry: () => 
   );
 }
 
-// One import for the early fetch and the tab: a second `import()` of a module already run settles only
-// in a later task, after the first render. A failure is forgotten, so the next load asks again.
+// One import for the first commit's request start and the tab page: a second `import()` of a module
+// already run settles only in a later task. A failure is forgotten, so the next load asks again.
 type HomeCode = typeof import('./home/lm_home_page');
 let homeCode: Promise<HomeCode> | null = null;
 const loadHomeCode = (): Promise<HomeCode> =>
@@ -63,14 +63,9 @@ const loadHomeCode = (): Promise<HomeCode> =>
   }));
 
 /**
- * Fetches and runs the home's module only, while a start reads its stores; nothing of it asks for data
- * yet (see `startHomeData`). A failure is logged and the module asked for again on its next use.
+ * Asks for the home's code and, once it is in, for its data (its pop-ups and, without cached rows, its
+ * previews), without waiting for the tab page to mount and ask.
  */
-export function fetchHomeCode(): void {
-  chunk(loadHomeCode).catch(notLoaded('home code'));
-}
-
-/** Asks for the home's data (its pop-ups and, without cached rows, its previews) once its code is in. */
 export function startHomeData(): void {
   chunk(loadHomeCode).then((m) => m.startHomeEarly(), notLoaded('home code'));
 }
