@@ -1,7 +1,7 @@
 // The goods of a category scrolled through 300 rows (30 pages) under 4× CPU throttle: p95 frame time
 // (goal ≤ 16.7 ms). Page n is the stand-in's first page with its ids suffixed with n.
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, scrollFrames, type Bench } from './harness';
+import { median, openSignedIn, percentile, scrollFrames, type Bench, ONE_FRAME } from './harness';
 
 const ROUTE = '/lib/ui/home/categorysales/category_goods_page';
 const ROOT = `[data-route="${ROUTE}"]`;
@@ -45,7 +45,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(await scrollFrames(page, `${ROOT} ion-content.cs-list`, 24, true), 95));
     await page.context().close();
   }
-  ctx.report(`category goods: scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
+  ctx.report(`category goods: scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
 };
 
 export default bench;

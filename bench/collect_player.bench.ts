@@ -5,7 +5,7 @@
 // elements holding a source (goal ≤ 3) and the JS heap against its value after 10 swipes (goal
 // within 10 %).
 import type { Page } from '@playwright/test';
-import { heapAfterGc, median, percentile, setThrottle, type Bench } from './harness';
+import { heapAfterGc, median, percentile, setThrottle, type Bench, ONE_FRAME } from './harness';
 import { testClient } from '../server/test_client';
 import { createSession } from '../server/session';
 import { FEED_USERS } from '../server/api/feed';
@@ -184,7 +184,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(frames, 95));
     await page.context().close();
   }
-  ctx.report(`collected player: p95 frame time in ${MEASURED} drags and settles, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
+  ctx.report(`collected player: p95 frame time in ${MEASURED} drags and settles, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
   ctx.report(
     `collected player: settle to the next video's first frame, ${MEASURED} swipes, 4× CPU throttle (median)`,
     median(firsts),

@@ -2,7 +2,7 @@
 // throttle (p95 frame time, goal ≤ 16.7 ms), and the JS heap once all six tabs were shown (they are
 // kept, so this is what the screen holds).
 import type { Page } from '@playwright/test';
-import { heapAfterGc, median, openSignedIn, percentile, pullUpRows, queueClonedPages, scrollFrames, setThrottle, type Bench, type BenchContext } from './harness';
+import { heapAfterGc, median, openSignedIn, percentile, pullUpRows, queueClonedPages, scrollFrames, setThrottle, type Bench, type BenchContext, ONE_FRAME } from './harness';
 
 const ROUTE = '/lib/ui/my/collection_route/needLogin';
 const GOODS = '/api/account/author/collection/commodity.api';
@@ -42,7 +42,7 @@ const bench: Bench = async (ctx) => {
     heaps.push(await heapAfterGc(tabs));
     await tabs.context().close();
   }
-  ctx.report(`favourites goods scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
+  ctx.report(`favourites goods scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
   ctx.report(`favourites: JS heap after showing the six tabs (median of ${RUNS})`, Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
 };
 

@@ -1,6 +1,6 @@
 // A commodity tab of 200 rows with pictures (one reply), scrolled top to bottom with 4× CPU throttle:
 // p95 frame time, goal ≤ 16.7 ms.
-import { median, openSignedIn, percentile, scrollFrames, type Bench } from './harness';
+import { median, openSignedIn, percentile, scrollFrames, type Bench, ONE_FRAME } from './harness';
 
 const RUNS = Number(process.env.COMMODITY_RUNS ?? 3);
 const ROWS = 200;
@@ -36,7 +36,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(deltas, 95));
     await page.context().close();
   }
-  ctx.report(`commodity tab scroll p95 frame time, ${ROWS} rows with pictures, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
+  ctx.report(`commodity tab scroll p95 frame time, ${ROWS} rows with pictures, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
 };
 
 export default bench;

@@ -2,7 +2,7 @@
 // settled home (its start-up over, see settleHome): the time from pushing the route to the page fully drawn (every selector present, charts rendered), and the page
 // scrolled top to bottom with its charts (p95 frame time, goal ≤ 16.7 ms).
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, scrollFrames, type Bench } from './harness';
+import { median, openSignedIn, percentile, scrollFrames, type Bench, ONE_FRAME } from './harness';
 
 const STEP_PX = 24;
 
@@ -45,7 +45,7 @@ export function detailBench(d: DetailBench): Bench {
       percentile(frames, 95),
       'ms',
       `median ${median(frames).toFixed(1)} ms`,
-      { goal: 16.7 },
+      ONE_FRAME,
     );
   };
 }

@@ -1,7 +1,7 @@
 // The feed me page's collected grid with 999 videos (one reply, as the server sends the collection):
 // the time from the tab tap to the drawn grid, the p95 frame time scrolling it top to bottom under 4×
 // CPU throttle (goal ≤ 16.7 ms, virtualised), and the JS heap after scrolling to the end and back.
-import { median, openSignedIn, percentile, scrollFrames, type Bench } from './harness';
+import { median, openSignedIn, percentile, scrollFrames, type Bench, ONE_FRAME } from './harness';
 import { testClient } from '../server/test_client';
 import { createSession } from '../server/session';
 import { FEED_USERS } from '../server/api/feed';
@@ -52,7 +52,7 @@ const bench: Bench = async (ctx) => {
     await page.context().close();
   }
   ctx.report(`feed me grid: tab tap to drawn grid, ${TILES} videos, 4× CPU throttle (median of ${RUNS})`, median(drawn), 'ms', `runs ${drawn.join(', ')}`);
-  ctx.report(`feed me grid: scroll p95 frame time, ${TILES} videos, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
+  ctx.report(`feed me grid: scroll p95 frame time, ${TILES} videos, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
   ctx.report(`feed me grid: JS heap after scrolling to the end and back (median of ${RUNS})`, median(heaps), 'MB', `runs ${heaps.map((v) => v.toFixed(1)).join(', ')}`);
 };
 

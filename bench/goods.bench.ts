@@ -2,7 +2,7 @@
 // throttle (p95 frame time, goal ≤ 16.7 ms; JS heap once back at the top), and a sub-tab switch back
 // and forth once both rankings are built (no request; time from the tap to the next frame).
 import type { Page } from '@playwright/test';
-import { median, percentile, pullUpRows, scrollFrames, type Bench } from './harness';
+import { median, percentile, pullUpRows, scrollFrames, type Bench, ONE_FRAME } from './harness';
 
 const RUNS = Number(process.env.GOODS_RUNS ?? 3);
 const STEP_PX = 96;
@@ -85,7 +85,7 @@ const bench: Bench = async (ctx) => {
     median(p95s),
     'ms',
     `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${(median(slow) * 100).toFixed(0)}% of frames over budget`,
-    { goal: 16.7 },
+    ONE_FRAME,
   );
   ctx.report('hot goods ranking: JS heap after scrolling back to the top (median of 3)', Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
 

@@ -1,7 +1,7 @@
 // The delivery videos of a goods with 1,000 rows, scrolled top to bottom under 4× CPU throttle (p95
 // frame time, goal ≤ 16.7 ms) and the JS heap once scrolled back to the top.
 import type { Page } from '@playwright/test';
-import { heapAfterGc, median, openSignedIn, percentile, pullUpRows, scrollFrames, setThrottle, type Bench, type BenchContext } from './harness';
+import { heapAfterGc, median, openSignedIn, percentile, pullUpRows, scrollFrames, setThrottle, type Bench, type BenchContext, ONE_FRAME } from './harness';
 import { GOODS_VARIANT_IDS } from '../server/data/market/goods_variants';
 
 const ROUTE = '/lib/ui/good/hot_good_video_page/needLogin';
@@ -36,7 +36,7 @@ const bench: Bench = async (ctx) => {
     heaps.push(await heapAfterGc(page));
     await page.context().close();
   }
-  ctx.report(`goods delivery videos scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
+  ctx.report(`goods delivery videos scroll p95 frame time, 1,000 rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
   ctx.report(`goods delivery videos: JS heap after scrolling back to the top (median of ${RUNS})`, Math.round(median(heaps) / 1024), 'KiB', `runs ${heaps.map((h) => Math.round(h / 1024)).join(', ')} KiB`);
 };
 

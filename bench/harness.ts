@@ -35,6 +35,11 @@ export interface Check {
   atLeast?: boolean;
   /** At most this many times the anchor. */
   goalRatio?: number;
+  /**
+   * A figure within this much over `goal` still meets it: a frame time measured between two vsyncs
+   * comes out a little over or under 16.7 ms as the frame clock jitters, and is still one frame.
+   */
+  slack?: number;
   /** The same figure of the bench's anchor (the bare shell, a bare scroller, a plain button), from the same run. */
   anchor?: { what: string; value: number };
 }
@@ -63,8 +68,8 @@ export function judge(name: string, value: number, unit: string, check: Check): 
     // As printed: a 16.72 ms frame against a 16.7 ms goal is on time.
     const shown = Number(fmtValue(value));
     // A figure that could not be measured (NaN) meets no goal.
-    const ok = check.atLeast ? shown >= g : shown <= g;
-    goals.push({ text: `${check.atLeast ? '≥' : '≤'} ${fmtValue(g)}${unit ? ` ${unit}` : ''}`, ok, by: `${fmtValue(Math.abs(value - g))}${unit ? ` ${unit}` : ''}` });
+    const ok = check.atLeast ? shown >= g - (check.slack ?? 0) : shown <= g + (check.slack ?? 0);
+    goals.push({ text: `${check.atLeast ? '≥' : '≤'} ${fmtValue(g)}${unit ? ` ${unit}` : ''}${check.slack ? ` (+${check.slack}${unit ? ` ${unit}` : ''} jitter)` : ''}`, ok, by: `${fmtValue(Math.abs(value - g))}${unit ? ` ${unit}` : ''}` });
   }
   if (check.goalRatio !== undefined) {
     const ok = Number.isFinite(ratio) && ratio <= check.goalRatio;
@@ -78,6 +83,13 @@ export function judge(name: string, value: number, unit: string, check: Check): 
   parts.push(`goal ${goal}: ${ok ? 'OK' : `MISS by ${by}`}`);
   return { text: parts.join('; '), verdict: { name, value, unit, ok, goal, by } };
 }
+
+/**
+ * The goal of a frame-time figure: one 60 Hz frame. Frame deltas come in whole vsync periods; one
+ * drawn late is 33.3 ms, so what stays under 16.7 ms + 0.8 ms is a frame on time (the touch benches'
+ * frames-over count uses the same line).
+ */
+export const ONE_FRAME: Check = { goal: 16.7, slack: 0.8 };
 
 export type Bench = (ctx: BenchContext) => Promise<void>;
 

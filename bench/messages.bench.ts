@@ -1,7 +1,7 @@
 // The message centre with 200 messages (20 pages of 10), scrolled top to bottom under 4× CPU throttle:
 // p95 frame time, goal ≤ 16.7 ms.
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, pullUpRows, queueClonedPages, scrollFrames, setThrottle, type Bench, type BenchContext } from './harness';
+import { median, openSignedIn, percentile, pullUpRows, queueClonedPages, scrollFrames, setThrottle, type Bench, type BenchContext, ONE_FRAME } from './harness';
 
 const ROUTE = '/lib/ui/home/msg_route/needLogin';
 const LIST = '/api/zx/page.api';
@@ -29,7 +29,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(await scrollFrames(page, SCREEN, STEP_PX), 95));
     await page.context().close();
   }
-  ctx.report(`message centre scroll p95 frame time, ${ROWS} messages, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
+  ctx.report(`message centre scroll p95 frame time, ${ROWS} messages, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
 };
 
 export default bench;

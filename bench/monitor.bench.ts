@@ -1,7 +1,7 @@
 // The monitored-creator list with 500 creators (one reply, as the server sends the whole list),
 // scrolled top to bottom with 4× CPU throttle: p95 frame time, goal ≤ 16.7 ms.
 import type { Page } from '@playwright/test';
-import { median, percentile, type Bench } from './harness';
+import { median, percentile, type Bench, ONE_FRAME } from './harness';
 import { scriptedScroll } from './list.bench';
 import { createSession } from '../server/session';
 import { creators } from '../server/data/tools_source';
@@ -62,7 +62,7 @@ const bench: Bench = async (ctx) => {
     median(p95s),
     'ms',
     `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}; ${(median(slow) * 100).toFixed(0)}% of frames over budget`,
-    { goal: 16.7 },
+    ONE_FRAME,
   );
 };
 

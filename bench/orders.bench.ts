@@ -1,7 +1,7 @@
 // The order screen's "all" tab with 200 orders (pictures included), scrolled top to bottom with 4×
 // CPU throttle once every page has loaded: p95 frame time, goal ≤ 16.7 ms.
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, scrollFrames, type Bench, type BenchContext } from './harness';
+import { median, openSignedIn, percentile, scrollFrames, type Bench, type BenchContext, ONE_FRAME } from './harness';
 import { WORKBENCH_USERS } from '../server/api/workbench';
 
 const RUNS = Number(process.env.ORDERS_RUNS ?? 3);
@@ -43,7 +43,7 @@ const bench: Bench = async (ctx) => {
     median(p95s),
     'ms',
     `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`,
-    { goal: 16.7 },
+    ONE_FRAME,
   );
 };
 

@@ -1,7 +1,7 @@
 // The video results of the search screen with 300 rows, scrolled top to bottom under 4× CPU throttle:
 // p95 frame time, goal ≤ 16.7 ms.
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, pullUpRows, scrollFrames, setThrottle, type Bench, type BenchContext } from './harness';
+import { median, openSignedIn, percentile, pullUpRows, scrollFrames, setThrottle, type Bench, type BenchContext, ONE_FRAME } from './harness';
 
 const SEARCH = '/lib/ui/home/search_route/needLogin';
 const VIDEOS = `[data-route="${SEARCH}"] [data-testid="search-video-page"]`;
@@ -27,7 +27,7 @@ const bench: Bench = async (ctx) => {
     p95s.push(percentile(await scrollFrames(page, VIDEOS, STEP_PX), 95));
     await page.context().close();
   }
-  ctx.report(`search video results scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, { goal: 16.7 });
+  ctx.report(`search video results scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
 };
 
 export default bench;

@@ -2,7 +2,7 @@
 // scrolled top to bottom with 100 embedded orders under 4× CPU throttle (p95 frame time, goal
 // ≤ 16.7 ms).
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, scrollFrames, type Bench } from './harness';
+import { median, openSignedIn, percentile, scrollFrames, type Bench, ONE_FRAME } from './harness';
 import { WORKBENCH_USERS } from '../server/api/workbench';
 
 const RUNS = Number(process.env.WORKBENCH_RUNS ?? 3);
@@ -61,7 +61,7 @@ const bench: Bench = async (ctx) => {
     median(p95s),
     'ms',
     `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`,
-    { goal: 16.7 },
+    ONE_FRAME,
   );
 };
 
