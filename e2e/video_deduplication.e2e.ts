@@ -54,7 +54,7 @@ async function step(app: AppDriver, page: Page, ms: number) {
   await page.evaluate(() => 0);
 }
 
-const progress = async (row: Locator) => Number(await row.getByTestId('mc-processing').getAttribute('data-progress'));
+const progress = async (row: Locator) => Number(await row.getByRole('progressbar').getAttribute('value'));
 
 test.describe('video de-duplication', () => {
   test('the link tab: submit stays grey without text; templates, preview and the zoom sheet; options are checked before sending', async ({ app, page }) => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { LMMyCreationBean } from '../../../bean/lm_my_creation_list_bean';
 import { pageEnds } from '../../../widget/lm_paged_list_state';
-import { CREATION_POLICY, calcProgress, initProgressData, jobKind } from './lm_my_creation_logic';
+import { CREATION_POLICY, calcProgress, initProgressData, jobKind, keepUnchanged } from './lm_my_creation_logic';
 
 const job = (id: number, status: number, time: number | null = null) => LMMyCreationBean.fromJson({ id, status, time, title: `job ${id}` });
 const NOW = 1_800_000_000_000;
@@ -54,6 +54,44 @@ describe('start times of processing jobs', () => {
     [null, 'failed'],
   ] as const)('status %s is %s', (status, kind) => {
     expect(jobKind(status)).toBe(kind);
+  });
+});
+
+describe('rows kept across a reload', () => {
+  const shown = (id: number, over: Record<string, unknown> = {}) =>
+    LMMyCreationBean.fromJson({ id, status: 0, title: `job ${id}`, cover: 'c.jpg', url: '', createTime: '2026-01-01 10:00:00', originalUrl: 'https://t/1', accountId: 1, ...over });
+
+  test('an unchanged list is the same list; a new job on top is new and the rest keep their objects', () => {
+    const before = [shown(1), shown(2)];
+    expect(keepUnchanged(before, [shown(1), shown(2)])).toBe(before);
+    const after = keepUnchanged(before, [shown(0), shown(1), shown(2)]);
+    expect(after.map((j) => j.id)).toEqual([0, 1, 2]);
+    expect([after[1], after[2]]).toEqual([before[0], before[1]]);
+    expect(after[1]).toBe(before[0]);
+  });
+
+  // A row kept with its old object would go on showing the old state.
+  test.each([
+    ['status', 1],
+    ['title', 'renamed'],
+    ['cover', 'd.jpg'],
+    ['url', 'https://x/1.webm'],
+    ['createTime', '2026-01-02 10:00:00'],
+    ['originalUrl', ''],
+    ['accountId', 2],
+  ])('a job whose %s changed comes as sent', (field, value) => {
+    const before = [shown(1), shown(2)];
+    const after = keepUnchanged(before, [shown(1, { [field]: value }), shown(2)]);
+    expect(after[0]).not.toBe(before[0]);
+    expect((after[0] as unknown as Record<string, unknown>)[field]).toBe(value);
+    expect(after[1]).toBe(before[1]);
+  });
+
+  test('a job sent twice keeps its object at both places; a job gone is gone', () => {
+    const before = [shown(1), shown(2), shown(3)];
+    const after = keepUnchanged(before, [shown(1), shown(3), shown(3)]);
+    expect(after.map((j) => j.id)).toEqual([1, 3, 3]);
+    expect([after[1], after[2]].every((j) => j === before[2])).toBe(true);
   });
 });
 

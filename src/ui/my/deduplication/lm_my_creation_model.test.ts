@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LMUserInfo } from '../../../bean/lm_user_info_bean';
-import { readCreationProgress } from '../../../bean/lm_my_creation_list_bean';
+import { LMMyCreationBean, readCreationProgress, writeCreationProgress } from '../../../bean/lm_my_creation_list_bean';
 import { Keys } from '../../../common/lm_keys';
 import { holdPosts, type HeldPost } from '../../../test/fake_post';
 import { testApp } from '../../../test/app_reset';
@@ -66,6 +66,43 @@ describe('my creations model', () => {
     m.dispose();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(lists().length).toBe(3);
+  });
+
+  // The rows draw their figure when told: a row not told keeps an old figure on screen.
+  test('a tick tells each row whose figure moved, and only those; a job no longer processing reads 0', async () => {
+    await writeCreationProgress([Object.assign(LMMyCreationBean.fromJson({ id: 2, status: 0 }), { time: T0 - 40_000 })]);
+    const m = await make();
+    lists()[0].reply(page([...jobs(1, 2, 0), ...jobs(3, 1)]));
+    await settle();
+    const told = new Map<number, number>();
+    const offs = [1, 2, 3].map((id) => m.estimates.subscribe(id, () => told.set(id, (told.get(id) ?? 0) + 1)));
+    expect([1, 2, 3].map((id) => m.estimates.get(id))).toEqual([0, 99, 0]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([[...told], [1, 2, 3].map((id) => m.estimates.get(id))]).toEqual([[[1, 1]], [5, 99, 0]]);
+    offs[0]();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(told.get(1)).toBe(1);
+    m.estimates.subscribe(1, () => told.set(1, (told.get(1) ?? 0) + 1));
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect([told.get(1), m.estimates.get(1)]).toEqual([4, 25]);
+    // The 10 s reload's reply: job 1 finished, job 2 still processing.
+    lists()[1].reply(page([...jobs(1, 1), ...jobs(2, 1, 0), ...jobs(3, 1)]));
+    await settle();
+    expect([told.get(1), [1, 2].map((id) => m.estimates.get(id)), told.has(2), told.has(3)]).toEqual([5, [0, 99], false, false]);
+  });
+
+  test('the 10 s reload keeps the objects of rows whose job is unchanged and takes the changed ones', async () => {
+    const m = await make();
+    lists()[0].reply(page([...jobs(1, 2, 0), ...jobs(3, 1)]));
+    await settle();
+    const before = m.list.state.rows;
+    await vi.advanceTimersByTimeAsync(10_000);
+    lists()[1].reply(page([...jobs(0, 1), ...jobs(1, 1, 0), ...jobs(2, 1), ...jobs(3, 1)]));
+    await settle();
+    const after = m.list.state.rows;
+    expect(after.map((j) => [j.id, j.status])).toEqual([[0, 1], [1, 0], [2, 1], [3, 1]]);
+    expect([after[1] === before[0], after[2] === before[1], after[3] === before[2]]).toEqual([true, false, true]);
+    expect(m.progressOf(after[1])).toBe(25);
   });
 
   /** 23 jobs shown over pages 1 to 3, the 10 s reload not yet due. */

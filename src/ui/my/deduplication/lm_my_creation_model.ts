@@ -1,7 +1,7 @@
 // The my-creations list's state: the paged jobs, the stored start times of processing jobs, the 2 s
 // redraw with its page-1 reload every 10 s, and the row actions.
 import { LMConstant } from '../../../common/lm_constant';
-import { Store } from '../../../common/lm_store';
+import { Listeners } from '../../../common/lm_store';
 import { LMHelps } from '../../../common/lm_helps';
 import { tr } from '../../../common/lm_locale';
 import { LMCommonBean } from '../../../bean/lm_json';
@@ -15,22 +15,46 @@ import { LMBaseWidget } from '../../../widget/lm_base_widget';
 import { LMLoading } from '../../../widget/lm_loading';
 import type { PageReply, PageRequest } from '../../../widget/lm_paged_list_state';
 import { LMListScreenModel } from '../../../widget/lm_list_screen_model';
-import { CREATION_POLICY, RELOAD_EVERY_MS, TICK_MS, calcProgress, initProgressData } from './lm_my_creation_logic';
+import { CREATION_POLICY, RELOAD_EVERY_MS, TICK_MS, estimates, initProgressData, keepUnchanged } from './lm_my_creation_logic';
 import { storeRemainCount } from './lm_video_deduplication_logic';
 
-/** What the estimates are drawn from; only processing rows follow it, so a tick redraws only them. */
-export interface CreationClock {
-  /** The processing jobs with their start times. */
-  progressList: LMMyCreationBean[];
-  /** The clock of the last redraw, in ms. */
-  now: number;
+/**
+ * The figure of each processing job at the last redraw. Each row listens to its own job, so a tick
+ * draws again only the rows whose figure moved (a job held at 99 costs nothing).
+ */
+export class JobEstimates {
+  private figures = new Map<number | null, number>();
+  private readonly ls = new Map<number | null, Listeners>();
+
+  get(id: number | null): number {
+    return this.figures.get(id) ?? 0;
+  }
+
+  subscribe(id: number | null, l: () => void): () => void {
+    let set = this.ls.get(id);
+    if (!set) this.ls.set(id, (set = new Listeners()));
+    const off = set.add(l);
+    return () => {
+      off();
+      if (set.size === 0 && this.ls.get(id) === set) this.ls.delete(id);
+    };
+  }
+
+  /** The figures at `now` from the processing jobs' start times; the rows whose figure changed are told. */
+  update(progress: readonly LMMyCreationBean[], now: number): void {
+    const before = this.figures;
+    this.figures = estimates(progress, now);
+    for (const [id, set] of [...this.ls]) if ((before.get(id) ?? 0) !== this.get(id)) set.emit();
+  }
 }
 
 // The screen itself changes only through its list.
 export type MyCreationView = Record<string, never>;
 
 export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreationBean> {
-  readonly clock = new Store<CreationClock>({ progressList: [], now: Date.now() });
+  readonly estimates = new JobEstimates();
+  /** The processing jobs with their start times. */
+  private progressList: LMMyCreationBean[] = [];
   private ticking = false;
   private ticks = 0;
 
@@ -52,7 +76,10 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
     const progressList = initProgressData(jobs, readCreationProgress(), now);
     // An empty list leaves the store as it was.
     if (progressList.length > 0) void writeCreationProgress(progressList);
-    if (this.alive) this.clock.set({ progressList, now });
+    if (this.alive) {
+      this.progressList = progressList;
+      this.estimates.update(progressList, now);
+    }
     this.startCountDown();
   }
 
@@ -61,7 +88,7 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
     this.ticking = true;
     this.every(TICK_MS, () => {
       this.ticks += TICK_MS;
-      this.clock.set({ ...this.clock.get(), now: Date.now() });
+      this.estimates.update(this.progressList, Date.now());
       if (this.ticks % RELOAD_EVERY_MS === 0) void this.reloadInPlace();
     });
   }
@@ -101,15 +128,14 @@ export class MyCreationModel extends LMListScreenModel<MyCreationView, LMMyCreat
       this.list.reloadedInPlace(null);
       return true;
     }
-    const rows = lists.flatMap((l) => l ?? []);
+    const rows = keepUnchanged(st.rows, lists.flatMap((l) => l ?? []));
     this.list.reloadedInPlace(rows);
     this.initProgressData(rows);
     return true;
   }
 
   progressOf(job: LMMyCreationBean): number {
-    const c = this.clock.get();
-    return calcProgress(c.progressList, job.id, c.now);
+    return this.estimates.get(job.id);
   }
 
   resubmit(job: LMMyCreationBean): void {

@@ -1,6 +1,7 @@
 // My creations, route "/lib/ui/my/deduplication/my_creation_page/needLogin": the user's de-duplication
 // jobs with an estimated progress while processing, and play, copy, save, resubmit and delete.
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import type { LMMyCreationBean } from '../../../bean/lm_my_creation_list_bean';
@@ -14,24 +15,34 @@ import { jobKind } from './lm_my_creation_logic';
 import { MyCreationModel } from './lm_my_creation_model';
 import './lm_my_creation_page.css';
 
-/** The estimate of one job; the row draws again only when its figure changes. */
-function useProgress(model: MyCreationModel, job: LMMyCreationBean): number {
-  return useSyncExternalStore(model.clock.subscribe, () => model.progressOf(job));
-}
-
-function Processing({ model, job }: { model: MyCreationModel; job: LMMyCreationBean }) {
-  const { t } = useTranslation();
-  const p = useProgress(model, job);
+/**
+ * The processing part. Its figure moves every 2 s: the bar's value and the line's text are written by
+ * the job's own listener, in the tick itself, instead of a render from the root and a commit for each
+ * tick. React renders neither the value nor the text, so it never writes over them; the delete button
+ * is the row's own element.
+ */
+function Processing({ model, id, t, del }: { model: MyCreationModel; id: number | null; t: TFunction; del: ReactNode }) {
+  const bar = useRef<HTMLProgressElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const before = t('VideoProcessing');
+  const after = t('PleaseWait');
+  // Drawn before the first paint, and again whenever the figure or the language changes.
+  useLayoutEffect(() => {
+    const draw = () => {
+      const p = model.estimates.get(id);
+      if (bar.current) bar.current.value = p;
+      if (text.current) text.current.textContent = `${before}${p}%…${after}`;
+    };
+    draw();
+    return model.estimates.subscribe(id, draw);
+  }, [model, id, before, after]);
   return (
-    <div className="lm-mc-processing" data-testid="mc-processing" data-progress={p}>
-      <div className="lm-mc-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={p}>
-        <div className="lm-mc-bar-fill" style={{ width: `${p}%` }} />
-      </div>
+    <div className="lm-mc-processing" data-testid="mc-processing">
+      {/* A native bar: its figure is one attribute, where a styled fill's width is a style to parse. */}
+      <progress ref={bar} className="lm-mc-bar" max={100} />
       <div className="lm-mc-processing-line">
-        <span className="lm-mc-processing-text" data-testid="mc-progress-text">{`${t('VideoProcessing')}${p}%…${t('PleaseWait')}`}</span>
-        <button type="button" className="lm-mc-btn lm-mc-btn-red" data-testid="mc-delete" onClick={() => model.askDelete(job)}>
-          {t('Deleted')}
-        </button>
+        <span ref={text} className="lm-mc-processing-text" data-testid="mc-progress-text" />
+        {del}
       </div>
     </div>
   );
@@ -62,7 +73,7 @@ const CreationRow = memo(function CreationRow({ model, job, last }: { model: MyC
           <div className="lm-mc-time">
             {t('CreationTime')}：{job.createTime ?? ''}
           </div>
-          {kind === 'processing' && <Processing model={model} job={job} />}
+          {kind === 'processing' && <Processing model={model} id={job.id} t={t} del={del} />}
           {kind === 'finished' && (
             <div className="lm-mc-buttons">
               {del}
@@ -100,7 +111,19 @@ const CreationRow = memo(function CreationRow({ model, job, last }: { model: MyC
   );
 });
 
-const rowKey = (j: LMMyCreationBean, i: number) => `${j.id ?? 'none'}-${i}`;
+/**
+ * Each row's key is its job's id (a repeat of an id, as overlapping pages can bring, counts up), so a
+ * new job on top leaves the rows below mounted as they were.
+ */
+function rowKeys(rows: readonly LMMyCreationBean[]): string[] {
+  const seen = new Map<number | null, number>();
+  return rows.map((j) => {
+    const n = seen.get(j.id) ?? 0;
+    seen.set(j.id, n + 1);
+    return n === 0 ? String(j.id ?? 'none') : `${j.id ?? 'none'}#${n}`;
+  });
+}
+
 const EMPTY = <LMEmptyContainer image="icon_no_nor_a" />;
 
 export function MyCreationPage(_props: RouteProps) {
@@ -109,6 +132,8 @@ export function MyCreationPage(_props: RouteProps) {
   const list = usePagedListOf(model.list);
   const count = list.rows.length;
   const renderRow = useCallback((job: LMMyCreationBean, i: number) => <CreationRow model={model} job={job} last={i === count - 1} />, [model, count]);
+  const keys = useMemo(() => rowKeys(list.rows), [list.rows]);
+  const rowKey = useCallback((_: LMMyCreationBean, i: number) => keys[i], [keys]);
   return (
     <LMPage
       className="lm-mc"
