@@ -299,6 +299,14 @@ export async function serveDir(dir: string): Promise<{ url: string; close(): Pro
  */
 export async function settleHome(page: Page): Promise<void> {
   await page.waitForSelector(HOME_CONTENT);
+  await settleFrames(page);
+}
+
+/**
+ * Waits for a whole second of frames none of which waited over 50 ms (at most 20 s): what a screen
+ * just opened starts is over before the next thing is measured.
+ */
+export async function settleFrames(page: Page): Promise<void> {
   // The page function below names its helpers; this runner's transpiler wraps named functions in `__name`.
   await page.evaluate('window.__name ??= (f) => f');
   await page.evaluate(
