@@ -182,6 +182,17 @@ function labelBoxes(chart: Chart, axis: 'x' | 'y'): { text: string; left: number
   return out;
 }
 
+/** What every chart is drawn with, whatever its screen's options. */
+function frameOptions(ownSelection: boolean): ChartOptions {
+  return {
+    animation: false,
+    responsive: true,
+    maintainAspectRatio: false,
+    // With our own selection the chart ignores pointer events altogether.
+    ...(ownSelection ? { events: [] } : {}),
+  } as ChartOptions;
+}
+
 export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -273,8 +284,10 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || !canvas.getContext('2d')) return;
-    // The chart keeps this very list and reads it again on every update.
-    const chart = new Chart(canvas, { type: p.type, data: { datasets: [] }, options: {}, plugins: pluginList.current } as never);
+    // The chart keeps this very list and reads it again on every update. It starts with the frame
+    // options its updates give it: a first update that changed its events or its sizing rebound its
+    // listeners and resized it, a second full layout and draw.
+    const chart = new Chart(canvas, { type: p.type, data: { datasets: [] }, options: frameOptions(!!selection.current), plugins: pluginList.current } as never);
     chartRef.current = chart;
     return () => {
       cancelAnimationFrame(frame.current);
@@ -302,14 +315,7 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
     };
     const base = (p.options ?? {}) as ChartOptions;
     chart.data = p.data as ChartData;
-    chart.options = {
-      animation: false,
-      responsive: true,
-      maintainAspectRatio: false,
-      ...base,
-      // With our own selection the chart ignores pointer events altogether.
-      ...(p.selection ? { events: [] } : {}),
-    } as ChartOptions;
+    chart.options = { ...frameOptions(false), ...base, ...(p.selection ? { events: [] } : {}) } as ChartOptions;
     pluginList.current.splice(0, pluginList.current.length, ...((p.plugins ?? []) as Plugin[]), own);
     selectedRef.current = -1;
     chart.update('none');
