@@ -42,7 +42,7 @@ export function LMHotGoodVideoPage({ args }: RouteProps<object | undefined>) {
       view={view}
       model={model}
       card={(g) => <GoodsCard goods={g} />}
-      estimateSize={196}
+      estimateSize={200}
       rowKey={(r, i) => `${r.vid ?? ''}-${i}`}
       renderRow={(r) => (
         <div role="button" tabIndex={0} className="gs-row-tap" data-testid="video-row" onClick={() => openDeliveryVideo(r.vid)} onKeyDown={(e) => e.target === e.currentTarget && e.key === 'Enter' && openDeliveryVideo(r.vid)}>

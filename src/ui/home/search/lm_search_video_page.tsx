@@ -102,7 +102,7 @@ export function LMSearchVideoPage({ from, text }: { from: number; text: string }
       </div>
       <RankingList<Records>
         list={list}
-        estimateSize={150}
+        estimateSize={200}
         rowKey={(r, i) => r.id ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" onClick={() => LMHelps.pushVideoDetail(r.id ?? '')}>
