@@ -27,7 +27,7 @@ export function LMAnchorRankRoute({ args }: RouteProps<object | undefined>) {
         ) : (
           <LMPagedList<LMAnchorcRecords>
             list={list}
-            estimateSize={130}
+            estimateSize={138}
             rowKey={(r, i) => r.id ?? i}
             renderRow={(r) => (
               <button type="button" className="lm-rank-list-row" onClick={() => LMHelps.pushAnchorDetail(r.id ?? '')}>

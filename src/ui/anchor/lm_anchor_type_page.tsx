@@ -72,7 +72,7 @@ export function LMAnchorTypePage({ type, isGrid = false }: LMAnchorTypePageProps
       )}
       <RankingList<LMAnchorcRecords>
         list={list}
-        estimateSize={isGrid ? 200 : 150}
+        estimateSize={isGrid ? 200 : 138}
         grid={isGrid ? ANCHOR_GRID : undefined}
         rowKey={(r, i) => r.id ?? i}
         renderRow={(r) =>

@@ -36,7 +36,7 @@ export function HotShopPage() {
       </div>
       <RankingList<HotShopBeanDataItem>
         list={list}
-        estimateSize={150}
+        estimateSize={145}
         rowKey={(r, i) => r.shopId ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" aria-disabled={review} onClick={() => onShopRowTap(r)}>

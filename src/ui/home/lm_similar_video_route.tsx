@@ -26,7 +26,7 @@ export function LMSimilarVideoRoute({ args }: RouteProps<object | undefined>) {
         ) : (
           <LMPagedList<Records>
             list={list}
-            estimateSize={170}
+            estimateSize={200}
             rowKey={(r, i) => r.id ?? i}
             renderRow={(r) => (
               <button type="button" className="lm-similar-row" onClick={() => LMHelps.pushVideoDetail(r.id ?? '')}>

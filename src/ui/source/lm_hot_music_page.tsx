@@ -22,7 +22,7 @@ export function LMHotMusicPage() {
     <SourceRanking<LMMusicRecords>
       config={HOT_MUSIC_RANKING}
       testId="hot_music_page"
-      estimateSize={98}
+      estimateSize={94}
       renderRow={(r) => <LMMusicItem item={r} player={player} />}
       onTap={(r) => onHotMusicTap(r, player)}
     />

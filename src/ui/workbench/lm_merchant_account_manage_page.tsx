@@ -35,7 +35,7 @@ export function LMMerchantAccountManagePage(_props: RouteProps) {
         list={list}
         renderRow={renderRow}
         rowKey={(s, i) => `${s.shopId ?? ''}-${i}`}
-        estimateSize={120}
+        estimateSize={132}
         empty={<LMEmptyContainer image="icon_no_nor_a" />}
         className="lm-mam-list"
       />

@@ -28,5 +28,5 @@ export function LMMerchantCommodityListPage(p: LMMerchantCommodityListPageProps)
     ),
     [onAction, onTap, model, view],
   );
-  return <LMPagedList<LMProducts> list={list} className="lm-cm-list" estimateSize={110} rowKey={rowKey} renderRow={renderRow} empty={EMPTY} />;
+  return <LMPagedList<LMProducts> list={list} className="lm-cm-list" estimateSize={124} rowKey={rowKey} renderRow={renderRow} empty={EMPTY} />;
 }

@@ -29,7 +29,7 @@ export function LMMerchantOrderListPage(p: LMMerchantOrderListPageProps) {
       list={list}
       className="lm-order-list"
       refreshable={p.enablePullDown}
-      estimateSize={190}
+      estimateSize={162}
       rowKey={(r, i) => r.orderId ?? i}
       renderRow={(r) => <LMOrderListItem order={r} />}
     />

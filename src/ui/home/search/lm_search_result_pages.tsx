@@ -55,7 +55,7 @@ export function LMSearchGoodPage({ text }: { text: string }) {
       </div>
       <RankingList<LMHotGoodBeanItem>
         list={list}
-        estimateSize={150}
+        estimateSize={167}
         rowKey={(r, i) => r.goodsId ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" onClick={() => void LMNavigator.pushNamed(R.LMHotGoodDetail, { goodsId: r.goodsId })}>
@@ -77,7 +77,7 @@ export function LMSearchShopPage({ text }: { text: string }) {
       </div>
       <RankingList<HotShopBeanDataItem>
         list={list}
-        estimateSize={150}
+        estimateSize={145}
         rowKey={(r, i) => r.shopId ?? i}
         renderRow={(r) => (
           <button type="button" className="lm-rank-row" onClick={() => void LMNavigator.pushNamed(R.LMHotShopDetail, { shopId: r.shopId })}>

@@ -88,7 +88,7 @@ export function LMCollectionGoodsPage() {
     <CollectionPage<GoodRow>
       kind="goods"
       load={goods}
-      estimate={120}
+      estimate={157}
       row={(r) => <LMHotGoodItem item={r} type={0} />}
       open={(r) => void LMNavigator.pushNamed(R.LMHotGoodDetail, { goodsId: r.goodsId })}
     />
@@ -100,7 +100,7 @@ export function LMCollectionShopPage() {
     <CollectionPage<ShopRow>
       kind="shop"
       load={shops}
-      estimate={110}
+      estimate={135}
       row={(r) => <LMHotShopItem item={r} type={0} />}
       open={(r) => void LMNavigator.pushNamed(R.LMHotShopDetail, { shopId: r.shopId })}
     />
@@ -108,12 +108,12 @@ export function LMCollectionShopPage() {
 }
 
 export function LMCollectionVideoPage() {
-  return <CollectionPage<Records> kind="video" load={videos} estimate={150} row={(r) => <LMVideoItem item={r} />} open={(r) => LMHelps.pushVideoDetail(r.id ?? '')} />;
+  return <CollectionPage<Records> kind="video" load={videos} estimate={190} row={(r) => <LMVideoItem item={r} />} open={(r) => LMHelps.pushVideoDetail(r.id ?? '')} />;
 }
 
 export function LMCollectionAnchorPage() {
   return (
-    <CollectionPage<LMAnchorcRecords> kind="anchor" load={anchors} estimate={130} row={(r) => <LMAnchorItem type={0} item={r} />} open={(r) => LMHelps.pushAnchorDetail(r.id ?? '')} />
+    <CollectionPage<LMAnchorcRecords> kind="anchor" load={anchors} estimate={132} row={(r) => <LMAnchorItem type={0} item={r} />} open={(r) => LMHelps.pushAnchorDetail(r.id ?? '')} />
   );
 }
 
@@ -122,7 +122,7 @@ export function LMCollectionTagPage() {
     <CollectionPage<LMLabelRecords>
       kind="tag"
       load={tags}
-      estimate={150}
+      estimate={159}
       row={(r) => <LMTagItem item={r} />}
       open={(r) => void LMNavigator.pushNamed(R.LMTagDetailsRoute, r.id ?? '')}
     />
@@ -139,5 +139,5 @@ export function LMCollectionMusicPage() {
   const player = useListAudioPlayer();
   const row = useCallback((r: LMMusicRecords) => <LMMusicItem item={r} player={player} />, [player]);
   const open = useCallback((r: LMMusicRecords) => openMusic(r, player), [player]);
-  return useMemo(() => <CollectionPage<LMMusicRecords> kind="music" load={music} estimate={98} row={row} open={open} />, [row, open]);
+  return useMemo(() => <CollectionPage<LMMusicRecords> kind="music" load={music} estimate={84} row={row} open={open} />, [row, open]);
 }

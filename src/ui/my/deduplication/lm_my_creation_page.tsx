@@ -144,7 +144,7 @@ export function MyCreationPage(_props: RouteProps) {
         list={list}
         renderRow={renderRow}
         rowKey={rowKey}
-        estimateSize={112}
+        estimateSize={105}
         errorType={1}
         onRefreshRetry={() => model.reloadRows()}
         className="lm-mc-list"

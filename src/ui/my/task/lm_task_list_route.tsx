@@ -48,7 +48,7 @@ export function LMTaskListRoute() {
   return (
     <LMPage className="tl-page" contentClassName="tl-content" appBar={<LMAppBar title={t('PointsDetails')} backIcon="icon_return" backgroundColor="#ffffff" titleColor="#333333" />}>
       <div className="tl-body" data-testid="task-list-route">
-        <LMPagedList<LMRecords> list={list} renderRow={renderRow} rowKey={(r, i) => `${r.id ?? ''}-${i}`} estimateSize={64} empty={<LMEmptyContainer image="icon_no_nor_a" />} />
+        <LMPagedList<LMRecords> list={list} renderRow={renderRow} rowKey={(r, i) => `${r.id ?? ''}-${i}`} estimateSize={68} empty={<LMEmptyContainer image="icon_no_nor_a" />} />
       </div>
     </LMPage>
   );
