@@ -45,7 +45,7 @@ export function LMCategorySalesListPage({ args }: RouteProps<object | undefined>
         <IonContent className="cs-list">
           <LMPagedList
             list={list}
-            estimateSize={126.5}
+            estimateSize={127}
             rowKey={(r, i) => `${r.categoryId ?? ''}-${i}`}
             empty={<LMEmptyContainer image="icon_no_nor_a" />}
             renderRow={(r, i) => <CategoryRow row={r} index={i} onShops={() => drill(R.LMCategoryShopPage, r)} onGoods={() => drill(R.LMCategoryGoodsPage, r)} />}

@@ -74,7 +74,7 @@ export function LMHistoryDiagnosisPage() {
     <LMPage className="lm-dhist" title={t('HistoricalDiagnosis')}>
       <LMPagedList<Row>
         list={list}
-        estimateSize={117.5}
+        estimateSize={118}
         rowKey={(r, i) => r.id ?? i}
         empty={<LMEmptyContainer image="icon_no_nor_a" />}
         renderRow={(r) => (

@@ -28,7 +28,7 @@ export function LMFeedBackListRoute(_props: RouteProps) {
   const renderRow = useCallback((r: LMRecords) => <LMFeedBackItem record={r} onTap={open} />, []);
   return (
     <LMPage appBar={<LMAppBar title={t('FeedbackReply')} backIcon="icon_return" />} contentClassName="lm-feedback-list-content">
-      <LMPagedList list={list} renderRow={renderRow} rowKey={(r, i) => r.id ?? `i${i}`} estimateSize={142.6} empty={<LMEmptyContainer image="icon_no_nor_a" />} />
+      <LMPagedList list={list} renderRow={renderRow} rowKey={(r, i) => r.id ?? `i${i}`} estimateSize={143} empty={<LMEmptyContainer image="icon_no_nor_a" />} />
     </LMPage>
   );
 }
