@@ -36,7 +36,7 @@ export const CATEGORY_GOODS: CategoryList<LMHotGoodBeanItem> = {
   open: (r) => void LMNavigator.pushNamed(R.LMHotGoodDetail, { goodsId: r.goodsId }),
   row: (r) => <LMHotGoodItem item={r} type={0} />,
   rowKey: (r, i) => `${r.goodsId ?? ''}-${i}`,
-  estimate: 150,
+  estimate: 156,
 };
 
 export const CATEGORY_SHOPS: CategoryList<HotShopBeanDataItem> = {
@@ -47,7 +47,7 @@ export const CATEGORY_SHOPS: CategoryList<HotShopBeanDataItem> = {
   open: (r) => void LMNavigator.pushNamed(R.LMHotShopDetail, { shopId: r.shopId }),
   row: (r) => <LMHotShopItem item={r} type={0} />,
   rowKey: (r, i) => `${r.shopId ?? ''}-${i}`,
-  estimate: 150,
+  estimate: 127,
 };
 
 function CategoryListPage<Row>({ args, cfg }: { args: object | undefined; cfg: CategoryList<Row> }) {
