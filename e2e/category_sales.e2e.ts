@@ -136,6 +136,18 @@ test('the category goods: a first page of 3 still offers a pull-up, a second pag
   await app.expectSent(SHOPS, [{ categoryId: '1003', region: null, page: 1, pageSize: 10 }], at);
 });
 
+test('the category lists opened first in a start draw each row across the list, not as wide as its text', async ({ app, page }) => {
+  await signedIn(app);
+  for (const route of [GOODS_ROUTE, SHOPS_ROUTE]) {
+    await page.evaluate(([r]) => void window.__lm!.push(r, { region: null, categoryId: '1015' }), [route] as const);
+    const rows = screenOf(page, route).getByTestId('cs-list-row');
+    await expect(rows.nth(2)).toBeVisible();
+    const widths = await rows.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    expect(new Set(widths)).toEqual(new Set([375]));
+    await page.evaluate(() => void window.__lm!.pop());
+  }
+});
+
 test('failures: a failed later page is asked again, no list counts as a failure; a refusal toasts, forgets the region and keeps the rows', async ({ app, page }) => {
   await signedIn(app);
   const screen = await openRanking(page, { code: 'US' });

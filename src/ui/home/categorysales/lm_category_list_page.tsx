@@ -17,6 +17,8 @@ import type { JsonReply } from '../../../utils/lm_http_util';
 import { LMHotGoodItem } from '../../item/lm_hot_good_item';
 import { LMHotShopItem } from '../../item/lm_hot_shop_item';
 import { LMCategoryListModel, type CategoryList } from './lm_category_list_model';
+// The rows are ranking rows: their stylesheet comes with this screen too, which a start may open first.
+import '../../../widget/ranking/lm_ranking.css';
 import './lm_category_sales.css';
 
 const goodsRows = (json: JsonReply) => {
@@ -36,7 +38,7 @@ export const CATEGORY_GOODS: CategoryList<LMHotGoodBeanItem> = {
   open: (r) => void LMNavigator.pushNamed(R.LMHotGoodDetail, { goodsId: r.goodsId }),
   row: (r) => <LMHotGoodItem item={r} type={0} />,
   rowKey: (r, i) => `${r.goodsId ?? ''}-${i}`,
-  estimate: 156,
+  estimate: 161,
 };
 
 export const CATEGORY_SHOPS: CategoryList<HotShopBeanDataItem> = {
@@ -47,7 +49,7 @@ export const CATEGORY_SHOPS: CategoryList<HotShopBeanDataItem> = {
   open: (r) => void LMNavigator.pushNamed(R.LMHotShopDetail, { shopId: r.shopId }),
   row: (r) => <LMHotShopItem item={r} type={0} />,
   rowKey: (r, i) => `${r.shopId ?? ''}-${i}`,
-  estimate: 127,
+  estimate: 132,
 };
 
 function CategoryListPage<Row>({ args, cfg }: { args: object | undefined; cfg: CategoryList<Row> }) {
