@@ -34,7 +34,7 @@ async function dump(url: string) {
 }
 
 function scriptedScroll(page: Page): Promise<number[]> {
-  return scrollFrames(page, GOODS, STEP_PX, true);
+  return scrollFrames(page, GOODS, STEP_PX, { rewind: true, to: 'loaded' });
 }
 
 /** Ms from a sub-tab tap to the frame after it. */

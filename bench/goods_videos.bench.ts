@@ -22,7 +22,7 @@ async function openList(ctx: BenchContext): Promise<Page> {
 const loadRows = (page: Page) => pullUpRows(page, LIST, `${LIST} .lm-paged-list`, ROWS);
 
 function scriptedScroll(page: Page): Promise<number[]> {
-  return scrollFrames(page, LIST, STEP_PX, true);
+  return scrollFrames(page, LIST, STEP_PX, { rewind: true, to: 'loaded' });
 }
 
 const bench: Bench = async (ctx) => {

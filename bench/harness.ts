@@ -106,39 +106,86 @@ export function percentile(xs: number[], p: number): number {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 }
 
+export interface ScrollOptions {
+  /** Scrolls back to the top after. */
+  rewind?: boolean;
+  /**
+   * Where the scroll ends: `'loaded'` at the bottom of what the list held when it started (the rows
+   * pulled up before it; pages that land during the scroll do not move it), or at the list's bottom
+   * when the scroll reaches it (the default).
+   */
+  to?: 'loaded' | 'bottom';
+  /** Gives up after this long (ms) and says so in the output, so a bench always finishes. */
+  limitMs?: number;
+}
+
 /**
- * Scrolls the content under `selector` (an ion-content or an element holding one) from the top to the
- * bottom by `step` px a frame; answers the frame deltas in ms. `rewind` scrolls back to the top after.
+ * Moves the emulated mouse off the page. A tap or click of the driver leaves it where it was, and
+ * Chromium hit tests its hover again each frame as content moves under it; a phone has no pointer.
  */
-export function scrollFrames(page: Page, selector: string, step: number, rewind = false): Promise<number[]> {
-  return page.evaluate(
-    async ([sel, px, back]) => {
+export async function mouseAway(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -100, y: -100 });
+  // Left attached: a session that detaches ends the page's CPU throttle, whichever session set it.
+}
+
+/**
+ * Scrolls the content under `selector` (an ion-content or an element holding one) from the top down by
+ * `step` px a frame, the mouse off the page; answers the frame deltas in ms. A boolean `opts` is `rewind`.
+ */
+export async function scrollFrames(page: Page, selector: string, step: number, opts: boolean | ScrollOptions = {}): Promise<number[]> {
+  const o: ScrollOptions = typeof opts === 'boolean' ? { rewind: opts } : opts;
+  await mouseAway(page);
+  const r = await page.evaluate(
+    async ([sel, px, back, loaded, limit]) => {
       const root = document.querySelector(sel) as HTMLElement;
       const c = (root.matches('ion-content') ? root : root.querySelector('ion-content')) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
       const el = await c.getScrollElement();
       el.scrollTop = 0;
       await new Promise((f) => setTimeout(f, 300));
       const deltas: number[] = [];
+      const stopAt = loaded ? el.scrollHeight - el.clientHeight : Infinity;
+      // Each step set here ends at once, and Chromium sends a scrollend after every one of them: the
+      // list would rest and start again twice a frame, doing its resting work (rows mounted ahead, fades)
+      // in the middle of the scroll. A finger's scroll or fling ends once, so its one scrollend is sent
+      // after the last step.
+      const hold = (e: Event) => {
+        if (e.target === el) e.stopImmediatePropagation();
+      };
+      // Held where it starts: inside ion-content's shadow root, the event does not leave it.
+      const scope = el.getRootNode() as Document | ShadowRoot;
+      scope.addEventListener('scrollend', hold, { capture: true });
+      const t0 = performance.now();
+      let timedOut = false;
       await new Promise<void>((done) => {
         let last = 0;
         const frame = (t: number) => {
           if (last) deltas.push(t - last);
           last = t;
-          const max = el.scrollHeight - el.clientHeight;
+          const max = Math.min(stopAt, el.scrollHeight - el.clientHeight);
           if (el.scrollTop >= max - 1) return done();
+          if (t - t0 > limit) {
+            timedOut = true;
+            return done();
+          }
           el.scrollTop = Math.min(max, el.scrollTop + px);
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       });
+      scope.removeEventListener('scrollend', hold, { capture: true });
+      el.dispatchEvent(new Event('scrollend'));
+      const reached = el.scrollTop;
       if (back) {
         el.scrollTop = 0;
         await new Promise((f) => setTimeout(f, 300));
       }
-      return deltas;
+      return { deltas, timedOut, reached };
     },
-    [selector, step, rewind] as const,
+    [selector, step, o.rewind ?? false, o.to === 'loaded', o.limitMs ?? 120_000] as const,
   );
+  if (r.timedOut) console.log(`(the scroll of ${selector} stopped at its time limit, ${Math.round(r.reached)} px down, ${r.deltas.length} frames)`);
+  return r.deltas;
 }
 
 /**

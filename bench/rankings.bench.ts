@@ -75,7 +75,7 @@ async function loadRows(page: Page, root: string): Promise<void> {
 }
 
 function scriptedScroll(page: Page, root: string): Promise<number[]> {
-  return scrollFrames(page, root, STEP_PX, true);
+  return scrollFrames(page, root, STEP_PX, { rewind: true, to: 'loaded' });
 }
 
 const bench: Bench = async (ctx) => {

@@ -1,5 +1,7 @@
 // The video results of the search screen with 300 rows, scrolled top to bottom under 4× CPU throttle:
-// p95 frame time, goal ≤ 16.7 ms.
+// p95 frame time, goal ≤ 16.7 ms. The search finds far more videos than that, and a page asked near
+// the end lands before the scroll gets there whenever frames keep up; the scroll therefore ends at
+// the 300th row, where it would otherwise run on until the search's last video.
 import type { Page } from '@playwright/test';
 import { median, openSignedIn, percentile, pullUpRows, scrollFrames, setThrottle, type Bench, type BenchContext, ONE_FRAME } from './harness';
 
@@ -24,7 +26,7 @@ const bench: Bench = async (ctx) => {
     const page = await openResults(ctx);
     await pullUpRows(page, VIDEOS, VIDEOS, ROWS);
     await setThrottle(page, 4);
-    p95s.push(percentile(await scrollFrames(page, VIDEOS, STEP_PX), 95));
+    p95s.push(percentile(await scrollFrames(page, VIDEOS, STEP_PX, { to: 'loaded' }), 95));
     await page.context().close();
   }
   ctx.report(`search video results scroll p95 frame time, ${ROWS} rows, 4× CPU throttle (median of ${RUNS})`, median(p95s), 'ms', `runs ${p95s.map((v) => v.toFixed(1)).join(', ')}`, ONE_FRAME);
