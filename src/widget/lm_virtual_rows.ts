@@ -12,15 +12,41 @@ type Drawn = Pick<Virtualizer<HTMLElement, Element>, 'getVirtualIndexes' | 'getV
 
 /**
  * What a redraw takes from the virtualiser. Rows of one known height are placed by their indexes;
- * measured rows also by their starts and the total height, which a measurement moves.
+ * measured rows also by their starts and the total height, which a measurement moves. The arrays are
+ * the virtualiser's own, which it keeps while their inputs stay: a scroll event that moves nothing
+ * compares a few references, builds nothing and leaves nothing to collect.
  */
-export function drawnState(v: Drawn, oneHeight: boolean): string {
-  const rows = `${v.isScrolling ? 1 : 0}|${v.scrollRect?.height ?? 0}|${v.getVirtualIndexes().join(',')}`;
-  if (oneHeight) return rows;
-  return `${rows}|${v.getTotalSize()}|${v
-    .getVirtualItems()
-    .map((it) => it.start)
-    .join(',')}`;
+export interface DrawnState {
+  scrolling: boolean;
+  height: number;
+  indexes: readonly number[];
+  total: number;
+  items: readonly { start: number }[] | null;
+}
+
+export function drawnState(v: Drawn, oneHeight: boolean): DrawnState {
+  return { scrolling: v.isScrolling, height: v.scrollRect?.height ?? 0, indexes: v.getVirtualIndexes(), total: oneHeight ? 0 : v.getTotalSize(), items: oneHeight ? null : v.getVirtualItems() };
+}
+
+function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function sameStarts(a: readonly { start: number }[], b: readonly { start: number }[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i].start !== b[i].start) return false;
+  return true;
+}
+
+/** Whether the virtualiser would draw what `d` drew. */
+export function drawsSame(d: DrawnState, v: Drawn, oneHeight: boolean): boolean {
+  if (d.scrolling !== v.isScrolling || d.height !== (v.scrollRect?.height ?? 0) || !sameNumbers(d.indexes, v.getVirtualIndexes())) return false;
+  if (oneHeight) return true;
+  return d.total === v.getTotalSize() && d.items !== null && sameStarts(d.items, v.getVirtualItems());
 }
 
 /**
@@ -29,7 +55,7 @@ export function drawnState(v: Drawn, oneHeight: boolean): string {
  */
 export function useVirtualRows(options: VirtualRowsOptions, oneHeight: boolean): Virtualizer<HTMLElement, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drawn = useRef<string | null>(null);
+  const drawn = useRef<DrawnState | null>(null);
   const fixed = useRef(oneHeight);
   fixed.current = oneHeight;
   const resolved: VirtualizerOptions<HTMLElement, Element, Key> = {
@@ -40,7 +66,7 @@ export function useVirtualRows(options: VirtualRowsOptions, oneHeight: boolean):
     // The caller's step first: what it learns of the scroll may change the rows to draw.
     onChange: (v, sync) => {
       options.onChange?.(v, sync);
-      if (drawn.current === null || drawnState(v, fixed.current) !== drawn.current) redraw();
+      if (drawn.current === null || !drawsSame(drawn.current, v, fixed.current)) redraw();
     },
   };
   const [v] = useState(() => new Virtualizer(resolved));

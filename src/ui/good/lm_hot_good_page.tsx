@@ -1,4 +1,5 @@
 // The goods tab's first sub-tab: the hot goods ranking under its search pill and filters.
+import { useCallback } from 'react';
 import { useTranslation } from '../../common/lm_translation';
 import { LMHelps, sendUmengEvent } from '../../common/lm_helps';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
@@ -9,10 +10,21 @@ import { LMHotGoodItem } from '../item/lm_hot_good_item';
 import { HOT_GOODS_RANKING } from './lm_good_rankings';
 import { GOODS_HEADER_EVENTS, onGoodsRowTap, onGoodsSearchTap } from './lm_good_actions';
 
+const goodsKey = (r: LMHotGoodBeanItem, i: number) => r.goodsId ?? i;
+
 export function LMHotGoodPage() {
   const { t } = useTranslation();
   const { view, model, list, stackRef, headerRef, onHeaderTap } = useLMRanking(HOT_GOODS_RANKING);
   const review = LMHelps.isCnAndroidStores();
+  // The same function while `review` stays: rows drawn stay as they are when a page lands.
+  const renderRow = useCallback(
+    (r: LMHotGoodBeanItem) => (
+      <button type="button" className="lm-rank-row" aria-disabled={review} onClick={() => onGoodsRowTap(r)}>
+        <LMHotGoodItem item={r} type={0} />
+      </button>
+    ),
+    [review],
+  );
 
   const onCell = (i: number) => {
     sendUmengEvent(GOODS_HEADER_EVENTS[i]);
@@ -42,12 +54,8 @@ export function LMHotGoodPage() {
       <RankingList<LMHotGoodBeanItem>
         list={list}
         estimateSize={167}
-        rowKey={(r, i) => r.goodsId ?? i}
-        renderRow={(r) => (
-          <button type="button" className="lm-rank-row" aria-disabled={review} onClick={() => onGoodsRowTap(r)}>
-            <LMHotGoodItem item={r} type={0} />
-          </button>
-        )}
+        rowKey={goodsKey}
+        renderRow={renderRow}
       />
       <RankingMenus view={view} model={model} rankPanel={<LMFilterRankWidget dateIndex={view.dateIndex} tabIndex={view.tabIndex} onConfirm={model.onRankConfirm} />} />
     </div>

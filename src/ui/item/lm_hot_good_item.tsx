@@ -1,4 +1,5 @@
 // One product of the goods lists: the ranking row (type 0) or the home tab's compact card.
+import { memo } from 'react';
 import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { LMHotGoodBeanItem } from '../../bean/lm_hot_good_bean';
@@ -72,6 +73,7 @@ function CompactCard({ item }: { item: LMHotGoodBeanItem }) {
   );
 }
 
-export function LMHotGoodItem({ item, type }: LMHotGoodItemProps) {
+/** Memoised: a row whose goods is the same draws nothing again. */
+export const LMHotGoodItem = memo(function LMHotGoodItem({ item, type }: LMHotGoodItemProps) {
   return type === 0 ? <RankingRow item={item} /> : <CompactCard item={item} />;
-}
+});

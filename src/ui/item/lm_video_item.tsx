@@ -1,5 +1,6 @@
 // One TikTok video of the video lists: cover, description led by flag and category, duration, author
 // with the local publish time, and three counts.
+import { memo } from 'react';
 import { useTranslation } from '../../common/lm_translation';
 import { LMHelps } from '../../common/lm_helps';
 import type { Records } from '../../bean/lm_video_bean';
@@ -11,7 +12,8 @@ export interface LMVideoItemProps {
   item: Records;
 }
 
-export function LMVideoItem({ item }: LMVideoItemProps) {
+/** Memoised: a row whose video is the same draws nothing again. */
+export const LMVideoItem = memo(function LMVideoItem({ item }: LMVideoItemProps) {
   const { t } = useTranslation();
   return (
     <div className="lm-item-card lm-video" data-testid="video-item">
@@ -49,4 +51,4 @@ export function LMVideoItem({ item }: LMVideoItemProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 // The delivery videos of a goods ({goodsId}): the goods card, the sort bar and the videos page by
 // page, each with its figures; the help marks of GMV, CTR and C_O explain them.
+import { memo } from 'react';
 import { useTranslation } from '../../../common/lm_translation';
 import type { RouteProps } from '../../../navigator/lm_navigator';
 import { LMConstant } from '../../../common/lm_constant';
@@ -31,6 +32,15 @@ export function videoConfig(args: unknown): SubListConfig<LMHotGoodBeanItem, LMV
   };
 }
 
+const deliveryKey = (r: LMVideoDataItem, i: number) => `${r.vid ?? ''}-${i}`;
+
+/** One video row; the same function on every render, so rows drawn stay as they are when a page lands. */
+const deliveryRow = (r: LMVideoDataItem) => (
+  <div role="button" tabIndex={0} className="gs-row-tap" data-testid="video-row" onClick={() => openDeliveryVideo(r.vid)} onKeyDown={(e) => e.target === e.currentTarget && e.key === 'Enter' && openDeliveryVideo(r.vid)}>
+    <LMVideoDeliveryItem item={r} />
+  </div>
+);
+
 export function LMHotGoodVideoPage({ args }: RouteProps<object | undefined>) {
   const { t } = useTranslation();
   const [view, model] = useScreenModel(() => new LMSortedSubListModel(videoConfig(args)));
@@ -43,17 +53,14 @@ export function LMHotGoodVideoPage({ args }: RouteProps<object | undefined>) {
       model={model}
       card={(g) => <GoodsCard goods={g} />}
       estimateSize={200}
-      rowKey={(r, i) => `${r.vid ?? ''}-${i}`}
-      renderRow={(r) => (
-        <div role="button" tabIndex={0} className="gs-row-tap" data-testid="video-row" onClick={() => openDeliveryVideo(r.vid)} onKeyDown={(e) => e.target === e.currentTarget && e.key === 'Enter' && openDeliveryVideo(r.vid)}>
-          <LMVideoDeliveryItem item={r} />
-        </div>
-      )}
+      rowKey={deliveryKey}
+      renderRow={deliveryRow}
     />
   );
 }
 
-export function LMVideoDeliveryItem({ item }: { item: LMVideoDataItem }) {
+/** Memoised: a row whose video is the same draws nothing again. */
+export const LMVideoDeliveryItem = memo(function LMVideoDeliveryItem({ item }: { item: LMVideoDataItem }) {
   const { t } = useTranslation();
   const a = item.author;
   return (
@@ -109,4 +116,4 @@ export function LMVideoDeliveryItem({ item }: { item: LMVideoDataItem }) {
       </div>
     </div>
   );
-}
+});

@@ -89,6 +89,15 @@ export class LMSearchVideoModel extends LMScreenModel<VideoSearchView> {
   };
 }
 
+const videoKey = (r: Records, i: number) => r.id ?? i;
+
+/** One result row; the same function on every render, so rows drawn stay as they are when a page lands. */
+const videoRow = (r: Records) => (
+  <button type="button" className="lm-rank-row" onClick={() => LMHelps.pushVideoDetail(r.id ?? '')}>
+    <LMVideoItem item={r} />
+  </button>
+);
+
 export function LMSearchVideoPage({ from, text }: { from: number; text: string }) {
   const [view, model] = useScreenModel(() => new LMSearchVideoModel(from, text));
   const list = usePagedListOf(model.list);
@@ -103,12 +112,8 @@ export function LMSearchVideoPage({ from, text }: { from: number; text: string }
       <RankingList<Records>
         list={list}
         estimateSize={200}
-        rowKey={(r, i) => r.id ?? i}
-        renderRow={(r) => (
-          <button type="button" className="lm-rank-row" onClick={() => LMHelps.pushVideoDetail(r.id ?? '')}>
-            <LMVideoItem item={r} />
-          </button>
-        )}
+        rowKey={videoKey}
+        renderRow={videoRow}
       />
       <LMVelkDropDownMenu
         controller={model.dropDown}
