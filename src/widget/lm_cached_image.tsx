@@ -50,16 +50,24 @@ const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const FADE_IN_TIMING: KeyframeAnimationOptions = { duration: 120, easing: 'ease-out' };
 
 /**
- * The picture's address, none while a hold keeps it back, and a ref that gives the element its address
- * once the hold ends: set on the element itself, so a hold ending over a list of pictures redraws nothing.
+ * The picture's `src` prop and a ref that gives the element its address instead: at once, or once a
+ * hold ends (the home's rows below its first screen), so a hold ending over a list of pictures redraws
+ * nothing. React sets an img's `src` prop twice, on the new element and again once it is attached, and
+ * each set starts the load over (about a millisecond a picture at 4× in a scrolling list); a lazy
+ * picture loads only once attached anyway. An eager one keeps the prop: it is fetched as soon as it is
+ * created, before the rest of its render is done.
  */
-function useHeldSource(url: string): readonly [string | undefined, (img: HTMLImageElement | null) => (() => void) | undefined] {
+function useSource(url: string, eager: boolean): readonly [string | undefined, (img: HTMLImageElement | null) => (() => void) | undefined] {
   const hold = useContext(LMPictureHold);
   // No address (the error picture shows at once) is nothing to hold back.
   const [heldAtMount] = useState(() => url !== '' && hold !== null && !released.has(hold));
   const ref = useCallback(
     (img: HTMLImageElement | null) => {
-      if (img === null || !heldAtMount || hold === null) return undefined;
+      if (img === null || url === '') return undefined;
+      if (!heldAtMount || hold === null) {
+        if (!eager) img.src = url;
+        return undefined;
+      }
       let live = true;
       void hold.then(() => {
         released.add(hold);
@@ -69,9 +77,9 @@ function useHeldSource(url: string): readonly [string | undefined, (img: HTMLIma
         live = false;
       };
     },
-    [hold, heldAtMount, url],
+    [hold, heldAtMount, url, eager],
   );
-  return [heldAtMount ? undefined : url, ref] as const;
+  return [eager && !heldAtMount ? url : undefined, ref] as const;
 }
 
 /**
@@ -87,7 +95,7 @@ function showLoaded(el: HTMLElement, img: HTMLImageElement, fades: boolean, moti
 function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
   // Only a failure is drawn through the state; a load is marked on the elements (`showLoaded`).
   const [state, setState] = useState<'loading' | 'failed'>(p.url === '' ? 'failed' : 'loading');
-  const [src, holdRef] = useHeldSource(p.url);
+  const [src, srcRef] = useSource(p.url, p.eager === true);
   const motion = useContext(LMListMotionContext);
   // The fade-in is an animation of the element, not a CSS transition: a transition sends three events
   // through the whole document per picture (a list's pictures arriving together cost a long task).
@@ -111,7 +119,7 @@ function NetworkImageFace(p: LMCachedNetworkImageProps & { url: string }) {
       {face}
       {state !== 'failed' && (
         <img
-          ref={holdRef}
+          ref={srcRef}
           // A first-screen picture is not hidden while it loads: it paints over its placeholder as soon
           // as it is decoded, without waiting for the load event.
           className={fades ? 'lm-net-img-pic' : 'lm-net-img-pic lm-net-img-now'}
@@ -152,17 +160,18 @@ export interface LMSmallNetworkImageProps {
 
 function SmallImageFace({ url, errorImg, className, size }: LMSmallNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'failed'>(url === '' ? 'failed' : 'loading');
-  const [src, holdRef] = useHeldSource(url);
+  const [, srcRef] = useSource(url, false);
   const motion = useContext(LMListMotionContext);
   const side = len(size);
   return (
     <img
-      ref={holdRef}
+      // The address comes through the ref; after a failure the error picture is the prop.
+      ref={srcRef}
       className={`lm-net-img-one ${className}`}
       // What it shows until the picture has loaded, as the full picture's face says.
       data-placeholder={state === 'failed' ? errorImg : placeholderName(1)}
       data-state={state}
-      src={state === 'failed' ? FormatHelps.getImgPath(errorImg) : src}
+      src={state === 'failed' ? FormatHelps.getImgPath(errorImg) : undefined}
       alt=""
       loading="lazy"
       decoding="async"
