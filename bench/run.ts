@@ -16,7 +16,7 @@ const VERDICTS = '@@verdicts ';
 const WEIGHT: Record<string, number> = {
   list_strokes: 450,
   rankings: 670,
-  search_videos: 477,
+  search_videos: 65,
   startup: 284,
   scroll: 266,
   feed_me: 225,
