@@ -43,6 +43,8 @@ const FIRST_SCREEN = [
   '/node_modules/@capacitor/network/dist/esm/web.js',
 ];
 const holdsFirstScreen = (moduleIds: string[]) => moduleIds.some((id) => FIRST_SCREEN.some((m) => id.replace(/\\/g, '/').includes(m)));
+/** The chart view and the chart library with it. */
+const holdsChartView = (moduleIds: string[]) => moduleIds.some((id) => id.replace(/\\/g, '/').endsWith('/src/widget/charts/lm_chart.tsx'));
 
 /**
  * Nearly every function of the entry and of the first screen's chunks runs during a start. This hint
@@ -58,7 +60,7 @@ function compileHints(): Plugin {
       // The entry's own imports are the entry's code too (its modules are a chunk beside it).
       const entryImports = new Set(Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry ? c.imports : [])));
       for (const c of Object.values(bundle)) {
-        if (c.type !== 'chunk' || !(c.isEntry || entryImports.has(c.fileName) || holdsFirstScreen(c.moduleIds)) || !options.dir) continue;
+        if (c.type !== 'chunk' || !(c.isEntry || entryImports.has(c.fileName) || holdsFirstScreen(c.moduleIds) || holdsChartView(c.moduleIds)) || !options.dir) continue;
         const file = join(options.dir, c.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }
