@@ -183,14 +183,8 @@ function labelBoxes(chart: Chart, axis: 'x' | 'y'): { text: string; left: number
 }
 
 /** What every chart is drawn with, whatever its screen's options. */
-function frameOptions(ownSelection: boolean): ChartOptions {
-  return {
-    animation: false,
-    responsive: true,
-    maintainAspectRatio: false,
-    // With our own selection the chart ignores pointer events altogether.
-    ...(ownSelection ? { events: [] } : {}),
-  } as ChartOptions;
+function frameOptions(): ChartOptions {
+  return { animation: false, responsive: true, maintainAspectRatio: false } as ChartOptions;
 }
 
 export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
@@ -208,8 +202,9 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   const selection = useRef(p.selection);
   selection.current = p.selection;
 
-  const drawSelection = useCallback(() => {
-    const chart = chartRef.current;
+  // `drawn`: the chart that has just drawn, before a new chart is in the ref.
+  const drawSelection = useCallback((drawn?: Chart) => {
+    const chart = drawn ?? chartRef.current;
     const overlay = overlayRef.current;
     const tip = tipRef.current;
     const box = boxRef.current;
@@ -280,30 +275,24 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
     tip.style.transform = `translate(${left}px, ${y}px)`;
   }, []);
 
-  // Create once per chart type; later data and options update the same chart without animation.
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || !canvas.getContext('2d')) return;
-    // The chart keeps this very list and reads it again on every update. It starts with the frame
-    // options its updates give it: a first update that changed its events or its sizing rebound its
-    // listeners and resized it, a second full layout and draw.
-    const chart = new Chart(canvas, { type: p.type, data: { datasets: [] }, options: frameOptions(!!selection.current), plugins: pluginList.current } as never);
-    chartRef.current = chart;
-    return () => {
+  // One chart per chart type, made at its first data; destroyed when the type changes or the view goes.
+  useEffect(
+    () => () => {
       cancelAnimationFrame(frame.current);
-      chart.destroy();
+      chartRef.current?.destroy();
       chartRef.current = null;
-    };
-  }, [p.type]);
+    },
+    [p.type],
+  );
 
   useEffect(() => {
-    const chart = chartRef.current;
-    if (!chart) return;
+    const canvas = canvasRef.current;
+    if (!canvas) return;
     const own: Plugin = {
       id: 'lmSelection',
-      afterRender: () => {
+      afterRender: (chart: Chart) => {
         xsRef.current = null;
-        drawSelection();
+        drawSelection(chart);
         // A count of drawn frames, for tests and benchmarks that wait for the chart.
         const box = boxRef.current;
         if (box) {
@@ -314,11 +303,22 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
       },
     };
     const base = (p.options ?? {}) as ChartOptions;
-    chart.data = p.data as ChartData;
-    chart.options = { ...frameOptions(false), ...base, ...(p.selection ? { events: [] } : {}) } as ChartOptions;
+    // With our own selection the chart ignores pointer events altogether.
+    const options = { ...frameOptions(), ...base, ...(p.selection ? { events: [] } : {}) } as ChartOptions;
+    // The chart keeps this very list and reads it again on every update.
     pluginList.current.splice(0, pluginList.current.length, ...((p.plugins ?? []) as Plugin[]), own);
     selectedRef.current = -1;
-    chart.update('none');
+    const chart = chartRef.current;
+    if (chart) {
+      chart.data = p.data as ChartData;
+      chart.options = options;
+      chart.update('none');
+      return;
+    }
+    if (!canvas.getContext('2d')) return;
+    // Made with its first data and options: a chart made empty and then updated was laid out and
+    // drawn twice before it showed anything.
+    chartRef.current = new Chart(canvas, { type: p.type, data: p.data, options, plugins: pluginList.current } as never);
   }, [p.data, p.options, p.plugins, p.selection, p.type, drawSelection]);
 
   const onPointer = (e: ReactPointerEvent<HTMLDivElement>) => {

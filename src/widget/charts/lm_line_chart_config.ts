@@ -223,7 +223,10 @@ export function lineChartConfig(c: PreparedLineChart, look: LineChartLook, px: n
     normalized: true,
     animation: false,
     layout: { padding: { top: 4 * px, right: rightSeries ? 0 : 4 * px, left: 0, bottom: 0 } },
-    plugins: { legend: { display: false }, tooltip: { enabled: false } },
+    // Off, not hidden: a hidden legend still builds its items and takes its place in every layout, and
+    // the touch selection is the chart view's own. Chart.js takes false for a plugin off in one chart;
+    // its types do not say so.
+    plugins: { legend: false, tooltip: false } as unknown as ChartOptions<'line'>['plugins'],
     scales: {
       x: {
         type: 'linear',
