@@ -72,6 +72,26 @@ describe('LMLoadingExContainer', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
+  test('kept mounted: the same content stays through loading, failure and data, hidden and inert until data', () => {
+    const view = (status: LoadExStatus) => (
+      <LMLoadingExContainer status={status} keepMounted>
+        <p>content</p>
+      </LMLoadingExContainer>
+    );
+    const { rerender } = render(view(LoadExStatus.loading));
+    const content = screen.getByText('content');
+    const box = content.parentElement!;
+    expect(screen.getByTestId('lm-spinner')).toBeTruthy();
+    expect(box.hasAttribute('inert') && box.getAttribute('aria-hidden')).toBe('true');
+    rerender(view(LoadExStatus.failed));
+    expect(screen.getByTestId('lm-load-error')).toBeTruthy();
+    expect(screen.getByText('content')).toBe(content);
+    rerender(view(LoadExStatus.data));
+    expect(screen.queryByTestId('lm-spinner')).toBeNull();
+    expect(screen.getByText('content')).toBe(content);
+    expect(box.hasAttribute('inert') || box.hasAttribute('aria-hidden')).toBe(false);
+  });
+
   test('the retry pill runs onRetry; without one a tap does nothing', async () => {
     await switchLocale('en_US');
     const retry = vi.fn();

@@ -25,6 +25,12 @@ export interface LMLoadingExContainerProps {
   /** Why it failed, in the user's words (the server's message, the network text); none: the plain text. */
   message?: string | null;
   children?: ReactNode;
+  /**
+   * The content stays mounted, hidden and taking no room, while the spinner or the error shows: a view
+   * that is costly to make (a chart) is made before its data comes and then only updated. The parent
+   * must be a positioned row that lays the content out as it does when it shows.
+   */
+  keepMounted?: boolean;
 }
 
 function ErrorFace({ type, onRetry, message }: { type: number; onRetry?: (() => void) | null; message?: string | null }) {
@@ -48,14 +54,23 @@ function ErrorFace({ type, onRetry, message }: { type: number; onRetry?: (() => 
   );
 }
 
-export function LMLoadingExContainer({ onRetry, status, type = 1, message, children }: LMLoadingExContainerProps) {
-  if (status === LoadExStatus.failed) return <ErrorFace type={type} onRetry={onRetry} message={message} />;
-  if (status === LoadExStatus.loading) {
-    return (
+export function LMLoadingExContainer({ onRetry, status, type = 1, message, children, keepMounted = false }: LMLoadingExContainerProps) {
+  const face =
+    status === LoadExStatus.failed ? (
+      <ErrorFace type={type} onRetry={onRetry} message={message} />
+    ) : status === LoadExStatus.loading ? (
       <div className="lm-load-area lm-align-center" data-testid="lm-loading">
         <LMSpinner />
       </div>
-    );
-  }
-  return <>{children}</>;
+    ) : null;
+  if (!keepMounted) return face ?? <>{children}</>;
+  const waiting = face !== null;
+  return (
+    <>
+      {face}
+      <div className={`lm-load-kept ${waiting ? 'is-waiting' : ''}`} aria-hidden={waiting || undefined} inert={waiting || undefined}>
+        {children}
+      </div>
+    </>
+  );
 }

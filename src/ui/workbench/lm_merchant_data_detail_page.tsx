@@ -36,7 +36,7 @@ export function LMMerchantDataDetailPage({ args }: RouteProps<object | undefined
         <div className="lm-mdd-card" data-testid="mdd-chart-card" data-status={view.chartStatus.name}>
           <div className="lm-mdd-heading">{view.dateType ? `${view.dateType}${t('TrendChart')}` : ''}</div>
           <div className="lm-mdd-chart">
-            <LMLoadingExContainer status={view.chartStatus} type={0} onRetry={() => model.retry('chart')}>
+            <LMLoadingExContainer status={view.chartStatus} type={0} onRetry={() => model.retry('chart')} keepMounted>
               <LMOneLineChart color={0xffff5555} data={view.chart} testId="mdd-chart" />
             </LMLoadingExContainer>
           </div>

@@ -182,6 +182,13 @@ function labelBoxes(chart: Chart, axis: 'x' | 'y'): { text: string; left: number
   return out;
 }
 
+/** Resizes the chart to its box now; true when that changed its size (it has then updated and drawn). */
+function resizeNow(chart: Chart): boolean {
+  const before = `${chart.width}x${chart.height}`;
+  chart.resize();
+  return `${chart.width}x${chart.height}` !== before;
+}
+
 /** What every chart is drawn with, whatever its screen's options. */
 function frameOptions(): ChartOptions {
   return { animation: false, responsive: true, maintainAspectRatio: false } as ChartOptions;
@@ -198,6 +205,8 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   /** The x positions of the first series' points, kept from one drawing of the chart to the next. */
   const xsRef = useRef<number[] | null>(null);
   const pendingX = useRef<number | null>(null);
+  /** The width and height the chart was last drawn for. */
+  const sizeRef = useRef('');
   const frame = useRef<number>(0);
   const selection = useRef(p.selection);
   selection.current = p.selection;
@@ -309,17 +318,23 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
     pluginList.current.splice(0, pluginList.current.length, ...((p.plugins ?? []) as Plugin[]), own);
     selectedRef.current = -1;
     const chart = chartRef.current;
+    const size = `${p.width ?? ''} ${p.height}`;
     if (chart) {
       chart.data = p.data as ChartData;
       chart.options = options;
-      chart.update('none');
+      // A new size of ours is taken now, in this draw: the chart's own observer would draw it again a
+      // frame later. A resize that changes nothing leaves the update to us.
+      const resized = sizeRef.current !== size && resizeNow(chart);
+      sizeRef.current = size;
+      if (!resized) chart.update('none');
       return;
     }
+    sizeRef.current = size;
     if (!canvas.getContext('2d')) return;
     // Made with its first data and options: a chart made empty and then updated was laid out and
     // drawn twice before it showed anything.
     chartRef.current = new Chart(canvas, { type: p.type, data: p.data, options, plugins: pluginList.current } as never);
-  }, [p.data, p.options, p.plugins, p.selection, p.type, drawSelection]);
+  }, [p.data, p.options, p.plugins, p.selection, p.type, p.width, p.height, drawSelection]);
 
   const onPointer = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!selection.current || !chartRef.current) return;
