@@ -205,6 +205,7 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
   /** The x positions of the first series' points, kept from one drawing of the chart to the next. */
   const xsRef = useRef<number[] | null>(null);
   const pendingX = useRef<number | null>(null);
+  const overlayPainted = useRef(false);
   /** The width and height the chart was last drawn for. */
   const sizeRef = useRef('');
   const frame = useRef<number>(0);
@@ -228,16 +229,23 @@ export function LMChart<T extends LMChartType>(p: LMChartProps<T>) {
       overlay.style.width = `${w}px`;
       overlay.style.height = `${h}px`;
     }
+    const picked = sel && selectedRef.current >= 0 ? pick(chart, selectedRef.current) : null;
+    box.dataset.selected = picked ? String(picked.index) : '';
+    // An overlay never painted on is blank already: clearing it would give it a drawing surface, made
+    // and handed to the compositor with the chart's first frame.
+    if ((!sel || !picked) && !overlayPainted.current) {
+      tip.style.display = 'none';
+      return;
+    }
     const ctx = overlay.getContext('2d');
     if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, w, h);
-    const picked = sel && selectedRef.current >= 0 ? pick(chart, selectedRef.current) : null;
-    box.dataset.selected = picked ? String(picked.index) : '';
     if (!sel || !picked) {
       tip.style.display = 'none';
       return;
     }
+    overlayPainted.current = true;
     const px = uPx();
     if (sel.paint) {
       tip.style.display = 'none';
