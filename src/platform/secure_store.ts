@@ -38,32 +38,37 @@ export class WebSecureBackend implements KeyValueBackend {
   }
 
   private getKey(): Promise<CryptoKey> {
-    return (this.key ??= (async () => {
-      const existing = (await req((await this.tx('readonly')).get(KEY_ID))) as CryptoKey | undefined;
-      if (existing) return existing;
-      const k = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await req((await this.tx('readwrite')).put(k, KEY_ID));
-      return k;
-    })());
+    return (this.key ??= (async () => (((await req((await this.tx('readonly')).get(KEY_ID))) as CryptoKey | undefined) ?? this.newKey()))());
+  }
+
+  private async newKey(): Promise<CryptoKey> {
+    const k = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await req((await this.tx('readwrite')).put(k, KEY_ID));
+    return k;
   }
 
   async loadAll(): Promise<Record<string, string>> {
-    const key = await this.getKey();
+    // The key, the names and the sealed values in one transaction, and every value opened at once: each
+    // step a start waits on is a turn of the page's main thread, and a start's turns are long.
     const store = await this.tx('readonly');
-    const keys = (await req(store.getAllKeys())) as string[];
-    const values = (await req(store.getAll())) as unknown[];
-    const out: Record<string, string> = {};
+    const [existing, keys, values] = await Promise.all([req(store.get(KEY_ID)) as Promise<CryptoKey | undefined>, req(store.getAllKeys()) as Promise<string[]>, req(store.getAll())]);
+    this.key ??= existing ? Promise.resolve(existing) : this.newKey();
+    const key = await this.key;
     const dec = new TextDecoder();
-    for (let i = 0; i < keys.length; i++) {
-      if (keys[i] === KEY_ID) continue;
-      const s = values[i] as Sealed;
-      try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: s.iv as BufferSource }, key, s.data);
-        out[keys[i]] = dec.decode(plain);
-      } catch {
-        // A value sealed with a lost key cannot be read; it counts as unset.
-      }
-    }
+    const opened = await Promise.all(
+      keys.map(async (k, i) => {
+        if (k === KEY_ID) return null;
+        const s = values[i] as Sealed;
+        try {
+          return [k, dec.decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: s.iv as BufferSource }, key, s.data))] as const;
+        } catch {
+          // A value sealed with a lost key cannot be read; it counts as unset.
+          return null;
+        }
+      }),
+    );
+    const out: Record<string, string> = {};
+    for (const e of opened) if (e) out[e[0]] = e[1];
     return out;
   }
 
