@@ -92,11 +92,19 @@ function firstScreenPreload(): Plugin {
         for (const c of chunks) if (holdsFirstScreen(c.moduleIds)) add(c.fileName);
         for (const f of listed) files.delete(f);
         // Their styles too: the chunk's import waits for its stylesheets, asked for only then otherwise.
+        // Listed in the order a chunk's import adds them (its imports' styles first), which is the order
+        // a home start applies them in before its first render (src/main.tsx).
         const styles = new Set<string>();
-        for (const f of files) {
-          const c = bundle[f];
-          if (c?.type === 'chunk') c.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-        }
+        const seen = new Set<string>();
+        const addStyles = (fileName: string) => {
+          if (seen.has(fileName)) return;
+          seen.add(fileName);
+          const c = bundle[fileName];
+          if (c?.type !== 'chunk') return;
+          c.imports.forEach(addStyles);
+          if (files.has(fileName)) c.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+        };
+        for (const m of FIRST_SCREEN) for (const c of chunks) if (c.moduleIds.some((id) => id.replace(/\\/g, '/').includes(m))) addStyles(c.fileName);
         return [
           ...[...files].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' })),
           ...[...styles].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` }, injectTo: 'head' })),

@@ -5,6 +5,7 @@ import { initLocale } from './common/lm_locale';
 import { Device } from './platform/device';
 import { logDebug } from './utils/lm_logger';
 import { chunk } from './common/lm_chunk';
+import { LMHelps } from './common/lm_helps';
 import { setPlaceholderAdView } from './platform/ad_networks';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -20,6 +21,23 @@ import 'swiper/css/pagination';
 import './ui/my/lm_my_page.css';
 import './ui/login/lm_login.css';
 import './widget/lm_phone_field.css';
+
+/**
+ * A start whose first screen is the home applies the stylesheets that index.html preloads for it before
+ * the first render, in the order the home's import would add them. Added at the first commit with that
+ * import, they held the app's first frame back while they loaded; the import finds them in place.
+ */
+function applyFirstScreenStyles(): void {
+  const applied = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href));
+  for (const p of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')) {
+    if (applied.has(p.href)) continue;
+    const l = document.createElement('link');
+    l.rel = 'stylesheet';
+    l.crossOrigin = '';
+    l.href = p.href;
+    document.head.appendChild(l);
+  }
+}
 
 export async function main(): Promise<void> {
   // The web layer's ads are drawn by the overlay layer's placeholder view, loaded with the first ad.
@@ -44,6 +62,8 @@ export async function main(): Promise<void> {
   try {
     await init(async () => {
       logDebug(`----------> main-end = ${dayjs().format(DATE_TIME)}`);
+      // Chinese-language users see the splash first: the home's styles come with the home.
+      if (!LMHelps.isCodeZh()) applyFirstScreenStyles();
       await initLocale();
       (await app).renderApp();
       afterFirstFrame();
