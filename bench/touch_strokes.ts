@@ -70,25 +70,31 @@ export async function stopRecorder(page: Page): Promise<Moved> {
 }
 
 /**
- * Strokes up: a touch moving `length` px in `steps` steps, one a frame (sent on a 60 Hz schedule
- * without waiting for each to be handled, as a finger does not wait), lifted, then `gapMs` before the
- * next; 600 ms after the last for its fling to end.
+ * Strokes up: a touch moving `length` px in `steps` steps, one a frame, lifted the frame after (all
+ * sent on a 60 Hz schedule without waiting for each to be handled, as a finger does not wait), then
+ * `gapMs` before the next; 600 ms after the last for its fling to end.
  */
 export async function sendStrokes(cdp: CDPSession, page: Page, plan: StrokePlan = STROKES): Promise<void> {
   for (let i = 0; i < plan.strokes; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: plan.x, y: plan.y }] });
     const start = performance.now();
     const sent: Promise<unknown>[] = [];
-    for (let s = 1; s <= plan.steps; s++) {
+    // The lift comes a frame after the last move, on the same schedule: the browser holds each sent
+    // touch until the page commits a frame, and a lift sent only once the moves were handled came late
+    // behind a busy main thread, so the browser saw a finger at rest and gave the stroke no fling.
+    for (let s = 1; s <= plan.steps + 1; s++) {
       const due = start + s * FRAME_MS;
       while (performance.now() < due - 2) await new Promise((f) => setTimeout(f, 1));
       while (performance.now() < due) {
         // the last two milliseconds are waited out exactly: timers are not that precise
       }
-      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: plan.x, y: plan.y - (s * plan.length) / plan.steps }] }));
+      sent.push(
+        s <= plan.steps
+          ? cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: plan.x, y: plan.y - (s * plan.length) / plan.steps }] })
+          : cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      );
     }
     await Promise.all(sent);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(plan.gapMs);
   }
   await page.waitForTimeout(600);
