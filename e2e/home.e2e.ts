@@ -700,9 +700,28 @@ test.describe('home tab', () => {
     await expect(home.getByTestId('home-banner')).toBeVisible();
     // The failed pop-up request says so.
     await expect(page.getByRole('alert')).toHaveText('Pop-ups are resting');
+    // So do the previews: the tab is not drawn as if it had none.
+    await expect(home.getByTestId('lm-refresh-failed')).toHaveText("Couldn't update the list. Tap to try again");
     await page.screenshot({ path: 'test-results/home-previews-failed.png' });
     await pullHome(page);
     await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(home.getByTestId('lm-refresh-failed')).toHaveCount(0);
+  });
+
+  test('the failure line over the previews asks again when tapped, and a second failure says so again', async ({ app, page }) => {
+    for (const p of HOME_PREVIEWS) await app.control(p, { kind: 'http', httpStatus: 500 }, 2);
+    await app.open();
+    const home = homeTab(page);
+    const line = home.getByTestId('lm-refresh-failed');
+    await expect(line).toBeVisible();
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    await line.getByRole('button').click();
+    await expect(line).toBeVisible();
+    await expect(home.getByTestId('home-goods')).toHaveCount(0);
+    await line.getByRole('button').click();
+    await expect(home.getByTestId('home-goods')).toHaveCount(6);
+    await expect(line).toHaveCount(0);
+    await expect(home.getByTestId('home-banner')).toBeVisible();
   });
 });
 

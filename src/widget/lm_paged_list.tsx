@@ -8,6 +8,7 @@ import { useTranslation } from '../common/lm_translation';
 import { LMLoadingExContainer } from './lm_loading_ex_widget';
 import { LMEmptyContainer } from './lm_empty_widget';
 import { LMSpinner } from './lm_spinner';
+import { RefreshFailedLine } from './lm_refresh_failed_line';
 import type { FooterState, PagedList } from './lm_paged_list_state';
 import { uPx } from './lm_size';
 import { blockRange, nextRowMotion, nextRowWindow, restingMotion, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
@@ -129,18 +130,6 @@ function useNearEnd(active: boolean, scrollEl: HTMLElement | null, rows: number,
     // would otherwise still find the end near and ask for one page too many.
   }, [active, el, scrollEl, rows]);
   return setEl;
-}
-
-/** Over rows a failed first page left: they were not updated; a tap asks for page 1 again. */
-export function RefreshFailedLine({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <div className="lm-list-refresh-failed" data-testid="lm-refresh-failed" aria-live="polite">
-      <button type="button" onClick={onRetry}>
-        {t('ListRefreshFailed')}
-      </button>
-    </div>
-  );
 }
 
 /** The footer of a list that loads more: loading, failed (tap to retry), no more, or tap for more. */

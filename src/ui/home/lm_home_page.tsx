@@ -10,7 +10,7 @@ import { LMHomeFloatButton } from '../../widget/lm_home_float_button';
 import { LMDropDownHelp } from '../../widget/dropdown/lm_drop_down_help';
 import { LMCountrySelectionWidget } from '../../widget/dropdown/lm_country_selection_widget';
 import { AssetImg, ERROR_ICON, present } from '../item/lm_item_parts';
-import { homeShowsError, type LMHomePageModel } from './lm_home_page_model';
+import { homeShowsError, homeUpdateFailed, type LMHomePageModel } from './lm_home_page_model';
 import type { LMCondition } from '../../widget/dropdown/lm_condition';
 import { useLMHomePage } from './lm_home_page_state';
 import { FeatureIcons, HomeBanner, HomeCards, HomePreviews } from './lm_home_sections';
@@ -77,6 +77,7 @@ export function LMHomePage({ standalone, onTabSwitch, appBar }: LMHomePageProps)
           shops={v.shops}
           states={v.previews}
           error={homeShowsError(v)}
+          updateFailed={homeUpdateFailed(v)}
           onRetry={() => m.retry()}
           layout={previewLayout}
           onTabSwitch={onTabSwitch}

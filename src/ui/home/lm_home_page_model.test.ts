@@ -8,7 +8,7 @@ import { LMHomeRouteRefreshNotifier, LMLoginStatusNotifier } from '../../notifie
 import { holdPosts, type HeldPost } from '../../test/fake_post';
 import { testApp } from '../../test/app_reset';
 import { LMPopupRegionBeanData } from '../../bean/lm_popup_region_bean';
-import { LMHomePageModel, homeShowsError } from './lm_home_page_model';
+import { LMHomePageModel, homeShowsError, homeUpdateFailed } from './lm_home_page_model';
 import { R } from '../../lm_route_names';
 import { Keys } from '../../common/lm_keys';
 
@@ -486,6 +486,24 @@ describe('failures that leave nothing to show', () => {
     for (const p of failing) last(p).fail();
     for (const p of PREVIEWS.filter((x) => !failing.includes(x))) last(p).reply(ok({ list: [], records: [] }));
     expect(homeShowsError(m.view)).toBe(false);
+    // What failed is said all the same, over what the tab still shows.
+    expect(homeUpdateFailed(m.view)).toBe(failing.length > 0);
+  });
+
+  test('the failure line over kept rows: its retry asks again, keeps the rows, and goes once a refresh succeeds', () => {
+    const m = started();
+    last('/api/banner.api').reply(ok([{ adPicUrl: 'b' }]));
+    for (const p of PREVIEWS) last(p).fail();
+    expect(homeUpdateFailed(m.view)).toBe(true);
+    const before = held.filter((h) => h.path === '/api/commodity/getList.api').length;
+    m.retry();
+    expect(held.filter((h) => h.path === '/api/commodity/getList.api').length).toBe(before + 1);
+    expect(m.view.loading).toBe(false);
+    expect(m.view.banners).toHaveLength(1);
+    expect(homeUpdateFailed(m.view)).toBe(false);
+    last('/api/commodity/getList.api').reply(ok({ list: [goods('1')] }));
+    expect(m.view.goods.map((g) => g.goodsId)).toEqual(['1']);
+    expect(homeUpdateFailed(m.view)).toBe(false);
   });
 
   test('a pull that fails keeps the rows it had', () => {
@@ -496,6 +514,7 @@ describe('failures that leave nothing to show', () => {
     for (const p of ROWS) last(p).fail();
     expect(m.view.goods.map((g) => g.goodsId)).toEqual(['1']);
     expect(homeShowsError(m.view)).toBe(false);
+    expect(homeUpdateFailed(m.view)).toBe(true);
   });
 });
 

@@ -107,6 +107,11 @@ export function homeShowsError(v: HomeView): boolean {
   return v.refreshFailed && rows === 0;
 }
 
+/** A request of the latest refresh failed while the tab still shows rows: they stay, under a line that says so. */
+export function homeUpdateFailed(v: HomeView): boolean {
+  return !v.loading && v.refreshFailed && !homeShowsError(v);
+}
+
 /**
  * The rows drawn now where a reply brings the same records (a start drawn from the caches, then
  * answered with what they hold), so that the memoised sections are not drawn again for nothing.
@@ -314,8 +319,12 @@ export class LMHomePageModel extends LMScreenModel<HomeView> {
     if (changed) this.set({ ...cleared, previews });
   }
 
-  /** The error view's retry: the failed previews load again, an empty page shows its progress view. */
+  /**
+   * The error view's and the failure line's retry: the failed previews load again, an empty page shows
+   * its progress view; rows kept under the line stay while they load.
+   */
   retry(): void {
+    if (homeUpdateFailed(this.view)) return this.onRefresh();
     if (!homeShowsError(this.view)) return;
     if (!PREVIEW_KEYS.some((k) => this.view.previews[k] === 'failed')) this.set({ loading: true });
     this.onRefresh();

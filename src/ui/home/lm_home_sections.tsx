@@ -11,6 +11,7 @@ import type { HotShopBeanDataItem } from '../../bean/lm_hot_shop_bean';
 import { LMCachedNetworkImage, LMPictureHold } from '../../widget/lm_cached_image';
 import { LMLoadingContainer } from '../../widget/lm_loading_widget';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
+import { RefreshFailedLine } from '../../widget/lm_refresh_failed_line';
 import { u } from '../../widget/lm_size';
 import { LMIconGridItem } from '../item/lm_icon_grid_item';
 import { LMHotGoodItem } from '../item/lm_hot_good_item';
@@ -213,6 +214,8 @@ export interface PreviewsProps {
   states: Record<PreviewKey, PreviewState>;
   /** The error view with retry after the previews' own rows. */
   error: boolean;
+  /** The line over the previews that says the latest update failed (its rows, if any, are the older ones). */
+  updateFailed: boolean;
   onRetry: () => void;
   layout: PreviewLayout;
   onTabSwitch: act.TabSwitch;
@@ -232,6 +235,7 @@ export function HomePreviews(p: PreviewsProps) {
   return (
     <div className="lm-home-previews" data-testid="home-previews">
       <LMLoadingContainer isLoading={p.loading}>
+        {p.updateFailed && <RefreshFailedLine onRetry={p.onRetry} />}
         {p.layout.videoPreview && (s.videos === 'loading' ? <PreviewLoading name="videos" /> : <VideoPreview videos={p.videos} layout={p.layout} onTabSwitch={p.onTabSwitch} />)}
         {/* Below the first screen: their pictures load once the first screen's content is drawn. */}
         <LMPictureHold.Provider value={afterFirstContent()}>

@@ -12,7 +12,7 @@ import { LMAppBar, LMPage } from '../../widget/lm_page';
 import { LMLoadingExContainer, LoadExStatus } from '../../widget/lm_loading_ex_widget';
 import { LMSpinner } from '../../widget/lm_spinner';
 import { LMPullToRefresh } from '../../widget/lm_pull_refresh';
-import { RefreshFailedLine } from '../../widget/lm_paged_list';
+import { RefreshFailedLine } from '../../widget/lm_refresh_failed_line';
 import { usePopupWalk } from '../../widget/lm_popup_walk';
 import { useParentUpdate } from '../../widget/lm_parent_version';
 import { useScreenModel } from '../../widget/lm_screen_model';
