@@ -97,6 +97,8 @@ const bench: Bench = async (ctx) => {
   const file = join(dir, 'large clip.mp4');
   await writeFile(file, Buffer.alloc(UPLOAD_MAX, 7));
   const growth: number[] = [];
+  // No pop-up: one opening on the home as the screen is pushed stays over it and takes its taps.
+  await control(ctx.url, '/api/popup/getPopupList.api', { status: 0, message: 'success', data: [] }, -1);
   try {
     for (let run = 0; run < RUNS; run++) {
       growth.push(await uploadRun(ctx, file));
