@@ -3,8 +3,13 @@
 // 4× CPU: the share of main-thread frames over 16.7 ms while the list moves, and how far a series of
 // strokes 200 ms apart moves it. Goals: ≤ 5% of frames over, distance within 10% of the bare page.
 // The main thread's busy time in the same strokes is printed beside them: on a quick host the frames
-// may keep up while the work is there, and the distance follows that work (a bare page with a busy
-// loop on its main thread and no listener at all is cut short the same way).
+// may keep up while the work is there.
+// The touches go out on the finger's clock, stamped, none waiting for the page (a phone's touches do
+// not wait for its main thread), so quick strokes boost the running fling as on a phone, and a busy
+// main thread shows in the frames, not the distance (a bare page with a busy loop goes as far).
+// TOUCH_DRIVE=held drives them as the bench did before, each touch-down and each next stroke waiting
+// for the page: behind a busy main thread the flings are then not boosted and the distance follows
+// the main thread's busy time.
 //
 // LIST_STROKE_SCREENS=creator,goods picks screens by name, LIST_STROKE_RUNS the runs (3; about
 // 25 s a screen a run).

@@ -70,33 +70,58 @@ export async function stopRecorder(page: Page): Promise<Moved> {
 }
 
 /**
- * Strokes up: a touch moving `length` px in `steps` steps, one a frame, lifted the frame after (all
- * sent on a 60 Hz schedule without waiting for each to be handled, as a finger does not wait), then
- * `gapMs` before the next; 600 ms after the last for its fling to end.
+ * `TOUCH_DRIVE=held` drives the strokes the earlier way, each touch-down awaited before its moves go
+ * out unstamped, to compare with.
+ */
+const HELD = process.env.TOUCH_DRIVE === 'held';
+
+/**
+ * Strokes up: a touch down, then moving `length` px in `steps` steps, one a frame, lifted the frame
+ * after, then `gapMs` to the next touch-down; all on one 60 Hz schedule, stamped with their times on
+ * it, none waiting for the page to handle an earlier one (a finger does not wait); 600 ms after the
+ * last for its fling to end.
  */
 export async function sendStrokes(cdp: CDPSession, page: Page, plan: StrokePlan = STROKES): Promise<void> {
+  const sent: Promise<unknown>[] = [];
+  const wall = Date.now();
+  const t0 = performance.now();
+  const at = (ms: number) => (HELD ? {} : { timestamp: (wall + ms) / 1000 });
+  const until = async (due: number) => {
+    while (performance.now() < due - 2) await new Promise((f) => setTimeout(f, 1));
+    while (performance.now() < due) {
+      // the last two milliseconds are waited out exactly: timers are not that precise
+    }
+  };
+  // The browser holds each sent touch until the page commits a frame. Behind a busy main thread, a
+  // touch-down awaited started its moves late and the fling still running was not boosted, and a next
+  // stroke that waited for the last one to be handled let the fling run longer than a finger does.
+  let down = 0;
   for (let i = 0; i < plan.strokes; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: plan.x, y: plan.y }] });
-    const start = performance.now();
-    const sent: Promise<unknown>[] = [];
-    // The lift comes a frame after the last move, on the same schedule: the browser holds each sent
-    // touch until the page commits a frame, and a lift sent only once the moves were handled came late
-    // behind a busy main thread, so the browser saw a finger at rest and gave the stroke no fling.
+    if (HELD) down = performance.now() - t0;
+    else await until(t0 + down);
+    const touchDown = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: plan.x, y: plan.y }], ...at(down) });
+    if (HELD) {
+      await touchDown;
+      down = performance.now() - t0;
+    } else sent.push(touchDown);
+    // The lift comes a frame after the last move, on the same schedule: a lift sent only once the moves
+    // were handled came late behind a busy main thread, so the browser saw a finger at rest and gave the
+    // stroke no fling.
     for (let s = 1; s <= plan.steps + 1; s++) {
-      const due = start + s * FRAME_MS;
-      while (performance.now() < due - 2) await new Promise((f) => setTimeout(f, 1));
-      while (performance.now() < due) {
-        // the last two milliseconds are waited out exactly: timers are not that precise
-      }
+      await until(t0 + down + s * FRAME_MS);
       sent.push(
         s <= plan.steps
-          ? cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: plan.x, y: plan.y - (s * plan.length) / plan.steps }] })
-          : cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+          ? cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: plan.x, y: plan.y - (s * plan.length) / plan.steps }], ...at(down + s * FRAME_MS) })
+          : cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(down + s * FRAME_MS) }),
       );
     }
-    await Promise.all(sent);
-    await page.waitForTimeout(plan.gapMs);
+    if (HELD) {
+      await Promise.all(sent);
+      await page.waitForTimeout(plan.gapMs);
+    }
+    down += (plan.steps + 1) * FRAME_MS + plan.gapMs;
   }
+  await Promise.all(sent);
   await page.waitForTimeout(600);
 }
 
