@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type AppDriver, type OpenOptions } from './fixtures';
 import { catalogue } from '../server/data/market';
 import { statusReply } from '../server/shell_replies';
+import { IDENTIFICATION } from '../server/test_client';
 
 const ROUTE = '/lib/ui/home/categorysales/category_sales_list_page/needLogin';
 const SHOPS_ROUTE = '/lib/ui/home/categorysales/category_shop_page';
@@ -22,9 +23,21 @@ const en = (i: number) => regions[i].names.en;
 const shown = (l: Locator) => l.getByTestId('lm-paged-list');
 
 async function signedIn(app: AppDriver, o: OpenOptions = {}) {
-  await app.openSignedIn(o);
+  const session = await app.openSignedIn(o);
   // The home tab's refresh stores the ranking's regions.
   await expect.poll(() => app.stored('sp_categoryRegionData')).toBeTruthy();
+  return session;
+}
+
+/** The category names of a region's page 1, in order, as the stand-in answers them today. */
+async function rankedNames(app: AppDriver, token: string, regionCode: string): Promise<string[]> {
+  const r = await app.standIn.app.inject({
+    method: 'POST',
+    url: RANK,
+    headers: { ...IDENTIFICATION, token, 'content-type': 'application/json' },
+    payload: JSON.stringify({ page: 1, pageSize: 10, regionCode }),
+  });
+  return r.json<{ data: { list: { categoryName: string }[] } }>().data.list.map((c) => c.categoryName);
 }
 
 async function openRanking(page: Page, args?: unknown) {
@@ -37,21 +50,32 @@ async function openRanking(page: Page, args?: unknown) {
 }
 
 test('a "pushnamed" link opens it on the first region; a region choice reloads page 1 and moves the medals', async ({ app, page }) => {
-  await signedIn(app);
+  const { token } = await signedIn(app);
+  // The order follows yesterday's sales, so it is read from the stand-in rather than assumed: on some
+  // days two regions share their first category.
+  const before = await rankedNames(app, token, regions[0].code);
+  const after = await rankedNames(app, token, regions[5].code);
+  expect(after).not.toEqual(before);
   const from = (await app.requests(RANK)).length;
   const screen = await openRanking(page);
   await expect(screen.getByTestId('cs-region')).toHaveText(en(0));
   await app.expectSent(RANK, [{ page: 1, pageSize: 10, regionCode: regions[0].code }], from);
   await expect(screen.locator('.cs-medal')).toHaveCount(3);
-  const firstName = await screen.getByTestId('cs-name').first().textContent();
   await page.screenshot({ path: 'test-results/category-sales.png' });
+  const names = () => screen.getByTestId('cs-name').allTextContents();
+  const showing = async (want: string[]) => {
+    const shown = await names();
+    return shown.length > 3 && shown.every((n, i) => n === want[i]);
+  };
+  await expect.poll(() => showing(before)).toBe(true);
 
   await screen.getByTestId('cs-region').click();
   await page.getByRole('button', { name: en(5) }).click();
   await expect(screen.getByTestId('cs-region')).toHaveText(en(5));
   await app.expectSent(RANK, [{ page: 1, pageSize: 10, regionCode: regions[0].code }, { page: 1, pageSize: 10, regionCode: regions[5].code }], from);
   await expect(page.locator('.lm-loading')).toHaveCount(0);
-  await expect(screen.getByTestId('cs-name').first()).not.toHaveText(firstName!);
+  // Page 1 of the new region, in its order, in place of the old rows.
+  await expect.poll(() => showing(after)).toBe(true);
   // The medals sit on the new first three rows.
   for (let i = 0; i < 3; i++) await expect(screen.getByTestId('cs-row').nth(i).locator('.cs-medal')).toHaveCount(1);
   await expect(screen.getByTestId('cs-row').nth(3).locator('.cs-medal')).toHaveCount(0);
