@@ -277,6 +277,11 @@ test.describe('labels that fit', () => {
   });
 
   test('the goods tab\'s calendar badge stays on the calendar, off the workbench button', async ({ app, page }) => {
+    // A fixed day with a holiday after it in its year: the badge names only this year's, so in the last
+    // days of December it would have none to show.
+    await page.clock.setFixedTime(new Date(2026, 5, 10, 10, 0));
+    const map = { firstDay: '2026-01-01', 2026: { 6: { 12: { name: 'Flash sale weekend' } } } };
+    await app.control('/api/marketCalendar/getCalendar.api', { kind: 'body', body: { status: 0, message: 'ok', data: map } }, -1);
     await app.openSignedIn();
     await showTab(page, 2);
     const tab = page.locator('[data-tab-page="home-2"]');
