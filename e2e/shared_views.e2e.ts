@@ -43,6 +43,10 @@ async function pullToRefresh(page: Page, route: string) {
 test.use({ locale: 'en-US' });
 
 test('the development screen shows every shared view and they behave', async ({ app, page }) => {
+  // A mid-month day: the range sheet enables the days of its month up to today, so on the 1st or 2nd
+  // it would have fewer than the three days the walk picks.
+  const today = new Date(2026, 5, 17, 10, 0);
+  await page.clock.setFixedTime(today);
   await app.open();
   await expect(page.getByTestId('home')).toBeVisible();
   await push(page, '/lib/dev/shared_views');
@@ -91,9 +95,8 @@ test('the development screen shows every shared view and they behave', async ({ 
   await range.getByRole('button', { name: 'Custom' }).click();
   const sheet = page.getByTestId('lm-range-sheet');
   await expect(sheet).toBeVisible();
-  const tomorrow = new Date(Date.now() + 86_400_000);
-  const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  if (tomorrow.getMonth() === new Date().getMonth()) await expect(sheet.locator(`[data-day="${iso(tomorrow)}"] button`)).toBeDisabled();
+  await expect(sheet.locator('[data-day="2026-06-18"] button')).toBeDisabled();
+  await expect(sheet.locator('td[data-day="2026-06-17"]:not([data-disabled]) button')).toBeEnabled();
   const days = sheet.locator('td[data-day]:not([data-disabled]) button');
   await days.first().click();
   await sheet.getByRole('button', { name: 'Confirm' }).click();
