@@ -22,17 +22,34 @@ export const FIRST_SCREEN_CONTENT = '[data-testid="home-page"] [data-testid="hom
 /**
  * Marks, in the page, the text of each selector's element for element timing as soon as it is in the
  * document (before its first frame), records when it was first presented, and signals the bench.
+ * Under 4× CPU the element entry of a start at times carries a time from before its text was in the
+ * document (seen 110–120 ms early, before the app's own first frame); such a start counts from the
+ * second frame begun after the text went in, about when the frame that drew it was presented, and is
+ * counted in `__lmProbeEarly`.
  */
 const paintProbe = (sels: string[]) => `(() => {
   const sels = ${JSON.stringify(sels)};
   const painted = (window.__lmPainted = {});
+  const early = (window.__lmProbeEarly = {});
+  const inserted = {};
+  const entry = {};
+  const after = {};
+  const settle = (s) => {
+    if (painted[s] !== undefined || entry[s] === undefined || inserted[s] === undefined) return;
+    if (entry[s] >= inserted[s]) painted[s] = entry[s];
+    else if (after[s] !== undefined) {
+      painted[s] = after[s];
+      early[s] = true;
+    } else return;
+    window.__lmPaintedAt?.(s);
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (!e.identifier.startsWith('lm-probe-')) continue;
       const s = sels[Number(e.identifier.slice('lm-probe-'.length))];
-      if (s === undefined || painted[s] !== undefined) continue;
-      painted[s] = e.renderTime || e.startTime;
-      window.__lmPaintedAt?.(s);
+      if (s === undefined || entry[s] !== undefined) continue;
+      entry[s] = e.renderTime || e.startTime;
+      settle(s);
     }
   }).observe({ type: 'element', buffered: true });
   const marked = new Set();
@@ -41,6 +58,8 @@ const paintProbe = (sels: string[]) => `(() => {
       const root = marked.has(s) ? null : document.querySelector(s);
       if (!root) return;
       marked.add(s);
+      inserted[s] = performance.now();
+      requestAnimationFrame(() => requestAnimationFrame((t) => ((after[s] = t), settle(s))));
       for (const el of [root, ...root.querySelectorAll('*')]) {
         if ([...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '')) el.setAttribute('elementtiming', 'lm-probe-' + i);
       }
@@ -58,6 +77,8 @@ export interface ColdStart {
   goods: { first: number[]; cached: number[] };
   /** The first screen's content drawn, in the wall clock: from the navigation command. */
   wall: { first: number[]; cached: number[] };
+  /** Starts whose first screen's element entry came before its text was in the page. */
+  early: { first: number; cached: number };
 }
 
 const SIGNAL_LIMIT_MS = 30_000;
@@ -65,7 +86,7 @@ const SIGNAL_LIMIT_MS = 30_000;
 const PROBED = [FIRST_SCREEN_CONTENT, HOME_CONTENT];
 
 export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
-  const r: ColdStart = { screen: { first: [], cached: [] }, goods: { first: [], cached: [] }, wall: { first: [], cached: [] } };
+  const r: ColdStart = { screen: { first: [], cached: [] }, goods: { first: [], cached: [] }, wall: { first: [], cached: [] }, early: { first: 0, cached: 0 } };
   // The selectors the page has signalled drawn, in the start under way.
   let signals = new Set<string>();
   let wake = () => {};
@@ -82,7 +103,11 @@ export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
     const t0 = Date.now();
     await go();
     await both;
-    const { at, origin } = await page.evaluate(() => ({ at: (window as unknown as { __lmPainted: Record<string, number> }).__lmPainted, origin: performance.timeOrigin }));
+    const { at, early, origin } = await page.evaluate(() => {
+      const w = window as unknown as { __lmPainted: Record<string, number>; __lmProbeEarly: Record<string, boolean> };
+      return { at: w.__lmPainted, early: w.__lmProbeEarly, origin: performance.timeOrigin };
+    });
+    if (early[FIRST_SCREEN_CONTENT]) r.early[k]++;
     r.screen[k].push(Math.round(at[FIRST_SCREEN_CONTENT]));
     r.goods[k].push(Math.round(at[HOME_CONTENT]));
     // The page's clock starts at its navigation, which the bench's command started at t0.
@@ -108,8 +133,9 @@ export async function coldStart(ctx: BenchContext): Promise<ColdStart> {
 const SHELL_CONTENT = '[data-testid="shell-content"]';
 
 /** The bare shell's text drawn, in the page's clock, on a first start and on a reload (its files cached). */
-async function shellStart(ctx: BenchContext, url: string): Promise<{ first: number[]; cached: number[] }> {
-  const r = { first: [] as number[], cached: [] as number[] };
+async function shellStart(ctx: BenchContext, url: string): Promise<{ first: number[]; cached: number[]; early: number }> {
+  const r = { first: [] as number[], cached: [] as number[], early: 0 };
+  const early = (page: Page) => page.evaluate(() => Object.keys((window as unknown as { __lmProbeEarly: Record<string, boolean> }).__lmProbeEarly).length);
   const drawn = (page: Page) =>
     page.waitForFunction((sel) => (window as unknown as { __lmPainted: Record<string, number> }).__lmPainted[sel], SHELL_CONTENT, { timeout: SIGNAL_LIMIT_MS, polling: 200 }).then((h) => h.jsonValue() as Promise<number>);
   for (let i = 0; i < RUNS; i++) {
@@ -117,9 +143,11 @@ async function shellStart(ctx: BenchContext, url: string): Promise<{ first: numb
     await page.addInitScript(paintProbe([SHELL_CONTENT]));
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     r.first.push(Math.round(await drawn(page)));
+    r.early += await early(page);
     await page.waitForTimeout(1000);
     await page.reload({ waitUntil: 'commit' });
     r.cached.push(Math.round(await drawn(page)));
+    r.early += await early(page);
     await page.context().close();
   }
   return r;
@@ -127,7 +155,7 @@ async function shellStart(ctx: BenchContext, url: string): Promise<{ first: numb
 
 const bench: Bench = async (ctx) => {
   const shell = await serveDir(buildShell());
-  let bare: { first: number[]; cached: number[] };
+  let bare: { first: number[]; cached: number[]; early: number };
   try {
     bare = await shellStart(ctx, shell.url);
   } finally {
@@ -138,12 +166,12 @@ const bench: Bench = async (ctx) => {
     const what = k === 'first' ? 'no cache' : 'cached';
     const goal = k === 'first' ? 1500 : 1000;
     const anchor = median(bare[k]);
-    ctx.report(`bare shell's text drawn, ${what} (the anchor)`, anchor, 'ms', `runs ${bare[k].join(', ')}`);
+    ctx.report(`bare shell's text drawn, ${what} (the anchor)`, anchor, 'ms', `runs ${bare[k].join(', ')}${bare.early ? `; ${bare.early} of its 10 starts from the second frame after the text went in` : ''}`);
     ctx.report(
       `cold start to the home's first screen, ${what}, 4× CPU throttle (median of 5)`,
       median(c.screen[k]),
       'ms',
-      `runs ${c.screen[k].join(', ')}`,
+      `runs ${c.screen[k].join(', ')}${c.early[k] ? `; ${c.early[k]} of them from the second frame after the text went in, their paint entry having come before it` : ''}`,
       { goal, goalRatio: 1.5, anchor: { what: "bare shell's text drawn", value: anchor } },
     );
     ctx.report(`  the same in the wall clock, ${what}`, median(c.wall[k]), 'ms', `runs ${c.wall[k].join(', ')}`);
