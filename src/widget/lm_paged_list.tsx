@@ -11,7 +11,7 @@ import { LMSpinner } from './lm_spinner';
 import { RefreshFailedLine } from './lm_refresh_failed_line';
 import type { FooterState, PagedList } from './lm_paged_list_state';
 import { uPx } from './lm_size';
-import { blockRange, nextRowMotion, nextRowWindow, restingMotion, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
+import { blockRange, nextRowMotion, nextRowWindow, restingMotion, scrollRows, windowIndexes, type RowWindow, type RowWindowSizes } from './lm_row_window';
 import { useVirtualRows } from './lm_virtual_rows';
 import { onIdle } from '../common/lm_idle';
 import { LMListMotionContext, type LMListMotion } from './lm_cached_image';
@@ -196,6 +196,8 @@ const AHEAD_SCREENS = 2;
 const ROW_BLOCK = 4;
 /** Rows ahead of a moving list cover the distance it moves in this time (ms) at its speed. */
 const LEAD_MS = 50;
+/** Rows kept behind a list while it scrolls. */
+const TRAIL_ROWS = 2;
 
 function VirtualRows<Row>(p: {
   rows: readonly Row[];
@@ -233,11 +235,13 @@ function VirtualRows<Row>(p: {
   const motion = useRef(restingMotion);
   // Told to the pictures in the rows in place, without a redraw.
   const [moving] = useState<LMListMotion>(() => ({ moving: false }));
+  // Which way the list scrolls, or null at rest: the virtualiser sets both before it asks for the range.
+  const going = useRef<() => 'forward' | 'backward' | null>(() => null);
   const rangeExtractor = useCallback(
     (r: Range) => {
-      const m = motion.current;
-      const b = blockRange(Math.max(0, r.startIndex - r.overscan - (m.forward ? 0 : m.lead)), r.endIndex + r.overscan + (m.forward ? m.lead : 0), r.count, ROW_BLOCK);
-      return windowIndexes(b.first, b.last, win, r.count, ahead);
+      const s = scrollRows(r.startIndex, r.endIndex, r.overscan, motion.current, going.current(), TRAIL_ROWS, ahead);
+      const b = blockRange(s.first, s.last, r.count, ROW_BLOCK);
+      return windowIndexes(b.first, b.last, win, r.count, s.reach);
     },
     [win, ahead],
   );
@@ -261,6 +265,7 @@ function VirtualRows<Row>(p: {
     },
     p.fixed,
   );
+  going.current = () => (v.isScrolling ? v.scrollDirection : null);
   const items = v.getVirtualItems();
 
   // While the list rests, rows ahead mount a step at a time on idle, each step drawn at once so that

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { blockRange, nextRowMotion, nextRowWindow, restingMotion, windowIndexes, type RowMotion, type RowWindow } from './lm_row_window';
+import { blockRange, nextRowMotion, nextRowWindow, restingMotion, scrollRows, windowIndexes, type RowMotion, type RowReach, type RowWindow } from './lm_row_window';
 
 const sizes = { ahead: 6, behind: 2, step: 2 };
 
@@ -52,6 +52,33 @@ describe('windowIndexes', () => {
     ['cut to the rows there are after a refresh', 0, 9, { lo: 0, hi: 30 }, 5, [0, 1, 2, 3, 4]],
   ])('%s', (_, first, last, w, count, want) => {
     expect(windowIndexes(first, last, w, count, 5)).toEqual(want);
+  });
+
+  test.each<[string, RowReach, number[]]>([
+    ['nothing of the window behind a list scrolling down', { before: 0, after: 5 }, [20, 21, 22, 23, 24, 25, 26, 27]],
+    ['nothing of the window behind a list scrolling up', { before: 5, after: 0 }, [15, 16, 17, 18, 19, 20, 21, 22]],
+  ])('%s', (_, reach, want) => {
+    expect(windowIndexes(20, 22, { lo: 10, hi: 40 }, 100, reach)).toEqual(want);
+  });
+});
+
+describe('scrollRows', () => {
+  const going = (forward: boolean, lead: number): RowMotion => ({ offset: 0, at: 0, forward, lead });
+  // Rows 20 to 24 in sight, an overscan of 6, 2 rows kept behind while scrolling, a window reach of 8.
+  test.each<[string, number, RowMotion, 'forward' | 'backward' | null, { first: number; last: number; reach: RowReach }]>([
+    ['at rest: the overscan on both sides, the lead and the window within reach', 20, going(true, 3), null, { first: 14, last: 33, reach: { before: 8, after: 8 } }],
+    ['at rest after scrolling up: the lead above', 20, going(false, 3), null, { first: 11, last: 30, reach: { before: 8, after: 8 } }],
+    ['scrolling down: two rows behind, the overscan and the lead ahead', 20, going(true, 3), 'forward', { first: 18, last: 33, reach: { before: 0, after: 8 } }],
+    ['scrolling up: the same the other way', 20, going(false, 3), 'backward', { first: 11, last: 26, reach: { before: 8, after: 0 } }],
+    // The motion is learnt after the range is asked for: the first step back still has the lead of the way down.
+    ['turning up: the overscan above, no lead', 20, going(true, 3), 'backward', { first: 14, last: 26, reach: { before: 8, after: 0 } }],
+    ['cut at the top of the list', 1, going(true, 0), 'forward', { first: 0, last: 30, reach: { before: 0, after: 8 } }],
+  ])('%s', (_, start, m, way, want) => {
+    expect(scrollRows(start, 24, 6, m, way, 2, 8)).toEqual(want);
+  });
+
+  test('keeps no more rows behind than the overscan', () => {
+    expect(scrollRows(20, 24, 1, going(true, 0), 'forward', 2, 8).first).toBe(19);
   });
 });
 

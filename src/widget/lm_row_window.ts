@@ -36,19 +36,26 @@ export function nextRowWindow(w: RowWindow | null, first: number, last: number, 
   return w && next.lo === w.lo && next.hi === w.hi ? w : next;
 }
 
+/** How many rows of the window are kept before and after the overscanned range. */
+export interface RowReach {
+  before: number;
+  after: number;
+}
+
 /**
  * The sorted row indexes to draw: the overscanned range in sight and the part of the window within
- * `reach` rows of it, without repeats. Rows further away go even while the list moves, so a long fling
- * or a jump does not keep piling rows up.
+ * `reach` rows of it (a number: on both sides), without repeats. Rows further away go even while the
+ * list moves, so a long fling or a jump does not keep piling rows up.
  */
-export function windowIndexes(first: number, last: number, w: RowWindow | null, count: number, reach: number): number[] {
+export function windowIndexes(first: number, last: number, w: RowWindow | null, count: number, reach: number | RowReach): number[] {
   const out: number[] = [];
   const end = count - 1;
   const push = (a: number, b: number) => {
     for (let i = Math.max(a, out.length ? out[out.length - 1] + 1 : 0); i <= Math.min(b, end); i++) out.push(i);
   };
-  const lo = w ? Math.max(w.lo, first - reach) : 0;
-  const hi = w ? Math.min(w.hi, last + reach) : -1;
+  const { before, after } = typeof reach === 'number' ? { before: reach, after: reach } : reach;
+  const lo = w ? Math.max(w.lo, first - before) : 0;
+  const hi = w ? Math.min(w.hi, last + after) : -1;
   if (lo > hi) {
     push(first, last);
   } else if (lo <= first) {
@@ -70,6 +77,34 @@ export function blockRange(first: number, last: number, count: number, grain: nu
   const g = Math.max(1, Math.floor(grain));
   if (count <= 0 || last < first) return { first, last };
   return { first: Math.max(0, Math.floor(first / g) * g), last: Math.min(count - 1, Math.ceil((last + 1) / g) * g - 1) };
+}
+
+/**
+ * The rows to draw around the rows in sight `start`..`end` (before they are widened to blocks), and how
+ * far the window reaches beyond them. At rest (`going` null): `overscan` rows on each side, the lead
+ * the way the list last moved, and the window within `reach`. While the list scrolls, only `trail`
+ * rows stay behind it and nothing of the window there: the rows it has passed do not come back into
+ * sight unless it turns, and every row drawn is painted and composited again in each frame that
+ * changes the list.
+ */
+export function scrollRows(
+  start: number,
+  end: number,
+  overscan: number,
+  m: RowMotion,
+  going: 'forward' | 'backward' | null,
+  trail: number,
+  reach: number,
+): { first: number; last: number; reach: RowReach } {
+  const forward = going === null ? m.forward : going === 'forward';
+  const lead = forward === m.forward ? m.lead : 0;
+  const behind = going === null ? overscan : Math.min(trail, overscan);
+  const kept = going === null ? reach : 0;
+  return {
+    first: Math.max(0, start - (forward ? behind : overscan + lead)),
+    last: end + (forward ? overscan + lead : behind),
+    reach: forward ? { before: kept, after: reach } : { before: reach, after: kept },
+  };
 }
 
 /** How a list moves: where it was and when (ms), which way, and how many rows it keeps ahead. */
