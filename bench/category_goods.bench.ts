@@ -1,7 +1,8 @@
 // The goods of a category scrolled through 300 rows (30 pages) under 4× CPU throttle: p95 frame time
-// (goal ≤ 16.7 ms). Page n is the stand-in's first page with its ids suffixed with n.
+// (goal ≤ 16.7 ms). Page n is the stand-in's first page with its ids suffixed with n (served by the
+// stand-in's test controls, so the page's HTTP cache works as in the app).
 import type { Page } from '@playwright/test';
-import { median, openSignedIn, percentile, scrollFrames, type Bench, ONE_FRAME } from './harness';
+import { median, openSignedIn, percentile, scrollFrames, serveLongList, type Bench, type BenchContext, ONE_FRAME } from './harness';
 
 const ROUTE = '/lib/ui/home/categorysales/category_goods_page';
 const ROOT = `[data-route="${ROUTE}"]`;
@@ -9,16 +10,20 @@ const PATH = '/api/commodity/category/getCommodityList.api';
 const ROWS = 300;
 const RUNS = Number(process.env.CATEGORY_GOODS_RUNS ?? 3);
 
-async function thirtyPages(page: Page): Promise<void> {
-  await page.route(`**${PATH}`, async (route) => {
-    const body = route.request().postDataJSON() as Record<string, unknown>;
-    const n = Number(body.page);
-    const resp = await route.fetch({ postData: JSON.stringify({ ...body, page: 1 }) });
-    const json = await resp.json();
-    const list = (json.data.list as { goodsId: string }[]).map((r) => ({ ...r, goodsId: `${r.goodsId}-${n}` }));
-    json.data = { ...json.data, total: ROWS, list: n * 10 > ROWS ? [] : list };
-    await route.fulfill({ response: resp, json });
-  });
+/** Page n is the stand-in's first page with its ids suffixed with n; learnt from a page opened to the list once. */
+async function thirtyPages(ctx: BenchContext): Promise<void> {
+  const since = Date.now();
+  const page = await openList(ctx);
+  await page.context().close();
+  await serveLongList(ctx, since, { path: PATH, pageParam: 'page', listKey: 'list', rows: ROWS, source: () => 1, fresh: (r, n) => ({ ...r, goodsId: `${String(r.goodsId)}-${n}` }) });
+}
+
+/** Signed in, unthrottled, on the list's first page. */
+async function openList(ctx: BenchContext): Promise<Page> {
+  const page = await openSignedIn(ctx, { throttle: 1 });
+  await page.evaluate((r) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(r, { region: null, categoryId: '1015' }), ROUTE);
+  await page.waitForSelector(`${ROOT} [data-testid="lm-paged-list"][data-rows="10"]`);
+  return page;
 }
 
 /** Loads every page by asking for the next one at the list's end, unthrottled. */
@@ -33,11 +38,9 @@ async function loadAll(page: Page): Promise<void> {
 
 const bench: Bench = async (ctx) => {
   const p95s: number[] = [];
+  await thirtyPages(ctx);
   for (let run = 0; run < RUNS; run++) {
-    const page = await openSignedIn(ctx, { throttle: 1 });
-    await thirtyPages(page);
-    await page.evaluate((r) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(r, { region: null, categoryId: '1015' }), ROUTE);
-    await page.waitForSelector(`${ROOT} [data-testid="lm-paged-list"][data-rows="10"]`);
+    const page = await openList(ctx);
     await loadAll(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

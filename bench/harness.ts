@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { createStandIn } from '../server/app';
+import type { Control, RecordedRequest } from '../server/controls';
 import { chromiumPath } from '../e2e/chromium';
 import { createSession } from '../server/session';
 import { HOME_CONTENT } from '../scripts/startup_js';
@@ -247,6 +248,71 @@ export async function queueClonedPages(page: Page, url: string, o: { path: strin
     );
   }
   await control([]);
+}
+
+export interface LongList {
+  path: string;
+  /** The request's page parameter and the reply's list key. */
+  pageParam: string;
+  listKey: string;
+  /** Rows in all; the pages after them come empty. */
+  rows: number;
+  /** Which of the path's requests to shape (all by default). */
+  only?: (params: Record<string, unknown>) => boolean;
+  /** The stand-in's page that page n repeats, of its `full` whole pages (its pages in turn by default). */
+  source?: (n: number, full: number) => number;
+  /** A row of page n with its id made unique. */
+  fresh: (row: Record<string, unknown>, n: number) => Record<string, unknown>;
+}
+
+const shapedLists = new Set<string>();
+
+/**
+ * Makes the stand-in answer a long paged list from its own pages, for every page of the bench's process:
+ * for each set of parameters the app sent `path` since `since` (in a page opened just as the measured
+ * ones are, to its first page), page n is the stand-in's page `source(n)` asked with the app's own
+ * parameters and headers, its rows given fresh ids and the total `rows`. Served by test controls rather
+ * than Playwright's routing, which turns off the page's HTTP cache: a picture that comes back down a long
+ * list would go to the network each time, where a phone's cache serves it.
+ */
+export async function serveLongList(ctx: BenchContext, since: number, o: LongList): Promise<void> {
+  const seen = (await (await fetch(`${ctx.url}/__test/requests?path=${encodeURIComponent(o.path)}`)).json()) as RecordedRequest[];
+  const asks = seen.filter((r) => r.at >= since && (o.only?.(r.params) ?? true));
+  if (asks.length === 0) throw new Error(`the app sent nothing on ${o.path}`);
+  // Under the request's own parameters with its page set to n: it answers page n of that request alone.
+  const keyOf = (params: Record<string, unknown>, n: number) =>
+    `${o.path}?${new URLSearchParams(Object.entries({ ...params, [o.pageParam]: n }).map(([k, v]) => [k, String(v)])).toString()}`;
+  for (const ask of asks) {
+    const first = keyOf(ask.params, 1);
+    if (shapedLists.has(first)) continue;
+    shapedLists.add(first);
+    const size = Number(ask.params.pageSize ?? 10);
+    const headers = Object.fromEntries(Object.entries(ask.headers).filter(([k]) => !['content-length', 'connection'].includes(k)));
+    const pageOf = async (n: number) => {
+      const r = await ctx.standIn.inject({ method: 'POST', url: o.path, headers, payload: { ...ask.params, [o.pageParam]: n } });
+      return r.json() as { data: Record<string, unknown> };
+    };
+    const sources = new Map<number, { data: Record<string, unknown> }>([[1, await pageOf(1)]]);
+    const full = Math.max(1, Math.floor(Number(sources.get(1)?.data.total) / size));
+    for (let n = 1; (n - 1) * size < o.rows; n++) {
+      const from = o.source ? o.source(n, full) : ((n - 1) % full) + 1;
+      if (!sources.has(from)) sources.set(from, await pageOf(from));
+      const json = sources.get(from) as { data: Record<string, unknown> };
+      const rows = ((json.data[o.listKey] as Record<string, unknown>[] | undefined) ?? []).map((r) => o.fresh(r, n));
+      const body = { ...json, data: { ...json.data, total: o.rows, [o.listKey]: n * size > o.rows ? [] : rows } };
+      await addTestControl(ctx.url, keyOf(ask.params, n), { kind: 'body', body }, -1);
+    }
+    // The page after the last, should the app ask for it.
+    const after = Math.ceil(o.rows / size) + 1;
+    const end = sources.get(1) as { data: Record<string, unknown> };
+    await addTestControl(ctx.url, keyOf(ask.params, after), { kind: 'body', body: { ...end, data: { ...end.data, total: o.rows, [o.listKey]: [] } } }, -1);
+  }
+}
+
+/** Queues a test control on the stand-in (`times` -1: every request). */
+export async function addTestControl(url: string, path: string, control: Control, times = 1): Promise<void> {
+  const r = await fetch(`${url}/__test/control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, control, times }) });
+  if (!r.ok) throw new Error(`control: ${r.status}`);
 }
 
 export async function setThrottle(page: Page, rate: number): Promise<void> {

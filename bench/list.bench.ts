@@ -1,22 +1,29 @@
 // The paged list under load: 1,000 stand-in rows scrolled top to bottom with 4× CPU throttle.
 // Reports the p95 frame time of the scripted scroll (goal ≤ 16.7 ms) and the JS heap once back at the top.
 import type { Page } from '@playwright/test';
-import { median, percentile, scrollFrames, type Bench } from './harness';
+import { addTestControl, median, percentile, scrollFrames, type Bench } from './harness';
 
 const ROUTE = '/lib/dev/paged_list';
 const RUNS = 3;
 /** Pixels per frame of the scripted scroll: a brisk flick. */
 const STEP_PX = 96;
 
-/** No start-up pop-up of the home: one that opens over the pushed list would take the strokes. */
-export async function withoutPopups(page: Page): Promise<void> {
-  await page.route('**/api/popup/getPopupList.api', (route) => route.fulfill({ json: { status: 0, message: 'ok', data: [] } }));
+const popupsOff = new Set<string>();
+
+/**
+ * No start-up pop-up of the home: one that opens over the pushed list would take the strokes. Answered
+ * by the stand-in for the rest of the process, not by routing the page (which turns off its HTTP cache).
+ */
+export async function withoutPopups(url: string): Promise<void> {
+  if (popupsOff.has(url)) return;
+  popupsOff.add(url);
+  await addTestControl(url, '/api/popup/getPopupList.api', { kind: 'body', body: { status: 0, message: 'ok', data: [] } }, -1);
 }
 
 export async function openFullList(page: Page, url: string): Promise<void> {
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
-  await withoutPopups(page);
+  await withoutPopups(url);
   await page.goto(`${url}/`);
   await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
   await page.waitForFunction(() => typeof (window as { __lm?: unknown }).__lm === 'object');

@@ -16,9 +16,9 @@
 // Rows are loaded unthrottled before the strokes (the stand-in's pages served again in turn with
 // fresh ids, so the list is long enough that no stroke reaches its end); only the strokes are measured.
 // LIST_TRACE=1 also prints where the main thread spent the strokes (trace event totals).
-import type { CDPSession, Page, Route } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { createSession } from '../server/session';
-import { median, percentile, releaseDriverListeners, settleHome, setThrottle, type Bench, type BenchContext } from './harness';
+import { median, percentile, releaseDriverListeners, serveLongList, settleHome, setThrottle, type Bench, type BenchContext } from './harness';
 import { withoutPopups } from './list.bench';
 import { overShare, sendStrokes, startRecorder, stopRecorder, type Moved } from './touch_strokes';
 
@@ -101,23 +101,21 @@ export const SCREENS: Screen[] = [
   },
 ];
 
-/** Serves page n of the ranking's 10-row pages from the stand-in's pages in turn, with fresh ids; empty after ROWS rows. */
-async function repeatPages(page: Page, s: Screen): Promise<void> {
-  let full = 0;
-  await page.route(`**${s.path}`, async (route: Route) => {
-    const body = route.request().postDataJSON() as Record<string, unknown>;
-    if (body.pageSize !== 10) return route.continue();
-    const n = Number(body[s.pageParam]);
-    const ask = async (p: number) => route.fetch({ postData: JSON.stringify({ ...body, [s.pageParam]: p }) });
-    if (!full) {
-      const first = (await (await ask(1)).json()) as { data: { total: number } };
-      full = Math.max(1, Math.floor(Number(first.data.total) / 10));
-    }
-    const resp = await ask(((n - 1) % full) + 1);
-    const json = (await resp.json()) as { data: Record<string, unknown> };
-    const rows = ((json.data[s.listKey] as { id: unknown }[] | undefined) ?? []).map((r) => ({ ...r, id: typeof r.id === 'number' ? r.id + n * 10_000_000 : `${String(r.id)}-${n}` }));
-    json.data = { ...json.data, total: ROWS, [s.listKey]: n * 10 > ROWS ? [] : rows };
-    await route.fulfill({ response: resp, json });
+/**
+ * Serves page n of the ranking's 10-row pages from the stand-in's pages in turn, with fresh ids, empty
+ * after ROWS rows: learnt from a page opened to the screen once, then kept for the process.
+ */
+async function repeatPages(ctx: BenchContext, s: Screen): Promise<void> {
+  const since = Date.now();
+  const { page } = await openScreen(ctx, s, false);
+  await page.context().close();
+  await serveLongList(ctx, since, {
+    path: s.path,
+    pageParam: s.pageParam,
+    listKey: s.listKey,
+    rows: ROWS,
+    only: (p) => p.pageSize === 10,
+    fresh: (r, n) => ({ ...r, id: typeof r.id === 'number' ? r.id + n * 10_000_000 : `${String(r.id)}-${n}` }),
   });
 }
 
@@ -214,8 +212,11 @@ export async function strokesOn(page: Page, scroller: string): Promise<Run> {
   return { ...moved, busyMs: busy, trace: TRACE ? totals : undefined };
 }
 
-/** Signed in, the home settled, the screen opened by taps and its rows loaded, unthrottled; answers the scroller's selector. */
-export async function openScreen(ctx: BenchContext, s: Screen): Promise<{ page: Page; scroller: string }> {
+/**
+ * Signed in, the home settled, the screen opened by taps and (with `load`) its rows loaded, unthrottled;
+ * answers the scroller's selector.
+ */
+export async function openScreen(ctx: BenchContext, s: Screen, load = true): Promise<{ page: Page; scroller: string }> {
   const page = await ctx.page({ throttle: 1 });
   page.setDefaultTimeout(120_000);
   const token = createSession().token;
@@ -224,13 +225,12 @@ export async function openScreen(ctx: BenchContext, s: Screen): Promise<{ page: 
     localStorage.setItem('CapacitorStorage.sp_token', JSON.stringify(t));
     localStorage.setItem('CapacitorStorage.sp_login', 'true');
   }, token);
-  await withoutPopups(page);
-  await repeatPages(page, s);
+  await withoutPopups(ctx.url);
   await page.goto(`${ctx.url}/`);
   await settleHome(page);
   const root = await s.open(page);
   await page.waitForSelector(`${root} [data-testid="lm-paged-list"][data-rows="10"]`);
-  await loadRows(page, root);
+  if (load) await loadRows(page, root);
   return { page, scroller: `${root} ion-content` };
 }
 
@@ -280,6 +280,7 @@ const bench: Bench = async (ctx) => {
   for (const s of SCREENS.filter((x) => !only || only.split(',').some((w) => x.name.includes(w)))) {
     const app: Run[] = [];
     const bare: Run[] = [];
+    await repeatPages(ctx, s);
     for (let i = 0; i < RUNS; i++) {
       const a = await appRun(ctx, s);
       app.push(a);

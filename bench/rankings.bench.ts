@@ -5,7 +5,7 @@
 // catalogue holds fewer matching items than that, so its pages are served again in turn with their
 // ids made unique (the rows are the stand-in's own, pictures included).
 import type { Page } from '@playwright/test';
-import { median, percentile, scrollFrames, type Bench } from './harness';
+import { median, percentile, scrollFrames, serveLongList, type Bench, type BenchContext } from './harness';
 import { CREATOR_VARIANT_IDS } from '../server/data/market/creator_variants';
 
 const RUNS = Number(process.env.RANKING_RUNS ?? 3);
@@ -35,23 +35,27 @@ const CASES: Case[] = [
   },
 ];
 
-/** Serves page n from the stand-in's page ((n - 1) mod full pages) + 1, ids suffixed with n; nothing after 1,000 rows. */
-async function repeatPages(page: Page, path: string): Promise<void> {
-  let full = 0;
-  await page.route(`**${path}`, async (route) => {
-    const body = route.request().postDataJSON() as Record<string, unknown>;
-    const n = Number(body.currentPage);
-    if (!full) {
-      const first = await (await route.fetch({ postData: JSON.stringify({ ...body, currentPage: 1 }) })).json();
-      full = Math.max(1, Math.floor(Number(first.data.total) / 10));
-    }
-    const src = ((n - 1) % full) + 1;
-    const resp = await route.fetch({ postData: JSON.stringify({ ...body, currentPage: src }) });
-    const json = await resp.json();
-    const records = (json.data.records as { id: string }[]).map((r) => ({ ...r, id: `${r.id}-${n}` }));
-    json.data = { ...json.data, total: ROWS, records: n * 10 > ROWS ? [] : records };
-    await route.fulfill({ response: resp, json });
-  });
+/**
+ * Serves page n from the stand-in's page ((n - 1) mod full pages) + 1, ids suffixed with n; nothing after
+ * 1,000 rows. Learnt from a page opened to the screen once, then kept for the process.
+ */
+async function repeatPages(ctx: BenchContext, c: Case): Promise<void> {
+  const since = Date.now();
+  const { page } = await openCase(ctx, c);
+  await page.context().close();
+  await serveLongList(ctx, since, { path: c.path, pageParam: 'currentPage', listKey: 'records', rows: ROWS, fresh: (r, n) => ({ ...r, id: `${String(r.id)}-${n}` }) });
+}
+
+/** A page unthrottled on the screen's first page; answers it with the ranking's root. */
+async function openCase(ctx: BenchContext, c: Case): Promise<{ page: Page; root: string }> {
+  const page = await ctx.page({ throttle: 1 });
+  page.setDefaultTimeout(180_000);
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.goto(`${ctx.url}/`);
+  await page.waitForSelector('[data-testid="home"]');
+  const root = await c.open(page);
+  await page.waitForSelector(`${root} [data-testid="lm-paged-list"][data-rows="10"]`);
+  return { page, root };
 }
 
 async function loadRows(page: Page, root: string): Promise<void> {
@@ -82,16 +86,10 @@ const bench: Bench = async (ctx) => {
   for (const c of CASES) {
     const p95s: number[] = [];
     const heaps: number[] = [];
+    await repeatPages(ctx, c);
     for (let run = 0; run < RUNS; run++) {
-      const page = await ctx.page({ throttle: 1 });
-      page.setDefaultTimeout(180_000);
+      const { page, root } = await openCase(ctx, c);
       const cdp = await page.context().newCDPSession(page);
-      await page.addInitScript('window.__name = (f) => f;');
-      await repeatPages(page, c.path);
-      await page.goto(`${ctx.url}/`);
-      await page.waitForSelector('[data-testid="home"]');
-      const root = await c.open(page);
-      await page.waitForSelector(`${root} [data-testid="lm-paged-list"][data-rows="10"]`);
       // Loaded unthrottled: only the scroll is measured.
       await loadRows(page, root);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

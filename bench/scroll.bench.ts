@@ -164,7 +164,7 @@ async function virtualised(ctx: BenchContext, checkBlank: boolean): Promise<Fram
 async function staticList(ctx: BenchContext, checkBlank: boolean): Promise<Frames> {
   const page = await ctx.page({ throttle: 4 });
   await page.addInitScript('window.__name = (f) => f;');
-  await withoutPopups(page);
+  await withoutPopups(ctx.url);
   await page.goto(`${ctx.url}/`);
   await page.waitForSelector('[data-testid="home"], [data-testid="splash"]');
   await page.evaluate((r) => void (window.__lm as { push(n: string, a?: unknown): Promise<unknown> }).push(r), ROUTE);

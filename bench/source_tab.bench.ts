@@ -3,6 +3,7 @@
 // resets every ranking built so far, so the time covers those four resets too.
 import type { Page } from '@playwright/test';
 import { median, type Bench } from './harness';
+import { withoutPopups } from './list.bench';
 import { OBSERVE, inp } from './taps.bench';
 import { createSession } from '../server/session';
 
@@ -50,7 +51,7 @@ const bench: Bench = async (ctx) => {
       localStorage.setItem('CapacitorStorage.sp_login', 'true');
     }, createSession().token);
     // No pop-up covers the tabs.
-    await page.route('**/api/popup/getPopupList.api', (route) => route.fulfill({ json: { status: 0, message: 'ok', data: [] } }));
+    await withoutPopups(ctx.url);
     await page.goto(`${ctx.url}/`);
     await page.waitForSelector('[data-testid="home"]');
     await page.click('[data-testid="tab-1"]');
