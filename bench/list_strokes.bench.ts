@@ -14,7 +14,8 @@
 // LIST_STROKE_SCREENS=creator,goods picks screens by name, LIST_STROKE_RUNS the runs (3; about
 // 25 s a screen a run).
 // Rows are loaded unthrottled before the strokes (the stand-in's pages served again in turn with
-// fresh ids, so the list is long enough that no stroke reaches its end); only the strokes are measured.
+// fresh ids, so the list is long enough that no stroke reaches its end, by the stand-in's test controls
+// so the page's HTTP cache works as in the app); only the strokes are measured.
 // LIST_TRACE=1 also prints where the main thread spent the strokes (trace event totals).
 import type { CDPSession, Page } from '@playwright/test';
 import { createSession } from '../server/session';

@@ -3,7 +3,8 @@
 // at the top, and for a creator's videos the p95 frame time of the scripted scroll (goal ≤ 16.7 ms).
 // The frames of the rankings under a thumb, beside a bare scroller, are list_strokes'. The stand-in's
 // catalogue holds fewer matching items than that, so its pages are served again in turn with their
-// ids made unique (the rows are the stand-in's own, pictures included).
+// ids made unique (the rows are the stand-in's own, pictures included), by its test controls: routing
+// the page would turn off its HTTP cache, which serves a phone the pictures that come back.
 import type { Page } from '@playwright/test';
 import { median, percentile, scrollFrames, serveLongList, type Bench, type BenchContext } from './harness';
 import { CREATOR_VARIANT_IDS } from '../server/data/market/creator_variants';
