@@ -235,8 +235,7 @@ export async function queueClonedPages(page: Page, url: string, o: { path: strin
   if (seed.length === 0) throw new Error(`the stand-in sent no rows on ${o.path}`);
   const control = async (rows: Record<string, unknown>[]) => {
     const body = { status: 0, message: 'success', data: { total: o.pages * size, [o.listKey]: rows } };
-    const r = await fetch(`${url}/__test/control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: o.path, control: { kind: 'body', body }, times: 1 }) });
-    if (!r.ok) throw new Error(`control: ${r.status}`);
+    await addTestControl(url, o.path, { kind: 'body', body });
   };
   for (let p = 0; p < o.pages; p++) {
     await control(
