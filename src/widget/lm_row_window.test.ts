@@ -51,7 +51,7 @@ describe('windowIndexes', () => {
     ['nothing of a window left far behind', 60, 62, { lo: 2, hi: 30 }, 100, [60, 61, 62]],
     ['cut to the rows there are after a refresh', 0, 9, { lo: 0, hi: 30 }, 5, [0, 1, 2, 3, 4]],
   ])('%s', (_, first, last, w, count, want) => {
-    expect(windowIndexes(first, last, w, count, 5)).toEqual(want);
+    expect(windowIndexes(first, last, w, count, { before: 5, after: 5 })).toEqual(want);
   });
 
   test.each<[string, RowReach, number[]]>([

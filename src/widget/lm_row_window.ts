@@ -44,16 +44,16 @@ export interface RowReach {
 
 /**
  * The sorted row indexes to draw: the overscanned range in sight and the part of the window within
- * `reach` rows of it (a number: on both sides), without repeats. Rows further away go even while the
+ * `reach` rows of it on each side, without repeats. Rows further away go even while the
  * list moves, so a long fling or a jump does not keep piling rows up.
  */
-export function windowIndexes(first: number, last: number, w: RowWindow | null, count: number, reach: number | RowReach): number[] {
+export function windowIndexes(first: number, last: number, w: RowWindow | null, count: number, reach: RowReach): number[] {
   const out: number[] = [];
   const end = count - 1;
   const push = (a: number, b: number) => {
     for (let i = Math.max(a, out.length ? out[out.length - 1] + 1 : 0); i <= Math.min(b, end); i++) out.push(i);
   };
-  const { before, after } = typeof reach === 'number' ? { before: reach, after: reach } : reach;
+  const { before, after } = reach;
   const lo = w ? Math.max(w.lo, first - before) : 0;
   const hi = w ? Math.min(w.hi, last + after) : -1;
   if (lo > hi) {
